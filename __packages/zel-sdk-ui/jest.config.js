@@ -1,0 +1,3 @@
+const nativeProject = require('../../tools/jest/native-project');
+
+module.exports = nativeProject(__dirname, 'zel-sdk-ui');

@@ -1,0 +1,13 @@
+const nodeProject = require('./tools/jest/node-project');
+
+module.exports = {
+  projects: [
+    '<rootDir>/protocol-client',
+    '<rootDir>/events-sdk',
+    '<rootDir>/platform',
+    '<rootDir>/__packages/zel-sdk-ui',
+    '<rootDir>/__packages/zel-sdk-social',
+    '<rootDir>/jest.app.config.js',
+    { ...nodeProject(__dirname, 'tools'), roots: ['<rootDir>/tests/tools'] },
+  ],
+};

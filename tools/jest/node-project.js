@@ -1,0 +1,15 @@
+// Jest project for packages that run without React Native: plain Node with a real fetch.
+const path = require('path');
+
+module.exports = function nodeProject(dir, name) {
+  return {
+    displayName: name,
+    rootDir: dir,
+    testEnvironment: 'node',
+    testMatch: ['<rootDir>/**/*.test.ts'],
+    testPathIgnorePatterns: ['/node_modules/'],
+    transform: {
+      '^.+\\.[jt]sx?$': ['babel-jest', { configFile: path.join(__dirname, '../../babel.config.js') }],
+    },
+  };
+};
