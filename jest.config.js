@@ -8,6 +8,7 @@ module.exports = {
     '<rootDir>/__packages/zel-sdk-ui',
     '<rootDir>/__packages/zel-sdk-social',
     '<rootDir>/jest.app.config.js',
+    '<rootDir>/tools/testkit',
     { ...nodeProject(__dirname, 'tools'), roots: ['<rootDir>/tests/tools'] },
   ],
 };

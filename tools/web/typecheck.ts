@@ -8,6 +8,7 @@ const PROJECTS = [
   'platform',
   '__packages/zel-sdk-ui',
   '__packages/zel-sdk-social',
+  'tools/testkit',
 ];
 
 let failed = false;

@@ -1,0 +1,128 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One request as the server received it. */
+export interface RecordedRequest {
+  method: string;
+  /** Path without the query string, as sent (not decoded). */
+  path: string;
+  /** The raw query string without "?", "" when there is none. */
+  rawQuery: string;
+  /** Query pairs in order, decoded. */
+  query: [string, string][];
+  headers: IncomingHttpHeaders;
+  /** Body as text, "" when there is none. */
+  body: string;
+  /** Body parsed as JSON when it is JSON, else undefined. */
+  json: unknown;
+}
+
+export interface ReplyRecord {
+  status?: number;
+  headers?: Record<string, string>;
+  /** A value sent as JSON, or a text sent as it is. */
+  body?: unknown;
+  /** Milliseconds to wait before answering. */
+  delayMs?: number;
+}
+
+export type Reply = ReplyRecord | ((request: RecordedRequest) => ReplyRecord | Promise<ReplyRecord>);
+
+export interface Route {
+  method?: string;
+  /** Exact path, or a pattern tested against the path. */
+  path: string | RegExp;
+  reply: Reply;
+}
+
+export interface RecordingServer {
+  url: string;
+  requests: RecordedRequest[];
+  /** Adds routes; later routes win over earlier ones for the same request. */
+  on(method: string, path: string | RegExp, reply: Reply): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const NOT_FOUND: ReplyRecord = { status: 404, body: { error: 'no route' } };
+
+function parseJson(text: string): unknown {
+  try {
+    return text === '' ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function matches(route: Route, request: RecordedRequest): boolean {
+  if (route.method && route.method.toUpperCase() !== request.method) return false;
+  return typeof route.path === 'string' ? route.path === request.path : route.path.test(request.path);
+}
+
+/**
+ * An HTTP server on 127.0.0.1 that records every request it gets and answers from a
+ * table of routes; unknown routes get 404.
+ */
+export function startRecordingServer(initial: Route[] = []): Promise<RecordingServer> {
+  let routes: Route[] = [...initial];
+  const requests: RecordedRequest[] = [];
+
+  const server: Server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', async () => {
+      const url = req.url ?? '/';
+      const q = url.indexOf('?');
+      const rawQuery = q >= 0 ? url.slice(q + 1) : '';
+      const body = Buffer.concat(chunks).toString('utf8');
+      const recorded: RecordedRequest = {
+        method: (req.method ?? 'GET').toUpperCase(),
+        path: q >= 0 ? url.slice(0, q) : url,
+        rawQuery,
+        query: [...new URLSearchParams(rawQuery).entries()],
+        headers: req.headers,
+        body,
+        json: parseJson(body),
+      };
+      requests.push(recorded);
+      const route = [...routes].reverse().find((r) => matches(r, recorded));
+      let reply: ReplyRecord;
+      try {
+        reply = route ? (typeof route.reply === 'function' ? await route.reply(recorded) : route.reply) : NOT_FOUND;
+      } catch (error) {
+        reply = { status: 500, body: { error: String(error) } };
+      }
+      if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      const isText = typeof reply.body === 'string';
+      const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
+      res.writeHead(reply.status ?? 200, {
+        'content-type': isText ? 'text/plain' : 'application/json',
+        ...reply.headers,
+      });
+      res.end(payload);
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        requests,
+        on(method, path, reply) {
+          routes.push({ method, path, reply });
+        },
+        reset() {
+          routes = [...initial];
+          requests.length = 0;
+        },
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
