@@ -1,0 +1,48 @@
+import type { FirebaseConfig } from './types';
+
+// Placeholders of the right form: each deployment puts its own project records here.
+export const firebaseProjects = {
+  development: {
+    apiKey: 'AIzaKirtaDevApiKeyPlaceholder0000000000',
+    authDomain: 'kirta-dev.firebaseapp.com',
+    projectId: 'kirta-dev',
+    storageBucket: 'kirta-dev.appspot.com',
+    messagingSenderId: '100000000001',
+    appId: '1:100000000001:web:00000000000000000000d1',
+    measurementId: 'G-KIRTADEV01',
+  },
+  beta: {
+    apiKey: 'AIzaKirtaBetaApiKeyPlaceholder000000000',
+    authDomain: 'kirta-beta.firebaseapp.com',
+    projectId: 'kirta-beta',
+    storageBucket: 'kirta-beta.appspot.com',
+    messagingSenderId: '100000000002',
+    appId: '1:100000000002:web:00000000000000000000b2',
+    measurementId: 'G-KIRTABETA2',
+  },
+  preRelease: {
+    apiKey: 'AIzaKirtaPreApiKeyPlaceholder0000000000',
+    authDomain: 'kirta-pre.firebaseapp.com',
+    projectId: 'kirta-pre',
+    storageBucket: 'kirta-pre.appspot.com',
+    messagingSenderId: '100000000003',
+    appId: '1:100000000003:web:00000000000000000000c3',
+    measurementId: 'G-KIRTAPRE03',
+  },
+  production: {
+    apiKey: 'AIzaKirtaProdApiKeyPlaceholder000000000',
+    authDomain: 'kirta-prod.firebaseapp.com',
+    projectId: 'kirta-prod',
+    storageBucket: 'kirta-prod.appspot.com',
+    messagingSenderId: '100000000004',
+    appId: '1:100000000004:web:00000000000000000000a4',
+    measurementId: 'G-KIRTAPROD4',
+  },
+} satisfies Record<string, FirebaseConfig>;
+
+export const vapidKeys = {
+  development: 'BKirtaDevVapidKeyPlaceholder00000000000000000000000000000000000000000000000000000000000',
+  beta: 'BKirtaBetaVapidKeyPlaceholder0000000000000000000000000000000000000000000000000000000000',
+  preRelease: 'BKirtaPreVapidKeyPlaceholder00000000000000000000000000000000000000000000000000000000000',
+  production: 'BKirtaProdVapidKeyPlaceholder0000000000000000000000000000000000000000000000000000000000',
+};

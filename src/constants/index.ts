@@ -1,0 +1,12 @@
+export { formatDate1, formatDate2, formatDateAndTime1, formatDateAndTime2 } from './date-formats';
+export { envMap } from './env';
+export type { ChainConfig, EnvironmentSettings, FirebaseConfig, KirtaEnvironment } from './env';
+export { HOME_FEED_REFRESH_EVENT, PFP_MAX_COUNT, TRIBE_MAX_PIN_NUM } from './limits';
+export { H5_ROUTER, HIDE_NAV_BAR_LIST, SHOW_POST_BTN_LIST } from './path-lists';
+export { queryKeyMap } from './query-keys';
+export { ROUTER_PATH } from './router-path';
+export type { RouterPath } from './router-path';
+export { seasonPassContractAbi } from './season-pass-abi';
+export { iconBase64 } from './share-icon';
+export { APP_STORE_ADDRESS, discordClinetId } from './store';
+export { appConstants } from './app-constants';

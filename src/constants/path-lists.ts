@@ -1,0 +1,26 @@
+import { ROUTER_PATH } from './router-path';
+
+// Wide layout only; readers compare the current path for equality.
+export const HIDE_NAV_BAR_LIST: readonly string[] = [ROUTER_PATH.LOGIN, ROUTER_PATH.CREATE_PROFILE, ROUTER_PATH.JOIN_TRIBE];
+
+export const SHOW_POST_BTN_LIST: readonly string[] = [
+  ROUTER_PATH.HOME,
+  ROUTER_PATH.TRIBES,
+  ROUTER_PATH.LEADER_BOARD,
+  ROUTER_PATH.TASK_CENTER,
+  ROUTER_PATH.POST_DETAIL,
+  ROUTER_PATH.NEW_POST_DETAIL,
+];
+
+/** Paths whose screens are web pages. */
+export const H5_ROUTER: readonly string[] = [
+  ROUTER_PATH.MEGAPHONE,
+  ROUTER_PATH.TASK_CENTER,
+  ROUTER_PATH.LEADER_BOARD,
+  ROUTER_PATH.POINTS_HISTORY,
+  ROUTER_PATH.MY_BADGES,
+  ROUTER_PATH.CLAIM_BADGES,
+  ROUTER_PATH.ACHIEVEMNT,
+  ROUTER_PATH.LEADER_BOARD_HISTORY,
+  ROUTER_PATH.QUV_SWAP,
+];
