@@ -9,6 +9,7 @@ module.exports = {
     '<rootDir>/__packages/zel-sdk-social',
     '<rootDir>/jest.app.config.js',
     '<rootDir>/tools/testkit',
+    '<rootDir>/tools/chain',
     { ...nodeProject(__dirname, 'tools'), roots: ['<rootDir>/tests/tools'] },
   ],
 };

@@ -9,6 +9,7 @@ const PROJECTS = [
   '__packages/zel-sdk-ui',
   '__packages/zel-sdk-social',
   'tools/testkit',
+  'tools/chain',
 ];
 
 let failed = false;

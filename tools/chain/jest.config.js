@@ -1,0 +1,3 @@
+const nodeProject = require('../jest/node-project');
+
+module.exports = nodeProject(__dirname, 'chain');

@@ -1,0 +1,3 @@
+export { startBundler } from './bundler';
+export type { Bundler, BundlerOptions } from './bundler';
+export type { RpcUserOperation } from './user-operation';

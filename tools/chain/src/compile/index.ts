@@ -1,0 +1,2 @@
+export { compileTestContracts } from './compile';
+export type { Artifact } from './compile';

@@ -1,0 +1,2 @@
+export { deployChain, MULTICALL3_ADDRESS } from './deploy';
+export type { DeployedChain } from './deploy';

@@ -1,0 +1,4 @@
+export * from './compile';
+export * from './node';
+export * from './deploy';
+export * from './bundler';

@@ -1,0 +1,77 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+/** A Hardhat node running in a child process, reachable over JSON-RPC on 127.0.0.1. */
+export interface HardhatNode {
+  url: string;
+  chainId: number;
+  stop(): Promise<void>;
+}
+
+export interface HardhatNodeOptions {
+  /** Milliseconds to wait for the node to answer; default 30000. */
+  startTimeoutMs?: number;
+}
+
+const CHAIN_DIR = path.resolve(__dirname, '../..');
+const CHAIN_ID = 31337;
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function answersChainId(url: string): Promise<boolean> {
+  try {
+    const res = await fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'eth_chainId', params: [] }),
+    });
+    return res.ok;
+  } catch {
+    return false;
+  }
+}
+
+function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+/** Starts `hardhat node` on a free port and resolves once it answers JSON-RPC. */
+export async function startHardhatNode(options: HardhatNodeOptions = {}): Promise<HardhatNode> {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const cli = require.resolve('hardhat/internal/cli/bootstrap', { paths: [CHAIN_DIR] });
+  const child = spawn(process.execPath, [cli, 'node', '--hostname', '127.0.0.1', '--port', String(port)], {
+    cwd: CHAIN_DIR,
+    env: { ...process.env, HARDHAT_DISABLE_TELEMETRY_PROMPT: 'true' },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  let stderr = '';
+  child.stderr?.on('data', (chunk: Buffer) => {
+    stderr += chunk.toString('utf8');
+  });
+
+  const deadline = Date.now() + (options.startTimeoutMs ?? 30000);
+  while (!(await answersChainId(url))) {
+    if (child.exitCode !== null || Date.now() > deadline) {
+      await stopChild(child);
+      throw new Error(`hardhat node did not start on ${url}: ${stderr.trim() || 'no answer'}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return { url, chainId: CHAIN_ID, stop: () => stopChild(child) };
+}
