@@ -1,0 +1,4 @@
+export { isDev } from './is-dev';
+export { Logger, logger } from './logger';
+export { redactSecrets, registerSecret } from './redact';
+export { startBugSnag } from './start-bug-snag';

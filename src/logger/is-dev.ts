@@ -1,0 +1,2 @@
+/** False in a release build. */
+export const isDev: boolean = __DEV__;
