@@ -10,4 +10,17 @@ export {
   type ThemeFactoryType,
   type ThemeFactoryVariableType,
 } from './theme';
-export { d2Px, initWebWidth } from './common/d2Px';
+export {
+  d2Px,
+  initWebWidth,
+  createUUID,
+  getStatusBarHeight,
+  Clipboard,
+  Portal,
+  QrcodeView,
+  Tab,
+  TabView,
+  type TabProps,
+  type TabItemProps,
+  type TabViewProps,
+} from './common';

@@ -1,0 +1,34 @@
+// The kit's event handlers and effects go through these, under the "Common" names.
+import { unstable_batchedUpdates } from 'react-native';
+import useCreation from 'ahooks/lib/useCreation';
+import useGetState from 'ahooks/lib/useGetState';
+import useInterval from 'ahooks/lib/useInterval';
+import useLatest from 'ahooks/lib/useLatest';
+import useLockFn from 'ahooks/lib/useLockFn';
+import useMemoizedFn from 'ahooks/lib/useMemoizedFn';
+import useMount from 'ahooks/lib/useMount';
+import usePrevious from 'ahooks/lib/usePrevious';
+import useSetState from 'ahooks/lib/useSetState';
+import useTimeout from 'ahooks/lib/useTimeout';
+import useUnmount from 'ahooks/lib/useUnmount';
+import useUnmountedRef from 'ahooks/lib/useUnmountedRef';
+import useUpdateEffect from 'ahooks/lib/useUpdateEffect';
+import useWhyDidYouUpdate from 'ahooks/lib/useWhyDidYouUpdate';
+import { shallowEqual } from './shallowEqual';
+
+export const useMemoizedFnCommon = useMemoizedFn;
+export const useUpdateEffectCommon = useUpdateEffect;
+export const usePreviousCommon = usePrevious;
+export const useUnmountCommon = useUnmount;
+export const useMountCommon = useMount;
+export const useCreationCommon = useCreation;
+export const useGetStateCommon = useGetState;
+export const useSetStateCommon = useSetState;
+export const useLatestCommon = useLatest;
+export const useUnmountedRefCommon = useUnmountedRef;
+export const useIntervalCommon = useInterval;
+export const useTimeoutCommon = useTimeout;
+export const useLockFnCommon = useLockFn;
+export const batchedUpdates = unstable_batchedUpdates;
+export const isDev = __DEV__;
+export { useWhyDidYouUpdate, shallowEqual };

@@ -1,0 +1,7 @@
+export { d2Px, initWebWidth } from './d2Px';
+export { createUUID } from './uuid';
+export { getStatusBarHeight } from './statusBar';
+export { Clipboard } from './clipboard';
+export { Portal } from './portal';
+export { QrcodeView, type QrcodeViewProps } from './qrcode';
+export { Tab, TabView, type TabProps, type TabItemProps, type TabViewProps } from './tab';

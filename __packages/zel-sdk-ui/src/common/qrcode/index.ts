@@ -1,0 +1,1 @@
+export { QrcodeView, type QrcodeViewProps } from './QrcodeView';

@@ -1,0 +1,1 @@
+export { Tab, TabView, type TabProps, type TabItemProps, type TabViewProps } from '@rneui/themed';
