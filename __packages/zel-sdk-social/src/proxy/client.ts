@@ -1,0 +1,2 @@
+/** The protocol client as the facade reaches it: groups of operations by name. */
+export type ProtocolClient = object;

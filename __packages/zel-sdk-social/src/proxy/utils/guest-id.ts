@@ -1,0 +1,33 @@
+import type { KeyValueStorage } from '../storage';
+
+export const GUEST_ID_KEY = 'guestId';
+
+/** Ids are drawn uniformly from 1 to this bound (2^63 / 1000, rounded). */
+const GUEST_ID_BOUND = 9223372036854776n;
+
+function random64(): bigint {
+  const words = new Uint32Array(2);
+  const source = globalThis.crypto;
+  if (source?.getRandomValues) source.getRandomValues(words);
+  else for (let i = 0; i < words.length; i += 1) words[i] = Math.floor(Math.random() * 2 ** 32);
+  return (BigInt(words[0]) << 32n) | BigInt(words[1]);
+}
+
+/** floor(r × bound + 1) for r = draw / 2^64, in integers so that no digit is lost above 2^53. */
+export function drawGuestId(draw: () => bigint = random64): string {
+  return ((draw() * GUEST_ID_BOUND) / 2n ** 64n + 1n).toString();
+}
+
+/** The installation's guest id as stored (decimal text); made once and never renewed. */
+export async function getGuestIdText(storage: KeyValueStorage): Promise<string> {
+  const stored = await storage.getItem(GUEST_ID_KEY);
+  if (stored) return stored;
+  const drawn = drawGuestId();
+  await storage.setItem(GUEST_ID_KEY, drawn);
+  return drawn;
+}
+
+/** The guest id as a number, for readers that take it so (the analytics context). */
+export async function getGuestId(storage: KeyValueStorage): Promise<number> {
+  return Number(await getGuestIdText(storage));
+}
