@@ -1,1 +1,17 @@
 export {};
+export {
+  CommunityErrorCodeEnum,
+  CommunityRole,
+  DateUtils,
+  FeedKind,
+  ProfileErrorCodeEnum,
+  SignerErrorCodeEnum,
+  VoteType,
+  associateListsToMap,
+  fromTransactionReceipt,
+  fromUserOperationReceipt,
+  getEvent,
+  getEventTopic,
+  getEvents,
+  isOnChain,
+} from './services';
