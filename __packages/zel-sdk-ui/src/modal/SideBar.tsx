@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { zelThemes } from '../theme';
+import { ZelModal } from './ZelModal';
+
+export interface SideBarProps {
+  visible?: boolean;
+  /** "left" or "right". */
+  sidePostion?: 'left' | 'right';
+  onHidden?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const screen = Dimensions.get('screen');
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: zelThemes.colors.background_secondary, width: screen.width * 0.8, height: screen.height },
+});
+
+export function SideBar({ visible = false, sidePostion = 'left', onHidden, containerStyle, children }: SideBarProps) {
+  return (
+    <ZelModal visible={visible} onClose={onHidden} position={sidePostion}>
+      <View style={[styles.panel, containerStyle]}>{children}</View>
+    </ZelModal>
+  );
+}

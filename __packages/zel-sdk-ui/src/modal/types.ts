@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import type { ModalAnimation } from './animation';
+
+export type ModalPosition = 'center' | 'top' | 'bottom' | 'left' | 'right';
+
+export interface ZelModalProps {
+  visible?: boolean;
+  /** Called on a backdrop press and on the Android back button; the owner closes the modal. */
+  onClose?: () => void;
+  position?: ModalPosition | (string & {});
+  hasBackdrop?: boolean;
+  backdropPureColor?: string;
+  /** 0 counts as not given. */
+  backdropOpacity?: number;
+  animationDuration?: number;
+  noAnimated?: boolean;
+  modalAnimation?: ModalAnimation;
+  useNativeDriver?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
