@@ -15,3 +15,9 @@ export {
   getEvents,
   isOnChain,
 } from './services';
+export {
+  CommunityError,
+  ProfileError,
+  SignerError,
+} from './errors';
+export * from './index-api';

@@ -1,0 +1,77 @@
+import { id } from 'ethers/lib/utils';
+
+/** Custom errors of the protocol contracts that take no parameters, in table order. */
+export const CONTRACT_ERROR_SIGNATURES = [
+  'AccessDenied()',
+  'ConditionDataMismatch()',
+  'HandleLengthNotEnough()',
+  'InitParamsInvalid()',
+  'InsufficientPayment()',
+  'InvalidTicket()',
+  'JoinInvalid()',
+  'JoinNFTTransferInvalid()',
+  'NotCreateTime()',
+  'NotPresaleTime()',
+  'NotSlotNFTOwner()',
+  'NotWhitelisted()',
+  'SignatureInvalid()',
+  'SlotNFTAlreadyUsed()',
+  'SlotNFTNotWhitelisted()',
+  'AppNotWhitelisted()',
+  'ArrayMismatch()',
+  'ContentDoesNotExist()',
+  'ContentNotPublic()',
+  'DataMismatch()',
+  'ERC6551AccountImplNotDeployed()',
+  'EmergencyAdminCannotUnpause()',
+  'ExtensionNotCommunityWhitelisted()',
+  'HandleContainsInvalidCharacters()',
+  'HandleLengthInvalid()',
+  'HandleTaken()',
+  'InvalidAddress()',
+  'InvalidCommunityId()',
+  'InvalidContentURI()',
+  'InvalidParam()',
+  'InvalidProfileId()',
+  'InvalidToken()',
+  'InvalidTreasure()',
+  'InvalidValue()',
+  'JoinNFTBlocked()',
+  'JoinNFTDuplicated()',
+  'JoinNFTUnauthorizedAccount()',
+  'NotCommunityNFT()',
+  'NotCommunityOwner()',
+  'NotFollowProfile()',
+  'NotFollowSBT()',
+  'NotGovernance()',
+  'NotHasProfile()',
+  'NotJoinCommunity()',
+  'NotJoinNFT()',
+  'NotZEL()',
+  'NotOperation()',
+  'NotOwnerOrApproved()',
+  'NotProfileOwner()',
+  'Paused()',
+  'PluginAlreadyPurchased()',
+  'PluginNotEnable()',
+  'ProfileDoesNotExist()',
+  'PublishingPaused()',
+  'ReactionInvalid()',
+  'SBTTokenAlreadyExists()',
+  'SBTTransferNotAllowed()',
+  'SignatureExpired()',
+  'TagDoesNotExist()',
+  'TokenDoesNotExist()',
+  'TooManyTags()',
+] as const;
+
+export function errorSelector(signature: string): string {
+  return id(signature).slice(0, 10);
+}
+
+/** Custom-error selector ("0x" and 8 hex digits) to the error's name. */
+export const ContractErrorNames: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    CONTRACT_ERROR_SIGNATURES.map((signature) => [errorSelector(signature), signature.slice(0, -2)]),
+  ),
+);

@@ -1,0 +1,16 @@
+export { ZelError } from './zel-error';
+export { ZelErrorCode } from './zel-error-code';
+export {
+  AssetChangeError,
+  BalanceInsufficientError,
+  CommunityError,
+  ContractError,
+  GasInsufficientError,
+  IndexError,
+  JwtError,
+  ProfileError,
+  SignerError,
+} from './family';
+export type { AssetChangeErrorCode, BalanceShortage, GasShortage } from './family';
+export { ContractErrorNames, CONTRACT_ERROR_SIGNATURES, errorSelector } from './contract-error-names';
+export { NoMigrationPathError, RateLimitError, SchemaMismatchError } from './outside-errors';

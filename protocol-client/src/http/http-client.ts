@@ -1,0 +1,142 @@
+import { defaultContentFormatters, type BodyFormatter } from './body-formatters';
+import { ContentType } from './content-type';
+import { addQueryParams, type QueryParamsType } from './query-string';
+
+export type ResponseFormat = 'json' | 'text' | 'blob' | 'arrayBuffer' | 'formData';
+export type CancelToken = symbol | string | number;
+export type HeaderRecord = Record<string, string>;
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RequestOptions extends Omit<RequestInit, 'body' | 'headers' | 'method'> {
+  path: string;
+  method?: HttpMethod;
+  query?: QueryParamsType;
+  body?: unknown;
+  type?: ContentType;
+  format?: ResponseFormat;
+  secure?: boolean;
+  baseUrl?: string;
+  cancelToken?: CancelToken;
+  headers?: HeaderRecord;
+}
+
+/** The caller's last argument of an operation: laid over whatever the operation built. */
+export type RequestParams = Partial<RequestOptions>;
+
+/** Options shared by every request. */
+export type BaseRequestParams = Omit<RequestParams, 'path' | 'body' | 'query' | 'method' | 'baseUrl' | 'cancelToken'>;
+
+export type SecurityWorker<S> = (securityData: S | undefined) => Promise<RequestParams | void> | RequestParams | void;
+
+export type CustomFetch = (url: string, init: RequestInit) => Promise<Response>;
+
+/** The platform's response with the parsed body: `data` on success, `error` on failure. */
+export interface HttpReply<D = unknown, E = unknown> extends Response {
+  data: D;
+  error: E;
+}
+
+export interface ApiConfig<S = unknown> {
+  baseUrl?: string;
+  baseApiParams?: BaseRequestParams;
+  securityData?: S;
+  securityWorker?: SecurityWorker<S>;
+  customFetch?: CustomFetch;
+  contentFormatters?: Record<string, BodyFormatter>;
+}
+
+const DEFAULT_BASE_URL = 'https://index.invalid/v2';
+
+/** The small HTTP layer under the index API: no retry, no time-out, no cache. */
+export class HttpClient<S = unknown> {
+  baseUrl: string = DEFAULT_BASE_URL;
+  securityData: S | undefined = undefined;
+  securityWorker: SecurityWorker<S> | undefined = undefined;
+  abortControllers = new Map<CancelToken, AbortController>();
+  customFetch: CustomFetch = (url, init) => fetch(url, init);
+  baseApiParams: BaseRequestParams = {
+    credentials: 'same-origin',
+    headers: {},
+    redirect: 'follow',
+    referrerPolicy: 'no-referrer',
+  };
+  contentFormatters: Record<string, BodyFormatter> = defaultContentFormatters();
+
+  constructor(config: ApiConfig<S> = {}) {
+    if (config.baseUrl !== undefined) this.baseUrl = config.baseUrl;
+    if (config.baseApiParams !== undefined) this.baseApiParams = config.baseApiParams;
+    if (config.securityData !== undefined) this.securityData = config.securityData;
+    if (config.securityWorker !== undefined) this.securityWorker = config.securityWorker;
+    if (config.customFetch !== undefined) this.customFetch = config.customFetch;
+    if (config.contentFormatters !== undefined) this.contentFormatters = config.contentFormatters;
+  }
+
+  setSecurityData = (data: S | undefined): void => {
+    this.securityData = data;
+  };
+
+  mergeRequestParams(params: RequestParams, secureParams: RequestParams = {}): RequestParams {
+    return {
+      ...this.baseApiParams,
+      ...params,
+      ...secureParams,
+      headers: { ...this.baseApiParams.headers, ...params.headers, ...secureParams.headers },
+    };
+  }
+
+  createAbortSignal = (cancelToken: CancelToken): AbortSignal => {
+    const existing = this.abortControllers.get(cancelToken);
+    if (existing) return existing.signal;
+    const controller = new AbortController();
+    this.abortControllers.set(cancelToken, controller);
+    return controller.signal;
+  };
+
+  abortRequest = (cancelToken: CancelToken): void => {
+    const controller = this.abortControllers.get(cancelToken);
+    if (!controller) return;
+    controller.abort();
+    this.abortControllers.delete(cancelToken);
+  };
+
+  request = async <D = unknown, E = unknown>(options: RequestOptions): Promise<HttpReply<D, E>> => {
+    const { body, secure, path, type, query, format, baseUrl, cancelToken, ...params } = options;
+    const isSecure = typeof secure === 'boolean' ? secure : this.baseApiParams.secure;
+    const secureParams =
+      isSecure && this.securityWorker ? ((await this.securityWorker(this.securityData)) ?? {}) : {};
+    const requestParams = this.mergeRequestParams(params, secureParams);
+    const responseFormat = format ?? requestParams.format;
+    const url = `${baseUrl ?? this.baseUrl ?? ''}${path}${addQueryParams(query)}`;
+    const headers: HeaderRecord = { ...requestParams.headers };
+    if (type && type !== ContentType.FormData) headers['Content-Type'] = type;
+    const { format: _format, secure: _secure, type: _type, ...init } = requestParams;
+
+    const response = await this.customFetch(url, {
+      ...init,
+      headers,
+      signal: cancelToken !== undefined ? this.createAbortSignal(cancelToken) : (requestParams.signal ?? null),
+      body: body === undefined || body === null ? null : (this.formatBody(body, type) as BodyInit),
+    });
+
+    const reply = response.clone() as HttpReply<D, E>;
+    reply.data = null as D;
+    reply.error = null as E;
+    if (responseFormat) {
+      try {
+        const parsed: unknown = await response[responseFormat]();
+        if (reply.ok) reply.data = parsed as D;
+        else reply.error = parsed as E;
+      } catch (failure) {
+        reply.error = failure as E;
+      }
+    }
+    if (cancelToken !== undefined) this.abortControllers.delete(cancelToken);
+    if (!reply.ok) throw reply;
+    return reply;
+  };
+
+  private formatBody(body: unknown, type: ContentType | undefined): unknown {
+    const formatter = this.contentFormatters[type ?? ContentType.Json];
+    return formatter ? formatter(body) : body;
+  }
+}

@@ -1,0 +1,19 @@
+export { HttpClient } from './http-client';
+export type {
+  ApiConfig,
+  BaseRequestParams,
+  CancelToken,
+  CustomFetch,
+  HeaderRecord,
+  HttpMethod,
+  HttpReply,
+  RequestOptions,
+  RequestParams,
+  ResponseFormat,
+  SecurityWorker,
+} from './http-client';
+export { ContentType } from './content-type';
+export { addArrayQueryParam, addQueryParam, addQueryParams, encodeQueryParam, toQueryString } from './query-string';
+export type { QueryParamsType, QueryScalar, QueryValue } from './query-string';
+export { defaultContentFormatters } from './body-formatters';
+export type { BodyFormatter, FileRecord } from './body-formatters';

@@ -1,0 +1,10 @@
+export { IndexClient } from './index-client';
+export { wrapperResult } from './wrapper-result';
+export { encodePathSegment, INVALID_PATH_SEGMENT, path } from './path-segment';
+export type { PathArgument } from './path-segment';
+export { hasNextPage } from './envelope';
+export type { IndexPage, IndexResponse } from './envelope';
+export * from './enumerations';
+export type * from './records';
+export type * from './operations';
+export { ContentType, HttpClient } from '../http';

@@ -1,0 +1,11 @@
+export type { IndexReply, JsonBody } from './operation';
+export type { AssetChangeBody, TxSyncBody, TxSyncStatus, UserOperationEstimateBody, UserOperationFillBody } from './tx';
+export type { DomainQuery } from './meta-dapps';
+export type { AuthenticateBody, ChallengeQuery, RefreshQuery, SessionLoginBody } from './auth';
+export type { AddReactionBody, AddReportBody, FeedListQuery } from './content';
+export type { AssetsQuery, FollowQuery, JoiningQuery, ListProfileQuery, MemberQuery } from './profiles';
+export type { CommunityRelationsQuery, ListCommunityQuery, SearchCommunityQuery, UpdateCommunityBody } from './communities';
+export type { UploadBody } from './uploads';
+export type { GasTransactionsQuery } from './accounts';
+export type { BindQuery } from './binds';
+export type { AppListQuery, SearchMultipleQuery, SearchQuery } from './apps-search';
