@@ -1,0 +1,4 @@
+export { displayAmountBySymbol, formatFixedNumber, formatPrettyValue } from './format';
+export { displayBusinessType, formatAddress } from './labels';
+export { toDecimal } from './to-decimal';
+export type { NumberLike } from './to-decimal';

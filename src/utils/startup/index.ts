@@ -1,0 +1,2 @@
+export { disableFontScale } from './disable-font-scale';
+export { disableProdConsole } from './disable-prod-console';
