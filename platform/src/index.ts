@@ -1,2 +1,3 @@
 export {};
 export * from './crash';
+export * from './scanner';
