@@ -32,8 +32,12 @@ export function overlapPercent(a: ScreenRect, b: ScreenRect): number {
   return ((w * h) / smaller) * 100;
 }
 
-/** Whether a detected code lies far enough inside the scanning frame; a code without area never does. */
-export function isInsideFrame(code: ScreenRect, frame: ScannerRectangle | undefined): boolean {
+/**
+ * Whether a detected code lies far enough inside the scanning frame. Without a frame every code
+ * passes; with one, a code that could not be placed or has no area never does.
+ */
+export function isInsideFrame(code: ScreenRect | null, frame: ScannerRectangle | undefined): boolean {
   if (!frame?.rect) return true;
+  if (!code) return false;
   return overlapPercent(code, frame.rect) >= (frame.ratio ?? DEFAULT_RATIO);
 }

@@ -21,6 +21,11 @@ describe('overlap rule', () => {
     expect(isInsideFrame(far, undefined)).toBe(true);
     expect(isInsideFrame(far, {})).toBe(true);
     expect(isInsideFrame(far, { ratio: 90 })).toBe(true);
+    expect(isInsideFrame(null, {})).toBe(true);
+  });
+
+  it('rejects a code that could not be placed when there is a frame', () => {
+    expect(isInsideFrame(null, { rect: frame })).toBe(false);
   });
 
   it('uses the ratio of the frame when one is given', () => {
