@@ -24,3 +24,4 @@ export {
   type TabItemProps,
   type TabViewProps,
 } from './common';
+export { ZelIcons, loadZelIcons, ZelSvgIcon, Loading } from './icon';
