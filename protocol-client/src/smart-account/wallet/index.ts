@@ -1,0 +1,2 @@
+export { ZelWallet } from './zel-wallet';
+export type { ZelWalletOptions } from './zel-wallet';

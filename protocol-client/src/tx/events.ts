@@ -1,0 +1,4 @@
+import { decodeCoreEvents } from '../services';
+
+/** The logs that carry an event of the core contract, decoded, in log order. */
+export const getEventFromLog = decodeCoreEvents;

@@ -1,0 +1,1 @@
+export { SignerProxy } from './signer-proxy';
