@@ -21,3 +21,12 @@ export {
   SignerError,
 } from './errors';
 export * from './index-api';
+export {
+  CompositeActivityCondition,
+  CompositeViewPrivacyCondition,
+  HoldERC721ActivityCondition,
+  HoldERC721ViewPrivacyCondition,
+  RoleActivityCondition,
+  RoleViewPrivacyCondition,
+} from './logic/conditions';
+export type { ActivityCondition, ViewPrivacyCondition } from './logic/conditions';
