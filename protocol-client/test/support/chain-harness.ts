@@ -85,7 +85,9 @@ export async function startChainHarness(): Promise<ChainHarness> {
         signature: '0x',
       },
       chain.entryPoint.address,
-    ])) as Record<string, string>;
+    ]).catch((error: Error) => error)) as Record<string, string> | Error;
+    // The service answers a refused estimate with the bundler's text as the error data.
+    if (gas instanceof Error) return { body: { code: 50001, msg: 'estimate failed', data: gas.message } };
     const fee = await chain.provider.getFeeData();
     return ok({
       pre_verification_gas: gas.preVerificationGas,
