@@ -1,0 +1,7 @@
+import { createContext } from 'react';
+
+export interface AlertContextValue {
+  actionHandle?: () => void;
+}
+
+export const AlertContext = createContext<AlertContextValue>({});

@@ -1,0 +1,5 @@
+export enum ESheetActionType {
+  default = 'default',
+  cancel = 'cancel',
+  destroy = 'destroy',
+}
