@@ -11,6 +11,7 @@ beforeEach(() => {
   reporter = new LocalCrashReporter();
   setCrashReporter(reporter);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('logger', () => {
   it('reports an error line with the app name and the red colour, and prints nothing', () => {

@@ -24,6 +24,7 @@ beforeAll(async () => {
   service = `${server.url}/short`;
 });
 afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   server.reset();
   server.on('POST', '/short', { body: 'https://k.example/s/abc' });

@@ -1,0 +1,3 @@
+export { LocalAnalytics } from './local-analytics';
+export { getAnalytics, setAnalytics } from './service';
+export type { AnalyticsParams, AnalyticsRecord, AnalyticsService } from './types';

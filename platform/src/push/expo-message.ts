@@ -1,0 +1,42 @@
+import type { NotificationRequest, PushNotificationTrigger } from 'expo-notifications';
+
+import type { LocalNotification, PushMessage } from './types';
+
+function pushTrigger(request: NotificationRequest): PushNotificationTrigger | undefined {
+  const trigger = request.trigger as { type?: unknown } | null;
+  return trigger?.type === 'push' ? (trigger as PushNotificationTrigger) : undefined;
+}
+
+/** Whether a request came from the push service rather than from the app itself. */
+export function isRemote(request: NotificationRequest): boolean {
+  return pushTrigger(request) !== undefined;
+}
+
+function texts(data: Record<string, unknown> | null | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data ?? {})) {
+    if (value !== undefined && value !== null) out[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return out;
+}
+
+export function toPushMessage(request: NotificationRequest): PushMessage {
+  const remote = pushTrigger(request)?.remoteMessage;
+  return {
+    messageId: remote?.messageId ?? request.identifier,
+    notification: {
+      title: request.content.title ?? remote?.notification?.title ?? undefined,
+      body: request.content.body ?? remote?.notification?.body ?? undefined,
+    },
+    data: remote?.data ?? texts(request.content.data),
+  };
+}
+
+export function toLocalNotification(request: NotificationRequest): LocalNotification {
+  return {
+    id: request.identifier,
+    title: request.content.title ?? undefined,
+    body: request.content.body ?? undefined,
+    data: texts(request.content.data),
+  };
+}
