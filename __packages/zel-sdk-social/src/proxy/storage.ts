@@ -1,6 +1,3 @@
 /** The asynchronous key-value storage that the facade and the client keep their items in. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStore } from 'platform';
+export { asyncStorageStore as appStorage } from 'platform';

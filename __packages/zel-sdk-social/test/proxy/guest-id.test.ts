@@ -1,7 +1,7 @@
 import { drawGuestId, getGuestId, getGuestIdText, GUEST_ID_KEY } from '../../src/proxy/utils/guest-id';
-import type { KeyValueStorage } from '../../src/proxy/storage';
+import type { KeyValueStore } from 'platform';
 
-function memoryStorage(): KeyValueStorage & { items: Map<string, string> } {
+function memoryStorage(): KeyValueStore & { items: Map<string, string> } {
   const items = new Map<string, string>();
   return {
     items,

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../storage';
+import { appStorage, type KeyValueStore } from '../storage';
 
 export const GUEST_ID_KEY = 'guestId';
 
@@ -19,7 +19,7 @@ export function drawGuestId(draw: () => bigint = random64): string {
 }
 
 /** The installation's guest id as stored (decimal text); made once and never renewed. */
-export async function getGuestIdText(storage: KeyValueStorage): Promise<string> {
+export async function getGuestIdText(storage: KeyValueStore = appStorage): Promise<string> {
   const stored = await storage.getItem(GUEST_ID_KEY);
   if (stored) return stored;
   const drawn = drawGuestId();
@@ -28,6 +28,6 @@ export async function getGuestIdText(storage: KeyValueStorage): Promise<string> 
 }
 
 /** The guest id as a number, for readers that take it so (the analytics context). */
-export async function getGuestId(storage: KeyValueStorage): Promise<number> {
+export async function getGuestId(storage: KeyValueStore = appStorage): Promise<number> {
   return Number(await getGuestIdText(storage));
 }

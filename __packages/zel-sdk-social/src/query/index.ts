@@ -1,0 +1,2 @@
+export { queryClient, QUERY_GC_TIME_MS } from './query-client';
+export { queryKeyMap, type SocialQueryKey } from './query-keys';

@@ -1,0 +1,4 @@
+export { PubSub, type EventHandler } from './pubsub';
+export { getFileName } from './file-name';
+export { getPrettyValue, stripTrailingZero } from './numbers';
+export { createUUID } from 'zel-sdk-ui';

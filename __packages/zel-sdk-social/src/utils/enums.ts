@@ -1,0 +1,23 @@
+/** The user's joining status in a tribe, as index records carry it. */
+export enum EJoiningStatus {
+  unJoin = 0,
+  joined = 1,
+  blocked = 2,
+}
+
+/** Keys of the composer's tool bar. */
+export enum EToolKeys {
+  camera = 'camera',
+  image = 'image',
+  giphy = 'giphy',
+  voice = 'voice',
+  vote = 'vote',
+  Aa = 'Aa',
+  more = 'more',
+}
+
+/** Where a picture comes from. */
+export enum PhotoSource {
+  Camera = 0,
+  ImageLibrary = 1,
+}
