@@ -1,0 +1,1 @@
+export { AccountLogic } from './account-logic';

@@ -1,0 +1,1 @@
+export { ConfigLogic } from './config-logic';

@@ -1,0 +1,2 @@
+export { DappLogic } from './dapp-logic';
+export type { ListDappsInput } from './dapp-logic';

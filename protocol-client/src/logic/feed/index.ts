@@ -1,0 +1,2 @@
+export { FeedLogic, feedQuery } from './feed-logic';
+export type { FeedPaging } from './feed-logic';

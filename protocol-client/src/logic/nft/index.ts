@@ -1,0 +1,1 @@
+export { NFT } from './nft-logic';

@@ -1,0 +1,2 @@
+export { Search } from './search-logic';
+export type { SearchDocInput, SearchMultipleInput } from './search-logic';

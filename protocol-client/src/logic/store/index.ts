@@ -1,0 +1,1 @@
+export { StoreLogic } from './store-logic';
