@@ -1,0 +1,1 @@
+export { Select, type SelectAnchor, type SelectProps, type SelectState } from './Select';
