@@ -30,3 +30,19 @@ export {
   RoleViewPrivacyCondition,
 } from './logic/conditions';
 export type { ActivityCondition, ViewPrivacyCondition } from './logic/conditions';
+export {
+  CTX,
+  CTX_APP_ID,
+  CTX_COMMUNITY_ID,
+  CTX_IMPRESSION_HASH,
+  CTX_SCHEMA_1,
+  encodeCtxV1,
+  encodeCtxV1_2,
+  getCreateActivityWithSig,
+  getCreateCommentWithSig,
+  getCreateOpenReactionWithSig,
+  setCommunityId,
+  setImpressionHash,
+  setUpTypeData,
+  wrapperMetadata,
+} from './context';

@@ -82,3 +82,16 @@ export class CommunityError extends ZelError {
     this.name = 'ZelError';
   }
 }
+
+export interface OffChainFailure {
+  status: number;
+  body?: unknown;
+}
+
+/** The off-chain write service failed in a way other than a refusal or a rate limit. */
+export class OffChainError extends ZelError<OffChainFailure> {
+  constructor(status: number, body?: unknown) {
+    super('OFF_CHAIN_ERROR', body === undefined ? { status } : { status, body });
+    this.name = 'OffChainError';
+  }
+}

@@ -8,9 +8,10 @@ export {
   GasInsufficientError,
   IndexError,
   JwtError,
+  OffChainError,
   ProfileError,
   SignerError,
 } from './family';
-export type { AssetChangeErrorCode, BalanceShortage, GasShortage } from './family';
+export type { AssetChangeErrorCode, BalanceShortage, GasShortage, OffChainFailure } from './family';
 export { ContractErrorNames, CONTRACT_ERROR_SIGNATURES, errorSelector } from './contract-error-names';
 export { NoMigrationPathError, RateLimitError, SchemaMismatchError } from './outside-errors';

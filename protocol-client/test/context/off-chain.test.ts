@@ -1,0 +1,83 @@
+import { startRecordingServer, type RecordingServer } from 'testkit';
+
+import { sendOffChain, setOffChainTarget, type TypedDataRecord } from '../../src/context';
+import { ContractError, IndexError, OffChainError, RateLimitError } from '../../src/errors';
+import { IndexClient } from '../../src/index-api';
+
+let offChain: RecordingServer;
+let index: RecordingServer;
+
+const typed: TypedDataRecord = {
+  domain: { name: 'Z', version: '1', chainId: 1, verifyingContract: '0x0000000000000000000000000000000000000001' },
+  types: { T: [{ name: 'a', type: 'uint256' }] },
+  value: { a: 1 },
+};
+
+beforeAll(async () => {
+  offChain = await startRecordingServer();
+  index = await startRecordingServer();
+  const client = new IndexClient({ baseUrl: `${index.url}/v2`, securityWorker: async () => ({ headers: { authorization: 'Bearer t' } }) });
+  client.baseApiParams = { headers: { 'QH-App-Id': 'app', 'QH-Chain-Id': '1' } };
+  setOffChainTarget(`${offChain.url}/offchain`, client);
+});
+afterAll(async () => {
+  await offChain.close();
+  await index.close();
+});
+beforeEach(() => {
+  offChain.reset();
+  index.reset();
+  index.on('POST', '/v2/tx/sync', { body: { code: 0, msg: '', data: 'view-1' } });
+});
+
+describe('sendOffChain', () => {
+  it('simulates with nothing but the body and its Content-Type, then syncs the first topic', async () => {
+    const result = { status: true, offChainId: '0xoff', logs: [{ topics: ['0xtopic', '0xother'] }, { topics: ['0xlater'] }] };
+    offChain.on('POST', '/offchain/simulate', { body: result });
+    await expect(sendOffChain(typed, '0xsig', '0xsigner')).resolves.toEqual({ res_body: result, view_id: 'view-1' });
+
+    const [simulate] = offChain.requests;
+    expect(simulate.json).toEqual({ typeData: typed, signature: '0xsig', signer: '0xsigner' });
+    expect(simulate.headers['content-type']).toBe('application/json');
+    expect(simulate.headers).not.toHaveProperty('authorization');
+    expect(simulate.headers).not.toHaveProperty('qh-app-id');
+    expect(simulate.headers).not.toHaveProperty('qh-chain-id');
+
+    const [sync] = index.requests;
+    expect(sync.json).toEqual({ off_chain_id: '0xoff', topic: '0xtopic' });
+    expect(sync.headers.authorization).toBe('Bearer t');
+    expect(sync.headers['qh-chain-id']).toBe('1');
+  });
+
+  it('fails a 429 with RateLimitError carrying retryAfter, and sends no sync', async () => {
+    offChain.on('POST', '/offchain/simulate', { status: 429, body: { retryAfter: 30 } });
+    const failure = await sendOffChain(typed, '0x', '0x').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RateLimitError);
+    expect((failure as RateLimitError).message).toBe('Too many requests, please retry after 30');
+    expect(index.requests).toHaveLength(0);
+  });
+
+  it('fails a refusal with ContractError named by its selector', async () => {
+    offChain.on('POST', '/offchain/simulate', { body: { status: false, returnValue: '0x4ca88867' } });
+    await expect(sendOffChain(typed, '0x', '0x')).rejects.toEqual(expect.objectContaining({ name: 'ContractError', data: 'AccessDenied' }));
+    await expect(sendOffChain(typed, '0x', '0x')).rejects.toBeInstanceOf(ContractError);
+  });
+
+  it.each([
+    ['a 500 with a body', { status: 500, body: { error: 'down' } }, { status: 500, body: { error: 'down' } }],
+    ['a 503 without a body', { status: 503 }, { status: 503 }],
+    ['a success that is not JSON', { body: 'ok' }, { status: 200 }],
+  ])('fails %s with OffChainError and its status', async (_name, reply, data) => {
+    offChain.on('POST', '/offchain/simulate', reply);
+    const failure = await sendOffChain(typed, '0x', '0x').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(OffChainError);
+    expect(failure).toMatchObject({ code: 'OFF_CHAIN_ERROR', data });
+    expect(index.requests).toHaveLength(0);
+  });
+
+  it('fails a refused sync with IndexError', async () => {
+    offChain.on('POST', '/offchain/simulate', { body: { status: true, offChainId: '0x1', logs: [{ topics: ['0xt'] }] } });
+    index.on('POST', '/v2/tx/sync', { body: { code: 500, msg: 'no', data: null } });
+    await expect(sendOffChain(typed, '0x', '0x')).rejects.toBeInstanceOf(IndexError);
+  });
+});
