@@ -25,3 +25,4 @@ export {
   type TabViewProps,
 } from './common';
 export { ZelIcons, loadZelIcons, ZelSvgIcon, Loading } from './icon';
+export { Button, CloseBtn, RoundBtn, useDisDoubleClick, isPromise } from './button';

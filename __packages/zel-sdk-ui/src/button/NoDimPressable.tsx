@@ -1,0 +1,7 @@
+import { Pressable, type PressableProps, type PressableStateCallbackType } from 'react-native';
+
+/** The library button's touchable without its pressed fade: the pressed look comes from colours alone. */
+export function NoDimPressable({ style, ...props }: PressableProps) {
+  const noDim = (state: PressableStateCallbackType) => [typeof style === 'function' ? style(state) : style, { opacity: 1 }];
+  return <Pressable {...props} style={noDim} />;
+}

@@ -1,0 +1,65 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export type TypeBtn = 'Primary' | 'Secondary' | 'Tertiary' | 'Quaternary' | 'Transparent' | 'Text' | 'TextButton';
+export type SizeBtn = 'Large' | 'Medium' | 'Small';
+export type CloseSizeBtn = SizeBtn | 'ExtraSmall';
+export type NewButtonType = 'Primary' | 'Secondary' | 'Tonal' | 'Text' | 'TextPadding';
+
+export interface ButtonIconRecord {
+  name: string;
+  color?: string;
+  size?: number;
+  /** An icon set of the component library; without it the kit's own icons draw the name. */
+  type?: string;
+  [prop: string]: unknown;
+}
+
+type PressHandler = (event: GestureResponderEvent) => void;
+
+export interface ButtonBaseProps {
+  typeBtn?: TypeBtn | string;
+  sizeBtn?: SizeBtn | string;
+  type?: NewButtonType | string;
+  size?: SizeBtn | string;
+  inverse?: boolean;
+  title?: ReactNode;
+  children?: ReactNode;
+  loading?: boolean;
+  disabled?: boolean;
+  icon?: ButtonIconRecord | ReactElement;
+  loadingProps?: { color?: string; size?: number };
+  onPress?: PressHandler;
+  onPressIn?: PressHandler;
+  onPressOut?: PressHandler;
+  buttonStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Further properties go to the component library's button unchanged. */
+export interface ButtonProps extends ButtonBaseProps {
+  [prop: string]: unknown;
+}
+
+export interface CloseBtnBaseProps {
+  typeBtn?: TypeBtn | string;
+  sizeBtn?: CloseSizeBtn | string;
+  type?: NewButtonType | string;
+  size?: CloseSizeBtn | string;
+  inverse?: boolean;
+  disabled?: boolean;
+  onPress?: PressHandler;
+  onPressIn?: PressHandler;
+  onPressOut?: PressHandler;
+  containerStyle?: StyleProp<ViewStyle>;
+  renderIcon?: (iconSize: number, iconColor: string, kind: string) => ReactNode;
+  testID?: string;
+}
+
+/** Further properties go to the touchable unchanged. */
+export interface CloseBtnProps extends CloseBtnBaseProps {
+  [prop: string]: unknown;
+}
