@@ -1,9 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { asyncStorageStore } from 'platform';
 
-/** The id token stored at login, or null. */
+import { registerSecret } from '@/logger';
+
+/** The id token stored at login under "idToken" of key-value storage, or null. */
 export async function readStoredIdToken(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem('idToken');
+    const idToken = await asyncStorageStore.getItem('idToken');
+    registerSecret(idToken);
+    return idToken;
   } catch {
     return null;
   }
