@@ -1,4 +1,4 @@
-import { BigNumber, Wallet, utils, type Contract } from 'ethers';
+import { BigNumber, Wallet, utils, type Contract, type Signer } from 'ethers';
 import { deployChain, startBundler, startHardhatNode, type Bundler, type DeployedChain, type HardhatNode } from 'chain';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from 'testkit';
 import { IndexClient } from '../../src/index-api';
@@ -14,6 +14,8 @@ export interface ChainHarness {
   config: TxChainConfig;
   /** A transaction client logged in as a new owner of a new (not yet deployed) funded account. */
   newClient(options?: { fund?: string; callbacks?: ClientCallbacks }): Promise<ClientUnderTest>;
+  /** A transaction client of an existing account, signing with the given owner. */
+  clientFor(owner: Signer, account: string, callbacks?: ClientCallbacks): TxClient;
   requestsTo(path: string): RecordedRequest[];
   stop(): Promise<void>;
 }
@@ -120,6 +122,13 @@ export async function startChainHarness(): Promise<ChainHarness> {
     nativeFeeJoinCondAddress: chain.target.address,
   };
 
+  function clientFor(owner: Signer, account: string, callbacks?: ClientCallbacks): TxClient {
+    const txClient = new TxClient(new IndexClient({ baseUrl: config.indexUrl }), callbacks);
+    txClient.setZelConfig(config);
+    txClient.init(owner, () => ({ authorization: 'Bearer test-token' }), account);
+    return txClient;
+  }
+
   return {
     node,
     chain,
@@ -127,7 +136,7 @@ export async function startChainHarness(): Promise<ChainHarness> {
     index,
     config,
     async newClient(options = {}) {
-      const owner = Wallet.createRandom();
+      const owner = new Wallet(utils.randomBytes(32));
       salt += 1;
       const account: string = await factory.getAddress(owner.address, salt);
       owners.set(utils.getAddress(account), { owner: owner.address, salt });
@@ -135,9 +144,7 @@ export async function startChainHarness(): Promise<ChainHarness> {
         const tx = await chain.deployer.sendTransaction({ to: account, value: utils.parseEther(options.fund ?? '1') });
         await tx.wait();
       }
-      const txClient = new TxClient(new IndexClient({ baseUrl: config.indexUrl }), options.callbacks);
-      txClient.setZelConfig(config);
-      txClient.init(owner, () => ({ authorization: 'Bearer test-token' }), account);
+      const txClient = clientFor(owner, account, options.callbacks);
       return {
         txClient,
         owner,
@@ -147,6 +154,7 @@ export async function startChainHarness(): Promise<ChainHarness> {
         },
       };
     },
+    clientFor,
     requestsTo: (path) => index.requests.filter((r) => r.path === path),
     async stop() {
       await index.close();

@@ -5,7 +5,7 @@ import type { ClientCallbacks, Erc20ApproveCallback, Erc20ApproveInfo, TxOperati
 
 /** What the aggregation needs of the transaction client. */
 export interface ApprovalReader {
-  multicall: Contract;
+  multicall?: Contract;
   callbacks: ClientCallbacks;
   getAccountAddress(): Promise<string>;
 }
@@ -29,6 +29,8 @@ export class ERC20ApproveAggregator {
     spender: string,
     options: { erc20ApproveCallback?: Erc20ApproveCallback } = {},
   ): Promise<TxOperation[]> {
+    const { multicall } = txClient;
+    if (!multicall) throw new Error('the transaction client has no chain configuration yet');
     const account = await txClient.getAccountAddress();
     const tokens = [...this.totals.entries()];
     const reads = tokens.flatMap(([token]) => [
@@ -36,7 +38,7 @@ export class ERC20ApproveAggregator {
       { target: token, callData: erc20.encodeFunctionData('allowance', [account, spender]) },
       { target: token, callData: erc20.encodeFunctionData('decimals', []) },
     ]);
-    const [, results] = (await txClient.multicall.callStatic.aggregate(reads)) as [BigNumber, string[]];
+    const [, results] = (await multicall.callStatic.aggregate(reads)) as [BigNumber, string[]];
     const callback = options.erc20ApproveCallback ?? txClient.callbacks.erc20ApproveCallback;
 
     const approvals: TxOperation[] = [];

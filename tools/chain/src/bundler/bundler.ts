@@ -23,6 +23,7 @@ export interface Bundler {
 const VALIDATION_FAILED = -32500;
 const INVALID_PARAMS = -32602;
 const METHOD_NOT_FOUND = -32601;
+const EXECUTION_REVERTED = -32521;
 
 interface Landed {
   txHash: string;
@@ -33,10 +34,17 @@ function hex(value: BigNumber | number): string {
   return BigNumber.from(value).toHexString().replace(/^0x0+(?=.)/, '0x');
 }
 
+/** The revert data inside an error of the node, however deep the client library wrapped it. */
+function revertDataOf(error: unknown, depth = 0): string | undefined {
+  if (!error || typeof error !== 'object' || depth > 4) return undefined;
+  const { data, error: inner } = error as { data?: unknown; error?: unknown };
+  if (typeof data === 'string' && utils.isHexString(data)) return data;
+  return revertDataOf(data, depth + 1) ?? revertDataOf(inner, depth + 1);
+}
+
 function failedOpReason(error: unknown, entryPoint: Contract): string | undefined {
-  const data = (error as { data?: unknown; error?: { data?: unknown } }).error?.data ?? (error as { data?: unknown }).data;
-  const revert = typeof data === 'string' ? data : (data as { data?: unknown } | undefined)?.data;
-  if (typeof revert !== 'string') return undefined;
+  const revert = revertDataOf(error);
+  if (!revert) return undefined;
   try {
     const parsed = entryPoint.interface.parseError(revert);
     return parsed.name === 'FailedOp' ? String(parsed.args.reason) : parsed.name;
@@ -47,11 +55,14 @@ function failedOpReason(error: unknown, entryPoint: Contract): string | undefine
 
 export async function startBundler(options: BundlerOptions): Promise<Bundler> {
   const provider = new providers.JsonRpcProvider(options.rpcUrl);
+  provider.pollingInterval = 50;
   const signer = options.signer ?? provider.getSigner(0);
   const entryPoint = options.entryPoint.connect(signer);
   const beneficiary = await signer.getAddress();
   const landed = new Map<string, Landed>();
   const calls: string[] = [];
+  // One bundle at a time, as a mempool would order them: a later operation sees the earlier one's nonce.
+  let sending: Promise<unknown> = Promise.resolve();
 
   function checkEntryPoint(address: unknown): void {
     if (typeof address !== 'string' || address.toLowerCase() !== entryPoint.address.toLowerCase()) {
@@ -68,7 +79,13 @@ export async function startBundler(options: BundlerOptions): Promise<Bundler> {
     }
   }
 
-  async function send(op: RpcUserOperation): Promise<string> {
+  function send(op: RpcUserOperation): Promise<string> {
+    const next = sending.then(() => land(op));
+    sending = next.catch(() => undefined);
+    return next;
+  }
+
+  async function land(op: RpcUserOperation): Promise<string> {
     const hash: string = await entryPoint.getUserOpHash(op);
     try {
       await entryPoint.callStatic.handleOps([op], beneficiary);
@@ -88,7 +105,8 @@ export async function startBundler(options: BundlerOptions): Promise<Bundler> {
       try {
         callGasLimit = await provider.estimateGas({ from: entryPoint.address, to: op.sender, data: op.callData });
       } catch (error) {
-        throw new RpcError(VALIDATION_FAILED, `user operation's call reverted: ${(error as Error).message}`);
+        const revertData = revertDataOf(error) ?? '0x';
+        throw new RpcError(EXECUTION_REVERTED, `execution reverted, revertData: ${revertData}`, revertData);
       }
     }
     const initCost = op.initCode === '0x' ? 0 : 1_000_000;
