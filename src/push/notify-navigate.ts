@@ -1,0 +1,65 @@
+import { router, type Href } from 'expo-router';
+
+import { ROUTER_PATH } from '@/constants';
+import { logger } from '@/logger';
+
+import { isKnownAppPath } from './known-routes';
+import { FIXED_ROUTES, SEND_IN_FIREBASE, SOCIAL_LIKE } from './route-keys';
+import type { PushNavigate, PushNotificationData, PushRoute, RouteParams } from './types';
+
+const SEND_IN_FIREBASE_TAG = 'notification--sendInFirebase--';
+
+const pushRoute: PushNavigate = ({ pathname, params }) => {
+  router.push((params ? { pathname, params } : pathname) as Href);
+};
+
+function paramsOf(routeParams: string | undefined): RouteParams | undefined {
+  if (routeParams === undefined) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(routeParams);
+  } catch (error) {
+    logger.error(`${SEND_IN_FIREBASE_TAG}JSON.parse(data.queryParams)${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    logger.error(`${SEND_IN_FIREBASE_TAG}routeParams is not an object`);
+    return undefined;
+  }
+  const params: RouteParams = {};
+  for (const [key, value] of Object.entries(parsed)) {
+    if (['string', 'number', 'boolean'].includes(typeof value)) params[key] = String(value);
+  }
+  return params;
+}
+
+/** The route a back-end-chosen path opens, or undefined when it names no screen of the app. */
+function sentRoute(data: PushNotificationData): PushRoute | undefined {
+  if (!data.router) return undefined;
+  const [pathname, query = ''] = data.router.split(/\?(.*)/s, 2);
+  if (!isKnownAppPath(pathname)) {
+    logger.error(`${SEND_IN_FIREBASE_TAG}not an app path: ${data.router}`);
+    return undefined;
+  }
+  const fromQuery = Object.fromEntries(new URLSearchParams(query));
+  const fromData = paramsOf(data.routeParams);
+  const params = { ...fromQuery, ...fromData };
+  return Object.keys(params).length > 0 || fromData ? { pathname, params } : { pathname };
+}
+
+function routeOf(data: PushNotificationData): PushRoute | undefined {
+  const key = data.type ?? data.titleKey;
+  if (key === SEND_IN_FIREBASE) return sentRoute(data);
+  if (key === SOCIAL_LIKE) {
+    if (!data.viewId || !isKnownAppPath(`${ROUTER_PATH.NEW_POST_DETAIL}/${data.viewId}`)) return undefined;
+    return { pathname: `${ROUTER_PATH.NEW_POST_DETAIL}/${data.viewId}` };
+  }
+  const fixed = key !== undefined && Object.hasOwn(FIXED_ROUTES, key) ? FIXED_ROUTES[key] : undefined;
+  return fixed ? { pathname: fixed } : undefined;
+}
+
+/** Pushes the screen a tapped notification names, or nothing. */
+export function notifyNavigate(data: PushNotificationData, navigate: PushNavigate = pushRoute): void {
+  const route = routeOf(data);
+  if (route) navigate(route);
+}
