@@ -1,0 +1,3 @@
+export { AccountTypeEnum, ContactsTypeEnum, PermitEnum, TribeTypeEnum } from './enums';
+export { IndexClient } from './index-client';
+export type * from './records';
