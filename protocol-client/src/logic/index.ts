@@ -1,0 +1,13 @@
+export * from './account';
+export * from './asset';
+export * from './community';
+export * from './conditions';
+export * from './configuration';
+export * from './dapp';
+export * from './feed';
+export * from './mixture';
+export * from './nft';
+export * from './relation';
+export * from './search';
+export * from './store';
+export type { LogicConfig } from './chain';
