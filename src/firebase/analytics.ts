@@ -1,11 +1,11 @@
 import { getAnalytics, type AnalyticsParams } from 'platform';
 
-import { logger } from '@/logger';
+import { logger, messageText } from '@/logger';
 
 import { EVENT_PREFIX, type AnalyticsEventName } from './events';
 
 function reportFailure(tag: string) {
-  return (error: unknown) => logger.error(`${tag}${error instanceof Error ? error.message : String(error)}`);
+  return (error: unknown) => logger.error(`${tag}${messageText(error)}`);
 }
 
 function handOver(tag: string, send: () => Promise<void>): Promise<void> {

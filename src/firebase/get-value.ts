@@ -1,6 +1,6 @@
 import { getRemoteConfig, type RemoteValue } from 'platform';
 
-import { logger } from '@/logger';
+import { logger, messageText } from '@/logger';
 
 import { FETCH_THROTTLE_MS } from './remote-config-keys';
 
@@ -16,7 +16,7 @@ function fetchUnlessFresh(): void {
       lastSuccessfulFetch = startedAt;
     })
     .catch((error: unknown) => {
-      logger.error(`--getAfterGetValue--${error instanceof Error ? error.message : String(error)}`);
+      logger.error(`--getAfterGetValue--${messageText(error)}`);
     });
 }
 

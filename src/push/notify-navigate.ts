@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 
 import { ROUTER_PATH } from '@/constants';
-import { logger } from '@/logger';
+import { logger, messageText } from '@/logger';
 
 import { isKnownAppPath } from './known-routes';
 import { FIXED_ROUTES, SEND_IN_FIREBASE, SOCIAL_LIKE } from './route-keys';
@@ -19,7 +19,7 @@ function paramsOf(routeParams: string | undefined): RouteParams | undefined {
   try {
     parsed = JSON.parse(routeParams);
   } catch (error) {
-    logger.error(`${SEND_IN_FIREBASE_TAG}JSON.parse(data.queryParams)${error instanceof Error ? error.message : String(error)}`);
+    logger.error(`${SEND_IN_FIREBASE_TAG}JSON.parse(data.queryParams)${messageText(error)}`);
     return undefined;
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { getLocalNotifications, getPushMessaging, type NotificationEvent } from 'platform';
 
-import { logger } from '@/logger';
+import { logger, messageText } from '@/logger';
 
 import { handleNotification } from './handle-notification';
 import { onMessageReceived } from './on-message-received';
@@ -10,7 +10,7 @@ import { onMessageReceived } from './on-message-received';
 const MARK_AS_READ = 'mark-as-read';
 
 const reportFailure = (tag: string) => (error: unknown) =>
-  logger.error(`${tag}${error instanceof Error ? error.message : String(error)}`);
+  logger.error(`${tag}${messageText(error)}`);
 
 async function onBackgroundEvent({ type, detail }: NotificationEvent): Promise<void> {
   const id = detail.notification?.id;

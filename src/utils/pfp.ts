@@ -1,5 +1,5 @@
 import { PFP_MAX_COUNT } from '@/constants';
-import { logger } from '@/logger';
+import { logger, messageText } from '@/logger';
 
 /** The first profile-picture items of a member's `pfp` JSON list; [] for anything else. */
 export function handlePfpData<T = unknown>(text?: string | null): T[] {
@@ -9,7 +9,7 @@ export function handlePfpData<T = unknown>(text?: string | null): T[] {
     if (!Array.isArray(items)) throw new TypeError('pfp is not a list');
     return items.slice(0, PFP_MAX_COUNT) as T[];
   } catch (error) {
-    logger.error(`--handlePfpData--${error instanceof Error ? error.message : String(error)}`);
+    logger.error(`--handlePfpData--${messageText(error)}`);
     return [];
   }
 }

@@ -1,4 +1,4 @@
-import { logger } from '@/logger';
+import { logger, messageText } from '@/logger';
 
 import { ShortUrlApiClient, type ShortUrlAuth } from './short-url-api-client';
 
@@ -17,7 +17,7 @@ export async function shortUrl(
   try {
     return await new ShortUrlApiClient(shortLink, { ...options, authorization }, { origin, paramsRetainArr }).create();
   } catch (error) {
-    logger.error(`shortUrl---${error instanceof Error ? error.message : String(error)}`);
+    logger.error(`shortUrl---${messageText(error)}`);
     return origin;
   }
 }
