@@ -1,0 +1,5 @@
+export { Dots, DotsOrg, type DotsProps } from './Dots';
+export { ImagePreview, ImagePreviewOrg, type ImagePreviewProps } from './ImagePreview';
+export { ImagePreviewerModal, type ImagePreviewerModalProps, type ImagePreviewerModalRef } from './ImagePreviewerModal';
+export { firstIndex } from './galleryRules';
+export type { PreviewMedia, PreviewRequest } from './types';
