@@ -26,3 +26,4 @@ export {
 } from './common';
 export { ZelIcons, loadZelIcons, ZelSvgIcon, Loading } from './icon';
 export { Button, CloseBtn, RoundBtn, useDisDoubleClick, isPromise } from './button';
+export { Toast } from './toast';

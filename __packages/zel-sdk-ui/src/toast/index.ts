@@ -1,0 +1,2 @@
+export { Toast, type ToastShowOptions } from './Toast';
+export type { ToastType } from './ToastBar';
