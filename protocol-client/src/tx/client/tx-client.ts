@@ -166,7 +166,7 @@ export class TxClient {
     return this.zelConfig;
   }
 
-  getAccountAddress(): Promise<string> {
+  async getAccountAddress(): Promise<string> {
     return this.requireSender().getAccountAddress();
   }
 
@@ -174,7 +174,7 @@ export class TxClient {
     return covertOperation(operation, this.getEnvConfig().zelAddress);
   }
 
-  send(operations: Operations, options: UserOperationOptions = {}): Promise<string> {
+  async send(operations: Operations, options: UserOperationOptions = {}): Promise<string> {
     const sender = this.requireSender();
     return sender.sendOperation(covertOperations(operations, this.getEnvConfig().zelAddress), options);
   }
@@ -212,12 +212,12 @@ export class TxClient {
     return filterUserOperationLogs(receipt.receipt.logs, receipt.userOpHash);
   }
 
-  estimateOperation(operations: Operations): Promise<HexUserOperation> {
+  async estimateOperation(operations: Operations): Promise<HexUserOperation> {
     const sender = this.requireSender();
     return sender.estimateOperation(covertOperations(operations, this.getEnvConfig().zelAddress));
   }
 
-  fillUserOperation(operations: Operations): Promise<UserOperation> {
+  async fillUserOperation(operations: Operations): Promise<UserOperation> {
     const sender = this.requireSender();
     return sender.wallet.fillUserOperation(covertOperations(operations, this.getEnvConfig().zelAddress));
   }
