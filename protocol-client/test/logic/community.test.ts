@@ -35,11 +35,7 @@ beforeAll(async () => {
 });
 afterAll(() => f.close());
 beforeEach(() => {
-  f.chain.calls.splice(0);
-  f.chain.server.reset();
-  f.txClient.sent.splice(0);
-  f.txClient.logs = [];
-  f.index.reset();
+  f.reset();
   f.index.on('GET', /.*/, envelope({ rows: [], next_token: '' }));
   f.index.on('PUT', /.*/, envelope(null));
   f.chain.answer(f.config.zelAddress, core, 'getJoinNFT', () => [JOIN_NFT]);

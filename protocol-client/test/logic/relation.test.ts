@@ -29,11 +29,7 @@ beforeAll(async () => {
 });
 afterAll(() => f.close());
 beforeEach(() => {
-  f.chain.calls.splice(0);
-  f.chain.server.reset();
-  f.txClient.sent.splice(0);
-  f.txClient.logs = [];
-  f.index.reset();
+  f.reset();
   logic = new RelationLogic(f.indexClient, f.txClient);
 });
 

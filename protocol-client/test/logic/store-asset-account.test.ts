@@ -24,9 +24,7 @@ beforeAll(async () => {
 });
 afterAll(() => f.close());
 beforeEach(() => {
-  f.chain.calls.splice(0);
-  f.txClient.sent.splice(0);
-  f.index.reset();
+  f.reset();
   f.index.on('GET', /.*/, envelope({ rows: [] }));
 });
 

@@ -61,6 +61,8 @@ export interface LogicFixture {
   indexClient: IndexClient;
   txClient: SendingTxClient;
   config: LogicConfig;
+  /** Forgets what earlier tests sent and recorded; handlers stay. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -72,7 +74,15 @@ export async function startLogicFixture(): Promise<LogicFixture> {
   const config = logicConfig(chain.url, `${index.url}/v2`);
   txClient.setZelConfig(config);
   txClient.init(Wallet.createRandom(), undefined, ACCOUNT);
-  return { chain, index, indexClient, txClient, config, close: async () => void (await Promise.all([chain.close(), index.close()])) };
+  const reset = () => {
+    chain.calls.splice(0);
+    chain.server.reset();
+    txClient.sent.splice(0);
+    txClient.logs = [];
+    index.reset();
+  };
+  const close = async () => void (await Promise.all([chain.close(), index.close()]));
+  return { chain, index, indexClient, txClient, config, reset, close };
 }
 
 export const envelope = (data: unknown) => ({ body: { code: 0, msg: '', data } });

@@ -1,18 +1,14 @@
 import type { BigNumber, BigNumberish } from 'ethers';
+import type { UpdateCommunityBody } from '../../index-api';
 import type { ActivityCondition, CommunityConditionInput, JoinConditionInput, ViewPrivacyCondition } from '../conditions';
 import type { FilterParams } from '../query';
 
-export interface CreateCommunityInput {
+/** The tribe's rules and tags go on chain; its display fields to the index service once it exists. */
+export interface CreateCommunityInput extends UpdateCommunityBody {
   handle: string;
   community_condition: CommunityConditionInput;
   join_condition?: JoinConditionInput;
   tags?: string[];
-  display_name?: string;
-  desc?: string;
-  desc_medias?: unknown;
-  logo?: string;
-  banner?: string;
-  language?: string;
 }
 
 export interface CommunitySearchPaging {
