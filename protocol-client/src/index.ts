@@ -46,3 +46,23 @@ export {
   setUpTypeData,
   wrapperMetadata,
 } from './context';
+export {
+  AssetChangeChecker,
+  ERC20ApproveAggregator,
+  EstimateUserOperation,
+  FillUserOperation,
+  GasChecker,
+  SignerProxy,
+  TxClient,
+  ZELASender,
+  getEventFromLog,
+} from './tx';
+export type {
+  AssetChange,
+  ClientCallbacks,
+  Erc20ApproveInfo,
+  SendCallbacks,
+  TxOperation,
+  TxReceipt,
+  TxSyncTarget,
+} from './tx';
