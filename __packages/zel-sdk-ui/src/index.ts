@@ -27,3 +27,28 @@ export {
 export { ZelIcons, loadZelIcons, ZelSvgIcon, Loading } from './icon';
 export { Button, CloseBtn, RoundBtn, useDisDoubleClick, isPromise } from './button';
 export { Toast } from './toast';
+export { QRCodeScanner, EScannerError, QRDetect } from './scanner';
+export { Dots, ImagePreview, ImagePreviewerModal } from './previewer';
+export { ZelModal, SideBar } from './modal';
+export { Alert, AlertActions, AlertAction, EActionType } from './alert';
+export { Sheet, ESheetActionType } from './sheet';
+export { Form } from './form';
+export {
+  InputItem,
+  InputWithLabel,
+  InputField,
+  TInputFieldState,
+  PrefixComponent,
+  SuffixComponent,
+  InputFieldTitle,
+  InputFieldSupporting,
+} from './input';
+export { Select } from './select';
+export type { QRCodeScannerProps, QRCodeScannerRef, ScannerError, ScannerRectangle } from './scanner';
+export type { DotsProps, ImagePreviewerModalRef, PreviewMedia, PreviewRequest } from './previewer';
+export type { ZelModalProps, SideBarProps } from './modal';
+export type { AlertProps, AlertActionProps, AlertActionsProps } from './alert';
+export type { SheetProps, SheetActionProps, SheetActionsProps } from './sheet';
+export type { FormItemProps, FormMethods, FormProps, FormInputProps } from './form';
+export type { InputItemProps, InputItemRef, InputWithLabelProps, InputFieldProps } from './input';
+export type { SelectProps } from './select';

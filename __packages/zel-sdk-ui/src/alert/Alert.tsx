@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { d2Px } from '../common/d2Px';
+import { themed } from '../common/themed';
 import { ZelModal } from '../modal';
 import { zelThemes } from '../theme';
 import { AlertAction } from './AlertAction';
@@ -52,4 +53,4 @@ function AlertRoot({ visible, title, content, style, closeOnAction = true, onAle
   );
 }
 
-export const Alert = Object.assign(AlertRoot, { Actions: AlertActions, Action: AlertAction });
+export const Alert = Object.assign(themed(AlertRoot, 'Alert'), { Actions: AlertActions, Action: AlertAction });

@@ -1,5 +1,6 @@
 import { useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { themed } from '../common/themed';
 import { zelThemes } from '../theme';
 import { AlertContext } from './AlertContext';
 import { EActionType, actionKind } from './EActionType';
@@ -27,7 +28,7 @@ function makeStyles() {
   });
 }
 
-export function AlertAction({ title, actionType, onPress, style }: AlertActionProps) {
+function AlertActionOrg({ title, actionType, onPress, style }: AlertActionProps) {
   const styles = useMemo(() => makeStyles(), []);
   const { actionHandle } = useContext(AlertContext);
   return (
@@ -44,3 +45,5 @@ export function AlertAction({ title, actionType, onPress, style }: AlertActionPr
     </View>
   );
 }
+
+export const AlertAction = themed(AlertActionOrg, 'AlertAction');

@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { d2Px } from '../common/d2Px';
+import { themed } from '../common/themed';
 import { zelThemes } from '../theme';
 import { InputItem, type InputFocusEvent, type InputItemProps, type InputItemRef } from './InputItem';
 
@@ -42,7 +43,7 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-export function InputWithLabel({
+export function InputWithLabelOrg({
   title,
   placeholder,
   containerStyle,
@@ -92,3 +93,5 @@ export function InputWithLabel({
     </View>
   );
 }
+
+export const InputWithLabel = themed(InputWithLabelOrg, 'ZelInputWithLabel');

@@ -1,4 +1,4 @@
 export { InputItem, filterInput, type InputFocusEvent, type InputItemProps, type InputItemRef, type InputItemType } from './InputItem';
-export { InputWithLabel, type InputWithLabelProps } from './InputWithLabel';
+export { InputWithLabel, InputWithLabelOrg, type InputWithLabelProps } from './InputWithLabel';
 export { addNumber, formatNumber, range } from './number';
 export * from './field';

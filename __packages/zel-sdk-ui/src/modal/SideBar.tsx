@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { themed } from '../common/themed';
 import { zelThemes } from '../theme';
 import { ZelModal } from './ZelModal';
 
@@ -18,10 +19,12 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: zelThemes.colors.background_secondary, width: screen.width * 0.8, height: screen.height },
 });
 
-export function SideBar({ visible = false, sidePostion = 'left', onHidden, containerStyle, children }: SideBarProps) {
+export function SideBarOrg({ visible = false, sidePostion = 'left', onHidden, containerStyle, children }: SideBarProps) {
   return (
     <ZelModal visible={visible} onClose={onHidden} position={sidePostion}>
       <View style={[styles.panel, containerStyle]}>{children}</View>
     </ZelModal>
   );
 }
+
+export const SideBar = themed(SideBarOrg, 'SideBar');

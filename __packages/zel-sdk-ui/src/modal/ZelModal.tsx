@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Portal } from '../common/portal';
 import { useLatestCommon } from '../common/hooks';
+import { themed } from '../common/themed';
 import { chooseAnimation, effectiveDuration } from './chooseAnimation';
 import { ModalLayer } from './ModalLayer';
 import { ModalPhaseMachine } from './phase';
 import type { ZelModalProps } from './types';
 
 /** Draws nothing in place; while open its content lives in the portal above every screen. */
-export function ZelModal(props: ZelModalProps) {
+export function ZelModalOrg(props: ZelModalProps) {
   const { visible, children } = props;
   const latest = useLatestCommon(props);
 
@@ -39,3 +40,5 @@ export function ZelModal(props: ZelModalProps) {
 
   return null;
 }
+
+export const ZelModal = themed(ZelModalOrg, 'ZelModal');

@@ -1,6 +1,7 @@
 import { memo, useMemo, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { d2Px } from '../common/d2Px';
+import { themed } from '../common/themed';
 import { ZelIcons } from '../icon';
 import { zelThemes } from '../theme';
 
@@ -109,4 +110,6 @@ const styles = StyleSheet.create({
 });
 
 /** Renders again only when a prop changes by identity. */
-export const Select = memo(SelectBase) as typeof SelectBase;
+export const SelectOrg = memo(SelectBase) as typeof SelectBase;
+
+export const Select = themed(SelectOrg, 'Header') as typeof SelectBase;

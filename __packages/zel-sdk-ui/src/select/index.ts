@@ -1,1 +1,1 @@
-export { Select, type SelectAnchor, type SelectProps, type SelectState } from './Select';
+export { Select, SelectOrg, type SelectAnchor, type SelectProps, type SelectState } from './Select';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useOwnVisible } from '../alert/useOwnVisible';
+import { themed } from '../common/themed';
 import { ZelModal, type ModalPosition } from '../modal';
 import { SheetAction } from './SheetAction';
 import { SheetActions } from './SheetActions';
@@ -36,4 +37,4 @@ function SheetRoot({ visible, position, style, closeOnAction = true, onSheetHide
   );
 }
 
-export const Sheet = Object.assign(SheetRoot, { Actions: SheetActions, Action: SheetAction });
+export const Sheet = Object.assign(themed(SheetRoot, 'Sheet'), { Actions: SheetActions, Action: SheetAction });

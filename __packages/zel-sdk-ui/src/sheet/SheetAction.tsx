@@ -2,6 +2,7 @@ import { useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { actionKind } from '../alert/EActionType';
 import { d2Px } from '../common/d2Px';
+import { themed } from '../common/themed';
 import { ZelIcons } from '../icon';
 import { zelThemes } from '../theme';
 import { ESheetActionType } from './ESheetActionType';
@@ -34,7 +35,7 @@ function makeStyles() {
   });
 }
 
-export function SheetAction({ title, actionType, iconFontKey, onPress, style }: SheetActionProps) {
+function SheetActionOrg({ title, actionType, iconFontKey, onPress, style }: SheetActionProps) {
   const styles = useMemo(() => makeStyles(), []);
   const { alignContent, actionHandle } = useContext(SheetContext);
   const text = styles[actionKind(actionType)];
@@ -51,3 +52,5 @@ export function SheetAction({ title, actionType, iconFontKey, onPress, style }: 
     </Pressable>
   );
 }
+
+export const SheetAction = themed(SheetActionOrg, 'SheetAction');

@@ -2,6 +2,7 @@ import { Children, isValidElement, useContext, useMemo, type ReactNode } from 'r
 import { StyleSheet, View, type FlexStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { d2Px } from '../common/d2Px';
+import { themed } from '../common/themed';
 import { ESheetActionType } from './ESheetActionType';
 import { SheetContext } from './SheetContext';
 
@@ -24,7 +25,7 @@ function isCancel(child: ReactNode): boolean {
   return isValidElement<{ actionType?: string }>(child) && child.props.actionType === ESheetActionType.cancel;
 }
 
-export function SheetActions({ alignContent = 'center', lineColor, children }: SheetActionsProps) {
+function SheetActionsOrg({ alignContent = 'center', lineColor, children }: SheetActionsProps) {
   const styles = useMemo(() => makeStyles(), []);
   const sheet = useContext(SheetContext);
   // Read without a hook that throws: a sheet may be drawn where no inset provider encloses it.
@@ -44,3 +45,5 @@ export function SheetActions({ alignContent = 'center', lineColor, children }: S
     </SheetContext.Provider>
   );
 }
+
+export const SheetActions = themed(SheetActionsOrg, 'SheetActions');

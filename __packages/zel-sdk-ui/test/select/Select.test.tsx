@@ -92,3 +92,18 @@ describe('Select', () => {
     expect(screen.getAllByText('expand')).toHaveLength(2);
   });
 });
+
+it('does not draw again when the owner re-renders with the same props', () => {
+  const ValueComponent = jest.fn((value: string) => <Text>{value}</Text>);
+  const renderItem = () => null;
+  const draw = (extra: number) => (
+    <>
+      <Text>{`owner ${extra}`}</Text>
+      <Select value="ETH" options={tokens} ValueComponent={ValueComponent} renderItem={renderItem} />
+    </>
+  );
+  const view = render(draw(1));
+  view.rerender(draw(2));
+  expect(screen.getByText('owner 2')).toBeTruthy();
+  expect(ValueComponent).toHaveBeenCalledTimes(1);
+});

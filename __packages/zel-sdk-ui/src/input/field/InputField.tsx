@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { d2Px } from '../../common/d2Px';
+import { themed } from '../../common/themed';
 import { zelThemes } from '../../theme';
 import { PrefixComponent, SuffixComponent } from './FieldIcon';
 import { InputFieldSupporting } from './InputFieldSupporting';
@@ -58,7 +59,7 @@ function makeStyles() {
   });
 }
 
-export const InputField = forwardRef<TextInput, InputFieldProps>(function InputField(
+export const InputFieldOrg = forwardRef<TextInput, InputFieldProps>(function InputField(
   {
     title,
     supporting,
@@ -151,3 +152,5 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
     </View>
   );
 });
+
+export const InputField = themed(InputFieldOrg, 'InputField');
