@@ -1,14 +1,46 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Button, d2Px, loadZelIcons, Toast, ZelIcons, zelThemes } from 'zel-sdk-ui';
+import { textFonts } from '../assets/fonts/textFonts';
+
+zelThemes.initThemConfig();
+
+const SAMPLE_ICONS = ['close', 'search', 'wallet', 'megaphone', 'Gas', 'twitter'];
 
 export default function Index() {
+  const [iconsLoaded, setIconsLoaded] = useState(false);
+  const [textLoaded] = useFonts(textFonts);
+  useEffect(() => {
+    loadZelIcons().then(() => setIconsLoaded(true));
+  }, []);
+  if (!iconsLoaded || !textLoaded) return null;
+
+  const { colors } = zelThemes;
   return (
-    <View style={styles.screen} testID="home-screen">
-      <Text style={styles.title}>Kirta</Text>
+    <View style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="home-screen">
+      <Text style={{ ...zelThemes.text.headline_h3, color: colors.content_primary }}>Kirta</Text>
+      <Text style={{ ...zelThemes.text.body_regular, color: colors.content_secondary }}>Tribes on the Zel protocol</Text>
+      <View style={styles.row} testID="sample-icons">
+        {SAMPLE_ICONS.map((name) => (
+          <ZelIcons key={name} name={name} size={d2Px(28)} color={colors.accent_accent1} />
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <Button title="Show toast" icon={{ name: 'megaphone' }} onPress={() => Toast.show({ text: 'Welcome to Kirta' })} />
+        <Button type="Secondary" size="Medium" title="Secondary" />
+        <Button type="Tonal" size="Small" loading title="Loading" />
+      </View>
+      <View style={styles.toastLayer}>
+        <Toast />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0A0A0A' },
-  title: { color: '#FFFFFF', fontSize: 32 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: d2Px(12) },
+  row: { flexDirection: 'row', gap: d2Px(16), marginVertical: d2Px(8) },
+  buttons: { gap: d2Px(12), alignItems: 'center' },
+  toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1001 },
 });
