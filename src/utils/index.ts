@@ -20,3 +20,4 @@ export type { QueryRecord, QueryValue } from './query-string';
 export { clickNotification, createUUID, getBolData, SessionStorage } from './shared';
 export { getSUrl, onTwitterShare } from './short-link';
 export { disableFontScale, disableProdConsole } from './startup';
+export { appUtils } from './app-utils';

@@ -1,0 +1,13 @@
+import { pubsub, GAS_NOT_SUFFICIENT } from '@/pubsub';
+
+import { showErrorToast } from './error-toast';
+
+const openDeposit = () => pubsub.publish(GAS_NOT_SUFFICIENT);
+
+/** The shared first reaction to transaction error codes (exact, case-sensitive). */
+export const errorReactions: Record<string, () => void> = {
+  GAS_NOT_SUFFICIENT: openDeposit,
+  WALLET_BALANCE_INSUFFICIENT: openDeposit,
+  SIGN_REJECTED: () => showErrorToast('Transaction Rejected'),
+  REPLACEMENT_USER_OPERATION: () => showErrorToast('A transaction is currently in progress. Please try again later'),
+};

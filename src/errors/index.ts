@@ -1,0 +1,2 @@
+export { handleError } from './handle-error';
+export type { CodedError } from './handle-error';
