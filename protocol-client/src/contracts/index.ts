@@ -1,5 +1,4 @@
-// The contract interfaces form their own entry, "protocol-client/contracts"; the package index
-// does not re-export them. Import factories by name from here.
+// Reached from outside the package as "protocol-client/contracts" (see ../../contracts/index.ts).
 export * from './factories';
 export { factories } from './tree';
 export type { Abi, AbiEntry, AbiParameter, ContractFactory, SignerOrProvider } from './factory';

@@ -1,4 +1,5 @@
 import { utils } from 'ethers';
+import * as client from 'protocol-client';
 import * as contracts from 'protocol-client/contracts';
 import { factories, type AbiParameter, type ContractFactory } from 'protocol-client/contracts';
 
@@ -18,6 +19,10 @@ describe('factory tree', () => {
     expect(Object.keys(factories.conditions)).toEqual(['activity', 'community', 'join']);
     expect(factories.conditions.join.NativeFeeJoinCond__factory).toBe(contracts.NativeFeeJoinCond__factory);
     expect(Object.isFrozen(factories.core)).toBe(true);
+  });
+
+  it('stays out of the package index', () => {
+    expect(Object.keys(client).filter((name) => name.endsWith('__factory') || name === 'factories')).toEqual([]);
   });
 });
 
