@@ -1,4 +1,4 @@
-import type { BigNumberish } from 'ethers';
+import type { BigNumber, BigNumberish } from 'ethers';
 import { JoinNFT__factory, ZelClient__factory } from '../../contracts';
 import { encodeCtxV1 } from '../../context';
 import { ContractError } from '../../errors';
@@ -6,7 +6,14 @@ import type { IndexClient } from '../../index-api';
 import { CommunityRole } from '../../services';
 import type { TxClient, TxOperation } from '../../tx';
 import { chainBindings, logicConfig } from '../chain';
-import { activityConditionCode, communityConditionData, joinConditionCode, viewPrivacyConditionCode } from '../conditions';
+import {
+  activityConditionCode,
+  communityConditionData,
+  joinConditionCode,
+  viewPrivacyConditionCode,
+  type CommunityConditionInput,
+  type JoinConditionInput,
+} from '../conditions';
 import { StoreLogic } from '../store';
 import type {
   ActivityExtensionWhitelistInput,
@@ -35,13 +42,21 @@ export class CommunityBuilders {
     readonly txClient: TxClient,
   ) {}
 
+  /** The community condition code and the value paid with the creation. */
+  _getCommunityConditionData(condition: CommunityConditionInput): [string, BigNumber] {
+    return communityConditionData(condition, logicConfig(this.txClient));
+  }
+
+  _getJoinModuleInitData(condition: JoinConditionInput): string {
+    return joinConditionCode(condition, logicConfig(this.txClient));
+  }
+
   async _buildCreateCommunityOperations(input: CreateCommunityInput, appIds?: BigNumberish[]): Promise<TxOperation[]> {
-    const config = logicConfig(this.txClient);
-    const [communityConditionAndData, value] = communityConditionData(input.community_condition, config);
+    const [communityConditionAndData, value] = this._getCommunityConditionData(input.community_condition);
     const vars = {
       handle: input.handle,
       communityConditionAndData,
-      joinConditionInitCode: joinConditionCode(input.join_condition ?? {}, config),
+      joinConditionInitCode: this._getJoinModuleInitData(input.join_condition ?? {}),
       tags: (input.tags ?? []).map((tag) => tag.trim().toLowerCase()),
       ctx: encodeCtxV1(),
     };
@@ -95,7 +110,7 @@ export class CommunityBuilders {
   }
 
   async _buildSetJoinConditionOperations({ community_id, join_condition }: SetJoinConditionInput): Promise<TxOperation[]> {
-    const code = joinConditionCode(join_condition, logicConfig(this.txClient));
+    const code = this._getJoinModuleInitData(join_condition);
     return [{ data: core.encodeFunctionData('setJoinCondition', [community_id, code]), value: 0 }];
   }
 
