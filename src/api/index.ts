@@ -1,0 +1,3 @@
+export * from './http';
+export * from './backend';
+export * from './kirta';

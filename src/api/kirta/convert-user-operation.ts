@@ -1,0 +1,37 @@
+import { BigNumber, utils, type BigNumberish, type BytesLike } from 'ethers';
+
+import type { GasPolicyBody } from '../backend';
+
+/** The user operation as the transaction client's steps hand it on. */
+export interface StepUserOperation {
+  sender: string;
+  nonce: BigNumberish;
+  initCode: BytesLike;
+  callData: BytesLike;
+  callGasLimit: BigNumberish;
+  verificationGasLimit: BigNumberish;
+  preVerificationGas: BigNumberish;
+  maxFeePerGas: BigNumberish;
+  maxPriorityFeePerGas: BigNumberish;
+  paymasterAndData: BytesLike;
+  signature?: BytesLike;
+}
+
+const quantity = (value: BigNumberish) => utils.hexValue(BigNumber.from(value));
+const data = (value: BytesLike) => utils.hexlify(value);
+
+/** The backend's form of a user operation, without the signature. */
+export function convertUserOperation(userOp: StepUserOperation): GasPolicyBody {
+  return {
+    sender: userOp.sender,
+    nonce: quantity(userOp.nonce),
+    init_code: data(userOp.initCode),
+    call_data: data(userOp.callData),
+    call_gas_limit: quantity(userOp.callGasLimit),
+    verification_gas_limit: quantity(userOp.verificationGasLimit),
+    pre_verification_gas: quantity(userOp.preVerificationGas),
+    max_fee_per_gas: quantity(userOp.maxFeePerGas),
+    max_priority_fee_per_gas: quantity(userOp.maxPriorityFeePerGas),
+    paymaster_and_data: data(userOp.paymasterAndData),
+  };
+}

@@ -1,0 +1,11 @@
+export { convertUserOperation } from './convert-user-operation';
+export type { StepUserOperation } from './convert-user-operation';
+export type { JwtReader, KirtaFacade, OwnerRecord } from './facade';
+export { createPolicyDataMiddleware, GAS_POLICY_PRIORITY } from './gas-policy';
+export type { GasPolicyStep, StepOptions } from './gas-policy';
+export type { KirtaResult } from './kirta-result';
+export type { LoginAnswer } from './login-record';
+export { ProxyKirta } from './proxy-kirta';
+export type { LoginHeaders, ProxyKirtaSettings } from './proxy-kirta';
+export { ID_TOKEN_STORAGE_KEY, JWT_STORAGE_KEY } from './storage-keys';
+export { useApis } from './use-apis';
