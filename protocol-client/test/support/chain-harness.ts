@@ -3,6 +3,8 @@ import { deployChain, startBundler, startHardhatNode, type Bundler, type Deploye
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from 'testkit';
 import { IndexClient } from '../../src/index-api';
 import { TxClient, type ClientCallbacks, type TxChainConfig } from '../../src/tx';
+import { ok } from './index-stand-in';
+import { txConfig } from './tx-config';
 
 /** A local chain with the v0.6 entry point, a bundler, and an index service stand-in in front of both. */
 export interface ChainHarness {
@@ -28,7 +30,6 @@ export interface ClientUnderTest {
   deploy(): Promise<void>;
 }
 
-const ok = (data: unknown) => ({ body: { code: 0, msg: '', data } });
 
 function body(request: RecordedRequest): Record<string, string> {
   return request.json as Record<string, string>;
@@ -105,22 +106,15 @@ export async function startChainHarness(): Promise<ChainHarness> {
   });
   index.on('POST', '/v2/tx/sync', ok('view-1'));
 
-  const config: TxChainConfig = {
+  const config = txConfig(`${index.url}/v2`, node.url, {
     appId: 'kirta-test',
     chain: {
       network: { chainId: node.chainId, name: 'kirta-local' },
       nativeCurrency: { name: 'Ether', symbol: 'ETH', decimals: 18 },
     },
-    indexUrl: `${index.url}/v2`,
     zelAddress: chain.target.address,
     entryPointAddress: chain.entryPoint.address,
-    publicRpcUrl: node.url,
-    slotNFTCommunityCondAddress: chain.target.address,
-    fixedFeeCommunityCondAddress: chain.target.address,
-    erc20FeeJoinCondAddress: chain.target.address,
-    holdTokenJoinCondAddress: chain.target.address,
-    nativeFeeJoinCondAddress: chain.target.address,
-  };
+  });
 
   function clientFor(owner: Signer, account: string, callbacks?: ClientCallbacks): TxClient {
     const txClient = new TxClient(new IndexClient({ baseUrl: config.indexUrl }), callbacks);

@@ -3,6 +3,7 @@ import { IndexError, ZelError } from '../../src/errors';
 import { ZELASender, bundlerUrl, mapSendError, type TxChainConfig } from '../../src/tx';
 import { startIndexStandIn, ok, type IndexStandIn } from '../support/index-stand-in';
 import { startJsonRpcPeer, type JsonRpcPeer } from '../support/json-rpc-peer';
+import { txConfig } from '../support/tx-config';
 
 describe('bundler URL', () => {
   it.each([
@@ -50,19 +51,7 @@ describe('ZELASender', () => {
     chain = await startJsonRpcPeer({
       eth_call: () => utils.defaultAbiCoder.encode(['uint256'], [5]),
     });
-    config = {
-      appId: 'kirta',
-      chain: { network: { chainId: 8453, name: 'base' }, nativeCurrency: { name: 'Ether', symbol: 'ETH', decimals: 18 } },
-      indexUrl: `${index.server.url}/v2`,
-      zelAddress: '0x4444444444444444444444444444444444444444',
-      entryPointAddress: '0x5FF137D4b0FDCD49DcA30c7CF57E578a026d2789',
-      publicRpcUrl: chain.url,
-      slotNFTCommunityCondAddress: account,
-      fixedFeeCommunityCondAddress: account,
-      erc20FeeJoinCondAddress: account,
-      holdTokenJoinCondAddress: account,
-      nativeFeeJoinCondAddress: account,
-    };
+    config = txConfig(`${index.server.url}/v2`, chain.url, { appId: 'kirta' });
     index.answer('/erc4337/fill', ok({ paymaster_and_data: `0x${'ab'.repeat(20)}`, init_code: '0x' }));
   });
 

@@ -3,6 +3,7 @@ import { ZelSmartAccount, type UserOperationStep } from '../../src/smart-account
 import { TxClient, type TxChainConfig } from '../../src/tx';
 import { startIndexStandIn, type IndexStandIn } from '../support/index-stand-in';
 import { startJsonRpcPeer, type JsonRpcPeer } from '../support/json-rpc-peer';
+import { txConfig } from '../support/tx-config';
 
 const ZEL = '0x4444444444444444444444444444444444444444';
 const ACCOUNT = '0x3333333333333333333333333333333333333333';
@@ -14,19 +15,7 @@ let config: TxChainConfig;
 beforeAll(async () => {
   index = await startIndexStandIn();
   chain = await startJsonRpcPeer();
-  config = {
-    appId: 'kirta',
-    chain: { network: { chainId: 8453, name: 'base' }, nativeCurrency: { name: 'Ether', symbol: 'ETH', decimals: 18 } },
-    indexUrl: `${index.server.url}/v2`,
-    zelAddress: ZEL,
-    entryPointAddress: '0x5FF137D4b0FDCD49DcA30c7CF57E578a026d2789',
-    publicRpcUrl: chain.url,
-    slotNFTCommunityCondAddress: '0x0000000000000000000000000000000000000001',
-    fixedFeeCommunityCondAddress: '0x0000000000000000000000000000000000000002',
-    erc20FeeJoinCondAddress: '0x0000000000000000000000000000000000000003',
-    holdTokenJoinCondAddress: '0x0000000000000000000000000000000000000004',
-    nativeFeeJoinCondAddress: '0x0000000000000000000000000000000000000005',
-  };
+  config = txConfig(`${index.server.url}/v2`, chain.url);
 });
 
 afterAll(async () => {
