@@ -12,6 +12,7 @@ describe('enumerations', () => {
     expect(VoteType[1]).toBe('UP');
     expect(VoteType.UP).toBe(1);
     expect(VoteType[VoteType.DOWN]).toBe('DOWN');
+    expect(VoteType[3]).toBeUndefined();
     expect(CommunityRole.OWNER).toBe(`0x${'f'.repeat(64)}`);
     expect(CommunityRole.ADMIN).toBe('0xaaaaaaaa');
     expect(FeedKind.AGGREGATED).toBe('aggregated');
