@@ -23,24 +23,13 @@ export interface CustomerMeObj {
 
 /** The quests API, version 2. */
 export class QuestsIndexClient<SecurityData = unknown> extends QuestsHttpClient<SecurityData> {
+  private secureGet<T>(path: string, query: object, params: RequestParams) {
+    return this.request<KirtaEnvelope<T>>({ path, method: 'GET', query, secure: true, format: 'json', ...params });
+  }
+
   v2 = {
     tasksRewardByCodeList: (query: TaskRewardQuery, params: RequestParams = {}) =>
-      this.request<KirtaEnvelope<TaskRewardObj>>({
-        path: '/v2/tasks/reward/by/code',
-        method: 'GET',
-        query,
-        secure: true,
-        format: 'json',
-        ...params,
-      }),
-    me: (query: CustomerMeQuery, params: RequestParams = {}) =>
-      this.request<KirtaEnvelope<CustomerMeObj>>({
-        path: '/v2/customer/me',
-        method: 'GET',
-        query,
-        secure: true,
-        format: 'json',
-        ...params,
-      }),
+      this.secureGet<TaskRewardObj>('/v2/tasks/reward/by/code', query, params),
+    me: (query: CustomerMeQuery, params: RequestParams = {}) => this.secureGet<CustomerMeObj>('/v2/customer/me', query, params),
   };
 }
