@@ -54,9 +54,17 @@ let salt = 0;
 
 export async function startChainHarness(): Promise<ChainHarness> {
   const node = await startHardhatNode();
-  const chain = await deployChain(node.url);
-  const bundler = await startBundler({ rpcUrl: node.url, entryPoint: chain.entryPoint });
-  const index = await startRecordingServer();
+  let chain: DeployedChain;
+  let bundler: Bundler;
+  let index: RecordingServer;
+  try {
+    chain = await deployChain(node.url);
+    bundler = await startBundler({ rpcUrl: node.url, entryPoint: chain.entryPoint });
+    index = await startRecordingServer();
+  } catch (error) {
+    await node.stop();
+    throw error;
+  }
   const factory: Contract = chain.accountFactory;
   const owners = new Map<string, { owner: string; salt: number }>();
 

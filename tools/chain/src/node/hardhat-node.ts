@@ -60,6 +60,10 @@ export async function startHardhatNode(options: HardhatNodeOptions = {}): Promis
     env: { ...process.env, HARDHAT_DISABLE_TELEMETRY_PROMPT: 'true' },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
+  // A test process that dies without stopping the node must not leave it running.
+  const killOnExit = () => child.kill('SIGKILL');
+  process.once('exit', killOnExit);
+  child.once('exit', () => process.removeListener('exit', killOnExit));
   let stderr = '';
   child.stderr?.on('data', (chunk: Buffer) => {
     stderr += chunk.toString('utf8');
