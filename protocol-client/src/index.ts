@@ -66,3 +66,7 @@ export type {
   TxReceipt,
   TxSyncTarget,
 } from './tx';
+export { Environment, EnvIndexUrl, ZelClient } from './config';
+export type { ChainId, LoginOptions, ZelClientOptions, ZelConfig } from './config';
+export type { AccessTokenClaims, LoginInfo } from './auth';
+export type { StorageProvider } from './storage';

@@ -18,7 +18,12 @@ export class Credentials {
   shouldRefresh(marginMs?: number): boolean {
     if (!this.accessToken) return true;
     const margin = marginMs || DEFAULT_REFRESH_MARGIN_MS;
-    return Date.now() >= Credentials.getTokenExpTimestamp(this.accessToken) - margin;
+    try {
+      return Date.now() >= Credentials.getTokenExpTimestamp(this.accessToken) - margin;
+    } catch {
+      // A token whose expiry cannot be read is as good as expired.
+      return true;
+    }
   }
 
   /** The JWT's expiry in Unix milliseconds; the signature is not checked. */

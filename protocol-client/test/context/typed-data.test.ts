@@ -1,4 +1,4 @@
-import { Wallet, utils } from 'ethers';
+import { utils } from 'ethers';
 
 import {
   CTX,
@@ -10,8 +10,9 @@ import {
   setUpTypeData,
   type TypedDataRecord,
 } from '../../src/context';
+import { randomWallet } from '../support/wallets';
 
-const wallet = Wallet.createRandom();
+const wallet = randomWallet();
 const CORE = '0x00000000000000000000000000000000000000C0'.toLowerCase();
 
 beforeAll(() => {

@@ -1,0 +1,20 @@
+export enum Environment {
+  local = 'local',
+  dev = 'dev',
+  alpha = 'alpha',
+  beta = 'beta',
+  pre = 'pre',
+  prod = 'prod',
+}
+
+const DEV_INDEX_URL = 'https://index-dev.zel.network/v2';
+
+/** The index API base URL of each environment; no trailing slash. */
+export const EnvIndexUrl: Readonly<Record<Environment, string>> = Object.freeze({
+  [Environment.local]: DEV_INDEX_URL,
+  [Environment.dev]: DEV_INDEX_URL,
+  [Environment.alpha]: 'https://index-alpha.zel.network/v2',
+  [Environment.beta]: 'https://index-beta.zel.network/v2',
+  [Environment.pre]: 'https://index-pre.zel.network/v2',
+  [Environment.prod]: 'https://index.zel.network/v2',
+});
