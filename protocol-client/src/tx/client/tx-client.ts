@@ -36,11 +36,11 @@ import { covertOperation, covertOperations } from './operation';
 
 type Operations = TxOperation | TxOperation[];
 
-function fireAndForget(callback: ((...args: never[]) => unknown) | undefined, ...args: unknown[]): void {
+function notify<T>(callback: ((value: T) => unknown) | undefined, value: T): void {
   if (!callback) return;
   // The caller's notification must neither hold up nor fail the write.
   void Promise.resolve()
-    .then(() => (callback as (...a: unknown[]) => unknown)(...args))
+    .then(() => callback(value))
     .catch(() => undefined);
 }
 
@@ -189,7 +189,7 @@ export class TxClient {
     if (target.indexId) await this.syncTxBegin(target.indexId);
     const stepOptions = { assetChangeCallback: this.callbacks.assetChangeCallback, ...options, ...callbacks };
     const opHash = await this.send(operations, stepOptions);
-    fireAndForget(callbacks.sended, opHash);
+    notify(callbacks.sended, opHash);
     return this.getReceipt(opHash, callbacks, target);
   }
 
@@ -199,7 +199,7 @@ export class TxClient {
       await this.syncTxFailed(target.indexId, opHash);
       throw new ContractError(receipt.reason);
     }
-    fireAndForget(callbacks.confirmed, receipt);
+    notify(callbacks.confirmed, receipt);
     if (target.indexId || target.topic) {
       const syncRes = await this.syncTxConfirmed(target, receipt.tx_hash, opHash);
       if (syncRes !== undefined) receipt.sync_res = syncRes;
