@@ -52,3 +52,6 @@ export type { SheetProps, SheetActionProps, SheetActionsProps } from './sheet';
 export type { FormItemProps, FormMethods, FormProps, FormInputProps } from './form';
 export type { InputItemProps, InputItemRef, InputWithLabelProps, InputFieldProps } from './input';
 export type { SelectProps } from './select';
+export { ZelSkeleton } from './skeleton';
+export { Toggle } from './toggle';
+export { CheckBox } from './checkbox';

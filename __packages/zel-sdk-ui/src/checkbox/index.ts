@@ -1,0 +1,1 @@
+export { CheckBox, CheckBoxOrg, type CheckBoxProps } from './CheckBox';

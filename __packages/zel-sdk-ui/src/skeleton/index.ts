@@ -1,0 +1,1 @@
+export { ZelSkeleton, ZelSkeletonOrg, type ZelSkeletonProps } from './ZelSkeleton';

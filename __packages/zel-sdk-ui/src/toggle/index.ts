@@ -1,0 +1,2 @@
+export { Toggle, ToggleOrg, type ToggleProps } from './Toggle';
+export type { ToggleSize } from './sizes';

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { CheckBox, d2Px } from '../../src';
+import { glyphMap } from '../../src/icon/glyphMap';
+
+const box = () => StyleSheet.flatten(screen.getByTestId('ZelCheckBox-box').props.style);
+
+describe('CheckBox', () => {
+  it.each([
+    [{}, { width: d2Px(16), borderRadius: d2Px(4), borderColor: '#232323', backgroundColor: '#0a0a0a' }],
+    [{ size: 'Large', checked: true }, { width: d2Px(20), borderRadius: d2Px(5), borderColor: '#fff344', backgroundColor: '#fff344' }],
+    [{ state: 'focus' }, { borderColor: '#fff344', backgroundColor: '#0a0a0a' }],
+    [{ state: 'disable' }, { borderColor: '#232323', backgroundColor: '#fefefe14' }],
+    [{ state: 'disable', checked: true }, { borderColor: '#232323', backgroundColor: '#232323' }],
+    [{ type: 'Radio' }, { borderRadius: d2Px(10) }],
+  ] as const)('draws %j as %j', (props, expected) => {
+    render(<CheckBox {...props} />);
+    expect(box()).toMatchObject({ ...expected, borderWidth: d2Px(1) });
+  });
+
+  it('shows "minus" for an indeterminate box even when checked, and reports false', () => {
+    const onCheckedChange = jest.fn();
+    render(<CheckBox checked indeterminate onCheckedChange={onCheckedChange} />);
+    expect(screen.UNSAFE_getByType(SvgXml).props.fill).toBe('#0a0a0a');
+    fireEvent.press(screen.getByTestId('ZelCheckBox'));
+    expect(onCheckedChange).toHaveBeenCalledWith(false);
+  });
+
+  it('shows the check glyph when checked and reports the opposite', () => {
+    const onCheckedChange = jest.fn();
+    render(<CheckBox checked onCheckedChange={onCheckedChange} />);
+    expect(screen.getByTestId('ZelCheckBox-mark')).toHaveTextContent(String.fromCodePoint(glyphMap.check));
+    fireEvent.press(screen.getByTestId('ZelCheckBox'));
+    expect(onCheckedChange).toHaveBeenCalledWith(false);
+  });
+
+  it('draws nothing inside an unmarked box', () => {
+    render(<CheckBox type="Radio" />);
+    expect(screen.queryByTestId('ZelCheckBox-dot')).toBeNull();
+    expect(screen.queryByTestId('ZelCheckBox-mark')).toBeNull();
+  });
+
+  it.each([
+    ['Small', 8],
+    ['Large', 10],
+  ])('draws a radio dot of half the %s box', (size, dot) => {
+    render(<CheckBox type="Radio" size={size} checked />);
+    expect(StyleSheet.flatten(screen.getByTestId('ZelCheckBox-dot').props.style)).toMatchObject({ width: d2Px(dot), height: d2Px(dot) });
+  });
+
+  it('ignores presses in state disable and marks in the disabled colour', () => {
+    const onCheckedChange = jest.fn();
+    render(<CheckBox state="disable" checked onCheckedChange={onCheckedChange} />);
+    fireEvent.press(screen.getByTestId('ZelCheckBox'));
+    expect(onCheckedChange).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId('ZelCheckBox-mark').props.style).color).toBe('#ffffff66');
+  });
+});

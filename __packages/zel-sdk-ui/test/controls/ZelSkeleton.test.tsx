@@ -1,0 +1,26 @@
+import { Skeleton } from '@rneui/themed';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { ZelSkeleton } from '../../src';
+
+describe('ZelSkeleton', () => {
+  it('draws the placeholder with its props while loading', () => {
+    render(
+      <ZelSkeleton loading width={120} height={20}>
+        <Text>content</Text>
+      </ZelSkeleton>,
+    );
+    expect(screen.queryByText('content')).toBeNull();
+    expect(screen.UNSAFE_getByType(Skeleton).props).toMatchObject({ width: 120, height: 20 });
+  });
+
+  it('draws the children alone otherwise', () => {
+    render(
+      <ZelSkeleton loading={false} width={120}>
+        <Text>content</Text>
+      </ZelSkeleton>,
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Skeleton)).toBeNull();
+  });
+});
