@@ -1,6 +1,7 @@
 import { ContractError, IndexError, ZelError, ZelErrorCode } from '../../errors';
 import { wrapperResult, type IndexClient, type UserOperationEstimate } from '../../index-api';
 import { toMinimalHex, type HexUserOperation } from '../../smart-account';
+import { withCause } from './error-handler';
 
 const GAS_FIELDS = [
   ['preVerificationGas', 'pre_verification_gas'],
@@ -22,9 +23,9 @@ export function mapEstimateError(error: unknown): unknown {
   if (!(error instanceof IndexError)) return error;
   const text = (error.data as { data?: unknown } | undefined)?.data;
   if (typeof text !== 'string') return error;
-  if (text.includes('AA25')) return new ZelError(ZelErrorCode.REPLACEMENT_USER_OPERATION);
-  if (text.includes('revertData')) return revertSelector(text, 'revertData:');
-  if (text.includes('reverted')) return revertSelector(text, 'data:');
+  if (text.includes('AA25')) return withCause(new ZelError(ZelErrorCode.REPLACEMENT_USER_OPERATION), error);
+  if (text.includes('revertData')) return withCause(revertSelector(text, 'revertData:'), error);
+  if (text.includes('reverted')) return withCause(revertSelector(text, 'data:'), error);
   return error;
 }
 
