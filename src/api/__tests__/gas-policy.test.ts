@@ -1,8 +1,10 @@
 import { BigNumber } from 'ethers';
 import { MemoryKeyValueStore } from 'platform';
+import { IndexClient, TxClient } from 'protocol-client';
 import { startRecordingServer, type RecordingServer } from 'testkit';
 
-import { ProxyKirta, type GasPolicyStep, type StepUserOperation } from '@/api/kirta';
+import { IndexClient as KirtaIndexClient } from '@/api/backend';
+import { createPolicyDataMiddleware, ProxyKirta, type GasPolicyStep, type StepUserOperation } from '@/api/kirta';
 
 import { fakeFacade } from './support/fake-facade';
 import { nodeFetch } from './support/node-fetch';
@@ -28,18 +30,30 @@ const userOp: StepUserOperation = {
   signature: '0xdeadbeef',
 };
 
-async function registeredStep() {
+type TxStep = Parameters<TxClient['addMiddleware']>[0];
+
+/** Registers the step through the facade on a real transaction client and takes it back from there. */
+async function registeredStep(): Promise<GasPolicyStep> {
   const storage = new MemoryKeyValueStore();
   await storage.setItem('kirta-jwt', 'jwt-9');
-  const { facade, steps } = fakeFacade();
+  const txClient = new TxClient(new IndexClient());
+  const { facade } = fakeFacade();
+  facade.txClient.addMiddleware = async (step, priority) => {
+    txClient.addMiddleware(step as TxStep, priority as number);
+    return { data: undefined, error: null };
+  };
   await new ProxyKirta(facade, { baseUrl: server.url, customFetch: nodeFetch, storage }).addMiddleware();
-  expect(steps).toHaveLength(1);
-  const [step, priority] = steps[0];
-  expect(priority).toBe(150);
-  return step as GasPolicyStep;
+  expect([...txClient.middlewares.keys()]).toEqual([150]);
+  return txClient.middlewares.get(150) as GasPolicyStep;
 }
 
+
 describe('gas-policy step', () => {
+  it('is a step of the transaction client', () => {
+    const step: TxStep = createPolicyDataMiddleware(new KirtaIndexClient());
+    expect(typeof step).toBe('function');
+  });
+
   it('posts the converted user operation and puts the policy data into the options', async () => {
     server.on('POST', '/wallets/gas/policy', { body: { success: true, obj: { data: { policy: 'p1' } } } });
     const step = await registeredStep();

@@ -3,10 +3,8 @@ import { convertUserOperation, type StepUserOperation } from './convert-user-ope
 
 export type StepOptions = Record<string, unknown>;
 
-export type GasPolicyStep = (
-  userOp: StepUserOperation,
-  options?: StepOptions,
-) => Promise<[StepUserOperation, StepOptions]>;
+/** Gives back the user operation it was handed, so it fits any user-operation type. */
+export type GasPolicyStep = <U extends StepUserOperation>(userOp: U, options?: StepOptions) => Promise<[U, StepOptions]>;
 
 /** Transaction-client priority: after the estimate (100), before the paymaster fill (200). */
 export const GAS_POLICY_PRIORITY = 150;
