@@ -1,19 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, AlertAction, EActionType } from '../../src/alert';
 import { d2Px } from '../../src/common/d2Px';
 import { Portal } from '../../src/common/portal';
 import { zelThemes } from '../../src/theme';
+import { renderInPortal, withPortalTimers } from '../support/portalTimers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
-});
+const { settle } = withPortalTimers();
 
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 function Owner({ closeOnAction, log }: { closeOnAction?: boolean; log: string[] }) {
   const [visible, setVisible] = useState(true);
@@ -70,12 +65,10 @@ describe('Alert', () => {
     [undefined, 'body_bold', 'accent_accent1'],
     ['other', 'body_bold', 'accent_accent1'],
   ] as const)('draws a %p button in %s %s', (kind, text, color) => {
-    render(
-      <Portal.Host>
-        <Alert visible>
-          <Alert.Action title="Go" actionType={kind as EActionType} />
-        </Alert>
-      </Portal.Host>,
+    renderInPortal(
+      <Alert visible>
+        <Alert.Action title="Go" actionType={kind as EActionType} />
+      </Alert>,
     );
     expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toEqual({
       ...zelThemes.text[text],
@@ -87,16 +80,14 @@ describe('Alert', () => {
     ['row', 'row', d2Px(45)],
     [undefined, 'column', d2Px(45) * 3],
   ] as const)('lays actions out as %p, counting empty children in a column', (direction, flexDirection, height) => {
-    render(
-      <Portal.Host>
-        <Alert visible>
-          <Alert.Actions direction={direction}>
-            <Alert.Action title="a" />
-            <Alert.Action title="b" />
-            {false}
-          </Alert.Actions>
-        </Alert>
-      </Portal.Host>,
+    renderInPortal(
+      <Alert visible>
+        <Alert.Actions direction={direction}>
+          <Alert.Action title="a" />
+          <Alert.Action title="b" />
+          {false}
+        </Alert.Actions>
+      </Alert>,
     );
     const box = screen.UNSAFE_root.find(
       (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.flexDirection === flexDirection,
@@ -105,12 +96,10 @@ describe('Alert', () => {
   });
 
   it('draws only the padding and buttons without title and content', () => {
-    render(
-      <Portal.Host>
-        <Alert visible>
-          <Alert.Action title="OK" />
-        </Alert>
-      </Portal.Host>,
+    renderInPortal(
+      <Alert visible>
+        <Alert.Action title="OK" />
+      </Alert>,
     );
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['OK']);
   });

@@ -1,9 +1,10 @@
 import { BackHandler, Keyboard, Text } from 'react-native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Portal } from '../../src/common/portal';
 import { SideBar, ZelModal, type ZelModalProps } from '../../src/modal';
 import { Backdrop } from '../../src/modal/animation';
 import { ModalLayer } from '../../src/modal/ModalLayer';
+import { renderInPortal, withPortalTimers } from '../support/portalTimers';
 
 // The JavaScript driver, so that fake timers drive the animations.
 function Screen(props: ZelModalProps & { show?: boolean }) {
@@ -17,16 +18,9 @@ function Screen(props: ZelModalProps & { show?: boolean }) {
 }
 
 const content = <Text>dialog</Text>;
-const finishAnimations = () => act(() => jest.advanceTimersByTime(1000));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  // Owners gone, leave animations finished: the portal is empty for the next test.
-  cleanup();
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { settle } = withPortalTimers();
+afterEach(() => jest.restoreAllMocks());
 
 describe('ZelModal', () => {
   it('never touches the portal while mounted closed', () => {
@@ -42,18 +36,18 @@ describe('ZelModal', () => {
     expect(screen.getByText('dialog')).toBeTruthy();
     view.rerender(<Screen visible={false}>{content}</Screen>);
     expect(screen.getByText('dialog')).toBeTruthy();
-    finishAnimations();
+    settle();
     expect(screen.queryByText('dialog')).toBeNull();
   });
 
   it('stays shown when reopened during its leave animation', () => {
     const add = jest.spyOn(Portal, 'add');
     const view = render(<Screen visible>{content}</Screen>);
-    finishAnimations();
+    settle();
     view.rerender(<Screen visible={false}>{content}</Screen>);
     act(() => jest.advanceTimersByTime(50));
     view.rerender(<Screen visible>{content}</Screen>);
-    finishAnimations();
+    settle();
     expect(screen.getByText('dialog')).toBeTruthy();
     expect(add).toHaveBeenCalledTimes(1);
   });
@@ -74,7 +68,7 @@ describe('ZelModal', () => {
     expect(screen.UNSAFE_getByType(ModalLayer).props.position).toBe('bottom');
 
     view.rerender(<Screen visible={false} onClose={second} position="center">{content}</Screen>);
-    finishAnimations();
+    settle();
     view.rerender(<Screen visible onClose={second} position="center">{content}</Screen>);
     fireEvent.press(screen.getByTestId('zel-modal-backdrop'));
     expect(second).toHaveBeenCalledTimes(1);
@@ -85,7 +79,7 @@ describe('ZelModal', () => {
     const view = render(<Screen visible>{content}</Screen>);
     view.rerender(<Screen visible show={false} />);
     expect(screen.getByText('dialog')).toBeTruthy();
-    finishAnimations();
+    settle();
     expect(screen.queryByText('dialog')).toBeNull();
   });
 
@@ -130,22 +124,22 @@ describe('ZelModal', () => {
     });
     const lower = jest.fn();
     const upper = jest.fn();
-    const view = render(
-      <Portal.Host>
+    const view = renderInPortal(
+      <>
         <ZelModal visible onClose={lower}>
           <Text>lower</Text>
         </ZelModal>
         <ZelModal visible onClose={upper}>
           <Text>upper</Text>
         </ZelModal>
-      </Portal.Host>,
+      </>,
     );
     expect(pressBack()).toBe(true);
     expect(upper).toHaveBeenCalledTimes(1);
     expect(lower).not.toHaveBeenCalled();
 
     view.unmount();
-    finishAnimations();
+    settle();
     expect(remove).toHaveBeenCalled();
   });
 });
@@ -153,12 +147,10 @@ describe('ZelModal', () => {
 describe('SideBar', () => {
   it('slides in from the chosen side and reports backdrop presses through onHidden', () => {
     const onHidden = jest.fn();
-    render(
-      <Portal.Host>
-        <SideBar visible sidePostion="right" onHidden={onHidden}>
-          <Text>menu</Text>
-        </SideBar>
-      </Portal.Host>,
+    renderInPortal(
+      <SideBar visible sidePostion="right" onHidden={onHidden}>
+        <Text>menu</Text>
+      </SideBar>,
     );
     const layer = screen.UNSAFE_getByType(ModalLayer);
     expect(layer.props.position).toBe('right');

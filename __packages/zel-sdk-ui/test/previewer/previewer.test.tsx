@@ -1,20 +1,14 @@
 import { createRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { ImageZoom } from '@likashefqet/react-native-image-zoom';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { Portal } from '../../src/common/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dots, ImagePreviewerModal, firstIndex, type ImagePreviewerModalRef } from '../../src/previewer';
 import { ImagePreviewOrg } from '../../src/previewer/ImagePreview';
 import { closesByDrag, galleryModes } from '../../src/previewer/galleryRules';
 import { zelThemes } from '../../src/theme';
+import { renderInPortal, withPortalTimers } from '../support/portalTimers';
 
-// The carousel and the modal settle on timers; run them inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
-});
+withPortalTimers();
 
 const pictures = (count: number) => Array.from({ length: count }, (_v, i) => ({ uri: `https://gateway.test/${i}.png` }));
 
@@ -104,10 +98,8 @@ describe('ImagePreviewerModal', () => {
 
   function renderPreviewer() {
     const ref = createRef<ImagePreviewerModalRef>();
-    render(
-      <Portal.Host>
-        <ImagePreviewerModal ref={ref} />
-      </Portal.Host>,
+    renderInPortal(
+      <ImagePreviewerModal ref={ref} />,
     );
     return ref;
   }

@@ -1,19 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { d2Px } from '../../src/common/d2Px';
 import { Portal } from '../../src/common/portal';
 import { ESheetActionType, Sheet, SheetAction } from '../../src/sheet';
 import { zelThemes } from '../../src/theme';
+import { renderInPortal, withPortalTimers } from '../support/portalTimers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
-});
+const { settle } = withPortalTimers();
 
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 function rowStyle(title: string) {
@@ -89,14 +84,12 @@ describe('Sheet', () => {
   });
 
   it('draws an empty bottom box without cancel rows', () => {
-    render(
-      <Portal.Host>
-        <Sheet visible>
-          <Sheet.Actions lineColor="#222222">
-            <Sheet.Action title="Report" />
-          </Sheet.Actions>
-        </Sheet>
-      </Portal.Host>,
+    renderInPortal(
+      <Sheet visible>
+        <Sheet.Actions lineColor="#222222">
+          <Sheet.Action title="Report" />
+        </Sheet.Actions>
+      </Sheet>,
     );
     const groups = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderRadius === d2Px(14),
@@ -123,14 +116,12 @@ describe('Sheet', () => {
   });
 
   it('aligns rows by the actions box and runs only its handler outside a sheet', () => {
-    render(
-      <Portal.Host>
-        <Sheet visible>
-          <Sheet.Actions alignContent="flex-start">
-            <Sheet.Action title="Left" />
-          </Sheet.Actions>
-        </Sheet>
-      </Portal.Host>,
+    renderInPortal(
+      <Sheet visible>
+        <Sheet.Actions alignContent="flex-start">
+          <Sheet.Action title="Left" />
+        </Sheet.Actions>
+      </Sheet>,
     );
     expect(rowStyle('Left').justifyContent).toBe('flex-start');
 
