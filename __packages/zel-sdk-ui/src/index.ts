@@ -26,7 +26,8 @@ export {
 } from './common';
 export { ZelIcons, loadZelIcons, ZelSvgIcon, Loading } from './icon';
 export { Button, CloseBtn, RoundBtn, useDisDoubleClick, isPromise } from './button';
-export { Toast } from './toast';
+export { Toast, BaseToast, SuccessToast, ErrorToast, InfoToast } from './toast';
+export type { BaseToastProps, ToastConfig, ToastConfigParams, ToastProps, ToastShowParams } from './toast';
 export { QRCodeScanner, EScannerError, QRDetect } from './scanner';
 export { Dots, ImagePreview, ImagePreviewerModal } from './previewer';
 export { ZelModal, SideBar } from './modal';

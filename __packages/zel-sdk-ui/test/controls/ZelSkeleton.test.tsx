@@ -1,7 +1,10 @@
-import { Skeleton } from '@rneui/themed';
+import { Skeleton as ThemedSkeleton, type SkeletonProps } from '@rneui/themed';
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { ZelSkeleton } from '../../src';
+
+const Skeleton = ThemedSkeleton as unknown as ComponentType<SkeletonProps>;
 
 describe('ZelSkeleton', () => {
   it('draws the placeholder with its props while loading', () => {
