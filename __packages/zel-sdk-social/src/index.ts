@@ -1,1 +1,24 @@
-export {};
+// The social kit index. The facade, its event names and the protocol client's names are
+// offered by the facade package entry in ./proxy.
+export {
+  POST_VOTE,
+  POST_DELETE_VOTE,
+  POST_COMMENT,
+  POST_REPLAY,
+  POST_TRIBE_JOINED,
+  POST_TRIBE_UNJOINED,
+  TRIBE_SUBSCRIPTE_SUCCESS,
+  TRIBE_SUB_PRIVATE_OWNER_DETAIL,
+  TRIBE_MANAGER_LIST_REFRESH_EVENT,
+  UPDATE_POST_PEND_DATA_EVENT,
+  UPDATE_POST_PIN_DATA_EVENT,
+} from './events';
+export type * from './events/payloads';
+export { EJoiningStatus, EToolKeys, PhotoSource } from './utils/enums';
+export { useZelSocialPermissions } from './permissions';
+export type { PermissionCheckResult, PermissionErrorType, PostPermissionAction, TribePermissionInfo } from './permissions';
+export { transformIpfs, ZelCustomStrategy, defaultStrategy } from './utils';
+export { SocialProvider, useSocialProvider, SocialContext } from './provider';
+export type { SocialContextValue, SocialUserInfo } from './provider';
+export { Loading } from 'zel-sdk-ui';
+export * from './utils/common';

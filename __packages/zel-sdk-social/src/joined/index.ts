@@ -1,0 +1,2 @@
+export { useJoinedList, type JoinedListParams } from './use-joined-list';
+export { useAppInfos } from './use-app-infos';

@@ -1,0 +1,40 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import type { ReactNode } from 'react';
+import { asyncStorageStore } from 'platform';
+import { queryClient } from '../query/query-client';
+import { SocialContext } from './context';
+import type { LoginFn } from '../proxy/proxy-zel';
+import { useInitProvider } from './use-init-provider';
+
+/** The one storage item that holds the cache copy; the app frame removes it when the network returns. */
+export const SOCIAL_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+
+const persister = createAsyncStoragePersister({ storage: asyncStorageStore, key: SOCIAL_CACHE_STORAGE_KEY });
+
+export interface SocialProviderProps {
+  children?: ReactNode;
+  loginFn: LoginFn;
+  appId: string;
+  chainId: number;
+  isPcEnv: boolean;
+}
+
+/** Supplies the facade, the logged-in profile, the joined tribes and the plugin apps. */
+export function SocialProviderOrg({ children, loginFn, appId, chainId, isPcEnv }: SocialProviderProps) {
+  const { client, userInfo, joinedTribe, appInfos } = useInitProvider({ loginFn, clientAppId: appId, chainId });
+  return (
+    <SocialContext.Provider value={{ client, userInfo, joinedTribe, appInfos, loginFn, isPcEnv }}>
+      {children}
+    </SocialContext.Provider>
+  );
+}
+
+/** The root of the social layer: the persisted server-state cache and the social context. */
+export function SocialProvider(props: SocialProviderProps) {
+  return (
+    <PersistQueryClientProvider client={queryClient} persistOptions={{ persister }}>
+      <SocialProviderOrg {...props} />
+    </PersistQueryClientProvider>
+  );
+}

@@ -1,0 +1,36 @@
+import type { FacadeCore } from '../facade-core';
+import type { ProtocolClient } from '../client';
+import { ClientUnavailableError } from '../utils/fetch-fn';
+import { plain, plainGroup, sameNames } from './dispatch';
+
+interface TxClientFields {
+  txClient?: { zelConfig?: unknown; ethersProvider?: unknown };
+}
+
+export function txClientGroup(facade: FacadeCore, heldClient: () => ProtocolClient | undefined) {
+  return {
+    ...plainGroup(
+      facade,
+      'txClient',
+      sameNames(
+        'getAccountAddress',
+        'syncTxConfirmed',
+        'fillUserOperation',
+        'getReceipt',
+        'send',
+        'addMiddleware',
+        'sendAndGetReceipt',
+        'estimateOperation',
+      ),
+    ),
+    multicall_callStatic_aggregate: plain(facade, ['txClient', 'multicall', 'callStatic', 'aggregate']),
+    /** At once: the chain configuration, absent while there is no client or none yet. */
+    getZelConfig: () => (heldClient() as TxClientFields | undefined)?.txClient?.zelConfig,
+    /** The client's chain provider, once the client exists. */
+    ethersProvider: async () => {
+      const client = (await facade.getZel()) as TxClientFields | undefined;
+      if (!client) throw new ClientUnavailableError();
+      return client.txClient?.ethersProvider;
+    },
+  };
+}

@@ -1,0 +1,184 @@
+import { PubSub } from '../utils/common/pubsub';
+import { createProtocolClient, type ProtocolClient } from './client';
+import type { FacadeCore, ProfileInfo } from './facade-core';
+import { activityGroup } from './groups/activity';
+import { authenticationGroup } from './groups/authentication';
+import { communityGroup } from './groups/community';
+import { contentStoreGroup } from './groups/content-store';
+import { feedGroup } from './groups/feed';
+import {
+  accountGroup,
+  assetGroup,
+  configsGroup,
+  nftGroup,
+  quotaGroup,
+  reportGroup,
+  searchGroup,
+  storeGroup,
+  subscriptionGroup,
+} from './groups/plain-groups';
+import { profileGroup } from './groups/profile';
+import { reactionGroup } from './groups/reaction';
+import { relationGroup } from './groups/relation';
+import { requestGroup } from './groups/request';
+import { txClientGroup } from './groups/tx-client';
+import { appStorage, type KeyValueStore } from './storage';
+import { ClientUnavailableError } from './utils/fetch-fn';
+import { getGuestIdText } from './utils/guest-id';
+
+export type LoginFn = (...args: unknown[]) => unknown;
+
+export interface ProxyZelConfig {
+  env: string;
+  loginFn: LoginFn;
+  appId: string;
+  chainId: number;
+}
+
+export type ZelInitState = 'TODO' | 'DOING' | 'DONE';
+
+/** How often a caller that arrives during the client's creation looks again. */
+export const CREATION_POLL_MS = 2000;
+
+interface SecurityClient {
+  getSecurityData(params?: unknown): Promise<unknown>;
+  txClient?: { zelConfig?: unknown };
+  config?: unknown;
+}
+
+/**
+ * The one object through which the app reaches the protocol client: it creates the client
+ * lazily, answers every operation as a result pair, mirrors the logged-in profile and is the
+ * social event bus.
+ */
+export class ProxyZel extends PubSub implements FacadeCore {
+  private static instance: ProxyZel | undefined;
+
+  /** The process's facade; later calls ignore their configuration. */
+  static getInstance(config: ProxyZelConfig): ProxyZel {
+    ProxyZel.instance ??= new ProxyZel(config);
+    return ProxyZel.instance;
+  }
+
+  readonly config: ProxyZelConfig;
+  readonly loginFn: LoginFn;
+  zelInitState: ZelInitState = 'TODO';
+  zel: ProtocolClient | undefined;
+  userInfo: ProfileInfo | undefined;
+
+  readonly authentication;
+  readonly profile;
+  readonly community;
+  readonly activity;
+  readonly reaction;
+  readonly relation;
+  readonly IPFS;
+  readonly txClient;
+  readonly NFT;
+  readonly asset;
+  readonly feed;
+  readonly account;
+  readonly configs;
+  readonly privacy;
+  readonly store;
+  readonly search;
+  readonly subscription;
+  readonly report;
+  readonly request;
+  readonly quota;
+
+  constructor(
+    config: ProxyZelConfig,
+    private readonly storage: KeyValueStore = appStorage,
+  ) {
+    super();
+    this.config = config;
+    this.loginFn = config.loginFn;
+    this.authentication = authenticationGroup(this, () => this.profile);
+    this.profile = profileGroup(this);
+    this.community = communityGroup(this);
+    this.activity = activityGroup(this, () => this.IPFS);
+    this.reaction = reactionGroup(this, () => this.IPFS);
+    this.relation = relationGroup(this);
+    this.IPFS = contentStoreGroup(this, 'IPFS', 'ipfs://');
+    this.txClient = txClientGroup(this, () => this.zel);
+    this.NFT = nftGroup(this);
+    this.asset = assetGroup(this);
+    this.feed = feedGroup(this);
+    this.account = accountGroup(this);
+    this.configs = configsGroup(this);
+    this.privacy = contentStoreGroup(this, 'privacy', 'privacy://');
+    this.store = storeGroup(this);
+    this.search = searchGroup(this);
+    this.subscription = subscriptionGroup(this);
+    this.report = reportGroup(this);
+    this.request = requestGroup(this);
+    this.quota = quotaGroup(this);
+  }
+
+  /** Makes the client once; a failure is silent and leaves the facade ready to try again. */
+  async initZel(): Promise<ProtocolClient | undefined> {
+    if (this.zel) return this.zel;
+    this.zelInitState = 'DOING';
+    try {
+      const guestId = await getGuestIdText(this.storage);
+      this.zel = await createProtocolClient({
+        ...this.config,
+        storage: this.storage,
+        app_id: this.config.appId,
+        chain_id: this.config.chainId,
+        guest_id_marketing: guestId,
+      });
+      this.zelInitState = 'DONE';
+      return this.zel;
+    } catch {
+      this.zelInitState = 'TODO';
+      return undefined;
+    }
+  }
+
+  /** The client, waiting for a creation that another caller started. */
+  getZel(): Promise<ProtocolClient | undefined> {
+    if (this.zelInitState === 'DONE') return Promise.resolve(this.zel);
+    if (this.zelInitState === 'TODO') return this.initZel();
+    return new Promise((resolve) => {
+      const timer = setInterval(() => {
+        if (this.zelInitState === 'DOING') return;
+        clearInterval(timer);
+        // A creation that failed answers absent here; the next call tries again.
+        resolve(this.zelInitState === 'DONE' ? this.zel : undefined);
+      }, CREATION_POLL_MS);
+    });
+  }
+
+  private async requireClient(): Promise<SecurityClient> {
+    const client = await this.getZel();
+    if (!client) throw new ClientUnavailableError();
+    return client as SecurityClient;
+  }
+
+  /** Request parameters with the protocol's bearer header. */
+  async getSecurityData(params?: unknown): Promise<unknown> {
+    return (await this.requireClient()).getSecurityData(params);
+  }
+
+  /** The client's current chain configuration. */
+  async getConfig(): Promise<unknown> {
+    return (await this.requireClient()).config;
+  }
+
+  /** The held profile when someone is logged in; otherwise runs the login hook and answers absent. */
+  async getUserInfo(): Promise<ProfileInfo | undefined> {
+    const { data } = await this.authentication.isLogin<boolean>();
+    if (data === true) return this.userInfo;
+    await this.loginFn();
+    return undefined;
+  }
+
+  /** Whether a profile is held; with `jumpToLogin` a missing one runs the login hook. */
+  isLogin(jumpToLogin = false): boolean {
+    if (this.userInfo) return true;
+    if (jumpToLogin) this.loginFn();
+    return false;
+  }
+}

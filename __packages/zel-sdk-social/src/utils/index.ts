@@ -1,0 +1,8 @@
+export { transformIpfs, IMAGE_GATEWAY_ORIGIN } from './transform-ipfs';
+export { useLauchCamera } from './use-lauch-camera';
+export { toDecimal, formatPrettyValue, formatFixedNumber } from './format';
+export { ZelCustomStrategy, CustomStrategy, defaultStrategy, type StrategyRecord } from './custom-strategy';
+export { EJoiningStatus, EToolKeys, PhotoSource } from './enums';
+export type { MediaAsset } from './media-asset';
+export * from '../permissions';
+export * from './common';
