@@ -7,3 +7,4 @@ export * from './analytics';
 export * from './push';
 export * from './remote-config';
 export * from './updates';
+export * from './social-login';
