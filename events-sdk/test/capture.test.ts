@@ -1,8 +1,5 @@
 import { createCacheLocalstorage, getAppContext, initZELAppContext, Localstorage } from '../src';
 
-// The device store cannot load under plain Node; these tests hand in their own store.
-jest.mock('@react-native-async-storage/async-storage', () => ({ __esModule: true, default: {} }));
-
 function memoryStore() {
   const items = new Map<string, string>();
   return {

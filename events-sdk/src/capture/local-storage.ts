@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type AsyncStorageStatic from '@react-native-async-storage/async-storage';
 
 /** The events layer's storage keys. */
 export const Localstorage = {
@@ -39,4 +39,23 @@ export function createCacheLocalstorage(store: KeyValueStore): CacheLocalstorage
   };
 }
 
-export const cacheLocalstorage = createCacheLocalstorage(AsyncStorage);
+type AsyncStorage = typeof AsyncStorageStatic;
+
+let library: AsyncStorage | undefined;
+
+// Loaded on first use: the library fails at import time where its native module is missing.
+function deviceStore(): AsyncStorage {
+  if (!library) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('@react-native-async-storage/async-storage') as { default?: AsyncStorage } & AsyncStorage;
+    library = loaded.default ?? loaded;
+  }
+  return library;
+}
+
+const asyncStorageStore: KeyValueStore = {
+  getItem: (key) => deviceStore().getItem(key),
+  setItem: (key, value) => deviceStore().setItem(key, value),
+};
+
+export const cacheLocalstorage = createCacheLocalstorage(asyncStorageStore);

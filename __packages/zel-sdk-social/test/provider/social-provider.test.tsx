@@ -40,12 +40,15 @@ function Probe() {
   return null;
 }
 
-function renderProvider() {
-  return render(
+/** Renders the provider and lets it restore the cache copy. */
+async function renderProvider() {
+  const view = render(
     <SocialProvider loginFn={() => undefined} appId="11" chainId={CHAIN_ID} isPcEnv={false}>
       <Probe />
     </SocialProvider>,
   );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
 }
 
 describe('SocialProvider', () => {
@@ -57,8 +60,8 @@ describe('SocialProvider', () => {
   afterAll(() => server.close());
   afterEach(() => queryClient.clear());
 
-  it('hands the facade down with nobody logged in', () => {
-    renderProvider();
+  it('hands the facade down with nobody logged in', async () => {
+    await renderProvider();
     expect(seen?.social.client).toBeInstanceOf(ProxyZel);
     expect(seen?.social.userInfo).toBeNull();
     expect(seen?.context).toMatchObject({ isPcEnv: false, joinedTribe: undefined });
@@ -66,7 +69,7 @@ describe('SocialProvider', () => {
 
   it('follows login, profile update and logout', async () => {
     await cacheLocalstorage.setItem(Localstorage.TweetStore, { tribeId: '0x7', impressionId: IMPRESSION, promotedId: '5' });
-    renderProvider();
+    await renderProvider();
     const client = seen?.social.client as ProxyZel;
 
     act(() => client.emit(EVENT_TYPE.LOGIN, profile));
@@ -92,7 +95,7 @@ describe('SocialProvider', () => {
   });
 
   it('forgets the permission records of a user who logs out', async () => {
-    renderProvider();
+    await renderProvider();
     const client = seen?.social.client as ProxyZel;
     queryClient.setQueryData(['GET_COMMUNITY_BY_HANDLE', 'kirta', 'JOIN', '42'], { id: '0x7', joining_status: 1 });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -102,7 +105,7 @@ describe('SocialProvider', () => {
   });
 
   it('keeps a copy of the cache on the device', async () => {
-    renderProvider();
+    await renderProvider();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     act(() => queryClient.setQueryData(['tribe-by-id', '0x7'], { id: '0x7' }));
     let stored: string | null = null;
