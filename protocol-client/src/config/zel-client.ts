@@ -5,14 +5,20 @@ import { setAppId, setOffChainTarget, setUpTypeData } from '../context';
 import type { HeaderRecord, RequestOptions, RequestParams } from '../http';
 import { IndexClient, wrapperResult } from '../index-api';
 import { AccountLogic } from '../logic/account';
+import { ActivityLogic } from '../logic/activity';
 import { Asset } from '../logic/asset';
+import { CommunityLogic } from '../logic/community';
 import { ConfigLogic } from '../logic/configuration';
 import { DappLogic } from '../logic/dapp';
 import { FeedLogic } from '../logic/feed';
 import { mixture } from '../logic/mixture';
 import { NFT } from '../logic/nft';
+import { ProfileLogic } from '../logic/profile';
+import { ReactionLogic } from '../logic/reaction';
+import { RelationLogic } from '../logic/relation';
 import { Search } from '../logic/search';
 import { StoreLogic } from '../logic/store';
+import { SubscriptionLogic } from '../logic/subscription';
 import { IPFS, Privacy, QuotaLogic, ReportLogic } from '../services';
 import type { ZelWallet } from '../smart-account';
 import { InMemoryStorageProvider, type StorageProvider } from '../storage';
@@ -134,7 +140,26 @@ export class ZelClient {
   }
 
   // Logic groups keep no state: each access builds one over the shared clients.
-  // The profile, community, activity, reaction, relation and subscription groups plug in here.
+
+  get profile(): ProfileLogic {
+    return new ProfileLogic(this.indexClient, this.txClient);
+  }
+
+  get community(): CommunityLogic {
+    return new CommunityLogic(this.indexClient, this.txClient);
+  }
+
+  get activity(): ActivityLogic {
+    return new ActivityLogic(this.indexClient, this.txClient);
+  }
+
+  get reaction(): ReactionLogic {
+    return new ReactionLogic(this.indexClient, this.txClient);
+  }
+
+  get relation(): RelationLogic {
+    return new RelationLogic(this.indexClient, this.txClient);
+  }
 
   get IPFS(): IPFS {
     return new IPFS(this.indexClient);
@@ -188,6 +213,10 @@ export class ZelClient {
 
   get privacy(): Privacy {
     return new Privacy(this.indexClient);
+  }
+
+  get subscription(): SubscriptionLogic {
+    return new SubscriptionLogic(this.indexClient, this.txClient);
   }
 
   get quota(): QuotaLogic {

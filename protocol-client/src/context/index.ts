@@ -32,3 +32,5 @@ export type {
 } from './typed-data';
 export { sendOffChain, setOffChainTarget } from './off-chain';
 export type { OffChainLog, OffChainReceipt, OffChainResult } from './off-chain';
+export { writeOffChain } from './off-chain-write';
+export type { TypedDataBuilder } from './off-chain-write';

@@ -1,0 +1,9 @@
+export { ActivityLogic } from './activity-logic';
+export type {
+  ActivityExtension,
+  CreateActivityData,
+  OffChainPostResult,
+  OnChainPostResult,
+  PostInput,
+  PostWithMegaphoneInput,
+} from './activity-logic';
