@@ -1,0 +1,8 @@
+export { buildWeb3Provider, getEthersWalletSinger } from './builders';
+export { loginRedirectUrl } from './login-redirect';
+export { getWalletServices, setWalletServices, SOCIAL_LOGIN_SETTINGS } from './services';
+export type { WalletServices } from './services';
+export * from './tables';
+export { useWeb3Auth } from './use-web3-auth';
+export { LAST_LOGIN_TYPE_KEY, WalletContext, WalletProvider } from './wallet-context';
+export type { WalletContextValue } from './wallet-context';
