@@ -1,4 +1,4 @@
-import { id } from 'ethers/lib/utils';
+import { utils } from 'ethers';
 
 /** Custom errors of the protocol contracts that take no parameters, in table order. */
 export const CONTRACT_ERROR_SIGNATURES = [
@@ -65,13 +65,9 @@ export const CONTRACT_ERROR_SIGNATURES = [
   'TooManyTags()',
 ] as const;
 
-export function errorSelector(signature: string): string {
-  return id(signature).slice(0, 10);
-}
+const errors = new utils.Interface(CONTRACT_ERROR_SIGNATURES.map((signature) => `error ${signature}`));
 
 /** Custom-error selector ("0x" and 8 hex digits) to the error's name. */
 export const ContractErrorNames: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(
-    CONTRACT_ERROR_SIGNATURES.map((signature) => [errorSelector(signature), signature.slice(0, -2)]),
-  ),
+  Object.fromEntries(Object.values(errors.errors).map((fragment) => [errors.getSighash(fragment), fragment.name])),
 );

@@ -1,5 +1,6 @@
-import { id } from 'ethers/lib/utils';
+import { utils } from 'ethers';
 
+import * as contracts from '../../src/contracts';
 import {
   AssetChangeError,
   BalanceInsufficientError,
@@ -74,10 +75,23 @@ describe('ContractErrorNames', () => {
     expect(names[60]).toBe('TooManyTags');
     for (const [selector, name] of Object.entries(ContractErrorNames)) {
       expect(selector).toMatch(/^0x[0-9a-f]{8}$/);
-      expect(selector).toBe(id(`${name}()`).slice(0, 10));
+      expect(selector).toBe(utils.id(`${name}()`).slice(0, 10));
     }
     expect(ContractErrorNames['0x4ca88867']).toBe('AccessDenied');
     expect(ContractErrorNames['0x902815b9']).toBe('HandleTaken');
+  });
+
+  it('agrees with the selectors of the contract interfaces that declare these errors', () => {
+    const names = new Set(Object.values(ContractErrorNames));
+    const factories = Object.values(contracts).filter((v): v is contracts.ContractFactory => typeof v === 'object' && 'abi' in v);
+    const declared = factories.flatMap((factory) => {
+      const iface = factory.createInterface();
+      return Object.values(iface.errors)
+        .filter((fragment) => fragment.inputs.length === 0 && names.has(fragment.name))
+        .map((fragment) => [iface.getSighash(fragment), fragment.name]);
+    });
+    expect(declared.length).toBeGreaterThan(0);
+    for (const [selector, name] of declared) expect(ContractErrorNames[selector]).toBe(name);
   });
 
   it('looks up only exact selectors', () => {
