@@ -64,47 +64,45 @@ export class ZelSocialPermissions<P extends object> {
   }
 }
 
+/** A process-wide manager, started when its singleton is made. */
+abstract class PermissionSingleton<P extends object> {
+  readonly permissionManagerInstance: ZelSocialPermissions<P>;
+
+  protected constructor(queryKeys: string[], parserDataByDelegate: ParserDelegate<P>) {
+    this.permissionManagerInstance = new ZelSocialPermissions<P>({ queryKeys, parserDataByDelegate });
+    this.permissionManagerInstance.startPermissionManager();
+  }
+
+  getPermissionInfoById(id: string | undefined | null): StoredPermission<P> | undefined {
+    return this.permissionManagerInstance.getPermissionInfoById(id);
+  }
+}
+
 /** Tribe records by tribe id. */
-export class ZelSocialTriblePermissions {
+export class ZelSocialTriblePermissions extends PermissionSingleton<TribePermissionInfo> {
   private static instance: ZelSocialTriblePermissions | undefined;
-  readonly permissionManagerInstance = new ZelSocialPermissions<TribePermissionInfo>({
-    queryKeys: TribeWhiteListQueryKeys,
-    parserDataByDelegate: (parser) => parser.parseForTribe(),
-  });
 
   private constructor() {
-    this.permissionManagerInstance.startPermissionManager();
+    super(TribeWhiteListQueryKeys, (parser) => parser.parseForTribe());
   }
 
   static getInstance(): ZelSocialTriblePermissions {
     ZelSocialTriblePermissions.instance ??= new ZelSocialTriblePermissions();
     return ZelSocialTriblePermissions.instance;
   }
-
-  getPermissionInfoById(id: string | undefined | null) {
-    return this.permissionManagerInstance.getPermissionInfoById(id);
-  }
 }
 
 /** Post records by post view id. */
-export class ZelSocialPostPermissions {
+export class ZelSocialPostPermissions extends PermissionSingleton<PostPermissionInfo> {
   private static instance: ZelSocialPostPermissions | undefined;
-  readonly permissionManagerInstance = new ZelSocialPermissions<PostPermissionInfo>({
-    queryKeys: PostWhiteListQueryKeys,
-    parserDataByDelegate: (parser) => parser.parseForPost(),
-  });
 
   private constructor() {
-    this.permissionManagerInstance.startPermissionManager();
+    super(PostWhiteListQueryKeys, (parser) => parser.parseForPost());
   }
 
   static getInstance(): ZelSocialPostPermissions {
     ZelSocialPostPermissions.instance ??= new ZelSocialPostPermissions();
     return ZelSocialPostPermissions.instance;
-  }
-
-  getPermissionInfoById(id: string | undefined | null) {
-    return this.permissionManagerInstance.getPermissionInfoById(id);
   }
 }
 

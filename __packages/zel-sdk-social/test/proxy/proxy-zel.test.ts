@@ -79,6 +79,12 @@ describe('ProxyZel dispatch', () => {
   });
   afterEach(() => fixture.server.close());
 
+  it('reaches the client for the chain configuration and the bearer header', async () => {
+    const { facade } = fixture;
+    expect(await facade.getConfig()).toMatchObject({ appId: '11', chain: { network: { chainId: 8453 } } });
+    expect(await facade.getSecurityData({ secure: true })).toEqual({ secure: true, headers: {} });
+  });
+
   it('answers plain values unchanged', async () => {
     expect(await fixture.facade.authentication.isLogin()).toEqual({ data: false, error: null });
   });
