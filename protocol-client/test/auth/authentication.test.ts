@@ -224,3 +224,31 @@ describe('setOwner', () => {
     expect([decoded[0], decoded[1]]).toEqual([owner, true]);
   });
 });
+
+describe('session-key login', () => {
+  it('signs the challenge of the smart account with the session key and logs in as that account', async () => {
+    const { client, auth, storage } = await newClient();
+    const key = randomWallet();
+    peers.index.on('POST', '/v2/auth/session/login', {
+      body: { code: 0, msg: '', data: { access_token: accessTokenFor(randomWallet().address, peers.account), refresh_token: 's' } },
+    });
+    await auth.sessionLogin({ privateKey: key.privateKey, walletAddress: peers.account });
+    const [challenge] = peers.requestsTo('/auth/challenge');
+    expect(challenge.query).toEqual([['address', peers.account]]);
+    const body = peers.requestsTo('/auth/session/login')[0].json as { zel_address: string; signature: string };
+    expect(body.zel_address).toBe(peers.account);
+    expect(utils.verifyMessage(`Sign in to Zel\nnonce ${challenge.rawQuery}`, body.signature)).toBe(key.address);
+    expect(JSON.parse(storage.getItem(credentialsKey())!).data.refreshToken).toBe('s');
+    await expect(auth.getAccountAddress()).resolves.toBe(peers.account);
+    await secureRequest(client);
+    expect(bearer()).toMatch(/^Bearer /);
+  });
+
+  it('needs no challenge when the stored login already names the account', async () => {
+    const { auth } = await newClient();
+    await auth.storage.setCredentials({ accessToken: accessTokenFor(randomWallet().address, peers.account), refreshToken: 'r' });
+    await auth.sessionLogin({ privateKey: randomWallet().privateKey, walletAddress: peers.account });
+    expect(peers.requestsTo('/auth/challenge')).toHaveLength(0);
+    await expect(auth.getAccountAddress()).resolves.toBe(peers.account);
+  });
+});

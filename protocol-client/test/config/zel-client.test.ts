@@ -3,6 +3,7 @@ import { DOMAIN } from '../../src/context';
 import { IndexError } from '../../src/errors';
 import { InMemoryStorageProvider } from '../../src/storage';
 import { accessTokenFor, CHAIN_ID, startZelPeers, ZEL_ADDRESS, type ZelPeers } from '../support/zel-fixture';
+import { makeJwt } from '../support/jwt';
 import { randomWallet } from '../support/wallets';
 
 // The environments point at the local index service of the test.
@@ -104,6 +105,23 @@ describe('ZelClient.switchChain', () => {
     expect(client.nonChainIndexClient.baseApiParams.headers).not.toHaveProperty('QH-Chain-Id');
   });
 
+  it('moves a logged-in sender to the account the login names on the new chain', async () => {
+    const signer = randomWallet();
+    const other = '0x00000000000000000000000000000000000000b2';
+    const token = makeJwt({
+      eoaAddress: signer.address,
+      exp: Math.floor(Date.now() / 1000) + 3600,
+      chains: [
+        { chainId: CHAIN_ID, zelAddress: peers.account },
+        { chainId: '0xa', zelAddress: other },
+      ],
+    });
+    const client = await ZelClient.create(options({ login_options: { accessToken: token, refreshToken: 'r', signer } }));
+    await client.switchChain(10);
+    await expect(client.authentication.getAccountAddress()).resolves.toBe(other);
+    expect(client.wallet).toBeDefined();
+  });
+
   it('keeps the previous configuration when the new one cannot be read', async () => {
     const client = await ZelClient.create(options());
     peers.index.on('GET', '/v2/configs/sdk', { body: { code: 0, msg: '', data: { chain: { id: 1, supported_tokens: [] } } } });
@@ -116,6 +134,9 @@ describe('ZelClient surface', () => {
   it('makes a new logic object on every access, but one authentication', async () => {
     const client = await ZelClient.create(options());
     expect(client.feed).not.toBe(client.feed);
+    expect(client.activity).not.toBe(client.activity);
+    expect(client.profile.txClient).toBe(client.txClient);
+    expect(client.subscription.indexClient).toBe(client.indexClient);
     expect(client.configs.indexClient).toBe(client.indexClient);
     expect(client.authentication).toBe(client.authentication);
     expect(client.NFT.chainId).toBe(CHAIN_ID);
