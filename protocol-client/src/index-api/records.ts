@@ -187,7 +187,7 @@ export interface TribeSubscriptionDetail {
   current_subscription_count?: number;
 }
 
-export interface MyTribeSubscription {
+export interface UserTribeSubscription {
   /** Milliseconds. */
   end_time?: number;
 }

@@ -1,7 +1,7 @@
 import type { QueryParamsType, RequestParams } from '../../http';
 import type { CommunityRankingEnum, RelationEnum } from '../enumerations';
 import type { IndexPage } from '../envelope';
-import type { MyTribeSubscription, TribeRecord, TribeSubscriptionDetail } from '../records';
+import type { UserTribeSubscription, TribeRecord, TribeSubscriptionDetail } from '../records';
 import { path, type PathArgument } from '../path-segment';
 import { json, send, type Requester } from './operation';
 
@@ -57,7 +57,7 @@ export function communitiesGroup(http: Requester) {
 export function subscriptionsGroup(http: Requester) {
   return {
     getMyCommunitySubscription: async (communityId: PathArgument, params?: RequestParams) =>
-      send<MyTribeSubscription>(http, { path: path`/subscriptions/${communityId}/me`, method: 'GET' }, params),
+      send<UserTribeSubscription>(http, { path: path`/subscriptions/${communityId}/me`, method: 'GET' }, params),
     getSubscriptionByCommunityId: async (communityId: PathArgument, params?: RequestParams) =>
       send<TribeSubscriptionDetail>(http, { path: path`/subscriptions/${communityId}`, method: 'GET' }, params),
   };
