@@ -8,3 +8,4 @@ export * from './push';
 export * from './remote-config';
 export * from './updates';
 export * from './social-login';
+export * from './image-manipulator';

@@ -2,3 +2,5 @@ export { PubSub, type EventHandler } from './pubsub';
 export { getFileName } from './file-name';
 export { getPrettyValue, stripTrailingZero } from './numbers';
 export { createUUID } from 'zel-sdk-ui';
+export { manipulateImg, SaveFormat } from './manipulate-img';
+export { checkUploadImgValidity } from './upload-validity';
