@@ -4,3 +4,4 @@ export { getPrettyValue, stripTrailingZero } from './numbers';
 export { createUUID } from 'zel-sdk-ui';
 export { manipulateImg, SaveFormat } from './manipulate-img';
 export { checkUploadImgValidity } from './upload-validity';
+export * from './visibility';
