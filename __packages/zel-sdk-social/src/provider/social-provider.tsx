@@ -2,13 +2,12 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import type { ReactNode } from 'react';
 import { asyncStorageStore } from 'platform';
+import { SOCIAL_CACHE_STORAGE_KEY } from '../query/cache-storage-key';
 import { queryClient } from '../query/query-client';
 import { SocialContext } from './context';
 import type { LoginFn } from '../proxy/proxy-zel';
 import { useInitProvider } from './use-init-provider';
 
-/** The one storage item that holds the cache copy; the app frame removes it when the network returns. */
-export const SOCIAL_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
 const persister = createAsyncStoragePersister({ storage: asyncStorageStore, key: SOCIAL_CACHE_STORAGE_KEY });
 

@@ -7,7 +7,7 @@ import type { RecordingServer } from 'testkit';
 import { EVENT_TYPE } from '../../src/events';
 import { ZelSocialTriblePermissions } from '../../src/permissions/manager';
 import { SocialContext, SocialProvider, useSocialProvider } from '../../src/provider';
-import { SOCIAL_CACHE_STORAGE_KEY } from '../../src/provider/social-provider';
+import { SOCIAL_CACHE_STORAGE_KEY } from '../../src/query';
 import type { SocialContextValue } from '../../src/provider/types';
 import { ProxyZel } from '../../src/proxy/proxy-zel';
 import { queryClient } from '../../src/query/query-client';
