@@ -40,12 +40,6 @@ export type ZelInitState = 'TODO' | 'DOING' | 'DONE';
 /** How often a caller that arrives during the client's creation looks again. */
 export const CREATION_POLL_MS = 2000;
 
-interface SecurityClient {
-  getSecurityData(params?: unknown): Promise<unknown>;
-  txClient?: { zelConfig?: unknown };
-  config?: unknown;
-}
-
 /**
  * The one object through which the app reaches the protocol client: it creates the client
  * lazily, answers every operation as a result pair, mirrors the logged-in profile and is the
@@ -151,19 +145,19 @@ export class ProxyZel extends PubSub implements FacadeCore {
     });
   }
 
-  private async requireClient(): Promise<SecurityClient> {
+  private async requireClient(): Promise<ProtocolClient> {
     const client = await this.getZel();
     if (!client) throw new ClientUnavailableError();
-    return client as SecurityClient;
+    return client;
   }
 
   /** Request parameters with the protocol's bearer header. */
-  async getSecurityData(params?: unknown): Promise<unknown> {
+  async getSecurityData(params?: unknown) {
     return (await this.requireClient()).getSecurityData(params);
   }
 
   /** The client's current chain configuration. */
-  async getConfig(): Promise<unknown> {
+  async getConfig() {
     return (await this.requireClient()).config;
   }
 

@@ -3,10 +3,6 @@ import type { ProtocolClient } from '../client';
 import { ClientUnavailableError } from '../utils/fetch-fn';
 import { plain, plainGroup, sameNames } from './dispatch';
 
-interface TxClientFields {
-  txClient?: { zelConfig?: unknown; ethersProvider?: unknown };
-}
-
 export function txClientGroup(facade: FacadeCore, heldClient: () => ProtocolClient | undefined) {
   return {
     ...plainGroup(
@@ -25,12 +21,12 @@ export function txClientGroup(facade: FacadeCore, heldClient: () => ProtocolClie
     ),
     multicall_callStatic_aggregate: plain(facade, ['txClient', 'multicall', 'callStatic', 'aggregate']),
     /** At once: the chain configuration, absent while there is no client or none yet. */
-    getZelConfig: () => (heldClient() as TxClientFields | undefined)?.txClient?.zelConfig,
+    getZelConfig: () => heldClient()?.txClient.zelConfig,
     /** The client's chain provider, once the client exists. */
     ethersProvider: async () => {
-      const client = (await facade.getZel()) as TxClientFields | undefined;
+      const client = await facade.getZel();
       if (!client) throw new ClientUnavailableError();
-      return client.txClient?.ethersProvider;
+      return client.txClient.ethersProvider;
     },
   };
 }
