@@ -40,7 +40,7 @@ export function LeadingSlot({ loading, loadingProps, icon, titleColor, titleSize
   }
   return (
     <View style={containerStyle}>
-      <ZelIcons {...record} color={color} style={containerStyle} />
+      <ZelIcons {...record} color={color} />
     </View>
   );
 }

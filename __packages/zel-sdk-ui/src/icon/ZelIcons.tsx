@@ -1,3 +1,4 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { FontIcon, type FontIconProps } from './FontIcon';
 import { SvgNameMap } from './svg/svgMarkup';
 import { ZelSvgIcon } from './ZelSvgIcon';
@@ -5,6 +6,8 @@ import { ZelSvgIcon } from './ZelSvgIcon';
 export interface ZelIconsProps extends FontIconProps {
   /** Stroke of the full-colour drawings only. */
   stroke?: string;
+  /** Reaches a glyph or a drawing, so it must suit both. */
+  style?: StyleProp<TextStyle & ViewStyle>;
 }
 
 /** Draws a name from the full-colour drawings when it has one, else from the icon font. */
