@@ -1,6 +1,6 @@
 import { Icon } from '@rneui/themed';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { d2Px } from '../common/d2Px';
 import { Loading, ZelIcons } from '../icon';
 import type { ButtonIconRecord } from './types';
@@ -40,7 +40,7 @@ export function LeadingSlot({ loading, loadingProps, icon, titleColor, titleSize
   }
   return (
     <View style={containerStyle}>
-      <ZelIcons {...record} color={color} />
+      <ZelIcons {...record} color={color} style={containerStyle as StyleProp<TextStyle & ViewStyle>} />
     </View>
   );
 }
