@@ -32,6 +32,21 @@ describe('guest id', () => {
     expect(await getGuestIdText(storage)).toBe('9007199254740993');
   });
 
+  it('gives callers that ask at once on a fresh installation the same id', async () => {
+    const storage = memoryStorage();
+    const [first, second] = await Promise.all([getGuestIdText(storage), getGuestIdText(storage)]);
+    expect(second).toBe(first);
+    expect(storage.items.get(GUEST_ID_KEY)).toBe(first);
+  });
+
+  it('tries again after a failed read', async () => {
+    const storage = memoryStorage();
+    const read = jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    await expect(getGuestIdText(storage)).rejects.toThrow('busy');
+    expect(await getGuestIdText(storage)).toMatch(/^[1-9][0-9]*$/);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
   it('draws a new id when the stored one is empty', async () => {
     const storage = memoryStorage();
     storage.items.set(GUEST_ID_KEY, '');

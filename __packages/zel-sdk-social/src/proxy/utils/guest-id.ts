@@ -18,13 +18,26 @@ export function drawGuestId(draw: () => bigint = random64): string {
   return ((draw() * GUEST_ID_BOUND) / 2n ** 64n + 1n).toString();
 }
 
-/** The installation's guest id as stored (decimal text); made once and never renewed. */
-export async function getGuestIdText(storage: KeyValueStore = appStorage): Promise<string> {
+async function readOrDraw(storage: KeyValueStore): Promise<string> {
   const stored = await storage.getItem(GUEST_ID_KEY);
   if (stored) return stored;
   const drawn = drawGuestId();
   await storage.setItem(GUEST_ID_KEY, drawn);
   return drawn;
+}
+
+// Callers that ask at once on a fresh installation (client creation, the login listener) share one draw.
+const reads = new WeakMap<KeyValueStore, Promise<string>>();
+
+/** The installation's guest id as stored (decimal text); made once and never renewed. */
+export function getGuestIdText(storage: KeyValueStore = appStorage): Promise<string> {
+  let read = reads.get(storage);
+  if (!read) {
+    read = readOrDraw(storage);
+    reads.set(storage, read);
+    read.catch(() => reads.delete(storage));
+  }
+  return read;
 }
 
 /** The guest id as a number, for readers that take it so (the analytics context). */
