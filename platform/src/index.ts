@@ -9,3 +9,5 @@ export * from './remote-config';
 export * from './updates';
 export * from './social-login';
 export * from './image-manipulator';
+export * from './wallet-connect';
+export * from './notification-settings';

@@ -1,0 +1,4 @@
+export { LocalNotificationSettings } from './local-notification-settings';
+export { getNotificationSettings, getNotificationSettingsService, setNotificationSettingsService } from './service';
+export { AuthorizationStatus } from './types';
+export type { NotificationSettings, NotificationSettingsService } from './types';

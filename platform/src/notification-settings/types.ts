@@ -1,0 +1,17 @@
+/** The app's notification authorisation; every level from AUTHORIZED up lets it show notifications. */
+export enum AuthorizationStatus {
+  NOT_DETERMINED = -1,
+  DENIED = 0,
+  AUTHORIZED = 1,
+  PROVISIONAL = 2,
+  EPHEMERAL = 3,
+}
+
+export interface NotificationSettings {
+  authorizationStatus: AuthorizationStatus;
+}
+
+/** The device's notification settings of this app. */
+export interface NotificationSettingsService {
+  getNotificationSettings(): Promise<NotificationSettings>;
+}

@@ -1,0 +1,28 @@
+export { DeviceWalletModalAdapter } from './device-modal-adapter';
+export type { WalletModalLibrary, WalletModalLibraryModule } from './device-modal-adapter';
+export {
+  useWalletDisconnect,
+  useWalletModal,
+  useWalletModalAccount,
+  useWalletModalError,
+  useWalletModalEvents,
+  useWalletModalProvider,
+  useWalletModalState,
+  WalletModalView,
+} from './hooks';
+export { LocalWalletModal } from './local-wallet-modal';
+export type { LocalWalletEntry } from './local-wallet-modal';
+export { LocalWalletProvider, WalletRpcError } from './local-wallet-provider';
+export { createWalletModal, getWalletModal, setWalletModal, setWalletModalFactory } from './service';
+export type {
+  Eip1193Provider,
+  WalletAppMetadata,
+  WalletChain,
+  WalletModal,
+  WalletModalEvent,
+  WalletModalFactory,
+  WalletModalOptions,
+  WalletModalSnapshot,
+  WalletProviderConfig,
+  WalletRequestArguments,
+} from './types';
