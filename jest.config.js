@@ -10,6 +10,7 @@ module.exports = {
     '<rootDir>/jest.app.config.js',
     '<rootDir>/tools/testkit',
     '<rootDir>/tools/chain',
+    '<rootDir>/tools/peers',
     { ...nodeProject(__dirname, 'tools'), roots: ['<rootDir>/tests/tools'] },
   ],
 };

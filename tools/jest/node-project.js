@@ -8,6 +8,8 @@ module.exports = function nodeProject(dir, name) {
     testEnvironment: 'node',
     testMatch: ['<rootDir>/**/*.test.ts'],
     testPathIgnorePatterns: ['/node_modules/'],
+    // Build settings (process.env.EXPO_PUBLIC_…) compile to an import of expo's small env module.
+    transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     transform: {
       '^.+\\.[jt]sx?$': ['babel-jest', { configFile: path.join(__dirname, '../../babel.config.js') }],
     },

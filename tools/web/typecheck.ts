@@ -10,6 +10,7 @@ const PROJECTS = [
   '__packages/zel-sdk-social',
   'tools/testkit',
   'tools/chain',
+  'tools/peers',
 ];
 
 let failed = false;

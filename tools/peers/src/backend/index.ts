@@ -1,0 +1,1 @@
+export { backendFailure, backendOk, backendRouter } from './routes';

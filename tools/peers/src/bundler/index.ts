@@ -1,0 +1,2 @@
+export { chainRouter } from './chain-proxy';
+export { bundlerRouter } from './proxy';

@@ -1,0 +1,5 @@
+export { badRequest, formBody, jsonBody, loginRequired, notFound, requireText } from './body';
+export { listen } from './server';
+export type { HttpPeer, Mount } from './server';
+export { PeerFailure, Router } from './router';
+export type { Handler, PeerReply, PeerRequest } from './router';

@@ -1,0 +1,107 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { PeerFailure, type PeerReply, type PeerRequest, type Router } from './router';
+
+/** How one mount writes its failures: the index service and the backend answer in different envelopes. */
+export interface Mount {
+  prefix: string;
+  router: Router;
+  failure(error: PeerFailure): PeerReply;
+}
+
+const MAX_BODY = 10 * 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new PeerFailure(413, 41300, 'body too large'));
+        req.destroy();
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function write(res: ServerResponse, reply: PeerReply): void {
+  const text = typeof reply.body === 'string' || Buffer.isBuffer(reply.body) ? reply.body : JSON.stringify(reply.body);
+  const headers = { 'content-type': 'application/json', ...reply.headers };
+  res.writeHead(reply.status ?? 200, headers);
+  res.end(text);
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+};
+
+async function handle(mounts: Mount[], req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://peer');
+  const method = req.method ?? 'GET';
+  if (method === 'OPTIONS') {
+    res.writeHead(204, CORS);
+    res.end();
+    return;
+  }
+  const mount = mounts.find((m) => url.pathname === m.prefix || url.pathname.startsWith(`${m.prefix}/`));
+  if (!mount) {
+    write(res, { status: 404, headers: CORS, body: { code: 40400, msg: 'not found', data: null } });
+    return;
+  }
+  try {
+    const path = url.pathname.slice(mount.prefix.length) || '/';
+    const found = mount.router.find(method, path);
+    if (!found) throw new PeerFailure(404, 40400, `no route ${method} ${path}`);
+    const request: PeerRequest = {
+      method,
+      path,
+      params: found.params,
+      query: url.searchParams,
+      headers: req.headers,
+      body: await readBody(req),
+    };
+    const reply = await found.handler(request);
+    write(res, { ...reply, headers: { ...CORS, ...reply.headers } });
+  } catch (error) {
+    const failure = error instanceof PeerFailure ? error : new PeerFailure(500, 50000, (error as Error)?.message ?? 'failed');
+    const reply = mount.failure(failure);
+    write(res, { ...reply, headers: { ...CORS, ...reply.headers } });
+  }
+}
+
+export interface HttpPeer {
+  server: Server;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** One HTTP server on 127.0.0.1 for every mount; a failing handler answers its mount's error, never ends the process. */
+export async function listen(mounts: Mount[], port = 0): Promise<HttpPeer> {
+  const server = createServer((req, res) => {
+    void handle(mounts, req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  return {
+    server,
+    url: `http://127.0.0.1:${address.port}`,
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

@@ -1,0 +1,59 @@
+import type { TribeRecord } from 'protocol-client';
+import { badRequest, notFound, type PeerRequest, type Router } from '../http';
+import { parseId, toProfileRecord, toTribeRecord, type TribeRow } from '../store';
+import { ok, page, viewerOf, type PeerContext } from './context';
+
+/** Whether the caller asked for its own joining status, under any of the index's spellings. */
+function wantsJoin(request: PeerRequest): boolean {
+  const { query } = request;
+  const names = [...query.getAll('with_relations'), ...query.getAll('enrich_option.with_relations')];
+  return names.some((name) => name.split(',').includes('JOIN'));
+}
+
+/** A tribe record for the request's viewer: joining fields when asked, the owner when asked. */
+export function tribeFor(context: PeerContext, request: PeerRequest, row: TribeRow, forceJoin = false): TribeRecord {
+  const { tribes, profiles } = context.store;
+  let membership;
+  if (forceJoin || wantsJoin(request)) {
+    const viewer = viewerOf(context, request);
+    membership = viewer?.profile ? tribes.membership(row.id, viewer.profile.profile_id) : null;
+  }
+  const record = toTribeRecord(row, tribes.memberCount(row.id), membership);
+  const owner = profiles.byId(row.profile_id);
+  return owner ? { ...record, profile: toProfileRecord(owner) } as TribeRecord : record;
+}
+
+export function communityRoutes(router: Router, context: PeerContext): void {
+  const { tribes } = context.store;
+
+  router.on('GET', '/communities', (request) => {
+    const handles = request.query.getAll('handles').filter(Boolean);
+    const ownerId = parseId(request.query.get('profile_id') ?? undefined);
+    let rows = tribes.list();
+    if (handles.length > 0) rows = rows.filter((row) => handles.includes(row.handle));
+    if (ownerId !== undefined) rows = rows.filter((row) => row.profile_id === ownerId);
+    return ok(page(rows.map((row) => tribeFor(context, request, row)), request.query, true));
+  });
+
+  router.on('GET', '/communities/tags', () => ok([...new Set(tribes.list().flatMap((row) => JSON.parse(row.tags) as string[]))]));
+
+  router.on('GET', '/communities/handle/:handle', (request) => {
+    const row = tribes.byHandle(request.params.handle);
+    if (!row) throw notFound('tribe not found');
+    return ok(tribeFor(context, request, row));
+  });
+
+  router.on('GET', '/communities/:id', (request) => {
+    const id = parseId(request.params.id);
+    if (id === undefined) throw badRequest('invalid tribe id');
+    const row = tribes.byId(id);
+    if (!row) throw notFound('tribe not found');
+    return ok(tribeFor(context, request, row));
+  });
+
+  // Searches and rankings ("recommend", "recommend_activity" and others): the recommended tribes first.
+  router.on('GET', '/communities/:kind/:scope', (request) => {
+    const rows = [...tribes.list()].sort((a, b) => b.recommended - a.recommended || a.id - b.id);
+    return ok(page(rows.map((row) => tribeFor(context, request, row)), request.query, true));
+  });
+}

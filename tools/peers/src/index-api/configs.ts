@@ -1,0 +1,65 @@
+import type { Router } from '../http';
+import { ok, page, type PeerContext } from './context';
+
+// Reaction contracts are only named in off-chain writes; nothing on the local chain runs at these addresses.
+export const LIKE_REACTION = '0x000000000000000000000000000000000000a11c';
+export const VOTE_REACTION = '0x000000000000000000000000000000000000a07e';
+
+const ZERO = '0x0000000000000000000000000000000000000000';
+/** Contracts the local chain does not run get distinct addresses, so clients never take one for another. */
+const absent = (n: number) => `0x${n.toString(16).padStart(40, '0')}`;
+
+/** The chain configuration: the local node, its entry point and the local core. */
+export function sdkConfig(context: PeerContext) {
+  const { chain, node, core } = context.chain;
+  return {
+    chain: {
+      id: node.chainId,
+      name: 'Kirta Local',
+      supported_tokens: [{ name: 'Ether', symbol: 'ETH', decimals: 18 }],
+      explorer_url: '',
+      rpc_url: `${context.origin}/chain`,
+    },
+    off_chain_url: `${context.origin}/off-chain`,
+    zel_address: core.address,
+    community_nft_address: absent(49153),
+    slot_nft_community_cond_address: absent(49154),
+    fixed_fee_community_cond_address: absent(49155),
+    slot_nft_address: absent(49156),
+    entry_point_address: chain.entryPoint.address,
+    erc20_fee_join_cond_address: absent(49157),
+    hold_token_join_cond_address: absent(49158),
+    native_fee_join_cond_address: absent(49159),
+    role_access_activity_cond_address: absent(49160),
+    only_member_referenced_cond_address: absent(49161),
+    like_reaction: LIKE_REACTION,
+    vote_reaction: VOTE_REACTION,
+    store_address: absent(49162),
+    composite_activity_cond: absent(49163),
+    role_activity_cond: absent(49164),
+    hold_erc721_activity_cond: absent(49165),
+    composite_view_privacy_cond: absent(49166),
+    role_view_privacy_cond: absent(49167),
+    hold_erc721_view_privacy_cond: absent(49168),
+    subscription_factory: absent(49169),
+  };
+}
+
+export function configRoutes(router: Router, context: PeerContext): void {
+  // One local chain: whatever chain the caller names, it gets this one.
+  router.on('GET', '/configs/sdk', () => ok(sdkConfig(context)));
+  router.on('GET', '/configs/chains', () => {
+    const { node } = context.chain;
+    return ok([
+      {
+        id: node.chainId,
+        name: 'Kirta Local',
+        explorer_url: '',
+        supported_tokens: [
+          { address: ZERO, symbol: 'ETH', decimals: 18, type: 'native', chain_id: node.chainId, name: 'Ether', supported_account_type: ['zel'] },
+        ],
+      },
+    ]);
+  });
+  router.on('GET', '/apps', (request) => ok(page([], request.query)));
+}

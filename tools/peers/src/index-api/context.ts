@@ -1,0 +1,48 @@
+import type { ChainIndexer, LocalChain } from '../chain';
+import { loginRequired, type PeerRequest } from '../http';
+import type { ProfileRow, Store } from '../store';
+import type { TokenSigner } from '../tokens';
+
+/** Everything a route of the peers reads or writes. */
+export interface PeerContext {
+  store: Store;
+  chain: LocalChain;
+  indexer: ChainIndexer;
+  tokens: TokenSigner;
+  /** Origin of the peer server, such as "http://127.0.0.1:8787". */
+  origin: string;
+}
+
+export const ok = (data: unknown) => ({ body: { code: 0, msg: '', data } });
+
+export interface Viewer {
+  eoa: string;
+  account: string;
+  profile?: ProfileRow;
+}
+
+/** The logged-in user of a request, from its bearer token; none for anonymous reads. */
+export function viewerOf(context: PeerContext, request: PeerRequest): Viewer | undefined {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  const claims = context.tokens.verify(header.slice('Bearer '.length), 'access');
+  if (!claims) return undefined;
+  const owner = context.store.sessions.owner(claims.sub);
+  if (!owner) return undefined;
+  return { eoa: owner.eoa, account: owner.zel_address, profile: context.store.profiles.byAddress(owner.zel_address) };
+}
+
+export function requireViewer(context: PeerContext, request: PeerRequest): Viewer {
+  const viewer = viewerOf(context, request);
+  if (!viewer) throw loginRequired();
+  return viewer;
+}
+
+/** Paging over lists that the peers hold whole: the cursor is the offset. */
+export function page<T>(rows: T[], query: URLSearchParams, withTotal = false) {
+  const limit = Math.min(Math.max(Number(query.get('limit')) || 10, 1), 100);
+  const offset = Math.max(Number(query.get('next_token')) || 0, 0);
+  const slice = rows.slice(offset, offset + limit);
+  const next = offset + limit < rows.length ? String(offset + limit) : '';
+  return withTotal ? { rows: slice, next_token: next, total: rows.length } : { rows: slice, next_token: next };
+}

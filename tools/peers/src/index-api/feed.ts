@@ -1,0 +1,83 @@
+import type { ActivityRecord, PostMediaEntry } from 'protocol-client';
+import { notFound, type PeerRequest, type Router } from '../http';
+import { parseId, toProfileRecord, type ActivityFilter, type ActivityRow } from '../store';
+import { tribeFor } from './communities';
+import { ok, viewerOf, type PeerContext } from './context';
+
+/** The index's row of a post or comment, with its author, tribe, counts and the viewer's own vote. */
+export function toActivityRecord(context: PeerContext, request: PeerRequest, row: ActivityRow): ActivityRecord {
+  const { activities, profiles, tribes } = context.store;
+  const author = profiles.byId(row.profile_id);
+  const tribe = tribes.byId(row.community_id);
+  const viewer = viewerOf(context, request);
+  const record: ActivityRecord = {
+    view_id: row.view_id,
+    content_id: row.content_id,
+    community_id: `0x${row.community_id.toString(16)}`,
+    profile_id: `0x${row.profile_id.toString(16)}`,
+    title: row.title ?? '',
+    content: row.content ?? '',
+    text: row.category === 'COMMENT' ? (row.content ?? '') : undefined,
+    medias: JSON.parse(row.medias) as PostMediaEntry[],
+    urls: [],
+    created: row.created,
+    privacy: 0,
+    comment_count: activities.commentCount(row.view_id),
+    upvote_count: activities.voteCount(row.view_id, 'UPVOTE'),
+    downvote_count: activities.voteCount(row.view_id, 'DOWNVOTE'),
+    megaphone_count: 0,
+    owns: {},
+    children: {},
+    reference_condition: row.reference_condition,
+  };
+  const vote = viewer?.profile ? activities.ownReaction(row.view_id, viewer.profile.profile_id, 'VOTE') : undefined;
+  if (vote) record.owns = { VOTE: { id: vote.id, sub_kind: vote.sub_kind as never } };
+  if (author) record.profile = toProfileRecord(author);
+  if (tribe) record.community = tribeFor(context, request, tribe, true);
+  return record;
+}
+
+function param(request: PeerRequest, name: string): string | undefined {
+  return request.query.get(`params[${name}]`) ?? undefined;
+}
+
+/** Which rows a feed scope lists; scopes the peers hold nothing for list nothing. */
+function filterOf(request: PeerRequest, scope: string): Omit<ActivityFilter, 'limit' | 'before'> | undefined {
+  const tribe = parseId(param(request, 'a_community') ?? request.query.get('community_id') ?? undefined);
+  const profile = parseId(param(request, 'a_profile') ?? undefined);
+  switch (scope) {
+    case 'megaphone_user_post':
+    case 'community_pin_post':
+      return undefined;
+    case 'latest_comments': {
+      const parent = param(request, 'parent_view_id') ?? param(request, 'view_id') ?? request.query.get('ids') ?? undefined;
+      return parent ? { category: 'COMMENT', parentViewId: parent } : undefined;
+    }
+    case 'user_post':
+      return profile === undefined ? undefined : { category: 'POST', profileId: profile };
+    default:
+      return tribe === undefined ? { category: 'POST' } : { category: 'POST', communityId: tribe };
+  }
+}
+
+export function feedRoutes(router: Router, context: PeerContext): void {
+  const { activities } = context.store;
+
+  router.on('GET', '/feed/:kind/:scope', (request) => {
+    const filter = filterOf(request, request.params.scope);
+    if (!filter) return ok({ rows: [], next_token: '' });
+    const limit = Math.min(Math.max(Number(request.query.get('limit')) || 10, 1), 100);
+    const before = Number(request.query.get('next_token')) || undefined;
+    const rows = activities.list({ ...filter, limit, before });
+    const next = rows.length === limit ? String(rows[rows.length - 1].seq) : '';
+    return ok({ rows: rows.map((row) => toActivityRecord(context, request, row)), next_token: next });
+  });
+
+  const one = (request: PeerRequest) => {
+    const row = activities.byViewId(request.params.viewId);
+    if (!row) throw notFound('activity not found');
+    return ok(toActivityRecord(context, request, row));
+  };
+  router.on('GET', '/feed/:viewId', one);
+  router.on('GET', '/activities/:viewId', one);
+}

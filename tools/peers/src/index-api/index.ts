@@ -1,0 +1,25 @@
+import { Router, type PeerFailure, type PeerReply } from '../http';
+import { authRoutes } from './auth';
+import { communityRoutes } from './communities';
+import { configRoutes } from './configs';
+import type { PeerContext } from './context';
+import { feedRoutes } from './feed';
+import { profileRoutes } from './profiles';
+import { relationRoutes } from './relations';
+import { txRoutes } from './tx';
+
+export { sdkConfig, LIKE_REACTION, VOTE_REACTION } from './configs';
+export type { PeerContext } from './context';
+
+/** The index service's error answer: {code, msg, data} with a non-zero code. */
+export function indexFailure(error: PeerFailure): PeerReply {
+  return { status: error.status, body: { code: error.code, msg: error.message, data: error.data } };
+}
+
+export function indexRouter(context: PeerContext): Router {
+  const router = new Router();
+  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, feedRoutes, txRoutes]) {
+    routes(router, context);
+  }
+  return router;
+}

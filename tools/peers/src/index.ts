@@ -1,0 +1,2 @@
+export { startPeers } from './peers';
+export type { Peers, PeersOptions, PeerUrls } from './peers';

@@ -1,0 +1,95 @@
+import { BigNumber, utils, type TypedDataDomain } from 'ethers';
+import { CORE_NAME } from '../chain';
+import { badRequest, jsonBody, Router } from '../http';
+import type { PeerContext } from '../index-api/context';
+import { kindOf, MESSAGE_FIELDS, refusal, topicOf, type MessageKind } from './messages';
+
+const OFF_CHAIN_BASE = BigInt(2) ** BigInt(128);
+
+export interface AcceptedWrite {
+  kind: MessageKind;
+  account: string;
+  value: Record<string, string>;
+}
+
+const refuse = (error: string) => ({ body: { status: false, returnValue: refusal(error) } });
+
+function sameDomain(context: PeerContext, domain: unknown): domain is TypedDataDomain {
+  if (!domain || typeof domain !== 'object') return false;
+  const d = domain as Record<string, unknown>;
+  return (
+    d.name === CORE_NAME &&
+    d.version === '1' &&
+    Number(d.chainId) === context.chain.node.chainId &&
+    typeof d.verifyingContract === 'string' &&
+    d.verifyingContract.toLowerCase() === context.chain.core.address.toLowerCase()
+  );
+}
+
+/** The message's values as text, after checking that each fits its declared type. */
+function readValue(kind: MessageKind, value: unknown): Record<string, string> {
+  if (!value || typeof value !== 'object') throw badRequest('typeData.value missing');
+  const record = value as Record<string, unknown>;
+  const out: Record<string, string> = {};
+  for (const field of MESSAGE_FIELDS[kind]) {
+    const given = record[field.name];
+    try {
+      if (field.type === 'uint256') out[field.name] = BigNumber.from(given).toString();
+      else if (field.type === 'bytes') out[field.name] = utils.hexlify(given as string);
+      else if (typeof given === 'string') out[field.name] = given;
+      else throw new Error('not text');
+    } catch {
+      throw badRequest(`typeData.value.${field.name} invalid`);
+    }
+  }
+  return out;
+}
+
+/**
+ * The off-chain write service: checks a signed message (domain, structure, the signer recovered
+ * from the signature against the account's owner, deadline, profile, tribe and target) and keeps
+ * the write until the index sync turns it into a row.
+ */
+export function offChainRouter(context: PeerContext): Router {
+  const router = new Router();
+  const { store } = context;
+
+  router.on('POST', '/simulate', (request) => {
+    const body = jsonBody(request);
+    const typeData = body.typeData as Record<string, unknown> | undefined;
+    const kind = kindOf(typeData?.types);
+    if (!typeData || !kind) throw badRequest('unknown typed data');
+    const value = readValue(kind, typeData.value);
+    const account = typeof body.signer === 'string' && utils.isAddress(body.signer) ? utils.getAddress(body.signer) : undefined;
+    if (!account || typeof body.signature !== 'string') throw badRequest('signer and signature required');
+    if (!sameDomain(context, typeData.domain)) return refuse('SignatureInvalid');
+
+    let recovered: string;
+    try {
+      recovered = utils.verifyTypedData(typeData.domain, { [kind]: MESSAGE_FIELDS[kind] }, value, body.signature);
+    } catch {
+      return refuse('SignatureInvalid');
+    }
+    if (store.sessions.owner(recovered)?.zel_address.toLowerCase() !== account.toLowerCase()) return refuse('SignatureInvalid');
+    if (BigInt(value.deadline) * BigInt(1000) < BigInt(Date.now())) return refuse('SignatureExpired');
+
+    const profile = store.profiles.byAddress(account);
+    if (!profile) return refuse('NotHasProfile');
+    if (BigInt(value.profileId) !== BigInt(profile.profile_id)) return refuse('InvalidProfileId');
+    const tribeId = Number(value.communityId);
+    if (!store.tribes.byId(tribeId)) return refuse('InvalidCommunityId');
+    if (!store.tribes.membership(tribeId, profile.profile_id)) return refuse('AccessDenied');
+    if (kind !== 'CreateActivityWithSig') {
+      const target = store.activities.byViewId(utils.hexValue(BigNumber.from(value.referencedContentId)));
+      if (!target) return refuse('ContentDoesNotExist');
+    }
+
+    const digest = utils._TypedDataEncoder.hash(typeData.domain, { [kind]: MESSAGE_FIELDS[kind] }, value);
+    if (store.offChain.byDigest(digest)) return refuse('SignatureInvalid');
+    const offChainId = `0x${(OFF_CHAIN_BASE + BigInt(store.offChain.count() + 1)).toString(16)}`;
+    const write: AcceptedWrite = { kind, account, value };
+    store.offChain.insert({ off_chain_id: offChainId, digest, topic: topicOf(kind), write: JSON.stringify(write) });
+    return { body: { status: true, offChainId, logs: [{ topics: [topicOf(kind)], data: '0x' }] } };
+  });
+  return router;
+}

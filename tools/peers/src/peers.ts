@@ -1,0 +1,102 @@
+import { randomBytes } from 'node:crypto';
+import { backendFailure, backendRouter } from './backend';
+import { bundlerRouter, chainRouter } from './bundler';
+import { ChainIndexer, startLocalChain, type LocalChain } from './chain';
+import { listen, type HttpPeer } from './http';
+import { indexFailure, indexRouter, type PeerContext } from './index-api';
+import { offChainRouter } from './off-chain';
+import { questsRouter } from './quests';
+import { seedIfEmpty } from './seed';
+import { openStore, type Store } from './store';
+import { TokenSigner } from './tokens';
+
+export interface PeersOptions {
+  /** The SQLite file that holds all state. */
+  database: string;
+  /** Port of the peer server on 127.0.0.1; 0 picks a free one. */
+  port?: number;
+}
+
+/** Where each stand-in answers. */
+export interface PeerUrls {
+  origin: string;
+  /** Index API base, ending in "/v2". */
+  index: string;
+  bundler: string;
+  offChain: string;
+  /** Backend API base, ending in "/v2"; its "/v1" sibling sits beside it. */
+  backend: string;
+  /** Quests base; its paths start with "/v2". */
+  quests: string;
+  /** The chain's JSON-RPC, passed on to the local node. */
+  chainRpc: string;
+}
+
+export interface Peers {
+  urls: PeerUrls;
+  chainId: number;
+  store: Store;
+  chain: LocalChain;
+  stop(): Promise<void>;
+}
+
+/** Signing key of the peers' tokens: made once per database, so tokens outlive a restart. */
+function tokenKey(store: Store): Buffer {
+  let key = store.setting('token_key');
+  if (!key) {
+    key = randomBytes(32).toString('hex');
+    store.setSetting('token_key', key);
+  }
+  return Buffer.from(key, 'hex');
+}
+
+/** Starts the local chain and the peer server over one database file. */
+export async function startPeers(options: PeersOptions): Promise<Peers> {
+  const store = openStore(options.database);
+  let chain: LocalChain | undefined;
+  let http: HttpPeer | undefined;
+  try {
+    chain = await startLocalChain(store, (address) => seedIfEmpty(store, address));
+    const indexer = new ChainIndexer(chain.core, store);
+    await indexer.start();
+    const context: PeerContext = { store, chain, indexer, tokens: new TokenSigner(tokenKey(store)), origin: '' };
+    http = await listen(
+      [
+        { prefix: '/v2', router: indexRouter(context), failure: indexFailure },
+        { prefix: '/proxy/bundler', router: bundlerRouter(context), failure: indexFailure },
+        { prefix: '/chain', router: chainRouter(context), failure: indexFailure },
+        { prefix: '/off-chain', router: offChainRouter(context), failure: indexFailure },
+        { prefix: '/backend', router: backendRouter(context), failure: backendFailure },
+        { prefix: '/quests', router: questsRouter(context), failure: backendFailure },
+      ],
+      options.port,
+    );
+    context.origin = http.url;
+    const origin = http.url;
+    const running = { chain, http };
+    return {
+      urls: {
+        origin,
+        index: `${origin}/v2`,
+        bundler: `${origin}/proxy/bundler`,
+        offChain: `${origin}/off-chain`,
+        backend: `${origin}/backend/v2`,
+        quests: `${origin}/quests`,
+        chainRpc: `${origin}/chain`,
+      },
+      chainId: chain.node.chainId,
+      store,
+      chain,
+      async stop() {
+        await running.http.close();
+        await running.chain.stop();
+        store.close();
+      },
+    };
+  } catch (error) {
+    await http?.close();
+    await chain?.stop();
+    store.close();
+    throw error;
+  }
+}

@@ -1,0 +1,1 @@
+export { questsRouter } from './routes';

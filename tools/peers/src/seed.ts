@@ -1,0 +1,34 @@
+import type { Store } from './store';
+
+const TRIBES = [
+  { handle: 'kirta', display_name: 'Kirta', tags: ['community'], recommended: 1, reason: 'The home of Kirta' },
+  { handle: 'builders', display_name: 'Builders', tags: ['tech'], recommended: 1, reason: 'People who ship' },
+  { handle: 'artists', display_name: 'Artists', tags: ['art'], recommended: 1, reason: 'Pictures and stories' },
+  { handle: 'gamers', display_name: 'Gamers', tags: ['games'], recommended: 0, reason: '' },
+];
+
+/** A new database starts with the team's profile and a few open tribes, so onboarding has tribes to join. */
+export function seedIfEmpty(store: Store, ownerAddress: string): void {
+  if (store.tribes.list().length > 0) return;
+  const now = Date.now();
+  store.db.transaction(() => {
+    store.profiles.insert({ profile_id: 1, handle: 'kirta_team', address: ownerAddress, created: now });
+    TRIBES.forEach((tribe, i) => {
+      store.tribes.insert({
+        id: i + 1,
+        handle: tribe.handle,
+        display_name: tribe.display_name,
+        desc: JSON.stringify([{ type: 'paragraph', children: [{ text: tribe.reason || tribe.display_name }] }]),
+        logo: '',
+        banner: '',
+        language: 'en',
+        tags: JSON.stringify(tribe.tags),
+        profile_id: 1,
+        recommended: tribe.recommended,
+        reason: tribe.reason,
+        created: now,
+      });
+      store.tribes.addMember({ community_id: i + 1, profile_id: 1, role: 'OWNER', token_id: i + 1, created: now });
+    });
+  })();
+}

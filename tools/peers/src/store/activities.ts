@@ -1,0 +1,102 @@
+import type { Db } from './database';
+
+export interface ActivityRow {
+  seq: number;
+  view_id: string;
+  content_id: string;
+  category: string;
+  profile_id: number;
+  community_id: number;
+  parent_view_id: string | null;
+  title: string | null;
+  content: string | null;
+  medias: string;
+  content_uri: string;
+  reference_condition: string;
+  created: number;
+}
+
+export interface ReactionRow {
+  id: string;
+  kind: string;
+  sub_kind: string | null;
+  profile_id: number;
+  target_view_id: string;
+  community_id: number;
+  content_id: string;
+  created: number;
+}
+
+export interface ActivityFilter {
+  category: 'POST' | 'COMMENT';
+  communityId?: number;
+  profileId?: number;
+  parentViewId?: string;
+  /** Rows older than this sequence number (the paging cursor). */
+  before?: number;
+  limit: number;
+}
+
+export class Activities {
+  constructor(private readonly db: Db) {}
+
+  byViewId(viewId: string): ActivityRow | undefined {
+    return this.db.prepare('SELECT * FROM activities WHERE view_id = ?').get(viewId) as ActivityRow | undefined;
+  }
+
+  insert(row: Omit<ActivityRow, 'seq'>): void {
+    this.db
+      .prepare(
+        `INSERT INTO activities (view_id, content_id, category, profile_id, community_id, parent_view_id, title, content,
+         medias, content_uri, reference_condition, created) VALUES (@view_id, @content_id, @category, @profile_id,
+         @community_id, @parent_view_id, @title, @content, @medias, @content_uri, @reference_condition, @created)`,
+      )
+      .run(row);
+  }
+
+  /** Newest first; every value goes in as a bound parameter. */
+  list(filter: ActivityFilter): ActivityRow[] {
+    const where = ['category = @category'];
+    if (filter.communityId !== undefined) where.push('community_id = @communityId');
+    if (filter.profileId !== undefined) where.push('profile_id = @profileId');
+    if (filter.parentViewId !== undefined) where.push('parent_view_id = @parentViewId');
+    if (filter.before !== undefined) where.push('seq < @before');
+    return this.db
+      .prepare(`SELECT * FROM activities WHERE ${where.join(' AND ')} ORDER BY seq DESC LIMIT @limit`)
+      .all({ ...filter }) as ActivityRow[];
+  }
+
+  commentCount(viewId: string): number {
+    return (this.db.prepare('SELECT COUNT(*) AS n FROM activities WHERE parent_view_id = ?').get(viewId) as { n: number }).n;
+  }
+
+  voteCount(viewId: string, subKind: string): number {
+    return (
+      this.db
+        .prepare("SELECT COUNT(*) AS n FROM reactions WHERE target_view_id = ? AND kind = 'VOTE' AND sub_kind = ?")
+        .get(viewId, subKind) as { n: number }
+    ).n;
+  }
+
+  ownReaction(viewId: string, profileId: number, kind: string): ReactionRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM reactions WHERE target_view_id = ? AND profile_id = ? AND kind = ?')
+      .get(viewId, profileId, kind) as ReactionRow | undefined;
+  }
+
+  /** A new vote of the same profile replaces its earlier one. */
+  putReaction(row: ReactionRow): void {
+    this.db
+      .prepare(
+        `INSERT INTO reactions (id, kind, sub_kind, profile_id, target_view_id, community_id, content_id, created)
+         VALUES (@id, @kind, @sub_kind, @profile_id, @target_view_id, @community_id, @content_id, @created)
+         ON CONFLICT (profile_id, target_view_id, kind) DO UPDATE SET id = excluded.id, sub_kind = excluded.sub_kind,
+         created = excluded.created`,
+      )
+      .run(row);
+  }
+
+  reaction(id: string): ReactionRow | undefined {
+    return this.db.prepare('SELECT * FROM reactions WHERE id = ?').get(id) as ReactionRow | undefined;
+  }
+}

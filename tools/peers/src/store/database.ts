@@ -1,0 +1,66 @@
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS settings (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS owners (
+  eoa TEXT PRIMARY KEY, zel_address TEXT NOT NULL UNIQUE, created INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS challenges (address TEXT PRIMARY KEY, text TEXT NOT NULL, expires INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS refresh_tokens (hash TEXT PRIMARY KEY, eoa TEXT NOT NULL, expires INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS profiles (
+  profile_id INTEGER PRIMARY KEY, handle TEXT NOT NULL UNIQUE, address TEXT NOT NULL UNIQUE,
+  nick_name TEXT, avatar TEXT, background TEXT, created INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS tribes (
+  id INTEGER PRIMARY KEY, handle TEXT NOT NULL UNIQUE, display_name TEXT NOT NULL, "desc" TEXT NOT NULL,
+  logo TEXT NOT NULL, banner TEXT NOT NULL, language TEXT NOT NULL, tags TEXT NOT NULL,
+  profile_id INTEGER NOT NULL, recommended INTEGER NOT NULL, reason TEXT NOT NULL, created INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS members (
+  community_id INTEGER NOT NULL, profile_id INTEGER NOT NULL, role TEXT NOT NULL, token_id INTEGER NOT NULL,
+  created INTEGER NOT NULL, PRIMARY KEY (community_id, profile_id)
+);
+CREATE TABLE IF NOT EXISTS activities (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT, view_id TEXT NOT NULL UNIQUE, content_id TEXT NOT NULL,
+  category TEXT NOT NULL, profile_id INTEGER NOT NULL, community_id INTEGER NOT NULL, parent_view_id TEXT,
+  title TEXT, content TEXT, medias TEXT NOT NULL, content_uri TEXT NOT NULL, reference_condition TEXT NOT NULL,
+  created INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS reactions (
+  id TEXT PRIMARY KEY, kind TEXT NOT NULL, sub_kind TEXT, profile_id INTEGER NOT NULL,
+  target_view_id TEXT NOT NULL, community_id INTEGER NOT NULL, content_id TEXT NOT NULL, created INTEGER NOT NULL,
+  UNIQUE (profile_id, target_view_id, kind)
+);
+CREATE TABLE IF NOT EXISTS uploads (id TEXT PRIMARY KEY, body BLOB NOT NULL, mime TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS off_chain_writes (
+  off_chain_id TEXT PRIMARY KEY, digest TEXT NOT NULL UNIQUE, topic TEXT NOT NULL, write TEXT NOT NULL,
+  view_id TEXT
+);
+CREATE TABLE IF NOT EXISTS customers (
+  id INTEGER PRIMARY KEY AUTOINCREMENT, zel_address TEXT NOT NULL UNIQUE, invite_code TEXT NOT NULL UNIQUE,
+  created INTEGER NOT NULL
+);
+`;
+
+/** Opens (creating when new) the peers' database file; WAL keeps a crash from losing committed writes. */
+export function openDatabase(file: string): Db {
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  return db;
+}
+
+export function readSetting(db: Db, key: string): string | undefined {
+  const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
+  return row?.value;
+}
+
+export function writeSetting(db: Db, key: string, value: string): void {
+  db.prepare('INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(
+    key,
+    value,
+  );
+}

@@ -1,0 +1,50 @@
+import { openDatabase, readSetting, writeSetting, type Db } from './database';
+import { Activities } from './activities';
+import { Customers } from './customers';
+import { OffChainWrites } from './off-chain-writes';
+import { Profiles } from './profiles';
+import { Sessions } from './sessions';
+import { Tribes } from './tribes';
+import { Uploads } from './uploads';
+
+export { hexId, parseId } from './ids';
+export { toProfileRecord } from './profiles';
+export type { ProfileRow } from './profiles';
+export { toTribeRecord } from './tribes';
+export type { MemberRow, TribeRow } from './tribes';
+export type { ActivityFilter, ActivityRow, ReactionRow } from './activities';
+export type { CustomerRow } from './customers';
+export type { OffChainWriteRow } from './off-chain-writes';
+export type { Db } from './database';
+
+/** Every table of the peers, over one database file. */
+export interface Store {
+  db: Db;
+  profiles: Profiles;
+  tribes: Tribes;
+  activities: Activities;
+  sessions: Sessions;
+  uploads: Uploads;
+  offChain: OffChainWrites;
+  customers: Customers;
+  setting(key: string): string | undefined;
+  setSetting(key: string, value: string): void;
+  close(): void;
+}
+
+export function openStore(file: string): Store {
+  const db = openDatabase(file);
+  return {
+    db,
+    profiles: new Profiles(db),
+    tribes: new Tribes(db),
+    activities: new Activities(db),
+    sessions: new Sessions(db),
+    uploads: new Uploads(db),
+    offChain: new OffChainWrites(db),
+    customers: new Customers(db),
+    setting: (key) => readSetting(db, key),
+    setSetting: (key, value) => writeSetting(db, key, value),
+    close: () => db.close(),
+  };
+}

@@ -1,0 +1,2 @@
+export { TokenSigner } from './jwt';
+export type { Claims } from './jwt';

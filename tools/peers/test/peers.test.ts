@@ -1,0 +1,180 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { Wallet, utils } from 'ethers';
+import { startPeers, type Peers } from '../src';
+import { backendLogin, createProfile, loadProtocolClient, loggedInClient, publishPost, type Client, type Loaded } from './support/clients';
+
+jest.setTimeout(180000);
+
+let dir: string;
+let database: string;
+let peers: Peers;
+let loaded: Loaded;
+const wallet = new Wallet(utils.randomBytes(32));
+const handle = `walker_${Date.now().toString(36)}`;
+let client: Client;
+
+async function restart(): Promise<void> {
+  const port = Number(new URL(peers.urls.origin).port);
+  await peers.stop();
+  peers = await startPeers({ database, port });
+}
+
+async function indexGet(pathText: string, token?: string): Promise<{ status: number; body: { code: number; msg: string; data: unknown } }> {
+  const res = await fetch(`${peers.urls.index}${pathText}`, { headers: token ? { authorization: `Bearer ${token}` } : {} });
+  return { status: res.status, body: (await res.json()) as { code: number; msg: string; data: unknown } };
+}
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'peers-'));
+  database = path.join(dir, 'peers.sqlite');
+  peers = await startPeers({ database });
+  loaded = loadProtocolClient(peers.urls.origin);
+});
+
+afterAll(async () => {
+  await peers?.stop();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('the app road against the local peers', () => {
+  it('serves the SDK configuration the client builds its chain configuration from', async () => {
+    client = await loggedInClient(loaded, wallet, peers.chainId);
+    expect(client.config).toMatchObject({
+      indexUrl: peers.urls.index,
+      offChainUrl: peers.urls.offChain,
+      publicRpcUrl: peers.urls.chainRpc,
+      zelAddress: peers.chain.core.address,
+      entryPointAddress: peers.chain.chain.entryPoint.address,
+      chain: { network: { chainId: peers.chainId } },
+    });
+    const owner = await loaded.protocol.wrapperResult(client.indexClient.owners.getOwnerByEoaAddress(wallet.address));
+    expect(owner).toMatchObject({ zel_address: await client.txClient.getAccountAddress(), status: 'ACTIVE' });
+  });
+
+  it('creates a profile on chain and reads it by handle and by account', async () => {
+    const profileId = await createProfile(loaded, client, handle);
+    const byHandle = await loaded.protocol.wrapperResult(client.indexClient.profiles.getByHandle(handle));
+    expect(byHandle).toMatchObject({ profile_id: profileId, handle, address: await client.txClient.getAccountAddress() });
+    const page = await loaded.protocol.wrapperResult(
+      client.indexClient.profiles.listProfile({ address: await client.txClient.getAccountAddress() }),
+    );
+    expect(page.rows.map((row) => row.handle)).toEqual([handle]);
+  });
+
+  it('refuses a taken handle on chain', async () => {
+    await expect(createProfile(loaded, client, handle)).rejects.toMatchObject({ data: 'HandleTaken' });
+  });
+
+  it('joins two recommended tribes in one user operation and lists them as joined', async () => {
+    const recommended = await loaded.protocol.wrapperResult(
+      client.indexClient.communities.searchCommunity('recommend', 'recommend_activity', { limit: 8, with_relations: ['JOIN'] }),
+    );
+    const [first, second] = recommended.rows;
+    expect(first.joining_status).toBe(0);
+    const relation = new loaded.logic.RelationLogic(client.indexClient, client.txClient);
+    const receipt = await relation.join({ community_id: [first.id, second.id] });
+    expect(receipt.token_ids).toHaveLength(2);
+
+    const tribe = await loaded.protocol.wrapperResult(
+      client.indexClient.communities.getCommunityByHandle(first.handle, { with_relations: [loaded.protocol.RelationEnum.JOIN] }),
+    );
+    expect(tribe).toMatchObject({ handle: first.handle, joining_status: 1, joining_role: 'MEMBER', member_count: 2 });
+    const profileId = await client.txClient.getProfileId();
+    const joined = await loaded.protocol.wrapperResult(client.indexClient.relations.getProfileJoining(profileId, { limit: 10 }));
+    expect(joined.rows.map((row) => row.handle)).toEqual([first.handle, second.handle]);
+    expect(joined.total).toBe(2);
+  });
+
+  it('publishes a signed post off chain and shows it first in the home and tribe feeds', async () => {
+    const tribe = await loaded.protocol.wrapperResult(client.indexClient.communities.getCommunityByHandle('kirta', {}));
+    const { view_id } = await publishPost(loaded, client, wallet, tribe.id, 'hello tribe');
+    for (const [scope, query] of [
+      ['user_related_mixed', {}],
+      ['tribe_latest', { 'params[a_community]': tribe.id, community_id: tribe.id }],
+    ] as const) {
+      const feed = await loaded.protocol.wrapperResult(client.indexClient.feed.listFeed('recommend', scope, query));
+      expect(feed.rows[0]).toMatchObject({ view_id, title: 'hello tribe', content: 'hello tribe body', community: { handle: 'kirta' }, profile: { handle } });
+    }
+  });
+
+  it('logs in to the backend with the protocol id token and reads the customer, tribe lists and gas policy', async () => {
+    const backend = await backendLogin(client, peers.urls.backend);
+    const customer = await backend.customer.customer();
+    expect(customer.data).toMatchObject({ success: true, obj: { zel_address: await client.txClient.getAccountAddress() } });
+    const recommend = await backend.tribes.recommendTribes({ limit: 2 });
+    expect(recommend.data?.obj?.rows.map((row) => row.handle)).toEqual(['kirta', 'builders']);
+    const tribes = await backend.tribes.tribes({ handles: ['kirta', 'gamers', 'nowhere'] });
+    expect(tribes.data?.obj).toEqual([
+      { handle: 'kirta', type: 'RECOMMENDED' },
+      { handle: 'gamers', type: 'DEFAULT' },
+    ]);
+    const policy = await backend.wallets.gasPolicy({
+      sender: await client.txClient.getAccountAddress(),
+      nonce: '0x1', init_code: '0x', call_data: '0x', call_gas_limit: '0x1', verification_gas_limit: '0x1',
+      pre_verification_gas: '0x1', max_fee_per_gas: '0x1', max_priority_fee_per_gas: '0x1', paymaster_and_data: '0x',
+    });
+    expect(policy.data?.obj).toHaveProperty('data');
+  });
+});
+
+describe('bad input', () => {
+  it.each([
+    ['an unknown handle', '/profiles/handle/nobody_here', 404, 40400],
+    ['an unknown tribe', '/communities/handle/nowhere', 404, 40400],
+    ['a malformed id', '/profiles/not-an-id', 400, 40000],
+    ['a secure read without login', '/auth/id_token', 401, 401],
+  ])('answers %s with the index error', async (_name, pathText, status, code) => {
+    const answer = await indexGet(pathText);
+    expect(answer.status).toBe(status);
+    expect(answer.body.code).toBe(code);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['a list', '[]'],
+    ['no typed data', JSON.stringify({ signature: '0x', signer: wallet.address })],
+  ])('answers a malformed off-chain body (%s) with the index error', async (_name, body) => {
+    const res = await fetch(`${peers.urls.offChain}/simulate`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { code: number }).code).toBe(40000);
+  });
+
+  it('refuses a post signed by a key that does not own the account', async () => {
+    const stranger = new Wallet(utils.randomBytes(32));
+    await expect(publishPost(loaded, client, stranger, '0x1', 'forged')).rejects.toMatchObject({ data: 'SignatureInvalid' });
+  });
+
+  it('refuses a challenge login whose signature is not the address owner', async () => {
+    const { text } = (await indexGet(`/auth/challenge?address=${wallet.address}`)).body.data as { text: string };
+    const res = await fetch(`${peers.urls.index}/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ eoa_address: wallet.address, signature: await new Wallet(utils.randomBytes(32)).signMessage(text) }),
+    });
+    expect(res.status).toBe(401);
+    expect(((await res.json()) as { code: number }).code).not.toBe(0);
+  });
+});
+
+describe('a restart of the peers', () => {
+  it('keeps profiles, joins and posts, and the chain takes new writes', async () => {
+    await restart();
+    const again = await loggedInClient(loaded, wallet, peers.chainId);
+    const profile = await loaded.protocol.wrapperResult(again.indexClient.profiles.getByHandle(handle));
+    expect(profile.handle).toBe(handle);
+    expect(await again.txClient.getProfileId()).toBe(profile.profile_id);
+    const joined = await loaded.protocol.wrapperResult(again.indexClient.relations.getProfileJoining(profile.profile_id, {}));
+    expect(joined.rows).toHaveLength(2);
+    const home = await loaded.protocol.wrapperResult(again.indexClient.feed.listFeed('recommend', 'user_related_mixed', {}));
+    expect(home.rows[0]).toMatchObject({ title: 'hello tribe' });
+
+    const relation = new loaded.logic.RelationLogic(again.indexClient, again.txClient);
+    const gamers = await loaded.protocol.wrapperResult(again.indexClient.communities.getCommunityByHandle('gamers', {}));
+    await relation.join({ community_id: gamers.id });
+    await expect(relation.join({ community_id: joined.rows[0].id })).rejects.toMatchObject({ data: 'JoinNFTDuplicated' });
+    const after = await loaded.protocol.wrapperResult(again.indexClient.relations.getProfileJoining(profile.profile_id, {}));
+    expect(after.rows.map((row) => row.handle)).toContain('gamers');
+  });
+});
