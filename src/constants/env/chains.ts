@@ -29,3 +29,16 @@ export const polygonAmoy: ChainConfig = {
   ticker: 'MATIC',
   tickerName: 'MATIC',
 };
+
+/** The local Hardhat chain of the peer server, reached through the server's "/chain" address. */
+export function localPeersChain(peersOrigin: string): ChainConfig {
+  return {
+    displayName: 'Kirta Local',
+    chainNamespace: 'eip155',
+    chainId: '0x7a69',
+    rpcTarget: `${peersOrigin}/chain`,
+    blockExplorerUrl: '',
+    ticker: 'ETH',
+    tickerName: 'ETH',
+  };
+}

@@ -1,15 +1,19 @@
-import { baseMainnet, baseSepolia, polygonAmoy } from './chains';
+import { baseMainnet, baseSepolia, localPeersChain, polygonAmoy } from './chains';
 import { firebaseProjects, vapidKeys } from './firebase-projects';
 import { errorTrackingDsn, hosts, socialLoginClientIds } from './hosts';
 import type { EnvironmentSettings, KirtaEnvironment } from './types';
 
 const backend = (host: string) => ({ kirtaBaseUrl: `${host}/v2`, kirtaBaseUrlV1: `${host}/v1` });
 
+// Build setting: the origin of the local peer server. When set, `local` talks to it and its chain;
+// unset, `local` shares the development hosts. Read as a literal so the bundler inlines it.
+const localPeers = process.env.EXPO_PUBLIC_LOCAL_PEERS_URL;
+
 export const environments: Record<KirtaEnvironment, EnvironmentSettings> = {
   local: {
-    chainConfig: baseSepolia,
-    taskBaseUrl: hosts.devQuests,
-    ...backend(hosts.devBackend),
+    chainConfig: localPeers ? localPeersChain(localPeers) : baseSepolia,
+    taskBaseUrl: localPeers ? `${localPeers}/quests` : hosts.devQuests,
+    ...backend(localPeers ? `${localPeers}/backend` : hosts.devBackend),
     megaphoneUrl: hosts.testMegaphone,
     taskUrl: hosts.devTask,
     landingUrl: hosts.testLanding,
