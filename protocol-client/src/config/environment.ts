@@ -7,7 +7,7 @@ export enum Environment {
   prod = 'prod',
 }
 
-const DEV_INDEX_URL = 'https://index-dev.zel.network/v2';
+const DEV_INDEX_URL = 'https://index-dev.zel.example/v2';
 // Build setting: a local build may point at the local peer server instead of the development service.
 // Read as a literal so the bundler inlines it.
 const LOCAL_PEERS_URL = process.env.EXPO_PUBLIC_LOCAL_PEERS_URL;
@@ -16,8 +16,8 @@ const LOCAL_PEERS_URL = process.env.EXPO_PUBLIC_LOCAL_PEERS_URL;
 export const EnvIndexUrl: Readonly<Record<Environment, string>> = Object.freeze({
   [Environment.local]: LOCAL_PEERS_URL ? `${LOCAL_PEERS_URL}/v2` : DEV_INDEX_URL,
   [Environment.dev]: DEV_INDEX_URL,
-  [Environment.alpha]: 'https://index-alpha.zel.network/v2',
-  [Environment.beta]: 'https://index-beta.zel.network/v2',
-  [Environment.pre]: 'https://index-pre.zel.network/v2',
-  [Environment.prod]: 'https://index.zel.network/v2',
+  [Environment.alpha]: 'https://index-alpha.zel.example/v2',
+  [Environment.beta]: 'https://index-beta.zel.example/v2',
+  [Environment.pre]: 'https://index-pre.zel.example/v2',
+  [Environment.prod]: 'https://index.zel.example/v2',
 });

@@ -22,7 +22,7 @@ import { reactionGroup } from './groups/reaction';
 import { relationGroup } from './groups/relation';
 import { requestGroup } from './groups/request';
 import { txClientGroup } from './groups/tx-client';
-import { appStorage, type KeyValueStore } from './storage';
+import { appStorage, credentialStore, type KeyValueStore } from './storage';
 import { ClientUnavailableError } from './utils/fetch-fn';
 import { getGuestIdText } from './utils/guest-id';
 
@@ -50,7 +50,7 @@ export class ProxyZel extends PubSub implements FacadeCore {
 
   /** The process's facade; later calls ignore their configuration. */
   static getInstance(config: ProxyZelConfig): ProxyZel {
-    ProxyZel.instance ??= new ProxyZel(config);
+    ProxyZel.instance ??= new ProxyZel(config, appStorage, credentialStore());
     return ProxyZel.instance;
   }
 
@@ -84,6 +84,8 @@ export class ProxyZel extends PubSub implements FacadeCore {
   constructor(
     config: ProxyZelConfig,
     private readonly storage: KeyValueStore = appStorage,
+    // Login tokens go where the platform keeps secrets; everything else stays in app storage.
+    private readonly credentials: KeyValueStore = storage,
   ) {
     super();
     this.config = config;
@@ -118,7 +120,7 @@ export class ProxyZel extends PubSub implements FacadeCore {
       const guestId = await getGuestIdText(this.storage);
       this.zel = await createProtocolClient({
         ...this.config,
-        storage: this.storage,
+        storage: this.credentials,
         app_id: this.config.appId,
         chain_id: this.config.chainId,
         guest_id_marketing: guestId,

@@ -1,5 +1,5 @@
 /** The content gateway that serves stored pictures, resized on request. */
-export const IMAGE_GATEWAY_ORIGIN = 'https://images.kirta.app';
+export const IMAGE_GATEWAY_ORIGIN = 'https://images.kirta.example';
 
 const IPFS_PREFIX = 'ipfs://';
 

@@ -57,6 +57,27 @@ describe('ProxyZel session', () => {
   });
 });
 
+describe('ProxyZel credential storage', () => {
+  it('keeps the login tokens in the credential store, not in app storage', async () => {
+    const server = await startIndexService();
+    routeProductionTo(server);
+    const fixture = { server } as FacadeFixture;
+    serveLogin(fixture);
+    const appItems = new MemoryKeyValueStore();
+    const credentials = new MemoryKeyValueStore();
+    const facade = new ProxyZel({ env: 'prod', loginFn: jest.fn(), appId: '11', chainId: CHAIN_ID }, appItems, credentials);
+    try {
+      expect(await facade.authentication._login(signer)).toEqual({});
+      const credentialKeys = (store: MemoryKeyValueStore) => store.keys().filter((key) => key.endsWith('.credentials'));
+      expect(credentialKeys(credentials)).toHaveLength(1);
+      expect(await credentials.getItem(credentialKeys(credentials)[0])).toContain('refresh');
+      expect(credentialKeys(appItems)).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('ProxyZel logout that fails', () => {
   class BrokenRemoval extends MemoryKeyValueStore {
     override async removeItem(): Promise<void> {
