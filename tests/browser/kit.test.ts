@@ -8,7 +8,7 @@ describe('UI kit in the web build', () => {
   beforeAll(async () => {
     session = await openWebApp();
     session.page.on('pageerror', (error) => errors.push(error.message));
-    await session.page.goto(session.server.url);
+    await session.page.goto(`${session.server.url}/kit-showcase`);
     await session.page.getByText('Kirta', { exact: true }).waitFor({ timeout: 30000 });
   });
   afterAll(async () => {

@@ -13,10 +13,11 @@ describe('web build', () => {
     await session?.close();
   });
 
-  it('renders the first screen in Chromium', async () => {
+  it('renders the first screen in Chromium: a logged-out user ends on the login screen', async () => {
     await session.page.goto(session.server.url);
-    await session.page.getByText('Kirta', { exact: true }).waitFor({ timeout: 30000 });
-    const path = await screenshot(session.page, 'smoke-home');
+    await session.page.getByText('Login', { exact: true }).waitFor({ timeout: 30000 });
+    expect(new URL(session.page.url()).pathname).toBe('/login');
+    const path = await screenshot(session.page, 'smoke-login');
     expect(existsSync(path)).toBe(true);
     expect(errors).toEqual([]);
   });

@@ -1,24 +1,13 @@
-import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, d2Px, loadZelIcons, Toast, ZelIcons, zelThemes } from 'zel-sdk-ui';
-import { textFonts } from '../assets/fonts/textFonts';
-
-zelThemes.initThemConfig();
+import { Button, d2Px, Toast, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
 const SAMPLE_ICONS = ['close', 'search', 'wallet', 'megaphone', 'Gas', 'twitter'];
 
-export default function Index() {
-  const [iconsLoaded, setIconsLoaded] = useState(false);
-  const [textLoaded] = useFonts(textFonts);
-  useEffect(() => {
-    loadZelIcons().then(() => setIconsLoaded(true));
-  }, []);
-  if (!iconsLoaded || !textLoaded) return null;
-
+/** The theme's colours and faces, a few icons and the button families. */
+export function ThemeSample() {
   const { colors } = zelThemes;
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="home-screen">
+    <View style={[styles.sample, { backgroundColor: colors.background_primary }]} testID="home-screen">
       <Text style={{ ...zelThemes.text.headline_h3, color: colors.content_primary }}>Kirta</Text>
       <Text style={{ ...zelThemes.text.body_regular, color: colors.content_secondary }}>Tribes on the Zel protocol</Text>
       <View style={styles.row} testID="sample-icons">
@@ -31,16 +20,12 @@ export default function Index() {
         <Button type="Secondary" size="Medium" title="Secondary" />
         <Button type="Tonal" size="Small" loading title="Loading" />
       </View>
-      <View style={styles.toastLayer}>
-        <Toast />
-      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: d2Px(12) },
+  sample: { alignItems: 'center', gap: d2Px(12) },
   row: { flexDirection: 'row', gap: d2Px(16), marginVertical: d2Px(8) },
   buttons: { gap: d2Px(12), alignItems: 'center' },
-  toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1001 },
 });

@@ -1,0 +1,3 @@
+import { NormalLayout } from '@/navigation';
+
+export default NormalLayout;

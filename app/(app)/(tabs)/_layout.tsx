@@ -1,0 +1,3 @@
+import { TabLayout } from '@/navigation';
+
+export default TabLayout;

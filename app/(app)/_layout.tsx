@@ -1,0 +1,3 @@
+import { AppLayout } from '@/navigation';
+
+export default AppLayout;

@@ -1,0 +1,3 @@
+import { AuthLayout } from '@/navigation';
+
+export default AuthLayout;

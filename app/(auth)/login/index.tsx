@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/screens/placeholder';
+
+export default function Login() {
+  return <ScreenPlaceholder title="Login" />;
+}

@@ -1,0 +1,68 @@
+import { Slot, usePathname } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { zelThemes } from 'zel-sdk-ui';
+
+import { H5_ROUTER, HIDE_NAV_BAR_LIST } from '@/constants';
+import { logSetUserId } from '@/firebase';
+import { useSession } from '@/frame/session';
+import { useGetIMSign, useIsPc, VersoinUpdateModal } from '@/frame/slots';
+import { NavigationBar as SideNavigation } from '@/navigation/side-navigation';
+import { useFcm } from '@/push';
+
+export interface RootLayoutNavProps {
+  fcmToken: string;
+  isConnected: boolean | undefined;
+}
+
+// The page column of the wide layout; web pages take the whole width.
+const WIDE_PAGE_WIDTH = 430;
+
+function WideLayout() {
+  const pathname = usePathname();
+  const styles = useMemo(() => makeStyles(), []);
+  const page = H5_ROUTER.includes(pathname) ? styles.widePage : [styles.page, { width: WIDE_PAGE_WIDTH }];
+  return (
+    <View style={styles.column}>
+      <View style={page}>
+        <Slot />
+      </View>
+      {HIDE_NAV_BAR_LIST.includes(pathname) ? null : <SideNavigation />}
+    </View>
+  );
+}
+
+/** Push handling, the messaging binding and the analytics user id, around the route slot. */
+export function RootLayoutNav({ fcmToken, isConnected }: RootLayoutNavProps) {
+  useFcm();
+  const { userInfo } = useSession();
+  const userId = userInfo?.id ?? null;
+  const { getIMSign } = useGetIMSign();
+  const [isPc] = useIsPc();
+
+  useEffect(() => {
+    if (fcmToken && userId) void getIMSign();
+  }, [fcmToken, userId, getIMSign]);
+
+  useEffect(() => {
+    if (isConnected) void logSetUserId(userId === null ? 'undefined' : String(userId));
+  }, [userId, isConnected]);
+
+  if (isPc) return <WideLayout />;
+  return (
+    <>
+      <StatusBar style="light" />
+      <Slot />
+      <VersoinUpdateModal />
+    </>
+  );
+}
+
+function makeStyles() {
+  return StyleSheet.create({
+    column: { flex: 1, alignItems: 'center', backgroundColor: zelThemes.colors.background_primary },
+    page: { flex: 1 },
+    widePage: { flex: 1, width: '100%' },
+  });
+}

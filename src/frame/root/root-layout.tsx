@@ -1,0 +1,53 @@
+import { ThemeProvider } from '@rneui/themed';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Portal, Toast } from 'zel-sdk-ui';
+
+import { SessionProviders } from '@/frame/session';
+import { captureTouchEvent, GlobalAlert, PreviewContainer, TouchEventBoundary } from '@/frame/slots';
+
+import { initRoot } from './init-root';
+import { useIsNotPwaNormalisation } from './is-not-pwa';
+import { RootLayoutNav } from './root-layout-nav';
+import { useLoadAssets } from './use-load-assets';
+import { useNetworkReachable } from './use-network-reachable';
+import { usePushToken, useScreenViews, useTransparentSystemBackground } from './use-root-effects';
+
+const componentTheme = initRoot();
+
+/** The top of the route tree: fonts first, then the providers and the overlays every screen shares. */
+export function RootLayout() {
+  const loaded = useLoadAssets();
+  const isConnected = useNetworkReachable();
+  useIsNotPwaNormalisation();
+  useTransparentSystemBackground();
+  const fcmToken = usePushToken(isConnected);
+  useScreenViews(isConnected);
+  if (!loaded) return null;
+  return (
+    <TouchEventBoundary captureTouchEvent={captureTouchEvent}>
+      <SafeAreaProvider>
+        <SessionProviders>
+          <GestureHandlerRootView style={styles.fill}>
+            <ThemeProvider theme={componentTheme}>
+              <Portal.Host>
+                <RootLayoutNav fcmToken={fcmToken} isConnected={isConnected} />
+              </Portal.Host>
+              <PreviewContainer />
+              <GlobalAlert />
+              <View style={styles.toastLayer} pointerEvents="box-none">
+                <Toast />
+              </View>
+            </ThemeProvider>
+          </GestureHandlerRootView>
+        </SessionProviders>
+      </SafeAreaProvider>
+    </TouchEventBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1001 },
+});

@@ -1,0 +1,42 @@
+// Stand-ins for what other parts of the app supply to the frame; each gives way to the real
+// one as it lands.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+const nothing = () => null;
+
+/** Touch capture for analytics; for now it only fills the screen. */
+export function TouchEventBoundary({ children }: { children?: ReactNode; captureTouchEvent?: (record: unknown) => void }) {
+  return <View style={styles.fill}>{children}</View>;
+}
+
+export const captureTouchEvent = (_record: unknown): void => undefined;
+
+export const GlobalAlert = nothing;
+export const PreviewContainer = nothing;
+export const VersoinUpdateModal = nothing;
+export const OnChainDoubleConfirm = nothing;
+export const Menu = nothing;
+export const RightMenu = nothing;
+
+export interface InviteJoinTribeModalProps {
+  visible: boolean;
+  tribeName: string | null;
+  cancel(): void;
+}
+export const InviteJoinTribeModal = (_props: InviteJoinTribeModalProps) => null;
+
+export const TransitionLoadingModalCreateCallable = { Root: nothing };
+export const ConfirmPaymentCreateCallable = { Root: nothing };
+export const ConfirmAlertCreateCallable = { Root: nothing };
+
+export function useGetIMSign(): { getIMSign(): Promise<void> } {
+  return { getIMSign: async () => undefined };
+}
+
+/** The wide-layout flag; the phone layout is the only one for now. */
+export function useIsPc(): [boolean, (value?: unknown) => undefined] {
+  return [false, () => undefined];
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

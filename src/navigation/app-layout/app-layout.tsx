@@ -1,0 +1,40 @@
+import { Stack } from 'expo-router';
+
+import {
+  ConfirmAlertCreateCallable,
+  ConfirmPaymentCreateCallable,
+  InviteJoinTribeModal,
+  OnChainDoubleConfirm,
+  TransitionLoadingModalCreateCallable,
+} from '@/frame/slots';
+import { useLoginRedirect } from '@/hooks/login-redirect';
+
+import { gateRedirect, useHideSplash } from '../gates';
+import { InsufficientBalanceConfirmAlert } from './insufficient-balance-alert';
+import { useAccountBindingLinks } from './use-account-binding-links';
+import { useAppDialogs } from './use-app-dialogs';
+
+/** The gate of the signed-in screens and the home of their global dialogs. */
+export function AppLayout() {
+  const gate = useLoginRedirect();
+  const dialogs = useAppDialogs();
+  useAccountBindingLinks();
+  useHideSplash(gate.loading);
+  if (gate.loading) return null;
+  const redirect = gateRedirect(gate);
+  if (redirect) return redirect;
+  return (
+    <>
+      <Stack>
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        <Stack.Screen name="(normal)" options={{ headerShown: false }} />
+      </Stack>
+      <InsufficientBalanceConfirmAlert visible={dialogs.balanceAlertVisible} cancel={dialogs.closeBalanceAlert} />
+      <InviteJoinTribeModal visible={dialogs.inviteVisible} tribeName={dialogs.tribeName} cancel={dialogs.closeInvitation} />
+      <OnChainDoubleConfirm />
+      <TransitionLoadingModalCreateCallable.Root />
+      <ConfirmPaymentCreateCallable.Root />
+      <ConfirmAlertCreateCallable.Root />
+    </>
+  );
+}

@@ -1,0 +1,4 @@
+export { AuthLayout } from './auth-layout';
+export { gateRedirect } from './gate-redirect';
+export { useHideSplash } from './use-hide-splash';
+export { LOGIN_TIMEOUT_MS, useLoginTimeout } from './use-login-timeout';

@@ -1,0 +1,1 @@
+export { postDetailPath } from './post-detail-path';

@@ -1,0 +1,2 @@
+export { NormalLayout } from './normal-layout';
+export { TabLayout } from './tab-layout';

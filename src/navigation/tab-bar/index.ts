@@ -1,0 +1,4 @@
+export { entryAction, NAVIGATION_ENTRIES } from './entries';
+export type { EntryAction, NavigationEntry, NavigationEntryName } from './entries';
+export { NavigationBar, NavigationBarOrg } from './tab-bar';
+export { useEntryPress } from './use-entry-press';

@@ -1,0 +1,80 @@
+import { withTheme } from '@rneui/themed';
+import { BlurView } from 'expo-blur';
+import { usePathname } from 'expo-router';
+import { useMemo, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
+
+import { NAVIGATION_ENTRIES, type NavigationEntry } from './entries';
+import { useEntryPress } from './use-entry-press';
+
+function EntryIcon({ entry, active, styles }: { entry: NavigationEntry; active: boolean; styles: Styles }) {
+  const { colors } = zelThemes;
+  if (entry.name === 'Post') {
+    return (
+      <View style={styles.postButton}>
+        <ZelIcons name={entry.icon} size={d2Px(24)} color={colors.content_inverse_primary} />
+      </View>
+    );
+  }
+  return <ZelIcons name={entry.icon} size={d2Px(24)} color={active ? colors.content_primary : colors.content_secondary} />;
+}
+
+/** The phone's tab bar; it takes the navigator's bar properties and navigates by path instead. */
+export function NavigationBarOrg(_props: object) {
+  const pathname = usePathname();
+  const { bottom } = useSafeAreaInsets();
+  const press = useEntryPress();
+  const styles = useMemo(() => makeStyles(), []);
+  return (
+    <BlurView intensity={60} tint="dark" style={[styles.panel, { paddingBottom: d2Px(16) + bottom }]}>
+      {NAVIGATION_ENTRIES.map((entry) => {
+        const active = pathname === entry.path;
+        return (
+          <Pressable
+            key={entry.name}
+            accessibilityRole="tab"
+            accessibilityLabel={entry.name}
+            aria-selected={active}
+            style={styles.entry}
+            onPress={() => press(entry, active)}
+          >
+            <EntryIcon entry={entry} active={active} styles={styles} />
+          </Pressable>
+        );
+      })}
+    </BlurView>
+  );
+}
+
+type Styles = ReturnType<typeof makeStyles>;
+
+export const NavigationBar = withTheme(NavigationBarOrg, 'NavigationBar') as unknown as ComponentType<object>;
+
+// Built on first draw, after the root layout has set the theme and the design width.
+function makeStyles() {
+  return StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: d2Px(16),
+    borderTopLeftRadius: d2Px(40),
+    borderTopRightRadius: d2Px(40),
+    overflow: 'hidden',
+  },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  postButton: {
+    width: d2Px(48),
+    height: d2Px(48),
+    borderRadius: d2Px(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: zelThemes.colors.accent_accent1,
+  },
+});
+}

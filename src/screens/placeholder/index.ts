@@ -1,0 +1,2 @@
+export { ScreenPlaceholder } from './screen-placeholder';
+export type { ScreenPlaceholderProps } from './screen-placeholder';

@@ -1,0 +1,1 @@
+export { KitShowcase } from './kit-showcase';
