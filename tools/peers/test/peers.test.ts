@@ -3,7 +3,17 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Wallet, utils } from 'ethers';
 import { startPeers, type Peers } from '../src';
-import { backendLogin, createProfile, loadProtocolClient, loggedInClient, publishPost, type Client, type Loaded } from './support/clients';
+import {
+  backendLogin,
+  comment,
+  createProfile,
+  loadProtocolClient,
+  loggedInClient,
+  publishPost,
+  vote,
+  type Client,
+  type Loaded,
+} from './support/clients';
 
 jest.setTimeout(180000);
 
@@ -50,7 +60,8 @@ describe('the app road against the local peers', () => {
       chain: { network: { chainId: peers.chainId } },
     });
     const owner = await loaded.protocol.wrapperResult(client.indexClient.owners.getOwnerByEoaAddress(wallet.address));
-    expect(owner).toMatchObject({ zel_address: await client.txClient.getAccountAddress(), status: 'ACTIVE' });
+    // No profile yet: the app sends the user to profile creation.
+    expect(owner).toMatchObject({ zel_address: await client.txClient.getAccountAddress(), status: 'INACTIVE' });
   });
 
   it('creates a profile on chain and reads it by handle and by account', async () => {
@@ -61,6 +72,8 @@ describe('the app road against the local peers', () => {
       client.indexClient.profiles.listProfile({ address: await client.txClient.getAccountAddress() }),
     );
     expect(page.rows.map((row) => row.handle)).toEqual([handle]);
+    const owner = await loaded.protocol.wrapperResult(client.indexClient.owners.getOwnerByEoaAddress(wallet.address));
+    expect(owner).toMatchObject({ status: 'ACTIVE', issue_name: handle });
   });
 
   it('refuses a taken handle on chain', async () => {
@@ -85,6 +98,8 @@ describe('the app road against the local peers', () => {
     const joined = await loaded.protocol.wrapperResult(client.indexClient.relations.getProfileJoining(profileId, { limit: 10 }));
     expect(joined.rows.map((row) => row.handle)).toEqual([first.handle, second.handle]);
     expect(joined.total).toBe(2);
+    const profile = await loaded.protocol.wrapperResult(client.indexClient.profiles.getByHandle(handle));
+    expect(profile).toMatchObject({ join_count: 2 });
   });
 
   it('publishes a signed post off chain and shows it first in the home and tribe feeds', async () => {
@@ -97,6 +112,56 @@ describe('the app road against the local peers', () => {
       const feed = await loaded.protocol.wrapperResult(client.indexClient.feed.listFeed('recommend', scope, query));
       expect(feed.rows[0]).toMatchObject({ view_id, title: 'hello tribe', content: 'hello tribe body', community: { handle: 'kirta' }, profile: { handle } });
     }
+  });
+
+  it('takes comments, replies and votes, and answers them in the feeds with counts and the viewer\'s own vote', async () => {
+    const tribe = await loaded.protocol.wrapperResult(client.indexClient.communities.getCommunityByHandle('kirta', {}));
+    const { view_id } = await publishPost(loaded, client, wallet, tribe.id, 'open post');
+    const post = await loaded.protocol.wrapperResult(client.indexClient.feed.getFeed(String(view_id), {}));
+    const first = await comment(loaded, client, wallet, post, 'first comment');
+    const reply = await comment(loaded, client, wallet, { ...post, view_id: String(first.view_id) }, 'a reply');
+
+    const comments = await loaded.protocol.wrapperResult(
+      client.indexClient.feed.listFeed('timeline', 'latest_comments', { 'params[parent_view_id]': post.view_id, children_limit: 1 }),
+    );
+    expect(comments.rows).toHaveLength(1);
+    expect(comments.rows[0]).toMatchObject({
+      view_id: first.view_id,
+      text: 'first comment body',
+      comment_count: 1,
+      target: { view_id: post.view_id, profile: { handle } },
+      children: { REPLY: [{ view_id: reply.view_id }] },
+    });
+
+    const counts = async () => {
+      const row = await loaded.protocol.wrapperResult(client.indexClient.feed.getFeed(post.view_id, {}));
+      return { up: row.upvote_count, down: row.downvote_count, mine: row.owns?.VOTE?.sub_kind, comments: row.comment_count };
+    };
+    await vote(loaded, client, wallet, post, 1);
+    expect(await counts()).toEqual({ up: 1, down: 0, mine: 'UPVOTE', comments: 1 });
+    await vote(loaded, client, wallet, post, 2);
+    expect(await counts()).toEqual({ up: 0, down: 1, mine: 'DOWNVOTE', comments: 1 });
+    await vote(loaded, client, wallet, post, 0);
+    expect(await counts()).toEqual({ up: 0, down: 0, mine: undefined, comments: 1 });
+  });
+
+  it('lets people outside the tribe react to public posts only', async () => {
+    const tribe = await loaded.protocol.wrapperResult(client.indexClient.communities.getCommunityByHandle('kirta', {}));
+    const membersOnly = await publishPost(loaded, client, wallet, tribe.id, 'members only', client.config!.onlyMemberReferencedCondAddress);
+    const open = await loaded.protocol.wrapperResult(client.indexClient.feed.listFeed('recommend', 'user_related_mixed', {}));
+    const publicPost = open.rows.find((row) => row.title === 'open post')!;
+    const closed = await loaded.protocol.wrapperResult(client.indexClient.feed.getFeed(String(membersOnly.view_id), {}));
+    expect(JSON.parse(closed.reference_condition!)).toEqual({ type: 'only_member_referenced_cond' });
+
+    const outsiderKey = new Wallet(utils.randomBytes(32));
+    const outsider = await loggedInClient(loaded, outsiderKey, peers.chainId);
+    await createProfile(loaded, outsider, `outsider_${Date.now().toString(36)}`);
+    await expect(vote(loaded, outsider, outsiderKey, closed, 1)).rejects.toMatchObject({ data: 'AccessDenied' });
+    await expect(comment(loaded, outsider, outsiderKey, closed, 'let me in')).rejects.toMatchObject({ data: 'AccessDenied' });
+    await expect(publishPost(loaded, outsider, outsiderKey, tribe.id, 'not a member')).rejects.toMatchObject({ data: 'AccessDenied' });
+    await vote(loaded, outsider, outsiderKey, publicPost, 1);
+    const after = await loaded.protocol.wrapperResult(client.indexClient.feed.getFeed(publicPost.view_id, {}));
+    expect(after.upvote_count).toBe(1);
   });
 
   it('logs in to the backend with the protocol id token and reads the customer, tribe lists and gas policy', async () => {
@@ -116,6 +181,17 @@ describe('the app road against the local peers', () => {
       pre_verification_gas: '0x1', max_fee_per_gas: '0x1', max_priority_fee_per_gas: '0x1', paymaster_and_data: '0x',
     });
     expect(policy.data?.obj).toHaveProperty('data');
+  });
+
+  it('answers the quests API for holders of the protocol id token', async () => {
+    const { id_token } = await client.authentication.idToken();
+    const get = (pathText: string, idToken: string) =>
+      fetch(`${peers.urls.quests}${pathText}`, { headers: { idToken, saas_id: 'vantrel' } });
+    const reward = await get('/v2/tasks/reward/by/code?code=megaphone', id_token);
+    expect(await reward.json()).toMatchObject({ success: true, obj: { expectReward: 0 } });
+    const me = await get('/v2/customer/me?businessType=invite', id_token);
+    expect(await me.json()).toMatchObject({ success: true, obj: { invitePoint: 0 } });
+    expect((await get('/v2/customer/me?businessType=invite', 'forged')).status).toBe(401);
   });
 });
 
@@ -168,7 +244,8 @@ describe('a restart of the peers', () => {
     const joined = await loaded.protocol.wrapperResult(again.indexClient.relations.getProfileJoining(profile.profile_id, {}));
     expect(joined.rows).toHaveLength(2);
     const home = await loaded.protocol.wrapperResult(again.indexClient.feed.listFeed('recommend', 'user_related_mixed', {}));
-    expect(home.rows[0]).toMatchObject({ title: 'hello tribe' });
+    expect(home.rows.map((row) => row.title)).toEqual(['members only', 'open post', 'hello tribe']);
+    expect(home.rows[1]).toMatchObject({ comment_count: 1, upvote_count: 1 });
 
     const relation = new loaded.logic.RelationLogic(again.indexClient, again.txClient);
     const gamers = await loaded.protocol.wrapperResult(again.indexClient.communities.getCommunityByHandle('gamers', {}));

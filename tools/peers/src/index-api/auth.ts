@@ -74,6 +74,14 @@ export function authRoutes(router: Router, context: PeerContext): void {
     const eoa = address(request.params.eoa);
     const owner = context.store.sessions.owner(eoa);
     if (!owner) throw new PeerFailure(404, 40400, 'unknown owner');
-    return ok({ zel_address: owner.zel_address, issue_channel: 'local', issuePlatform: 'local', issue_name: 'local', status: 'ACTIVE' });
+    // ACTIVE tells the app that the account has its profile.
+    const profile = context.store.profiles.byAddress(owner.zel_address);
+    return ok({
+      zel_address: owner.zel_address,
+      issue_channel: 'local',
+      issuePlatform: 'local',
+      issue_name: profile?.handle ?? '',
+      status: profile ? 'ACTIVE' : 'INACTIVE',
+    });
   });
 }

@@ -1,7 +1,7 @@
 import type { TribeRecord } from 'protocol-client';
 import { badRequest, notFound, type PeerRequest, type Router } from '../http';
-import { parseId, toProfileRecord, toTribeRecord, type TribeRow } from '../store';
-import { ok, page, viewerOf, type PeerContext } from './context';
+import { parseId, toTribeRecord, type TribeRow } from '../store';
+import { ok, page, profileRecord, viewerOf, type PeerContext } from './context';
 
 /** Whether the caller asked for its own joining status, under any of the index's spellings. */
 function wantsJoin(request: PeerRequest): boolean {
@@ -20,7 +20,7 @@ export function tribeFor(context: PeerContext, request: PeerRequest, row: TribeR
   }
   const record = toTribeRecord(row, tribes.memberCount(row.id), membership);
   const owner = profiles.byId(row.profile_id);
-  return owner ? { ...record, profile: toProfileRecord(owner) } as TribeRecord : record;
+  return owner ? { ...record, profile: profileRecord(context, owner) } as TribeRecord : record;
 }
 
 export function communityRoutes(router: Router, context: PeerContext): void {

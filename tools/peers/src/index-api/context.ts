@@ -1,6 +1,6 @@
 import type { ChainIndexer, LocalChain } from '../chain';
 import { loginRequired, type PeerRequest } from '../http';
-import type { ProfileRow, Store } from '../store';
+import { toProfileRecord, type ProfileRow, type Store } from '../store';
 import type { TokenSigner } from '../tokens';
 
 /** Everything a route of the peers reads or writes. */
@@ -45,4 +45,9 @@ export function page<T>(rows: T[], query: URLSearchParams, withTotal = false) {
   const slice = rows.slice(offset, offset + limit);
   const next = offset + limit < rows.length ? String(offset + limit) : '';
   return withTotal ? { rows: slice, next_token: next, total: rows.length } : { rows: slice, next_token: next };
+}
+
+/** A profile record with its joined-tribe count. */
+export function profileRecord(context: PeerContext, row: ProfileRow) {
+  return toProfileRecord(row, context.store.tribes.joinedBy(row.profile_id).length);
 }

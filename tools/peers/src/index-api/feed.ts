@@ -1,11 +1,17 @@
 import type { ActivityRecord, PostMediaEntry } from 'protocol-client';
 import { notFound, type PeerRequest, type Router } from '../http';
-import { parseId, toProfileRecord, type ActivityFilter, type ActivityRow } from '../store';
+import { parseId, type ActivityFilter, type ActivityRow } from '../store';
 import { tribeFor } from './communities';
-import { ok, viewerOf, type PeerContext } from './context';
+import { ok, profileRecord, viewerOf, type PeerContext } from './context';
 
-/** The index's row of a post or comment, with its author, tribe, counts and the viewer's own vote. */
-export function toActivityRecord(context: PeerContext, request: PeerRequest, row: ActivityRow): ActivityRecord {
+/** How many of a row's newest comments (or a comment's replies) the caller asked to have nested. */
+function childrenLimit(request: PeerRequest): number {
+  const given = request.query.get('children_limit') ?? request.query.get('enrich.children_limit');
+  return Math.min(Math.max(Number(given) || 0, 0), 20);
+}
+
+/** The index's row of a post or comment, with its author, tribe, counts, the viewer's own vote and nested children. */
+export function toActivityRecord(context: PeerContext, request: PeerRequest, row: ActivityRow, depth = 0): ActivityRecord {
   const { activities, profiles, tribes } = context.store;
   const author = profiles.byId(row.profile_id);
   const tribe = tribes.byId(row.community_id);
@@ -32,7 +38,18 @@ export function toActivityRecord(context: PeerContext, request: PeerRequest, row
   };
   const vote = viewer?.profile ? activities.ownReaction(row.view_id, viewer.profile.profile_id, 'VOTE') : undefined;
   if (vote) record.owns = { VOTE: { id: vote.id, sub_kind: vote.sub_kind as never } };
-  if (author) record.profile = toProfileRecord(author);
+  if (author) record.profile = profileRecord(context, author);
+  const limit = depth === 0 ? childrenLimit(request) : 0;
+  if (limit > 0) {
+    const children = activities.list({ category: 'COMMENT', parentViewId: row.view_id, limit });
+    const nested = children.map((child) => toActivityRecord(context, request, child, depth + 1));
+    record.children = row.category === 'POST' ? { COMMENT: nested } : { REPLY: nested };
+  }
+  const parent = row.parent_view_id ? activities.byViewId(row.parent_view_id) : undefined;
+  if (parent) {
+    const parentAuthor = profiles.byId(parent.profile_id);
+    record.target = { view_id: parent.view_id, content_id: parent.content_id, profile: parentAuthor && profileRecord(context, parentAuthor) };
+  }
   if (tribe) record.community = tribeFor(context, request, tribe, true);
   return record;
 }

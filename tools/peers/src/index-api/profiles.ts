@@ -1,7 +1,7 @@
 import { utils } from 'ethers';
 import { badRequest, jsonBody, notFound, PeerFailure, type Router } from '../http';
-import { parseId, toProfileRecord, type ProfileRow } from '../store';
-import { ok, page, requireViewer, type PeerContext } from './context';
+import { parseId, type ProfileRow } from '../store';
+import { ok, page, profileRecord, requireViewer, type PeerContext } from './context';
 
 function requireProfile(context: PeerContext, idText: string): ProfileRow {
   const id = parseId(idText);
@@ -32,16 +32,16 @@ export function profileRoutes(router: Router, context: PeerContext): void {
     } else {
       rows = profiles.all();
     }
-    return ok(page(rows.map(toProfileRecord), query));
+    return ok(page(rows.map((row) => profileRecord(context, row)), query));
   });
 
   router.on('GET', '/profiles/handle/:handle', (request) => {
     const row = profiles.byHandle(request.params.handle);
     if (!row) throw notFound('profile not found');
-    return ok(toProfileRecord(row));
+    return ok(profileRecord(context, row));
   });
 
-  router.on('GET', '/profiles/:id', (request) => ok(toProfileRecord(requireProfile(context, request.params.id))));
+  router.on('GET', '/profiles/:id', (request) => ok(profileRecord(context, requireProfile(context, request.params.id))));
 
   router.on('PUT', '/profiles/:id', (request) => {
     const viewer = requireViewer(context, request);
@@ -56,6 +56,6 @@ export function profileRoutes(router: Router, context: PeerContext): void {
       fields[key] = value;
     }
     profiles.update(row.profile_id, fields);
-    return ok(toProfileRecord(profiles.byId(row.profile_id)!));
+    return ok(profileRecord(context, profiles.byId(row.profile_id)!));
   });
 }

@@ -1,7 +1,7 @@
 import { badRequest, notFound, type Router } from '../http';
-import { parseId, toProfileRecord } from '../store';
+import { parseId } from '../store';
 import { tribeFor } from './communities';
-import { ok, page, type PeerContext } from './context';
+import { ok, page, profileRecord, type PeerContext } from './context';
 
 export function relationRoutes(router: Router, context: PeerContext): void {
   const { tribes, profiles } = context.store;
@@ -30,7 +30,7 @@ export function relationRoutes(router: Router, context: PeerContext): void {
     const rows = tribes.members(id).flatMap((member) => {
       const profile = profiles.byId(member.profile_id);
       if (!profile) return [];
-      const record = toProfileRecord(profile);
+      const record = profileRecord(context, profile);
       return [{ profile_id: record.profile_id, handle: record.handle, nick_name: record.nick_name, avatar: record.avatar, address: record.address, joining_role: member.role }];
     });
     return ok(page(rows, request.query, true));

@@ -1,6 +1,6 @@
-import { utils } from 'ethers';
+import { BigNumber, utils } from 'ethers';
 import type { AcceptedWrite } from '../off-chain';
-import type { Store } from '../store';
+import { PUBLIC_REFERENCE, type Store } from '../store';
 import { VOTE_REACTION } from './configs';
 
 interface Metadata {
@@ -22,12 +22,13 @@ function metadataOf(store: Store, uri: string): Metadata {
 }
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : value === undefined ? null : JSON.stringify(value));
-const VOTES: Record<number, string | null> = { 0: null, 1: 'UPVOTE', 2: 'DOWNVOTE' };
+const VOTES: Record<number, string | undefined> = { 1: 'UPVOTE', 2: 'DOWNVOTE' };
 
-/** The reference condition of a post as the index names it: anyone may react unless the post set its own rule. */
+/** The reference condition as the index names it: "0x" lets anyone react; any condition contract is read as members only. */
 function referenceCondition(code: string): string {
-  return JSON.stringify({ type: code === '0x' ? 'public_referenced_cond' : 'custom_referenced_cond' });
+  return JSON.stringify({ type: code === '0x' ? PUBLIC_REFERENCE : 'only_member_referenced_cond' });
 }
+
 
 /** Turns an accepted off-chain write into its index row; answers the row's view id. */
 export function applyWrite(store: Store, offChainId: string, write: AcceptedWrite): string {
@@ -36,11 +37,16 @@ export function applyWrite(store: Store, offChainId: string, write: AcceptedWrit
   const communityId = Number(value.communityId);
   const created = Date.now();
   if (write.kind === 'CreateOpenReactionWithSig') {
-    const target = store.activities.byViewId(utils.hexValue(value.referencedContentId));
+    const target = store.activities.byViewId(utils.hexValue(BigNumber.from(value.referencedContentId)));
     const data = value.reactionAndData;
     const contract = utils.hexDataLength(data) >= 20 ? utils.hexDataSlice(data, 0, 20).toLowerCase() : '';
     const kind = contract === VOTE_REACTION ? 'VOTE' : 'LIKE';
     const vote = kind === 'VOTE' ? Number(utils.defaultAbiCoder.decode(['uint8'], utils.hexDataSlice(data, 20))[0]) : 1;
+    if (kind === 'VOTE' && !VOTES[vote]) {
+      // A vote of 0 withdraws the profile's vote.
+      store.activities.deleteReaction(profileId, target?.view_id ?? '', kind);
+      return offChainId;
+    }
     store.activities.putReaction({
       id: offChainId,
       kind,
@@ -55,7 +61,7 @@ export function applyWrite(store: Store, offChainId: string, write: AcceptedWrit
   }
   const meta = metadataOf(store, value.contentURI);
   const parent =
-    write.kind === 'CreateCommentWithSig' ? store.activities.byViewId(utils.hexValue(value.referencedContentId)) : undefined;
+    write.kind === 'CreateCommentWithSig' ? store.activities.byViewId(utils.hexValue(BigNumber.from(value.referencedContentId))) : undefined;
   store.activities.insert({
     view_id: offChainId,
     content_id: offChainId,

@@ -2,6 +2,7 @@ import { BigNumber, utils, type TypedDataDomain } from 'ethers';
 import { CORE_NAME } from '../chain';
 import { badRequest, jsonBody, Router } from '../http';
 import type { PeerContext } from '../index-api/context';
+import { isPublic } from '../store';
 import { kindOf, MESSAGE_FIELDS, refusal, topicOf, type MessageKind } from './messages';
 
 const OFF_CHAIN_BASE = BigInt(2) ** BigInt(128);
@@ -78,10 +79,13 @@ export function offChainRouter(context: PeerContext): Router {
     if (BigInt(value.profileId) !== BigInt(profile.profile_id)) return refuse('InvalidProfileId');
     const tribeId = Number(value.communityId);
     if (!store.tribes.byId(tribeId)) return refuse('InvalidCommunityId');
-    if (!store.tribes.membership(tribeId, profile.profile_id)) return refuse('AccessDenied');
-    if (kind !== 'CreateActivityWithSig') {
+    const member = Boolean(store.tribes.membership(tribeId, profile.profile_id));
+    if (kind === 'CreateActivityWithSig') {
+      if (!member) return refuse('AccessDenied');
+    } else {
       const target = store.activities.byViewId(utils.hexValue(BigNumber.from(value.referencedContentId)));
       if (!target) return refuse('ContentDoesNotExist');
+      if (!member && !isPublic(target)) return refuse('AccessDenied');
     }
 
     const digest = utils._TypedDataEncoder.hash(typeData.domain, { [kind]: MESSAGE_FIELDS[kind] }, value);

@@ -16,6 +16,17 @@ export interface ActivityRow {
   created: number;
 }
 
+export const PUBLIC_REFERENCE = 'public_referenced_cond';
+
+/** Whether anyone may comment on and vote for the row, members or not. */
+export function isPublic(row: Pick<ActivityRow, 'reference_condition'>): boolean {
+  try {
+    return (JSON.parse(row.reference_condition) as { type?: unknown }).type === PUBLIC_REFERENCE;
+  } catch {
+    return false;
+  }
+}
+
 export interface ReactionRow {
   id: string;
   kind: string;
@@ -94,6 +105,10 @@ export class Activities {
          created = excluded.created`,
       )
       .run(row);
+  }
+
+  deleteReaction(profileId: number, targetViewId: string, kind: string): void {
+    this.db.prepare('DELETE FROM reactions WHERE profile_id = ? AND target_view_id = ? AND kind = ?').run(profileId, targetViewId, kind);
   }
 
   reaction(id: string): ReactionRow | undefined {

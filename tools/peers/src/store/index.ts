@@ -12,6 +12,7 @@ export { toProfileRecord } from './profiles';
 export type { ProfileRow } from './profiles';
 export { toTribeRecord } from './tribes';
 export type { MemberRow, TribeRow } from './tribes';
+export { isPublic, PUBLIC_REFERENCE } from './activities';
 export type { ActivityFilter, ActivityRow, ReactionRow } from './activities';
 export type { CustomerRow } from './customers';
 export type { OffChainWriteRow } from './off-chain-writes';

@@ -12,7 +12,8 @@ export interface ProfileRow {
   created: number;
 }
 
-export function toProfileRecord(row: ProfileRow): ProfileRecord {
+/** The profile as the index answers it; `join_count` is what the app's gates read as its joined-tribe count. */
+export function toProfileRecord(row: ProfileRow, joinCount = 0): ProfileRecord & { join_count: number } {
   return {
     profile_id: hexId(row.profile_id),
     handle: row.handle,
@@ -24,6 +25,7 @@ export function toProfileRecord(row: ProfileRow): ProfileRecord {
     follower_count: 0,
     following_count: 0,
     created: row.created,
+    join_count: joinCount,
   };
 }
 

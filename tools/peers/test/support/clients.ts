@@ -44,19 +44,85 @@ export async function createProfile(loaded: Loaded, client: Client, handle: stri
   return utils.hexValue(created.profileId);
 }
 
-/** Signs and sends a post the way the activity group does, after storing its metadata. */
-export async function publishPost(loaded: Loaded, client: Client, wallet: Wallet, communityId: string, title: string) {
-  const { context } = loaded;
-  const contentURI = await client.IPFS.upload(context.wrapperMetadata({ title, content: `${title} body`, category: 'POST' }));
-  const profileId = await client.txClient.getProfileId();
-  const nonce = Number(await client.txClient.zel!.nonces(await client.txClient.getAccountAddress()));
-  const typed = context.getCreateActivityWithSig(
-    { profileId, communityId, contentURI, extensionInitCode: '0x', referenceConditionInitCode: '0x' },
-    nonce,
-    Date.now() + 600000,
-  );
+type TypedData = ReturnType<Loaded['context']['getCreateActivityWithSig']>;
+
+/** Signs a typed write with the given key and sends it for the client's account, as the activity and reaction groups do. */
+async function sendSigned(loaded: Loaded, client: Client, wallet: Wallet, build: (nonce: number, deadline: number) => TypedData) {
+  const account = await client.txClient.getAccountAddress();
+  const nonce = Number(await client.txClient.zel!.nonces(account));
+  const typed = build(nonce, Date.now() + 600000);
   const signature = await wallet._signTypedData(typed.domain, typed.types, typed.value);
-  return context.sendOffChain(typed, signature, await client.txClient.getAccountAddress());
+  return loaded.context.sendOffChain(typed, signature, account);
+}
+
+async function storeMetadata(loaded: Loaded, client: Client, title: string, category: string): Promise<string> {
+  return client.IPFS.upload(loaded.context.wrapperMetadata({ title, content: `${title} body`, category }));
+}
+
+/** A post; `referenceConditionInitCode` "0x" lets anyone comment and vote. */
+export async function publishPost(
+  loaded: Loaded,
+  client: Client,
+  wallet: Wallet,
+  communityId: string,
+  title: string,
+  referenceConditionInitCode = '0x',
+) {
+  const contentURI = await storeMetadata(loaded, client, title, 'POST');
+  const profileId = await client.txClient.getProfileId();
+  return sendSigned(loaded, client, wallet, (nonce, deadline) =>
+    loaded.context.getCreateActivityWithSig(
+      { profileId, communityId, contentURI, extensionInitCode: '0x', referenceConditionInitCode },
+      nonce,
+      deadline,
+    ),
+  );
+}
+
+interface Target {
+  view_id: string;
+  profile_id?: string;
+  community_id?: string;
+}
+
+export async function comment(loaded: Loaded, client: Client, wallet: Wallet, target: Target, text: string) {
+  const contentURI = await storeMetadata(loaded, client, text, 'COMMENT');
+  const profileId = await client.txClient.getProfileId();
+  return sendSigned(loaded, client, wallet, (nonce, deadline) =>
+    loaded.context.getCreateCommentWithSig(
+      {
+        profileId,
+        communityId: target.community_id!,
+        contentURI,
+        referencedProfileId: target.profile_id!,
+        referencedContentId: target.view_id,
+        referenceConditionInitCode: '0x',
+        referenceConditionData: '0x',
+      },
+      nonce,
+      deadline,
+    ),
+  );
+}
+
+/** An up (1) or down (2) vote, or 0 to withdraw it. */
+export async function vote(loaded: Loaded, client: Client, wallet: Wallet, target: Target, type: 0 | 1 | 2) {
+  const profileId = await client.txClient.getProfileId();
+  const reactionAndData = utils.hexConcat([client.config!.voteReaction, utils.defaultAbiCoder.encode(['uint8'], [type])]);
+  return sendSigned(loaded, client, wallet, (nonce, deadline) =>
+    loaded.context.getCreateOpenReactionWithSig(
+      {
+        profileId,
+        communityId: target.community_id!,
+        referencedProfileId: target.profile_id!,
+        referencedContentId: target.view_id,
+        reactionAndData,
+        referenceConditionData: '0x',
+      },
+      nonce,
+      deadline,
+    ),
+  );
 }
 
 /** The app's backend client over the peers, logged in with the protocol's id token. */
