@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { startPeers } from './peers';
 
@@ -7,9 +8,10 @@ function option(name: string, fallback: string): string {
 }
 
 async function main(): Promise<void> {
-  const database = path.resolve(option('db', path.join(process.cwd(), '.peers', 'peers.sqlite')));
+  const database = path.resolve(option('db', path.join(__dirname, '..', '.data', 'peers.sqlite')));
   const port = Number(option('port', '8787'));
-  await import('node:fs').then((fs) => fs.mkdirSync(path.dirname(database), { recursive: true }));
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port must be a port number, not ${option('port', '')}`);
+  mkdirSync(path.dirname(database), { recursive: true });
   const peers = await startPeers({ database, port });
   const { urls } = peers;
   console.log(`peers database ${database}`);

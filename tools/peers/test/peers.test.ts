@@ -217,6 +217,34 @@ describe('bad input', () => {
     expect(((await res.json()) as { code: number }).code).toBe(40000);
   });
 
+  it.each(['eth_sendTransaction', 'eth_sign', 'hardhat_setCode', 'evm_mine', 'personal_sign'])(
+    'keeps %s, which acts with the node\'s own accounts or controls the node, off the chain address',
+    async (method) => {
+      const res = await fetch(peers.urls.chainRpc, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify([{ jsonrpc: '2.0', id: 1, method: 'eth_chainId', params: [] }, { jsonrpc: '2.0', id: 2, method, params: [] }]),
+      });
+      expect(res.status).toBe(403);
+    },
+  );
+
+  it('passes chain reads through and lets the web build send its bearer header', async () => {
+    const res = await fetch(peers.urls.chainRpc, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'eth_chainId', params: [] }),
+    });
+    expect(await res.json()).toMatchObject({ result: '0x7a69' });
+    const preflight = await fetch(`${peers.urls.index}/auth/id_token`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization,qh-app-id' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization,qh-app-id');
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
   it('refuses a post signed by a key that does not own the account', async () => {
     const stranger = new Wallet(utils.randomBytes(32));
     await expect(publishPost(loaded, client, stranger, '0x1', 'forged')).rejects.toMatchObject({ data: 'SignatureInvalid' });

@@ -7,6 +7,7 @@ import { compileLocalCore } from './compile';
 export const CORE_NAME = 'Zel Protocol Profile';
 const ACCOUNT_SALT = 0;
 const ACCOUNT_FUNDS = utils.parseEther('10');
+const ACCOUNT_OWNERS = ['function owners(address owner) view returns (bool)'];
 
 export interface LocalChain {
   node: HardhatNode;
@@ -17,6 +18,8 @@ export interface LocalChain {
   accountOf(owner: string): Promise<string>;
   /** Init code for an account that is not on chain yet and whose owner the peers know, else the given code. */
   initCodeFor(sender: string, given: string, ownerOf: (account: string) => string | undefined): Promise<string>;
+  /** Whether a deployed account lists the key among its owners (owners can be added on chain). */
+  isOwner(account: string, key: string): Promise<boolean>;
   /** Gas money for a new account: the local chain has no paymaster. */
   fund(account: string): Promise<void>;
   stop(): Promise<void>;
@@ -46,6 +49,10 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
         if (!owner || (await chain.provider.getCode(sender)) !== '0x') return given;
         const call = chain.accountFactory.interface.encodeFunctionData('createAccount', [owner, ACCOUNT_SALT]);
         return utils.hexConcat([chain.accountFactory.address, call]);
+      },
+      async isOwner(account, key) {
+        if ((await chain.provider.getCode(account)) === '0x') return false;
+        return new Contract(account, ACCOUNT_OWNERS, chain.provider).owners(key) as Promise<boolean>;
       },
       async fund(account) {
         const tx = await chain.deployer.sendTransaction({ to: account, value: ACCOUNT_FUNDS });

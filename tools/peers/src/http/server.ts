@@ -36,17 +36,23 @@ function write(res: ServerResponse, reply: PeerReply): void {
   res.end(text);
 }
 
+// The web build runs on another origin; its bearer and session headers must pass the preflight,
+// and a wildcard does not cover "authorization".
 const CORS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
+
+function preflightHeaders(req: IncomingMessage): Record<string, string> {
+  const asked = req.headers['access-control-request-headers'];
+  return { ...CORS, 'access-control-allow-headers': typeof asked === 'string' && asked ? asked : '*', 'access-control-max-age': '600' };
+}
 
 async function handle(mounts: Mount[], req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://peer');
   const method = req.method ?? 'GET';
   if (method === 'OPTIONS') {
-    res.writeHead(204, CORS);
+    res.writeHead(204, preflightHeaders(req));
     res.end();
     return;
   }

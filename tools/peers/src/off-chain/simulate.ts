@@ -55,7 +55,7 @@ export function offChainRouter(context: PeerContext): Router {
   const router = new Router();
   const { store } = context;
 
-  router.on('POST', '/simulate', (request) => {
+  router.on('POST', '/simulate', async (request) => {
     const body = jsonBody(request);
     const typeData = body.typeData as Record<string, unknown> | undefined;
     const kind = kindOf(typeData?.types);
@@ -71,7 +71,8 @@ export function offChainRouter(context: PeerContext): Router {
     } catch {
       return refuse('SignatureInvalid');
     }
-    if (store.sessions.owner(recovered)?.zel_address.toLowerCase() !== account.toLowerCase()) return refuse('SignatureInvalid');
+    const firstOwner = store.sessions.owner(recovered)?.zel_address.toLowerCase() === account.toLowerCase();
+    if (!firstOwner && !(await context.chain.isOwner(account, recovered))) return refuse('SignatureInvalid');
     if (BigInt(value.deadline) * BigInt(1000) < BigInt(Date.now())) return refuse('SignatureExpired');
 
     const profile = store.profiles.byAddress(account);
