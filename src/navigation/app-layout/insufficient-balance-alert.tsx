@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { InteractionManager } from 'react-native';
 import { Alert, EActionType } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
@@ -9,8 +8,12 @@ export interface InsufficientBalanceConfirmAlertProps {
   cancel(): void;
 }
 
+// Some browsers have no idle callback.
+const whenIdle: (run: () => void) => unknown = globalThis.requestIdleCallback ?? ((run) => setTimeout(run, 0));
+
+// Once the running interactions (the alert's own exit among them) are done.
 function openDeposit(): void {
-  InteractionManager.runAfterInteractions(() => router.navigate(ROUTER_PATH.DEPOSIT));
+  whenIdle(() => router.navigate(ROUTER_PATH.DEPOSIT));
 }
 
 /** Offers the deposit page when a transaction lacked gas or balance. */

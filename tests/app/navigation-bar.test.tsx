@@ -1,0 +1,133 @@
+import { router as expoRouter, Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import path from 'node:path';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { HOME_FEED_REFRESH_EVENT } from '@/constants';
+import { NavigationBar as SideNavigation } from '@/navigation/side-navigation';
+
+import { installStandIns } from './support/platform-stand-ins';
+import { makeSession, setTestSession } from './support/test-session';
+
+jest.mock('@/frame/session', () => jest.requireActual('./support/test-session'));
+jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: jest.requireActual('./support/network').fakeNetInfo }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const APP = path.join(__dirname, '../../app');
+const SIGNED_IN = makeSession(true, { id: 7, profileId: '12', joinCount: 3 });
+
+let refreshes = 0;
+const onRefresh = () => {
+  refreshes += 1;
+};
+beforeEach(() => {
+  installStandIns();
+  refreshes = 0;
+  DeviceEventEmitter.addListener(HOME_FEED_REFRESH_EVENT, onRefresh);
+});
+afterEach(() => {
+  DeviceEventEmitter.removeAllListeners(HOME_FEED_REFRESH_EVENT);
+});
+
+async function openTab(url: string) {
+  const router = renderRouter(APP, { initialUrl: url });
+  await screen.findByTestId('screen-placeholder');
+  return router;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+describe('tab bar', () => {
+  it('draws five entries and marks the one of the current path', async () => {
+    setTestSession(SIGNED_IN);
+    await openTab('/task');
+    expect(screen.getAllByRole('tab').map((entry) => [entry.props.accessibilityLabel, entry.props['aria-selected'] ?? entry.props.accessibilityState?.selected])).toEqual([
+      ['Home', false],
+      ['My', false],
+      ['Post', false],
+      ['Task', true],
+      ['LeaderBoard', false],
+    ]);
+  });
+
+  it.each([
+    ['My', '/login'],
+    ['Post', '/login'],
+    ['LeaderBoard', '/login'],
+    ['Home', '/login'],
+    ['Task', '/login'],
+  ])('logged out on the Tribes tab, "%s" ends on %s', async (entry, landing) => {
+    setTestSession(makeSession(false));
+    const router = await openTab('/tribes');
+    press(entry);
+    await screen.findByText('Login');
+    expect(router.getPathname()).toBe(landing);
+  });
+
+  it.each([
+    ['Home', '/tribes', '/home', 0],
+    ['Home', '/home', '/home', 1],
+    ['Task', '/task', '/task', 0],
+    ['My', '/home', '/tribes', 0],
+    ['LeaderBoard', '/home', '/leaderboard', 0],
+    ['Post', '/home', '/post', 0],
+  ])('signed in, "%s" on %s goes to %s with %i refresh events', async (entry, from, landing, events) => {
+    setTestSession(SIGNED_IN);
+    const router = await openTab(from);
+    press(entry);
+    await waitFor(() => expect(router.getPathname()).toBe(landing));
+    expect(refreshes).toBe(events);
+  });
+
+  it('asks the login state at the time of the press', async () => {
+    let loggedIn = false;
+    setTestSession({ userInfo: { id: 7, profileId: '12', joinCount: 3 }, isLogined: () => loggedIn, isFetchingLoginStatus: false });
+    const router = await openTab('/tribes');
+    loggedIn = true;
+    press('LeaderBoard');
+    await waitFor(() => expect(router.getPathname()).toBe('/leaderboard'));
+  });
+
+  it('lays the composer over the tabs, so that going back returns to the tab', async () => {
+    setTestSession(SIGNED_IN);
+    const router = await openTab('/tribes');
+    press('Post');
+    await screen.findByText('Create post');
+    act(() => expoRouter.back());
+    await waitFor(() => expect(router.getPathname()).toBe('/tribes'));
+  });
+});
+
+describe('side navigation', () => {
+  const Layout = () => (
+    <>
+      <Slot />
+      <SideNavigation />
+    </>
+  );
+  const Page = () => <Text>page</Text>;
+  const routes = { _layout: Layout, home: Page, wallet: Page, post: Page };
+
+  it('is empty for a logged-out user', async () => {
+    setTestSession(makeSession(false));
+    renderRouter(routes, { initialUrl: '/home' });
+    await screen.findByText('page');
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('shows four entries, and the post button only on the feed paths', async () => {
+    setTestSession(SIGNED_IN);
+    const router = renderRouter(routes, { initialUrl: '/wallet' });
+    await screen.findByText('page');
+    expect(screen.getAllByRole('tab').map((entry) => entry.props.accessibilityLabel)).toEqual(['Home', 'My', 'Task', 'LeaderBoard']);
+    expect(screen.queryByLabelText('Post')).toBeNull();
+    act(() => expoRouter.navigate('/home'));
+    await waitFor(() => expect(router.getPathname()).toBe('/home'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(refreshes).toBe(1);
+    fireEvent.press(screen.getByLabelText('Post'));
+    await waitFor(() => expect(router.getPathname()).toBe('/post'));
+  });
+});

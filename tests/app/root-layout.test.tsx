@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router as expoRouter } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import path from 'node:path';
+
+import { getIsNotPwa } from '@/frame/root';
+import { SessionStorage } from '@/utils';
+
+import { setConnected } from './support/network';
+import { installStandIns } from './support/platform-stand-ins';
+import { makeSession, setTestSession } from './support/test-session';
+
+jest.mock('@/frame/session', () => jest.requireActual('./support/test-session'));
+jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: jest.requireActual('./support/network').fakeNetInfo }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const APP = path.join(__dirname, '../../app');
+const CACHE_COPY = 'REACT_QUERY_OFFLINE_CACHE';
+
+async function start(url: string) {
+  const router = renderRouter(APP, { initialUrl: url });
+  await screen.findByTestId('screen-placeholder');
+  return router;
+}
+
+describe('root layout', () => {
+  it('removes the cache copy and registers for push each time the network becomes reachable', async () => {
+    const { push } = installStandIns();
+    setTestSession(makeSession(false));
+    await AsyncStorage.setItem(CACHE_COPY, '{}');
+    await start('/tribes');
+    await act(async () => setConnected(false));
+    await expect(AsyncStorage.getItem(CACHE_COPY)).resolves.toBe('{}');
+    expect(push.registrations).toBe(0);
+    await act(async () => setConnected(true));
+    await expect(AsyncStorage.getItem(CACHE_COPY)).resolves.toBeNull();
+    for (const connected of [false, true, false, true]) await act(async () => setConnected(connected));
+    expect(push.registrations).toBe(3);
+  });
+
+  it('logs a screen view for each new path, not for new parameters alone, and the user id of the session', async () => {
+    const { analytics } = installStandIns();
+    setTestSession(makeSession(true, { id: 42, profileId: '12', joinCount: 1 }));
+    await start('/home');
+    await act(async () => setConnected(true));
+    act(() => expoRouter.setParams({ tab: 'new' }));
+    await act(async () => expoRouter.push('/wallet?from=home'));
+    await screen.findByText('Wallet');
+    expect(analytics.sent).toEqual([
+      { kind: 'user_id', id: '42' },
+      { kind: 'screen_view', params: { pathname: '/home' } },
+      { kind: 'screen_view', params: { pathname: '/wallet', from: 'home' } },
+    ]);
+  });
+
+  it.each([
+    ['true', 'true'],
+    ['false', 'false'],
+    ['yes', 'false'],
+  ])('keeps a stored web-form flag of "%s" as "%s"', async (stored, kept) => {
+    installStandIns();
+    setTestSession(makeSession(false));
+    SessionStorage.setItem('isNotPwa', stored);
+    await start('/tribes');
+    expect(SessionStorage.getItem('isNotPwa')).toBe(kept);
+    expect(getIsNotPwa(stored)).toBe(kept === 'true');
+  });
+});
