@@ -30,8 +30,14 @@ export function initWebWidth(width: number | null, wideWidth: number | null, isW
   state.wide = isWide;
 }
 
+/** Snaps to the device pixel grid, but never rounds a small non-zero size (a letter spacing) away to 0. */
+function snap(length: number): number {
+  const snapped = PixelRatio.roundToNearestPixel(length);
+  return snapped === 0 ? length : snapped;
+}
+
 /** Converts a design size to layout units; the second size only counts in the wide layout. */
 export function d2Px(size: number, wideSize?: number): number {
-  if (state.wide) return PixelRatio.roundToNearestPixel((wideSize ?? size) * state.wideScale);
-  return PixelRatio.roundToNearestPixel(size * state.scale);
+  if (state.wide) return snap((wideSize ?? size) * state.wideScale);
+  return snap(size * state.scale);
 }

@@ -37,6 +37,12 @@ describe('d2Px', () => {
     expect(d2Px(16)).toBe(16);
   });
 
+  it.each([0.15, -0.15, 0.2, -0.5])('keeps the sign of %s where the pixel grid would round it to 0', (size) => {
+    initWebWidth(100, null, false);
+    expect(Math.sign(d2Px(size))).toBe(Math.sign(size));
+    expect(d2Px(size)).toBeCloseTo((size * 100) / 375, 5);
+  });
+
   it('scales to a given phone width', () => {
     initWebWidth(750, null, false);
     expect(d2Px(10)).toBe(20);
