@@ -76,6 +76,18 @@ describe('building a join', () => {
     expect(f.chain.calls.map(([, name]) => name)).toEqual(['getJoinCondition']);
   });
 
+  it('joins a free tribe with one call when a condition address of the chain is unset', async () => {
+    tribes({ 1: {} });
+    const configured = f.config.erc20FeeJoinCondAddress;
+    f.config.erc20FeeJoinCondAddress = constants.AddressZero;
+    try {
+      const ops = describeOps(await logic._buildJoinOperation({ community_id: 1 }));
+      expect(ops.map((op) => [op.call, op.args[0].data])).toEqual([['join', '0x']]);
+    } finally {
+      f.config.erc20FeeJoinCondAddress = configured;
+    }
+  });
+
   it('approves the ERC-20 fee condition for a short allowance before joining', async () => {
     tribes({ 2: { erc20: [USDC, 10] } });
     token(USDC, 20);

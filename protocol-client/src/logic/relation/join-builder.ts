@@ -23,6 +23,8 @@ export interface JoinInput {
 type JoinKind = 'erc20' | 'native' | 'hold' | 'none';
 
 function kindOf(condition: string, config: LogicConfig): JoinKind {
+  // A tribe without a join condition reads as the zero address, which an unset condition address may equal too.
+  if (condition === constants.AddressZero) return 'none';
   if (condition === config.erc20FeeJoinCondAddress.toLowerCase()) return 'erc20';
   if (condition === config.nativeFeeJoinCondAddress.toLowerCase()) return 'native';
   if (condition === config.holdTokenJoinCondAddress.toLowerCase()) return 'hold';
