@@ -29,7 +29,7 @@ export { Button, CloseBtn, RoundBtn, useDisDoubleClick, isPromise } from './butt
 export { Toast, BaseToast, SuccessToast, ErrorToast, InfoToast } from './toast';
 export type { BaseToastProps, ToastConfig, ToastConfigParams, ToastProps, ToastShowParams } from './toast';
 export { QRCodeScanner, EScannerError, QRDetect } from './scanner';
-export { Dots, ImagePreview, ImagePreviewerModal } from './previewer';
+export { Dots, ImagePreview, ImagePreviewerModal, PreviewContainer } from './previewer';
 export { ZelModal, SideBar } from './modal';
 export { Alert, AlertActions, AlertAction, EActionType } from './alert';
 export { Sheet, ESheetActionType } from './sheet';

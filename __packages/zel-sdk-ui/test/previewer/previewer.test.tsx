@@ -2,10 +2,13 @@ import { createRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dots, ImagePreviewerModal, firstIndex, type ImagePreviewerModalRef } from '../../src/previewer';
+import { Dots, ImagePreviewerModal, PreviewContainer, firstIndex, type ImagePreviewerModalRef } from '../../src/previewer';
 import { ImagePreviewOrg } from '../../src/previewer/ImagePreview';
 import { closesByDrag, galleryModes } from '../../src/previewer/galleryRules';
 import { zelThemes } from '../../src/theme';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { d2Px } from '../../src/common/d2Px';
+import { Portal } from '../../src/common/portal';
 import { renderInPortal, withPortalTimers } from '../support/portalTimers';
 
 withPortalTimers();
@@ -126,5 +129,24 @@ describe('ImagePreviewerModal', () => {
     fireEvent.press(screen.getByTestId('zel-preview-close'));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('zel-preview-close')).toBeNull();
+  });
+});
+
+describe('PreviewContainer', () => {
+  it('opens the previewer through its static show, mounted beside the portal host', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 30, bottom: 0, left: 0, right: 0 }}>
+        <Portal.Host />
+        <PreviewContainer />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    act(() => PreviewContainer.show({ data: pictures(3), index: 2, gestureMode: false }));
+    const gallery = screen.UNSAFE_getByType(ImagePreviewOrg).props;
+    expect([gallery.defaultIndex, gallery.gestureMode]).toEqual([2, false]);
+    expect(StyleSheet.flatten(screen.getByTestId('zel-preview-close').props.style).top).toBe(d2Px(4) + 30);
+  });
+
+  it('does nothing while no container is mounted', () => {
+    expect(() => PreviewContainer.show({ data: pictures(1) })).not.toThrow();
   });
 });
