@@ -1,3 +1,5 @@
+import './support/frame-mocks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -6,11 +8,6 @@ import { isPublicPath, needsJoinRedirect, needsLoginRedirect, useLoginRedirect }
 import { SessionStorage } from '@/utils';
 
 import { makeSession, setTestSession } from './support/test-session';
-
-jest.mock('@/frame/session', () => jest.requireActual('./support/test-session'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const PROFILE = { profileId: '12', joinCount: 2 };
 

@@ -1,3 +1,5 @@
+import './support/frame-mocks';
+
 import { router as expoRouter, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import path from 'node:path';
@@ -8,12 +10,6 @@ import { NavigationBar as SideNavigation } from '@/navigation/side-navigation';
 
 import { installStandIns } from './support/platform-stand-ins';
 import { makeSession, setTestSession } from './support/test-session';
-
-jest.mock('@/frame/session', () => jest.requireActual('./support/test-session'));
-jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: jest.requireActual('./support/network').fakeNetInfo }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const APP = path.join(__dirname, '../../app');
 const SIGNED_IN = makeSession(true, { id: 7, profileId: '12', joinCount: 3 });

@@ -1,3 +1,5 @@
+import './support/frame-mocks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router as expoRouter } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
@@ -9,12 +11,6 @@ import { SessionStorage } from '@/utils';
 import { setConnected } from './support/network';
 import { installStandIns } from './support/platform-stand-ins';
 import { makeSession, setTestSession } from './support/test-session';
-
-jest.mock('@/frame/session', () => jest.requireActual('./support/test-session'));
-jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: jest.requireActual('./support/network').fakeNetInfo }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const APP = path.join(__dirname, '../../app');
 const CACHE_COPY = 'REACT_QUERY_OFFLINE_CACHE';

@@ -1,15 +1,11 @@
+import './support/frame-mocks';
+
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import path from 'node:path';
 
 import { setConnected } from './support/network';
 import { installStandIns } from './support/platform-stand-ins';
 import { makeSession, setTestSession } from './support/test-session';
-
-jest.mock('@/frame/session', () => jest.requireActual('./support/test-session'));
-jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: jest.requireActual('./support/network').fakeNetInfo }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const APP = path.join(__dirname, '../../app');
 
