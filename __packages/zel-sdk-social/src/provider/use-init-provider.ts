@@ -5,6 +5,7 @@ import { EVENT_TYPE } from '../events';
 import { useAppInfos, useJoinedList } from '../joined';
 import { clearPermissions, useInitPermiss } from '../permissions/manager';
 import type { ProfileInfo } from '../proxy/facade-core';
+import { facadeEnvironment } from '../proxy/facade-environment';
 import { ProxyZel, type LoginFn } from '../proxy/proxy-zel';
 import { getGuestId } from '../proxy/utils/guest-id';
 import type { SocialUserInfo } from './types';
@@ -23,7 +24,7 @@ export function toSocialUserInfo(profile: ProfileInfo): SocialUserInfo {
 
 /** Obtains the facade, starts the permission managers, loads the joined tribes and plugin apps, follows logins. */
 export function useInitProvider({ loginFn, clientAppId, chainId }: InitProviderParams) {
-  const client = ProxyZel.getInstance({ env: 'prod', loginFn, appId: clientAppId, chainId });
+  const client = ProxyZel.getInstance({ env: facadeEnvironment(), loginFn, appId: clientAppId, chainId });
   useInitPermiss();
   const [userInfo, setUserInfo] = useState<SocialUserInfo | null>(null);
   const { data: joinedTribe } = useJoinedList({ client, userInfo });
