@@ -11,6 +11,8 @@ import { useGetIMSign, useIsPc, VersoinUpdateModal } from '@/frame/slots';
 import { NavigationBar as SideNavigation } from '@/navigation/side-navigation';
 import { useFcm } from '@/push';
 
+import { useScrollMemory } from './use-scroll-memory';
+
 export interface RootLayoutNavProps {
   fcmToken: string;
   isConnected: boolean | undefined;
@@ -19,13 +21,17 @@ export interface RootLayoutNavProps {
 // The page column of the wide layout; web pages take the whole width.
 const WIDE_PAGE_WIDTH = 430;
 
+// Web pages read this mark of the fixed page width.
+const PAGE_WIDTH_MARK = { dataSet: { 'pc-width': '1' } } as object;
+
 function WideLayout() {
   const pathname = usePathname();
   const styles = useMemo(() => makeStyles(), []);
-  const page = H5_ROUTER.includes(pathname) ? styles.widePage : [styles.page, { width: WIDE_PAGE_WIDTH }];
+  useScrollMemory(pathname);
+  const fixedWidth = !H5_ROUTER.includes(pathname);
   return (
     <View style={styles.column}>
-      <View style={page}>
+      <View style={fixedWidth ? [styles.page, { width: WIDE_PAGE_WIDTH }] : styles.widePage} {...(fixedWidth ? PAGE_WIDTH_MARK : {})}>
         <Slot />
       </View>
       {HIDE_NAV_BAR_LIST.includes(pathname) ? null : <SideNavigation />}

@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@rneui/themed';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Portal, Toast } from 'zel-sdk-ui';
 
 import { SessionProviders } from '@/frame/session';
-import { captureTouchEvent, GlobalAlert, PreviewContainer, TouchEventBoundary } from '@/frame/slots';
+import { captureTouchEvent, GlobalAlert, PreviewContainer, TouchEventBoundary, useIsPc } from '@/frame/slots';
 
 import { initRoot } from './init-root';
 import { useIsNotPwaNormalisation } from './is-not-pwa';
@@ -16,6 +16,9 @@ import { usePushToken, useScreenViews, useTransparentSystemBackground } from './
 
 const componentTheme = initRoot();
 
+// The wide layout's page scrolls under the toasts; only the web build knows this position.
+const WINDOW_FIXED = { position: 'fixed' } as unknown as ViewStyle;
+
 /** The top of the route tree: fonts first, then the providers and the overlays every screen shares. */
 export function RootLayout() {
   const loaded = useLoadAssets();
@@ -24,6 +27,7 @@ export function RootLayout() {
   useTransparentSystemBackground();
   const fcmToken = usePushToken(isConnected);
   useScreenViews(isConnected);
+  const [isPc] = useIsPc();
   if (!loaded) return null;
   return (
     <TouchEventBoundary captureTouchEvent={captureTouchEvent}>
@@ -36,7 +40,7 @@ export function RootLayout() {
               </Portal.Host>
               <PreviewContainer />
               <GlobalAlert />
-              <View style={styles.toastLayer} pointerEvents="box-none">
+              <View style={[styles.toastLayer, isPc && WINDOW_FIXED]} pointerEvents="box-none">
                 <Toast />
               </View>
             </ThemeProvider>
