@@ -6,8 +6,6 @@ import type { CloseBtnProps } from './types';
 
 const ICON_SIZES: Readonly<Record<string, number>> = { Large: 32, Medium: 24, Small: 20, ExtraSmall: 12 };
 const BOX_SIZES: Readonly<Record<string, number>> = { Large: 56, Medium: 46, Small: 36, ExtraSmall: 24 };
-// A text kind's box is exactly its icon, and any size past the first three has the smallest icon.
-const TEXT_BOX_SIZES: Readonly<Record<string, number>> = { Large: 32, Medium: 24, Small: 20 };
 
 function NewCloseBtnOrg({ size = 'Large', type = 'Primary', inverse = false, typeBtn: _typeBtn, sizeBtn: _sizeBtn, ...props }: CloseBtnProps) {
   const iconSize = d2Px(ICON_SIZES[size] ?? 12);
@@ -20,10 +18,8 @@ function NewCloseBtnOrg({ size = 'Large', type = 'Primary', inverse = false, typ
         inverse,
         color: (part, state) => getThemeStyleByStatus(type, part, state),
         box: (color) => {
-          if (type === 'Text') {
-            const side = d2Px(TEXT_BOX_SIZES[size] ?? 12);
-            return { borderRadius: d2Px(36), width: side, height: side, padding: 0, backgroundColor: color('bg') };
-          }
+          // A text kind's box is exactly its icon.
+          if (type === 'Text') return { borderRadius: d2Px(36), width: iconSize, height: iconSize, padding: 0, backgroundColor: color('bg') };
           const side = BOX_SIZES[size] === undefined ? undefined : d2Px(BOX_SIZES[size]);
           return [
             { borderRadius: d2Px(36), width: side, height: side, backgroundColor: color('bg') },
