@@ -10,7 +10,15 @@ import { SessionStorage } from '@/utils';
 
 import { setConnected } from './support/network';
 import { installStandIns } from './support/platform-stand-ins';
-import { makeSession, setTestSession } from './support/test-session';
+import { makeSession, providerRenders, setTestSession } from './support/test-session';
+
+type FontMap = Record<string, unknown>;
+// A test may hold the font loads back; the others load as usual.
+const mockFonts: { hold?: (fonts: FontMap) => Promise<void> } = {};
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, loadAsync: (fonts: FontMap) => (mockFonts.hold ? mockFonts.hold(fonts) : actual.loadAsync(fonts)) };
+});
 
 const APP = path.join(__dirname, '../../app');
 const CACHE_COPY = 'REACT_QUERY_OFFLINE_CACHE';
@@ -22,6 +30,29 @@ async function start(url: string) {
 }
 
 describe('root layout', () => {
+  it('loads the icon font alone first, and draws the session providers only once every font has loaded', async () => {
+    installStandIns();
+    setTestSession(makeSession(false));
+    const pending: (() => void)[] = [];
+    const loads: string[][] = [];
+    mockFonts.hold = (fonts) => {
+      loads.push(Object.keys(fonts));
+      return new Promise<void>((resolve) => pending.push(resolve));
+    };
+    providerRenders.count = 0;
+    renderRouter(APP, { initialUrl: '/tribes' });
+    await act(async () => undefined);
+    expect(loads).toEqual([['ZelIcons']]);
+    await act(async () => pending.shift()?.());
+    expect(loads).toHaveLength(15);
+    while (pending.length > 1) await act(async () => pending.shift()?.());
+    expect(providerRenders.count).toBe(0);
+    await act(async () => pending.shift()?.());
+    await screen.findByTestId('screen-placeholder');
+    expect(providerRenders.count).toBeGreaterThan(0);
+    delete mockFonts.hold;
+  });
+
   it('removes the cache copy and registers for push each time the network becomes reachable', async () => {
     const { push } = installStandIns();
     setTestSession(makeSession(false));

@@ -15,7 +15,11 @@ export function setTestSession(session: FrameSession): void {
   current = session;
 }
 
+/** How often the session providers have been drawn. */
+export const providerRenders = { count: 0 };
+
 export function SessionProviders({ children }: { children?: ReactNode }) {
+  providerRenders.count += 1;
   return <FrameSessionContext.Provider value={current}>{children}</FrameSessionContext.Provider>;
 }
 
