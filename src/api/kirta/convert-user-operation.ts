@@ -1,21 +1,12 @@
 import { BigNumber, utils, type BigNumberish, type BytesLike } from 'ethers';
+import type { TxClient } from 'protocol-client';
 
 import type { GasPolicyBody } from '../backend';
 
+type TxStep = Parameters<TxClient['addMiddleware']>[0];
+
 /** The user operation as the transaction client's steps hand it on. */
-export interface StepUserOperation {
-  sender: string;
-  nonce: BigNumberish;
-  initCode: BytesLike;
-  callData: BytesLike;
-  callGasLimit: BigNumberish;
-  verificationGasLimit: BigNumberish;
-  preVerificationGas: BigNumberish;
-  maxFeePerGas: BigNumberish;
-  maxPriorityFeePerGas: BigNumberish;
-  paymasterAndData: BytesLike;
-  signature?: BytesLike;
-}
+export type StepUserOperation = Parameters<TxStep>[0];
 
 const quantity = (value: BigNumberish) => utils.hexValue(BigNumber.from(value));
 const data = (value: BytesLike) => utils.hexlify(value);
