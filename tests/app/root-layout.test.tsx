@@ -10,7 +10,7 @@ import { SessionStorage } from '@/utils';
 
 import { setConnected } from './support/network';
 import { installStandIns } from './support/platform-stand-ins';
-import { makeSession, providerRenders, setTestSession } from './support/test-session';
+import { makeSession, providerMounts, setTestSession } from './support/test-session';
 
 type FontMap = Record<string, unknown>;
 // A test may hold the font loads back; the others load as usual.
@@ -39,17 +39,17 @@ describe('root layout', () => {
       loads.push(Object.keys(fonts));
       return new Promise<void>((resolve) => pending.push(resolve));
     };
-    providerRenders.count = 0;
+    providerMounts.count = 0;
     renderRouter(APP, { initialUrl: '/tribes' });
     await act(async () => undefined);
     expect(loads).toEqual([['ZelIcons']]);
     await act(async () => pending.shift()?.());
     expect(loads).toHaveLength(15);
     while (pending.length > 1) await act(async () => pending.shift()?.());
-    expect(providerRenders.count).toBe(0);
+    expect(providerMounts.count).toBe(0);
     await act(async () => pending.shift()?.());
     await screen.findByTestId('screen-placeholder');
-    expect(providerRenders.count).toBeGreaterThan(0);
+    expect(providerMounts.count).toBeGreaterThan(0);
     delete mockFonts.hold;
   });
 

@@ -1,5 +1,5 @@
 // A session of the shape the frame reads, set by each test; stands in for the session providers.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 import type { FrameSession, FrameUserInfo } from '@/frame/session';
 
@@ -15,11 +15,13 @@ export function setTestSession(session: FrameSession): void {
   current = session;
 }
 
-/** How often the session providers have been drawn. */
-export const providerRenders = { count: 0 };
+/** How often the session providers have mounted. */
+export const providerMounts = { count: 0 };
 
 export function SessionProviders({ children }: { children?: ReactNode }) {
-  providerRenders.count += 1;
+  useEffect(() => {
+    providerMounts.count += 1;
+  }, []);
   return <FrameSessionContext.Provider value={current}>{children}</FrameSessionContext.Provider>;
 }
 
