@@ -2,7 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Wallet } from 'ethers';
-import { LocalAuthBrowser, LocalSessionServer, LocalSocialLogin, MemoryKeyValueStore, MemorySecureStore } from 'platform';
+import {
+  LocalAuthBrowser,
+  LocalCrashReporter,
+  LocalSessionServer,
+  LocalSocialLogin,
+  MemoryKeyValueStore,
+  MemorySecureStore,
+  setCrashReporter,
+} from 'platform';
 import { useContext } from 'react';
 import type { RecordedRequest, RecordingServer } from 'testkit';
 import { fetch as nodeFetch } from 'undici';
@@ -258,6 +266,25 @@ describe('the session provider', () => {
     act(() => seen.session.setExtraLoginParams({ inviteCode: 'LATE' }));
     await waitFor(() => expect(seen.session.isLogined()).toBe(true));
     expect(sequence()).toEqual(LOGIN_SEQUENCE);
+  });
+
+  it('setUserInfoDirty runs the login step again and logs a failure before its retry', async () => {
+    await earlierSocialSession();
+    server.on('GET', '/backend/customer', { status: 500, body: {} });
+    const reporter = new LocalCrashReporter();
+    setCrashReporter(reporter);
+    const seen = mount();
+    await waitFor(() => expect(seen.session.isFetchingLoginStatus).toBe(false));
+    const customerReads = () => sequence().filter((step) => step === 'GET /backend/customer').length;
+    expect(customerReads()).toBe(1);
+
+    act(() => seen.session.setUserInfoDirty());
+    await waitFor(() => expect(customerReads()).toBe(2));
+    await waitFor(() =>
+      expect(reporter.reports.map((report) => report.message)).toContainEqual(
+        expect.stringContaining('[KirtaProvider] refresh userInfo(0) with signer with error HTTP 500'),
+      ),
+    );
   });
 
   it('refreshes nothing while logged in, and updateUserInfo rewrites the own member entry', async () => {
