@@ -3,7 +3,7 @@ import type { CommunityRankingEnum, RelationEnum } from '../enumerations';
 import type { IndexPage } from '../envelope';
 import type { UserTribeSubscription, TribeRecord, TribeSubscriptionDetail } from '../records';
 import { path, type PathArgument } from '../path-segment';
-import { json, send, type Requester } from './operation';
+import { json, send, withDefaults, type Requester } from './operation';
 
 export type ListCommunityQuery = {
   profile_id?: string;
@@ -46,7 +46,7 @@ export function communitiesGroup(http: Requester) {
     ) =>
       send<IndexPage<TribeRecord>>(
         http,
-        { path: path`/communities/${kind}/${scope}`, method: 'GET', query: { ...SEARCH_DEFAULTS, ...query } },
+        { path: path`/communities/${kind}/${scope}`, method: 'GET', query: withDefaults(SEARCH_DEFAULTS, query) },
         params,
       ),
     communityTags: async (params?: RequestParams) =>

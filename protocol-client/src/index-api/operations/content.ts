@@ -3,7 +3,7 @@ import type { ReactionKindEnum, ReportTypeEnum } from '../enumerations';
 import type { IndexPage } from '../envelope';
 import type { ActivityPrivacyRecord, ActivityRecord, ReactionRecord } from '../records';
 import { path, type PathArgument } from '../path-segment';
-import { json, send, type JsonBody, type Requester } from './operation';
+import { json, send, withDefaults, type JsonBody, type Requester } from './operation';
 
 export type FeedListQuery = {
   limit?: number;
@@ -53,7 +53,7 @@ export function feedGroup(http: Requester) {
     ) =>
       send<IndexPage<ActivityRecord>>(
         http,
-        { path: path`/feed/${kind}/${scope}`, method: 'GET', query: { ...FEED_LIST_DEFAULTS, ...query } },
+        { path: path`/feed/${kind}/${scope}`, method: 'GET', query: withDefaults(FEED_LIST_DEFAULTS, query) },
         params,
       ),
   };

@@ -1,4 +1,4 @@
-import { ContentType, type HttpReply, type RequestOptions, type RequestParams } from '../../http';
+import { ContentType, type HttpReply, type QueryParamsType, type RequestOptions, type RequestParams } from '../../http';
 import type { IndexResponse } from '../envelope';
 
 export type IndexReply<T = unknown> = Promise<HttpReply<IndexResponse<T>>>;
@@ -16,3 +16,10 @@ export function send<T>(http: Requester, options: RequestOptions, params?: Reque
 
 export const json = ContentType.Json;
 export const multipart = ContentType.FormData;
+
+/** The caller's query over the operation's defaults; a default key the caller leaves undefined keeps its default. */
+export function withDefaults(defaults: QueryParamsType, query: QueryParamsType): QueryParamsType {
+  const merged = { ...defaults, ...query };
+  for (const key of Object.keys(defaults)) if (merged[key] === undefined) merged[key] = defaults[key];
+  return merged;
+}

@@ -3,7 +3,7 @@ import type { AssetTypeEnum, RelationRankingEnum, RelationRoleEnum, RelationStat
 import type { IndexPage } from '../envelope';
 import type { ProfileRecord, TribeMemberRow, TribeRecord } from '../records';
 import { path, type PathArgument } from '../path-segment';
-import { json, send, type JsonBody, type Requester } from './operation';
+import { json, send, withDefaults, type JsonBody, type Requester } from './operation';
 
 export type ListProfileQuery = { ids?: string[]; address?: string; eoa_address?: string } & QueryParamsType;
 export type AssetsQuery = { type?: AssetTypeEnum; limit?: number; next_token?: string } & QueryParamsType;
@@ -47,7 +47,7 @@ export function profilesGroup(http: Requester) {
     getAssetsByProfileId: async (profileId: PathArgument, query: AssetsQuery = {}, params?: RequestParams) =>
       send(
         http,
-        { path: path`/profiles/${profileId}/assets`, method: 'GET', query: { ...ASSET_DEFAULTS, ...query } },
+        { path: path`/profiles/${profileId}/assets`, method: 'GET', query: withDefaults(ASSET_DEFAULTS, query) },
         params,
       ),
   };
