@@ -13,8 +13,6 @@ import { aggregate, approvalReader, chainBindings, logicConfig, type LogicConfig
 
 const core = ZelClient__factory.createInterface();
 const abi = utils.defaultAbiCoder;
-/** The same call data reaches every kind of join condition; only the answer's shape differs. */
-const GET_COMMUNITY_DATA = '0x63317d0d';
 
 export interface JoinInput {
   community_id: BigNumberish | BigNumberish[];
@@ -36,6 +34,9 @@ const dataInterfaces = {
   native: NativeFeeJoinCond__factory.createInterface(),
   hold: HoldTokenJoinCond__factory.createInterface(),
 };
+
+/** The same call data reaches every kind of join condition; only the answer's shape differs. */
+const GET_COMMUNITY_DATA = dataInterfaces.erc20.getSighash('getCommunityData');
 
 interface TribeJoin {
   id: BigNumberish;

@@ -1,8 +1,8 @@
 import { utils, type providers } from 'ethers';
-import { ERC721__factory } from '../../contracts';
+import { ERC20__factory, ERC721__factory } from '../../contracts';
 import type { AssetChange } from '../types';
 
-const TRANSFER_SELECTOR = '0xa9059cbb';
+const TRANSFER_SELECTOR = ERC20__factory.createInterface().getSighash('transfer');
 const ERC721_INTERFACE_ID = '0x80ac58cd';
 
 /** One call as far as the decoding needs it. */
