@@ -1,7 +1,7 @@
 import { utils, type Signer } from 'ethers';
 
 import { Environment, EnvIndexUrl, ZelClient } from '../../src/config';
-import { ZelAccount__factory } from '../../src/smart-account';
+import { SessionKeySigner, ZelAccount__factory } from '../../src/smart-account';
 import { InMemoryStorageProvider } from '../../src/storage';
 import { makeJwt, nowSeconds } from '../support/jwt';
 import { accessTokenFor, CHAIN_ID, startZelPeers, type ZelPeers } from '../support/zel-fixture';
@@ -244,11 +244,18 @@ describe('session-key login', () => {
     expect(bearer()).toMatch(/^Bearer /);
   });
 
-  it('needs no challenge when the stored login already names the account', async () => {
-    const { auth } = await newClient();
+  it('needs no challenge when the stored login already names the account, and signs typed data with the key', async () => {
+    const { client, auth } = await newClient();
+    const key = randomWallet();
     await auth.storage.setCredentials({ accessToken: accessTokenFor(randomWallet().address, peers.account), refreshToken: 'r' });
-    await auth.sessionLogin({ privateKey: randomWallet().privateKey, walletAddress: peers.account });
+    await auth.sessionLogin({ privateKey: key.privateKey, walletAddress: peers.account });
     expect(peers.requestsTo('/auth/challenge')).toHaveLength(0);
     await expect(auth.getAccountAddress()).resolves.toBe(peers.account);
+    // Off-chain writes sign with the transaction client's signer, here the session key.
+    const signer = client.txClient.signer as SessionKeySigner;
+    const domain = { name: 'Zel', version: '1', chainId: 1 };
+    const types = { Ping: [{ name: 'n', type: 'uint256' }] };
+    const signature = await signer._signTypedData(domain, types, { n: 1 });
+    expect(utils.verifyTypedData(domain, types, { n: 1 }, signature)).toBe(key.address);
   });
 });

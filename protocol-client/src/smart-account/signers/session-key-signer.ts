@@ -1,4 +1,4 @@
-import { Signer, Wallet, utils, type providers } from 'ethers';
+import { Signer, Wallet, utils, type TypedDataDomain, type TypedDataField, type providers } from 'ethers';
 
 /** A session key of a smart account: a private key that the account accepts for a while. */
 export interface SessionKey {
@@ -30,6 +30,15 @@ export class SessionKeySigner extends Signer {
 
   signMessage(message: utils.Bytes | string): Promise<string> {
     return this.key.signMessage(message);
+  }
+
+  /** The account's off-chain writes are typed data, signed with the session key as well. */
+  _signTypedData(
+    domain: TypedDataDomain,
+    types: Record<string, TypedDataField[]>,
+    value: Record<string, unknown>,
+  ): Promise<string> {
+    return this.key._signTypedData(domain, types, value);
   }
 
   signTransaction(): Promise<string> {
