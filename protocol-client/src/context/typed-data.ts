@@ -46,8 +46,9 @@ export function typedDataFromText(typeText: string, values: unknown[]): TypedDat
   return { domain: { ...DOMAIN }, types: { [primaryType]: fields }, value };
 }
 
-function deadlineSeconds(deadlineMs: number): number {
-  return Math.ceil(deadlineMs / 1000);
+/** A write's own fields, then a fresh ctx, the nonce and the deadline in whole seconds, rounded up. */
+function writeMessage(typeText: string, fields: unknown[], nonce: BigNumberish, deadlineMs: number): TypedDataRecord {
+  return typedDataFromText(typeText, [...fields, encodeCtxV1(), nonce, Math.ceil(deadlineMs / 1000)]);
 }
 
 export interface CreateActivityInput {
@@ -78,16 +79,14 @@ export interface CreateCommentInput {
 }
 
 export function getCreateActivityWithSig(input: CreateActivityInput, nonce: BigNumberish, deadline: number): TypedDataRecord {
-  return typedDataFromText(CREATE_ACTIVITY_WITH_SIG, [
+  const fields = [
     input.profileId,
     input.communityId,
     input.contentURI,
     utils.hexlify(input.extensionInitCode),
     utils.hexlify(input.referenceConditionInitCode),
-    encodeCtxV1(),
-    nonce,
-    deadlineSeconds(deadline),
-  ]);
+  ];
+  return writeMessage(CREATE_ACTIVITY_WITH_SIG, fields, nonce, deadline);
 }
 
 export function getCreateOpenReactionWithSig(
@@ -95,21 +94,19 @@ export function getCreateOpenReactionWithSig(
   nonce: BigNumberish,
   deadline: number,
 ): TypedDataRecord {
-  return typedDataFromText(CREATE_OPEN_REACTION_WITH_SIG, [
+  const fields = [
     input.profileId,
     input.communityId,
     input.referencedProfileId,
     input.referencedContentId,
     utils.hexlify(input.reactionAndData),
     utils.hexlify(input.referenceConditionData),
-    encodeCtxV1(),
-    nonce,
-    deadlineSeconds(deadline),
-  ]);
+  ];
+  return writeMessage(CREATE_OPEN_REACTION_WITH_SIG, fields, nonce, deadline);
 }
 
 export function getCreateCommentWithSig(input: CreateCommentInput, nonce: BigNumberish, deadline: number): TypedDataRecord {
-  return typedDataFromText(CREATE_COMMENT_WITH_SIG, [
+  const fields = [
     input.profileId,
     input.communityId,
     input.contentURI,
@@ -117,8 +114,6 @@ export function getCreateCommentWithSig(input: CreateCommentInput, nonce: BigNum
     input.referencedContentId,
     utils.hexlify(input.referenceConditionInitCode),
     utils.hexlify(input.referenceConditionData),
-    encodeCtxV1(),
-    nonce,
-    deadlineSeconds(deadline),
-  ]);
+  ];
+  return writeMessage(CREATE_COMMENT_WITH_SIG, fields, nonce, deadline);
 }
