@@ -1,6 +1,8 @@
 const nodeProject = require('./tools/jest/node-project');
 
 module.exports = {
+  // Rendering the whole route tree and starting a local chain are slow on a loaded machine.
+  testTimeout: 30000,
   projects: [
     '<rootDir>/protocol-client',
     '<rootDir>/events-sdk',

@@ -9,6 +9,7 @@ module.exports = function nativeProject(dir, name, extra = {}) {
     testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
     testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/'],
     resolver: require.resolve('react-native-worklets/jest/resolver'),
+    setupFiles: [path.join(__dirname, 'native-setup.js')],
     moduleNameMapper: {
       '^react-native-webview$': path.join(__dirname, 'webview-mock.tsx'),
       '^@/(.*)$': path.join(__dirname, '../../src/$1'),
