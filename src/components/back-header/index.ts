@@ -1,0 +1,2 @@
+export { BackHeader } from './BackHeader';
+export type { BackHeaderProps } from './BackHeader';

@@ -1,0 +1,2 @@
+export { GlobalDisableView, GlobalDisableViewOrg } from './GlobalDisableView';
+export type { GlobalDisableViewProps } from './GlobalDisableView';

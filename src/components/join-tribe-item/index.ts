@@ -1,0 +1,2 @@
+export { JoinTribeItem } from './JoinTribeItem';
+export type { JoinTribeItemProps } from './JoinTribeItem';

@@ -1,0 +1,2 @@
+export { LoginLoading } from './LoginLoading';
+export type { LoginLoadingProps } from './LoginLoading';

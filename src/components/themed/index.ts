@@ -1,0 +1,1 @@
+export { themed } from './themed';

@@ -1,0 +1,1 @@
+export { CATEGORIES_QUERY_KEY, useCategories } from './use-categories';

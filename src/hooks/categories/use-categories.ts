@@ -1,0 +1,30 @@
+import { useQuery } from '@tanstack/react-query';
+import { useContext, useEffect } from 'react';
+import { Toast } from 'zel-sdk-ui';
+
+import type { TribeCategory } from '@/api';
+import { KirtaContext } from '@/context';
+
+export const CATEGORIES_QUERY_KEY = 'TRIBE_CATEGORIES';
+const NO_CATEGORIES: TribeCategory[] = [];
+
+/** The backend's tribe categories in its order; asked for only once the user has a profile. */
+export function useCategories() {
+  const session = useContext(KirtaContext);
+  const kirtaClient = session?.kirtaClient;
+  const profileId = session?.userInfo?.profileId;
+  const query = useQuery({
+    queryKey: [CATEGORIES_QUERY_KEY],
+    enabled: !!kirtaClient && !!profileId,
+    queryFn: async () => {
+      const answer = await kirtaClient!.categories.category();
+      if (answer.error !== undefined) throw answer.error;
+      return answer.data ?? NO_CATEGORIES;
+    },
+  });
+  const failed = query.isError;
+  useEffect(() => {
+    if (failed) Toast.show({ type: 'error', text: 'system.error' });
+  }, [failed]);
+  return { categories: query.data ?? NO_CATEGORIES, refetch: query.refetch };
+}

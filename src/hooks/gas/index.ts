@@ -1,0 +1,1 @@
+export { useGas } from './use-gas';

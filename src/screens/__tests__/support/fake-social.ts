@@ -1,0 +1,55 @@
+import type { FacadeError, FacadeResult } from '@/wallet-tokens';
+
+export const ok = <T>(data: T): FacadeResult<T> => ({ data, error: null });
+export const failed = (code: string): FacadeResult<never> => ({ data: '', error: { code } as FacadeError });
+
+type Answer = FacadeResult<unknown> | ((...args: unknown[]) => FacadeResult<unknown>);
+
+/**
+ * The social facade's groups that the sign-up screens call, answering from a table and
+ * recording each call with its arguments. It stands in for the protocol client, whose peers
+ * (index service, bundler, chain) do not run in this test environment.
+ */
+export class FakeSocial {
+  readonly calls: { name: string; args: unknown[] }[] = [];
+  private readonly answers = new Map<string, Answer[]>();
+
+  /** Queues answers for a call; the last one stays for later calls. */
+  answer(name: string, ...answers: Answer[]) {
+    this.answers.set(name, answers);
+    return this;
+  }
+
+  callsOf(name: string) {
+    return this.calls.filter((call) => call.name === name).map((call) => call.args);
+  }
+
+  private call(name: string) {
+    return async (...args: unknown[]) => {
+      this.calls.push({ name, args });
+      const queue = this.answers.get(name) ?? [ok(undefined)];
+      const next = queue.length > 1 ? queue.shift()! : queue[0];
+      return typeof next === 'function' ? next(...args) : next;
+    };
+  }
+
+  readonly profile = {
+    create: this.call('profile.create'),
+    createAndSetOwner: this.call('profile.createAndSetOwner'),
+    get: this.call('profile.get'),
+    getByHandle: this.call('profile.getByHandle'),
+    getProfiles: this.call('profile.getProfiles'),
+    update: this.call('profile.update'),
+  };
+
+  readonly relation = { join: this.call('relation.join') };
+
+  readonly community = { getCommunities: this.call('community.getCommunities') };
+
+  readonly IPFS = {
+    uploadImg: async (picture: unknown) => {
+      this.calls.push({ name: 'IPFS.uploadImg', args: [picture] });
+      return 'ipfs://avatar-1';
+    },
+  };
+}

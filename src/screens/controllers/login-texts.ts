@@ -1,0 +1,1 @@
+export const AUTHORIZATION_FAILED = 'Authorization failed, please try again.';

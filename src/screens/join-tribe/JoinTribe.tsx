@@ -1,0 +1,109 @@
+import { useContext, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Button, d2Px, Loading, Tab, Toast, zelThemes } from 'zel-sdk-ui';
+
+import { JoinTribeItem } from '@/components/join-tribe-item';
+import { LoginLoading } from '@/components/login-loading';
+import { KirtaContext } from '@/context';
+import { logEventAnalytics } from '@/firebase';
+import { useCategories } from '@/hooks/categories';
+import { useRecoTribe } from '@/hooks/reco-tribe';
+import { useTools, type TribeRow } from '@/hooks/tools';
+import { useTribeList } from '@/hooks/tribe-list';
+
+import { CONNECTING_TRIBES, JOIN_LIMIT, joinTitle, RECOMMENDED_LIMIT, RECOMMENDED_TAB, TOO_MANY_TRIBES } from './texts';
+import { useJoinSelection } from './use-join-selection';
+
+const loadingPicture = require('../../../assets/images/join-loading-bg.webp');
+const LIST_OFFSET = d2Px(272);
+
+/** The last sign-up step: pick up to ten tribes and join them with one protocol join. */
+export function JoinTribe() {
+  const session = useContext(KirtaContext);
+  const { categories } = useCategories();
+  const { data: recommended } = useRecoTribe({ limit: RECOMMENDED_LIMIT });
+  const { tabIndex, changeTab, selected, toggle } = useJoinSelection(recommended);
+  const category = tabIndex > 0 ? categories[tabIndex - 1] : undefined;
+  const tribes = useTribeList({ params: { tags: category ? [category.category] : [] }, autoRecursion: false, enabled: !!category });
+  const { joinTribe } = useTools();
+  const [joining, setJoining] = useState(false);
+  const { height, width } = useWindowDimensions();
+  const { colors, text } = zelThemes;
+
+  const rows: TribeRow[] = category ? tribes.rows : recommended;
+  const count = selected.length;
+
+  const join = async () => {
+    if (count > JOIN_LIMIT) {
+      Toast.show({ type: 'error', text: TOO_MANY_TRIBES });
+      return;
+    }
+    Toast.show({ type: 'warning', text: CONNECTING_TRIBES });
+    setJoining(true);
+    void logEventAnalytics('click_joinTribe_join');
+    const ids = [...selected];
+    // The count must be in the session record before home's gate looks at it.
+    await joinTribe(ids, { onJoined: () => session?.updateUserInfo({ joinCount: ids.length }) });
+    setJoining(false);
+  };
+
+  const endReached = () => {
+    if (category && tribes.hasNextPage && !tribes.isFetchingNextPage) void tribes.fetchNextPage();
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="join-tribe-screen">
+      <LoginLoading
+        visible={joining}
+        img={loadingPicture}
+        imgStyle={{ width, height: (width * 480) / 786 }}
+        title="JOINING TRIBES…"
+        desc={"Get set to join the tribes, Quv! Just a moment's wait \nwhile\u00a0we shape your amazing on-chain connection!"}
+      />
+      <View style={styles.head}>
+        <Text style={[text.headline_h6, { color: colors.content_primary }]}>Join Tribes</Text>
+        <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>Join Tribes you love, earn more by joining more.</Text>
+      </View>
+      <Tab value={tabIndex} onChange={changeTab} scrollable disableIndicator>
+        {[RECOMMENDED_TAB, ...categories.map((one) => one.name)].map((title, index) => (
+          <Tab.Item
+            key={`${index}-${title}`}
+            title={title}
+            titleStyle={
+              index === tabIndex
+                ? [text.extrabigtext_bold, { color: colors.content_primary }]
+                : [text.bigtext_regular, { color: colors.content_disabled }]
+            }
+          />
+        ))}
+      </Tab>
+      <View style={{ height: height - LIST_OFFSET }}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.id}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          onEndReached={endReached}
+          ListFooterComponent={category && tribes.isFetchingNextPage ? <Loading /> : null}
+          renderItem={({ item }) => <JoinTribeItem {...item} type="multiple" checked={selected.includes(item.id)} onCheck={toggle} />}
+        />
+      </View>
+      <View style={[styles.bar, { backgroundColor: colors.background_primary }]}>
+        <Button title={joinTitle(count)} disabled={count === 0} onPress={join} testID="join-button" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  head: { paddingHorizontal: d2Px(16), gap: d2Px(4), paddingVertical: d2Px(12) },
+  list: { paddingHorizontal: d2Px(16), paddingVertical: d2Px(12) },
+  separator: { height: d2Px(12) },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: d2Px(16) },
+});

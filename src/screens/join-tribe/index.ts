@@ -1,0 +1,2 @@
+export { JoinTribe } from './JoinTribe';
+export { joinTitle, TOO_MANY_TRIBES } from './texts';
