@@ -35,8 +35,9 @@ function paramsOf(routeParams: string | undefined): RouteParams | undefined {
 
 /** The route a back-end-chosen path opens, or undefined when it names no screen of the app. */
 function sentRoute(data: PushNotificationData): PushRoute | undefined {
-  if (!data.router) return undefined;
-  const [pathname, query = ''] = data.router.split(/\?(.*)/s, 2);
+  if (data.router === undefined || data.router === null || data.router === '') return undefined;
+  // A payload is outside input: a router that is not text is as unknown as a foreign path.
+  const [pathname, query = ''] = typeof data.router === 'string' ? data.router.split(/\?(.*)/s, 2) : [''];
   if (!isKnownAppPath(pathname)) {
     logger.error(`${SEND_IN_FIREBASE_TAG}not an app path: ${data.router}`);
     return undefined;

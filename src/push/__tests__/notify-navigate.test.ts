@@ -73,4 +73,14 @@ describe('tap router', () => {
     expect(crash.reports).toHaveLength(1);
     expect(crash.reports[0].message).toContain('notification--sendInFirebase--not an app path');
   });
+
+  it.each([
+    ['a number', 42],
+    ['an object', { pathname: '/home' }],
+  ])('logs and drops a router that is %s instead of a path', (_name, router) => {
+    const data = { type: SEND, router } as unknown as PushNotificationData;
+    expect(() => notifyNavigate(data, navigate)).not.toThrow();
+    expect(routes).toEqual([]);
+    expect(crash.reports).toHaveLength(1);
+  });
 });
