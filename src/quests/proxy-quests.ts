@@ -23,7 +23,9 @@ type EnvelopeCall<T> = () => Promise<HttpResponse<{ obj?: T } | null>>;
 async function toQuestsResult<T>(logName: string, call: EnvelopeCall<T>): Promise<QuestsResult<T>> {
   try {
     const response = await call();
-    const obj = response.data?.obj;
+    // A body that is missing or unreadable is a failed call, not an empty one.
+    if (!response.data) throw new Error('the quests answer has no body');
+    const { obj } = response.data;
     return obj !== undefined && obj !== null ? { data: obj } : { error: response.error };
   } catch (e) {
     logger.error(`${logName}${failureMessage(e)}`);

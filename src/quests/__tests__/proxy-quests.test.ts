@@ -70,6 +70,17 @@ describe('task group', () => {
     expect(answer).toHaveProperty('e');
     expect(lines()).toEqual([expect.stringMatching(/^getPfp---/), 'me--HTTP 502']);
   });
+
+  it.each([
+    ['an empty body', ''],
+    ['a body that is not JSON', 'ok'],
+  ])('answers {e} for an OK answer with %s and logs it', async (_name, body) => {
+    const lines = captureErrorLines();
+    server.on('GET', '/v2/customer/me', { body });
+    const answer = await setUp().task.me({ businessType: 'invite' });
+    expect(answer).toEqual({ e: expect.any(Error) });
+    expect(lines()).toEqual([expect.stringMatching(/^getPfp---/), 'me--the quests answer has no body']);
+  });
 });
 
 describe('request group', () => {
