@@ -96,10 +96,12 @@ describe('KirtaResult of the wrapped calls', () => {
     await kirta.getMember.getMembers({ address: ['0xa', '0xb'] });
     await kirta.wallets.purchaseSeasonPass(2, '0xc');
     await kirta.tribes.recommendTribes({ limit: 20, next_token: 't1' });
+    await kirta.tribes.recommendTribes({ limit: 20, next_token: 't2', nextToken: 't2' });
     expect(server.requests.map((request) => request.rawQuery)).toEqual([
       'address=0xa&address=0xb',
       'count=2&address=0xc',
       'limit=20&next_token=t1',
+      'limit=20&next_token=t2&nextToken=t2',
     ]);
   });
 });

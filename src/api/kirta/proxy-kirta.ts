@@ -5,7 +5,13 @@ import { envMap } from '@/constants';
 import { logger } from '@/logger';
 import { getTokenList } from '@/wallet-tokens';
 
-import { IndexClient, type ListAccountQuery, type ListOrdersQuery, type TxSyncBody } from '../backend';
+import {
+  IndexClient,
+  type ListAccountQuery,
+  type ListOrdersQuery,
+  type RecommendTribesQuery,
+  type TxSyncBody,
+} from '../backend';
 import { failureMessage, type FetchLike, type RequestParams } from '../http';
 import { convertUserOperation } from './convert-user-operation';
 import type { JwtReader, KirtaFacade, OwnerRecord } from './facade';
@@ -173,7 +179,7 @@ export class ProxyKirta {
     return {
       tribes: (query: { handles: string[] }, params?: RequestParams) =>
         toKirtaResult('tribes--', () => tribes.tribes(query, params)),
-      recommendTribes: (query: { limit?: number; next_token?: string }, params?: RequestParams) =>
+      recommendTribes: (query: RecommendTribesQuery, params?: RequestParams) =>
         toKirtaResult('recommendTribes--', () => tribes.recommendTribes(query, params)),
     };
   }
