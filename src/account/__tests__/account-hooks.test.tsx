@@ -1,0 +1,202 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { AuthorizationStatus, LocalNotificationSettings, MemoryKeyValueStore, setNotificationSettingsService } from 'platform';
+import { AppState, Pressable, Text, View, type AppStateStatus } from 'react-native';
+import { startRecordingServer, type RecordingServer } from 'testkit';
+
+import { useDeleteAccount, useGetIsShowNotificationModal, useOpenNotification, useSignout } from '@/account';
+import { setAccountServices } from '@/account/services';
+import type { KirtaUserInfo } from '@/context';
+
+import { captureErrorLines } from '../../api/__tests__/support/crash-lines';
+import { backendOver, baseUser, newProbe, SessionHarness, type SessionProbe } from './support/session-harness';
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+
+let settings: LocalNotificationSettings;
+let store: MemoryKeyValueStore;
+beforeEach(() => {
+  settings = new LocalNotificationSettings(AuthorizationStatus.DENIED);
+  setNotificationSettingsService(settings);
+  store = new MemoryKeyValueStore();
+  setAccountServices({ keyValueStore: store });
+});
+afterEach(() => jest.useRealTimers());
+
+function AccountPage() {
+  const { onDeleteAccount } = useDeleteAccount();
+  const { handleSignout } = useSignout();
+  const { isNotificationOpen } = useOpenNotification();
+  return (
+    <View>
+      <Text testID="notification">{String(isNotificationOpen)}</Text>
+      <Pressable onPress={onDeleteAccount}>
+        <Text>delete</Text>
+      </Pressable>
+      <Pressable onPress={handleSignout}>
+        <Text>signout</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function open(user: Partial<KirtaUserInfo> | null, probe: SessionProbe = newProbe(), logoutFailure?: Error) {
+  const kirtaClient = backendOver(server);
+  const Page = () => (
+    <SessionHarness kirtaClient={kirtaClient} user={user && baseUser(user)} probe={probe} logoutFailure={logoutFailure}>
+      <AccountPage />
+    </SessionHarness>
+  );
+  return renderRouter({ account: Page, login: () => <Text>login page</Text> }, { initialUrl: '/account' });
+}
+
+/** Runs the alert's fade and the delay before it; the router helper left fake timers on. */
+const settle = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
+
+describe('account deletion', () => {
+  it('asks after 750 ms, once for two quick presses, and tells the user where to ask since no request can be sent', () => {
+    open({});
+    fireEvent.press(screen.getByText('delete'));
+    fireEvent.press(screen.getByText('delete'));
+    settle(700);
+    expect(screen.queryByText('Delete account')).toBeNull();
+    settle(100);
+    expect(screen.getAllByText('Delete account')).toHaveLength(1);
+    expect(screen.getByText('Deleting your account is irreversible.  Are you sure you want to proceed?')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Confirm'));
+    settle();
+    expect(screen.queryByText('Delete account')).toBeNull();
+    expect(screen.getByText('To delete your account, please contact us on Kirta Discord or Telegram.')).toBeTruthy();
+    expect(screen.queryByText(/Account deletion in progress/)).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('closes on "Cancel" and changes nothing', () => {
+    open({});
+    fireEvent.press(screen.getByText('delete'));
+    settle();
+    fireEvent.press(screen.getByText('Cancel'));
+    settle();
+    expect(screen.queryByText('Delete account')).toBeNull();
+    expect(screen.queryByText(/Kirta Discord or Telegram/)).toBeNull();
+  });
+});
+
+describe('sign-out', () => {
+  it('logs out on "Ok" after asking', () => {
+    const probe = newProbe();
+    open({}, probe);
+    fireEvent.press(screen.getByText('signout'));
+    settle();
+    expect(screen.getByText('Do you really want to log out?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    settle();
+    expect(probe.logouts).toBe(1);
+    expect(probe.session?.userInfo).toBeNull();
+  });
+
+  it('opens the login page without logging out when nobody is logged in', () => {
+    const probe = newProbe();
+    open(null, probe);
+    fireEvent.press(screen.getByText('signout'));
+    settle();
+    fireEvent.press(screen.getByText('Ok'));
+    settle();
+    expect(screen.getByText('login page')).toBeTruthy();
+    expect(probe.logouts).toBe(0);
+  });
+
+  it('logs a failed logout and shows nothing', async () => {
+    const errors = captureErrorLines();
+    open({}, newProbe(), new Error('network down'));
+    fireEvent.press(screen.getByText('signout'));
+    settle();
+    fireEvent.press(screen.getByText('Ok'));
+    await act(async () => settle());
+    expect(errors()).toEqual(['logout:Error: network down']);
+  });
+});
+
+describe('notification permission', () => {
+  function captureAppState() {
+    let emit: (state: AppStateStatus) => void = () => undefined;
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      emit = listener as (state: AppStateStatus) => void;
+      return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    return { emit: (state: AppStateStatus) => act(async () => emit(state)), remove };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is read at mount and again when the app comes back to the foreground', async () => {
+    const appState = captureAppState();
+    const view = open({});
+    jest.useRealTimers();
+    await waitFor(() => expect(settings.reads).toBe(1));
+    expect(screen.getByTestId('notification').props.children).toBe('false');
+
+    settings.authorizationStatus = AuthorizationStatus.PROVISIONAL;
+    await appState.emit('background');
+    expect(settings.reads).toBe(1);
+    await appState.emit('active');
+    await waitFor(() => expect(screen.getByTestId('notification').props.children).toBe('true'));
+
+    view.unmount();
+    expect(appState.remove).toHaveBeenCalled();
+  });
+});
+
+describe('notification tips', () => {
+  function tipDecider() {
+    type Decide = ReturnType<typeof useGetIsShowNotificationModal>['getIsShowNotificationModal'];
+    const deciders: Decide[] = [];
+    function Probe() {
+      deciders.push(useGetIsShowNotificationModal().getIsShowNotificationModal);
+      return null;
+    }
+    renderRouter({ index: Probe });
+    jest.useRealTimers();
+    return async (kind: 'TRIBE' | 'TASK', show: () => void) => {
+      let answer: Promise<boolean> = Promise.resolve(false);
+      await act(async () => {
+        answer = deciders[deciders.length - 1](kind, show);
+        await answer.catch(() => undefined);
+      });
+      return answer;
+    };
+  }
+
+  it('offers each kind once, independently, and stores "showed"', async () => {
+    const decide = tipDecider();
+    const show = jest.fn();
+    await expect(decide('TASK', show)).resolves.toBe(true);
+    await expect(decide('TASK', show)).resolves.toBe(false);
+    expect(show).toHaveBeenCalledTimes(1);
+    await expect(store.getItem('SHOWED_NOTIFICATION_MODAL_TASK')).resolves.toBe('showed');
+    await expect(decide('TRIBE', show)).resolves.toBe(true);
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  it('never offers it while notifications are allowed, and still stores the flag', async () => {
+    settings.authorizationStatus = AuthorizationStatus.AUTHORIZED;
+    const decide = tipDecider();
+    const show = jest.fn();
+    await expect(decide('TRIBE', show)).resolves.toBe(false);
+    expect(show).not.toHaveBeenCalled();
+    await expect(store.getItem('SHOWED_NOTIFICATION_MODAL_TRIBE')).resolves.toBe('showed');
+  });
+
+  it('rejects without showing or storing when the settings cannot be read', async () => {
+    const decide = tipDecider();
+    settings.failWith(new Error('settings unavailable'));
+    const show = jest.fn();
+    await expect(decide('TASK', show)).rejects.toThrow('settings unavailable');
+    expect(show).not.toHaveBeenCalled();
+    await expect(store.getItem('SHOWED_NOTIFICATION_MODAL_TASK')).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,13 @@
+import { useBindDiscord } from '@/bindings/discord';
+import { useBindWallet } from '@/bindings/wallet';
+
+import { useOpenNotification } from './open-notification';
+import { useDeleteAccount } from './use-delete-account';
+import { useSignout } from './use-signout';
+
+export { useBindDiscord, useBindWallet, useDeleteAccount, useOpenNotification, useSignout };
+export { useGetIsShowNotificationModal } from './use-get-is-show-notification-modal';
+export type { NotificationTipKind } from './use-get-is-show-notification-modal';
+
+/** The account accessors, taken together by the app hooks index. */
+export const accountHooks = { useBindWallet, useDeleteAccount, useSignout, useOpenNotification, useBindDiscord };

@@ -1,0 +1,1 @@
+export { useOpenNotification } from './use-open-notification';

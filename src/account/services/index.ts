@@ -1,0 +1,2 @@
+export { getAccountServices, setAccountServices } from './services';
+export type { AccountServices } from './services';

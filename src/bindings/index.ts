@@ -1,0 +1,3 @@
+export * from './discord';
+export { bindingSettings } from './settings';
+export * from './wallet';

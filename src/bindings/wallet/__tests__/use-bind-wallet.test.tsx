@@ -1,0 +1,152 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { utils, Wallet } from 'ethers';
+import { LocalWalletModal, setWalletModal } from 'platform';
+import { Text } from 'react-native';
+import { startRecordingServer, type RecordedRequest, type RecordingServer } from 'testkit';
+
+import { backendOver, baseUser, JWT, newProbe, SessionHarness } from '@/account/__tests__/support/session-harness';
+import { useBindWallet, options } from '@/bindings/wallet';
+import type { KirtaUserInfo } from '@/context';
+
+import { captureErrorLines } from '../../../api/__tests__/support/crash-lines';
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const NONCE = 'Sign in to Kirta: nonce 7f3a';
+const randomWallet = () => new Wallet(utils.randomBytes(32));
+const query = (request: RecordedRequest) => Object.fromEntries(request.query);
+
+function Probe() {
+  const { connectAddress, walletPlatform, bindTime, visible } = useBindWallet();
+  return <Text testID="state">{JSON.stringify({ connectAddress, walletPlatform, bound: !!bindTime, visible })}</Text>;
+}
+
+const state = () => JSON.parse(String(screen.getByTestId('state').props.children));
+
+function setUp(user: Partial<KirtaUserInfo> = {}, answers: { bind?: object; unbind?: object } = {}) {
+  server.on('POST', '/customer/auth/challenge', { body: { nonce: NONCE } });
+  server.on('POST', '/customer/bind/auth', { body: answers.bind ?? { success: true, code: '0' } });
+  server.on('POST', '/customer/unbind/auth', { body: answers.unbind ?? { success: true, code: '0' } });
+  const modal = new LocalWalletModal(options);
+  setWalletModal(modal);
+  const probe = newProbe();
+  render(
+    <SessionHarness kirtaClient={backendOver(server)} user={baseUser(user)} probe={probe}>
+      <Probe />
+    </SessionHarness>,
+  );
+  return { modal, probe };
+}
+
+const sent = (path: string) => server.requests.filter((request) => request.path === path);
+
+describe('useBindWallet', () => {
+  it('binds a first wallet: challenge for its network, its signature of the nonce, the sheet and no toast', async () => {
+    const { modal } = setUp();
+    const wallet = randomWallet();
+    act(() => {
+      modal.connect(wallet, { name: 'MetaMask', chainId: 84532 });
+    });
+
+    await waitFor(() => expect(state().connectAddress).toBe(wallet.address));
+    expect(state()).toEqual({ connectAddress: wallet.address, walletPlatform: 'MetaMask', bound: true, visible: true });
+    const [challenge] = sent('/customer/auth/challenge');
+    expect(challenge.headers.jwt_token).toBe(JWT);
+    expect(query(challenge)).toEqual({ address: wallet.address, chainId: '84532' });
+    const [bind] = sent('/customer/bind/auth');
+    const { signature, ...rest } = query(bind);
+    expect(utils.verifyMessage(NONCE, signature)).toBe(wallet.address);
+    expect(rest).toEqual({
+      address: wallet.address,
+      thirdAuthSource: 'EXTERNAL_WALLET',
+      platform: 'wallet_connect',
+      walletType: 'evm',
+      walletPlatform: 'MetaMask',
+    });
+    expect(modal.getSnapshot()).toMatchObject({ isConnected: false, open: false });
+    expect(screen.queryByText('connect success')).toBeNull();
+    // Clearing the address after the disconnect starts no unbind.
+    expect(sent('/customer/unbind/auth')).toHaveLength(0);
+  });
+
+  it('shows "connect success" instead of the sheet for a user who bound a wallet before', async () => {
+    const { modal } = setUp({ bindTime: 1700000000000 });
+    act(() => {
+      modal.connect(randomWallet());
+    });
+    expect(await screen.findByText('connect success')).toBeTruthy();
+    expect(state()).toMatchObject({ walletPlatform: 'WalletConnect', visible: false });
+  });
+
+  it('unbinds with the connected wallet: clears address and platform, keeps bindTime', async () => {
+    const bound = randomWallet();
+    const { modal } = setUp({ connectAddress: bound.address, walletPlatform: 'MetaMask', bindTime: 1 });
+    act(() => {
+      modal.connect(bound);
+    });
+    expect(await screen.findByText('Wallet Removed')).toBeTruthy();
+    expect(state()).toEqual({ connectAddress: '', walletPlatform: '', bound: true, visible: false });
+    const [unbind] = sent('/customer/unbind/auth');
+    expect(Object.keys(query(unbind)).sort()).toEqual(['address', 'platform', 'signature', 'thirdAuthSource', 'walletType']);
+    expect(sent('/customer/bind/auth')).toHaveLength(0);
+  });
+
+  it.each([
+    ['bind', '1116', 'This wallet address has been bound to another account.'],
+    ['bind', '1120', 'This address was linked to a different account within the last 24 hours.'],
+    ['bind', 1116, 'Fail to connect. Please try again.'],
+    ['bind', undefined, 'Fail to connect. Please try again.'],
+    ['unbind', '1118', 'Unbinding failed, signing wallet not your linked wallet.'],
+    ['unbind', '1119', 'Wallet can only be unbound once per 30 days.'],
+    ['unbind', '9999', 'Unbinding failed, please use your linked wallet to sign and proceed.'],
+  ])('a refused %s with code %p shows "%s" and ends the wallet session', async (flow, code, text) => {
+    const refusal = { success: false, code };
+    const user = flow === 'unbind' ? { connectAddress: randomWallet().address } : {};
+    const { modal } = setUp(user, { bind: refusal, unbind: refusal });
+    act(() => {
+      modal.connect(randomWallet());
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(modal.getSnapshot()).toMatchObject({ isConnected: false, open: false });
+    expect(state().connectAddress).toBe(user.connectAddress);
+  });
+
+  it.each([
+    ['bind', {}, 'Fail to connect. Please try again.'],
+    ['unbind', { connectAddress: '0x00000000000000000000000000000000000000b2' }, 'Unbinding failed, please use your linked wallet to sign and proceed.'],
+  ])('a rejected signature in %s is logged and leaves the modal disconnected', async (_flow, user, text) => {
+    const errors = captureErrorLines();
+    const { modal } = setUp(user);
+    act(() => {
+      modal.connect(randomWallet()).rejectNextSignature();
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(errors()).toEqual(['connect wallet error:  User rejected the request.']);
+    expect(modal.getSnapshot().isConnected).toBe(false);
+    expect(sent('/customer/bind/auth')).toHaveLength(0);
+  });
+
+  it('ends quietly and stays connected when the challenge fails', async () => {
+    const { modal } = setUp();
+    server.on('POST', '/customer/auth/challenge', { status: 500, body: { success: false } });
+    act(() => {
+      modal.connect(randomWallet());
+    });
+    await waitFor(() => expect(sent('/customer/auth/challenge')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(modal.getSnapshot().isConnected).toBe(true);
+    expect(sent('/customer/bind/auth')).toHaveLength(0);
+    expect(screen.queryByText('Fail to connect. Please try again.')).toBeNull();
+  });
+
+  it('takes the bind failure path when the modal reports an error', async () => {
+    const { modal } = setUp();
+    act(() => modal.fail(new Error('session proposal expired')));
+    expect(await screen.findByText('Fail to connect. Please try again.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,129 @@
+import { providers } from 'ethers';
+import { useContext, useEffect, useState } from 'react';
+import { Toast } from 'zel-sdk-ui';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+
+import { failureMessage } from '@/api/http';
+import { KirtaContext } from '@/context';
+import { logger } from '@/logger';
+
+import {
+  createWalletModal,
+  useWalletDisconnect,
+  useWalletModal,
+  useWalletModalAccount,
+  useWalletModalError,
+  useWalletModalEvents,
+  useWalletModalProvider,
+} from './modal';
+import { options } from './options';
+import { walletFailureText, type WalletFlow } from './texts';
+
+createWalletModal(options);
+
+const FIXED = { thirdAuthSource: 'EXTERNAL_WALLET', platform: 'wallet_connect', walletType: 'evm' } as const;
+
+interface BindAnswer {
+  success?: unknown;
+  code?: unknown;
+}
+
+/** Binds an external wallet to the account, or unbinds it, once the user has connected it in the modal. */
+export function useBindWallet() {
+  const session = useContext(KirtaContext);
+  const userInfo = session?.userInfo;
+  const { open, close } = useWalletModal();
+  const { isConnected } = useWalletModalAccount();
+  const { walletProvider } = useWalletModalProvider();
+  const { disconnect } = useWalletDisconnect();
+  const { error } = useWalletModalError();
+  const event = useWalletModalEvents();
+  const [visible, setVisible] = useState(false);
+
+  const endSession = (closeFirst: boolean) => {
+    if (closeFirst) close();
+    // The connected state clears at once; only the teardown runs on.
+    disconnect().catch((failure: unknown) => logger.error(`connect wallet error:  ${failureMessage(failure)}`));
+    if (!closeFirst) close();
+  };
+
+  const fail = useMemoizedFnCommon((flow: WalletFlow, code?: unknown) => {
+    endSession(false);
+    Toast.show({ type: 'error', text: walletFailureText(flow, code) });
+  });
+
+  /** The wallet's signer, address and challenge nonce; undefined ends the attempt quietly. */
+  const readWallet = async () => {
+    if (!walletProvider || !session) return undefined;
+    try {
+      const provider = new providers.Web3Provider(walletProvider);
+      const signer = provider.getSigner();
+      const address = await signer.getAddress();
+      const network = await provider.getNetwork();
+      const answer = await session.kirtaClient.kirtaClient.customer.authChallenge({ address, chainId: String(network.chainId) });
+      return { signer, address, nonce: (answer.data as { nonce?: unknown } | null)?.nonce };
+    } catch {
+      return undefined;
+    }
+  };
+
+  const run = useMemoizedFnCommon(async (flow: WalletFlow) => {
+    const wallet = await readWallet();
+    if (!wallet || !session) return;
+    const { customer } = session.kirtaClient.kirtaClient;
+    const hadBindTime = !!userInfo?.bindTime;
+    const walletPlatform = event?.properties?.name ?? '';
+    let answer: BindAnswer;
+    try {
+      if (typeof wallet.nonce !== 'string') throw new Error('the challenge answer holds no nonce');
+      const signature = await wallet.signer.signMessage(wallet.nonce);
+      const query = { address: wallet.address, signature, ...FIXED };
+      const response =
+        flow === 'bind' ? await customer.bindAuth({ ...query, walletPlatform }) : await customer.unBindAuth(query);
+      answer = (response.data ?? {}) as BindAnswer;
+    } catch (failure) {
+      logger.error(`connect wallet error:  ${failureMessage(failure)}`);
+      fail(flow);
+      return;
+    }
+    if (answer.success !== true) {
+      fail(flow, answer.code);
+      return;
+    }
+    if (flow === 'bind') {
+      endSession(true);
+      if (hadBindTime) Toast.show({ type: 'success', text: 'connect success' });
+      else setVisible(true);
+      session.updateUserInfo({ connectAddress: wallet.address, walletPlatform, bindTime: Date.now() });
+    } else {
+      endSession(false);
+      session.updateUserInfo({ connectAddress: '', walletPlatform: '' });
+      Toast.show({ type: 'success', text: 'Wallet Removed' });
+    }
+  });
+
+  const connectAddress = userInfo?.connectAddress;
+  useEffect(() => {
+    if (isConnected && walletProvider) void run(connectAddress ? 'unbind' : 'bind');
+  }, [isConnected, walletProvider, connectAddress, run]);
+
+  useEffect(() => {
+    if (error) fail('bind');
+  }, [error, fail]);
+
+  const onConnectWallet = useMemoizedFnCommon(() => {
+    void open();
+  });
+  const onDisconnect = useMemoizedFnCommon(() => run('unbind'));
+  const onClose = useMemoizedFnCommon(() => setVisible(false));
+
+  return {
+    onConnectWallet,
+    connectAddress,
+    bindTime: userInfo?.bindTime,
+    walletPlatform: userInfo?.walletPlatform,
+    visible,
+    onClose,
+    onDisconnect,
+  };
+}

@@ -1,0 +1,2 @@
+export { Auth, AuthOrg } from './Auth';
+export { appReturnLink } from './deep-link';

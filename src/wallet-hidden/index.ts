@@ -1,0 +1,1 @@
+export { useWalletHidden } from './use-wallet-hidden';
