@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Button, d2Px, ZelModal, zelThemes } from 'zel-sdk-ui';
+import { themed } from 'zel-sdk-ui/src/common/themed';
+
+import { connectImages } from './images';
+
+export interface BindSuccessModalProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The sheet that congratulates a user on a first wallet bind. */
+export function BindSuccessModalOrg({ visible, onClose }: BindSuccessModalProps) {
+  const styles = useMemo(() => makeStyles(), []);
+  return (
+    <ZelModal visible={visible} onClose={onClose} position="bottom">
+      <ImageBackground source={connectImages.mask} resizeMode="cover" style={styles.sheet}>
+        <Text style={styles.title}>CONGRATS</Text>
+        <View style={styles.lines}>
+          <Text style={styles.line}>Wallet successfully bound</Text>
+          <Text style={styles.line}>You can check how many points you have earned later in the Points Details</Text>
+        </View>
+        <Button title="Got it" typeBtn="Tertiary" sizeBtn="Large" containerStyle={styles.button} onPress={onClose} />
+      </ImageBackground>
+    </ZelModal>
+  );
+}
+
+function makeStyles() {
+  const { colors, text } = zelThemes;
+  return StyleSheet.create({
+    sheet: {
+      backgroundColor: colors.accent_accent1,
+      borderTopLeftRadius: d2Px(24),
+      borderTopRightRadius: d2Px(24),
+      overflow: 'hidden',
+      alignItems: 'center',
+      paddingHorizontal: d2Px(16),
+      paddingTop: d2Px(32),
+      paddingBottom: d2Px(40),
+      gap: d2Px(16),
+    },
+    title: { ...text.display_display3, color: colors.content_inverse_primary },
+    lines: { gap: d2Px(4) },
+    line: { ...text.body_regular, color: colors.primitives_yellow_900, textAlign: 'center' },
+    button: { width: '100%' },
+  });
+}
+
+export const BindSuccessModal = themed(BindSuccessModalOrg, 'BindSuccessModal');

@@ -1,0 +1,67 @@
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { d2Px, zelThemes } from 'zel-sdk-ui';
+import { themed } from 'zel-sdk-ui/src/common/themed';
+
+import { useDeleteAccount, useOpenNotification, useSignout } from '@/account';
+import { BackHeader } from '@/components/back-header';
+import { ROUTER_PATH } from '@/constants';
+
+import { IconTitle, SubMenu, type SubMenuEntry } from './menu';
+import { Notification } from './Notification';
+import { AppVersion, getNativeAppVersion } from './version';
+
+/** The account settings: connected accounts, notifications, version, deletion and logout. */
+export function SettingsOrg() {
+  const styles = useMemo(() => makeStyles(), []);
+  const router = useRouter();
+  const { onDeleteAccount } = useDeleteAccount();
+  const { handleSignout } = useSignout();
+  const { isNotificationOpen, clickNotification } = useOpenNotification();
+  const nativeVersion = getNativeAppVersion();
+  const errorColor = zelThemes.colors.feedback_error;
+
+  const accounts: SubMenuEntry[] = [
+    { key: 'connectAccounts', title: 'Connect accounts', onPress: () => router.navigate(ROUTER_PATH.SETTING_CONNECT_ACCOUNTS) },
+  ];
+  const device: SubMenuEntry[] = [
+    {
+      key: 'notification',
+      title: 'Notification',
+      rightContent: <Notification isOpen={isNotificationOpen} />,
+      onPress: () => void clickNotification(),
+    },
+    ...(nativeVersion ? [{ key: 'appVersion', title: 'App version', rightContent: <AppVersion appVersion={nativeVersion} /> }] : []),
+  ];
+  const account: SubMenuEntry[] = [
+    { key: 'deleteMyAccount', title: 'Delete my account', onPress: onDeleteAccount },
+    {
+      key: 'logout',
+      title: <IconTitle iconName="logout" title="Logout" titleColor={errorColor} iconColor={errorColor} />,
+      onPress: handleSignout,
+    },
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader content={<Text style={styles.title}>Settings</Text>} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.cards}>
+        <SubMenu menuList={accounts} />
+        <SubMenu menuList={device} />
+        <SubMenu menuList={account} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function makeStyles() {
+  const { colors, text } = zelThemes;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background_primary, paddingHorizontal: d2Px(16) },
+    title: { ...text.bigtext_bold, color: colors.content_primary },
+    cards: { gap: d2Px(24), paddingVertical: d2Px(16) },
+  });
+}
+
+export const Settings = themed(SettingsOrg, 'ZelSettings');

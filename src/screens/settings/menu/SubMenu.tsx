@@ -1,0 +1,50 @@
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
+
+import { themed } from 'zel-sdk-ui/src/common/themed';
+
+export interface SubMenuEntry {
+  key: string;
+  title: ReactNode;
+  rightContent?: ReactNode;
+  onPress?: () => void;
+}
+
+export interface SubMenuProps {
+  menuList: SubMenuEntry[];
+  customerContainerStyle?: StyleProp<ViewStyle>;
+  customerItemStyle?: StyleProp<ViewStyle>;
+}
+
+/** A rounded card of pressable rows, each with a chevron unless it brings its own right side. */
+export function SubMenuOrg({ menuList, customerContainerStyle, customerItemStyle }: SubMenuProps) {
+  const styles = useMemo(() => makeStyles(), []);
+  return (
+    <View style={[styles.card, customerContainerStyle]}>
+      {menuList.map((entry, index) => (
+        <Pressable
+          key={entry.key}
+          testID={`sub-menu-${entry.key}`}
+          onPress={() => entry.onPress?.()}
+          style={[styles.row, index > 0 && styles.separated, customerItemStyle]}
+        >
+          {typeof entry.title === 'string' ? <Text style={styles.title}>{entry.title}</Text> : entry.title}
+          {entry.rightContent ?? <ZelIcons name="angle-right-b" size={d2Px(24)} color={zelThemes.colors.content_tertiary} />}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function makeStyles() {
+  const { colors, text } = zelThemes;
+  return StyleSheet.create({
+    card: { borderRadius: d2Px(16), backgroundColor: colors.background_secondary, paddingHorizontal: d2Px(16) },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: d2Px(20) },
+    separated: { borderTopWidth: d2Px(1), borderTopColor: colors.border_solid },
+    title: { ...text.body_bold, color: colors.content_primary },
+  });
+}
+
+export const SubMenu = themed(SubMenuOrg, 'ZelSubMenu');

@@ -1,0 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+import { getUpdateMetadata, type UpdateMetadata } from 'platform';
+
+export type CodePushMeta = Partial<UpdateMetadata> & { appVersion?: string };
+
+/** The running over-the-air update with its description as `appVersion`; an empty record when it cannot be read. */
+export function useCodePushMeta(): CodePushMeta | undefined {
+  const { data } = useQuery({
+    queryKey: ['code-push-version'],
+    queryFn: async (): Promise<CodePushMeta> => {
+      try {
+        const metadata = await getUpdateMetadata();
+        return { ...metadata, appVersion: metadata?.description };
+      } catch {
+        return {};
+      }
+    },
+  });
+  return data;
+}
