@@ -1,7 +1,7 @@
 import type { NotificationRequest } from 'expo-notifications';
 
 import { LocalAnalytics, LocalRemoteConfig, LocalNotificationCentre, LocalPushMessaging } from '../src';
-import { isRemote, toLocalNotification, toPushMessage } from '../src/push/expo-message';
+import { foregroundBehavior, isRemote, toLocalNotification, toPushMessage } from '../src/push/expo-message';
 
 describe('stand-ins record what the app sent', () => {
   it('analytics keeps events, screen views and user ids in order', async () => {
@@ -59,6 +59,11 @@ describe('device notification records', () => {
     expect(isRemote(request({ type: 'push' }))).toBe(true);
     expect(isRemote(request({ channelId: 'kirta' }))).toBe(false);
     expect(isRemote(request(null))).toBe(false);
+  });
+
+  it('show the app’s own in the foreground, but not the push message it copies', () => {
+    expect(foregroundBehavior(request(null))).toMatchObject({ shouldShowBanner: true, shouldShowList: true });
+    expect(foregroundBehavior(request({ type: 'push' }))).toMatchObject({ shouldShowBanner: false, shouldShowList: false });
   });
 
   it('carry the data part as texts', () => {

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { isRemote, toLocalNotification } from './expo-message';
+import { foregroundBehavior, isRemote, toLocalNotification } from './expo-message';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -80,12 +80,7 @@ export class ExpoLocalNotifications implements LocalNotifications {
     if (this.showingInForeground) return;
     this.showingInForeground = true;
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: false,
-        shouldSetBadge: false,
-      }),
+      handleNotification: async (notification) => foregroundBehavior(notification.request),
     });
   }
 }

@@ -1,4 +1,4 @@
-import type { NotificationRequest, PushNotificationTrigger } from 'expo-notifications';
+import type { NotificationBehavior, NotificationRequest, PushNotificationTrigger } from 'expo-notifications';
 
 import type { LocalNotification, PushMessage } from './types';
 
@@ -39,4 +39,13 @@ export function toLocalNotification(request: NotificationRequest): LocalNotifica
     body: request.content.body ?? undefined,
     data: texts(request.content.data),
   };
+}
+
+/**
+ * How a notification arriving in the foreground is presented: the app's own are shown; a
+ * push-service one is not, since the app shows it again as its own.
+ */
+export function foregroundBehavior(request: NotificationRequest): NotificationBehavior {
+  const show = !isRemote(request);
+  return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: false, shouldSetBadge: false };
 }
