@@ -74,7 +74,7 @@ describe('signed-in layout', () => {
     await screen.findByText('Home');
     const listener = jest.mocked(Linking.addEventListener).mock.calls.filter(([type]) => type === 'url').at(-1)?.[1];
     act(() => listener?.({ url: 'kirta://?code=c1&platform=discord&routerPath=/setting/connectAccounts' }));
-    await screen.findByText('Connected accounts');
+    await screen.findByText('Connect accounts');
     expect(router.getPathname()).toBe('/settings/connectAccounts');
     expect(router.getSearchParams()).toEqual({ code: 'c1', platform: 'discord', routerPath: '/setting/connectAccounts' });
     act(() => expoRouter.back());

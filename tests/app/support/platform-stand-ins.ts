@@ -2,12 +2,14 @@ import {
   LocalAnalytics,
   LocalCrashReporter,
   LocalNotificationCentre,
+  LocalNotificationSettings,
   LocalPushMessaging,
   LocalRemoteConfig,
   LocalUpdates,
   setAnalytics,
   setCrashReporter,
   setLocalNotifications,
+  setNotificationSettingsService,
   setPushMessaging,
   setRemoteConfig,
   setUpdates,
@@ -26,6 +28,7 @@ export function installStandIns(): StandIns {
   setCrashReporter(standIns.crash);
   setPushMessaging(standIns.push);
   setLocalNotifications(new LocalNotificationCentre());
+  setNotificationSettingsService(new LocalNotificationSettings());
   setRemoteConfig(new LocalRemoteConfig(() => new Promise(() => undefined)));
   setUpdates(new LocalUpdates());
   return standIns;

@@ -1,5 +1,6 @@
 // A session of the shape the frame reads, set by each test; stands in for the session providers.
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import type { FrameSession, FrameUserInfo } from '@/frame/session';
 
@@ -19,10 +20,16 @@ export function setTestSession(session: FrameSession): void {
 export const providerMounts = { count: 0 };
 
 export function SessionProviders({ children }: { children?: ReactNode }) {
+  // The real providers also hold the server-state cache that screens read.
+  const [queryClient] = useState(() => new QueryClient());
   useEffect(() => {
     providerMounts.count += 1;
   }, []);
-  return <FrameSessionContext.Provider value={current}>{children}</FrameSessionContext.Provider>;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <FrameSessionContext.Provider value={current}>{children}</FrameSessionContext.Provider>
+    </QueryClientProvider>
+  );
 }
 
 export function useSession(): FrameSession {

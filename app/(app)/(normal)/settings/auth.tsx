@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { Auth as AuthScreen } from '@/screens/auth-landing';
 
 export default function Auth() {
-  return <ScreenPlaceholder title="Account binding" />;
+  return <AuthScreen />;
 }

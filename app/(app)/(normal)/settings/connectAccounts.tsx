@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { ConnectAccounts as ConnectAccountsScreen } from '@/screens/connect-accounts';
 
 export default function ConnectAccounts() {
-  return <ScreenPlaceholder title="Connected accounts" />;
+  return <ConnectAccountsScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { Settings as SettingsScreen } from '@/screens/settings';
 
 export default function Settings() {
-  return <ScreenPlaceholder title="Settings" />;
+  return <SettingsScreen />;
 }
