@@ -1,0 +1,51 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { ProfileInfo } from '../../proxy/facade-core';
+import type { ProxyZel } from '../../proxy/proxy-zel';
+import { queryKeyMap } from '../../query/query-keys';
+import type { useLikeAction } from '../../votes/use-like-action';
+import type { useComment } from '../use-comment';
+import type { AvatarData, CommentItemData, CommentListCache } from '../types';
+
+/** What every comment action works with. */
+export interface ActionContext {
+  client: ProxyZel;
+  queryClient: QueryClient;
+  communityId: string;
+  onConfirm: ReturnType<typeof useComment>['onConfirm'];
+  like: ReturnType<typeof useLikeAction>;
+}
+
+export const commentListKey = (postId: string | undefined, profileId: unknown): QueryKey => [
+  queryKeyMap.COMMENT_LIST,
+  postId,
+  profileId,
+];
+
+export function setCommentList(
+  context: ActionContext,
+  key: QueryKey,
+  change: (entry: CommentListCache | undefined) => CommentListCache | undefined,
+): void {
+  context.queryClient.setQueryData<CommentListCache>(key, change);
+}
+
+/** The author fields of a row written by the logged-in user. */
+export function ownAuthor(profile: ProfileInfo): Pick<CommentItemData, 'avatarData' | 'displayName' | 'displayNickName'> {
+  const avatarData: AvatarData = {
+    avatarUrl: profile.avatar as string | undefined,
+    id: profile.profileId as string | undefined,
+    handle: profile.handle as string | undefined,
+    nickName: (profile.nickName ?? profile.nick_name) as string | undefined,
+  };
+  return { avatarData, displayName: avatarData.handle, displayNickName: avatarData.nickName };
+}
+
+export const emptyLike = (isLocalData?: boolean) => ({
+  upCount: 0,
+  downCount: 0,
+  isUpActive: false,
+  isDownActive: false,
+  ...(isLocalData === undefined ? {} : { isLocalData }),
+});
+
+export const contentText = (text: unknown) => (text === undefined || text === null ? '' : JSON.stringify(text));

@@ -1,0 +1,90 @@
+import { FeedKind, ReactionKindEnum } from 'protocol-client';
+import { toMediaAssets, type StoredMediaRecord } from '../../media';
+import { likeDataFromRow, type VotedRow } from '../../votes/like-data';
+import { changeRootComment } from '../comment-list';
+import type { CommentActionParams, CommentItemData } from '../types';
+import { commentListKey, setCommentList, type ActionContext } from './context';
+
+type DataRecord = Record<string, unknown>;
+const record = (value: unknown): DataRecord => (value !== null && typeof value === 'object' ? (value as DataRecord) : {});
+
+/** Per root comment: the token of its next reply page and every reply loaded so far. */
+export type ReplyPages = Map<string, { nextToken?: string; replies: CommentItemData[] }>;
+
+const REPLY_OPTIONS = {
+  enable: true,
+  with_reaction_counts: true,
+  reaction_limit: 1,
+  children_limit: 1,
+  with_profile: true,
+  with_parent: true,
+  with_activity: true,
+  with_target: true,
+  with_community: false,
+  with_own_reaction_kinds: [ReactionKindEnum.VOTE],
+};
+
+interface ReplyPage {
+  rows?: DataRecord[];
+  next_token?: string;
+  nextToken?: string;
+}
+
+function replyRow(row: DataRecord, hasNextPage: boolean): CommentItemData {
+  const profile = record(row.profile);
+  const answered = record(record(row.target).profile);
+  const content = row.content;
+  return {
+    avatarData: {
+      avatarUrl: profile.avatar as string | undefined,
+      id: profile.profile_id as string | undefined,
+      handle: profile.handle as string | undefined,
+      nickName: profile.nick_name as string | undefined,
+    },
+    displayName: profile.handle as string | undefined,
+    displayNickName: profile.nick_name as string | undefined,
+    hasNextPage,
+    communityId: row.community_id as string | undefined,
+    viewId: row.view_id as string,
+    content: (typeof content === 'string' && content !== '' ? content : row.text) as string | undefined,
+    time: row.created as string | undefined,
+    like: likeDataFromRow(row as VotedRow),
+    medias: Array.isArray(row.medias) ? toMediaAssets(row.medias as StoredMediaRecord[]) : undefined,
+    targetUser: { id: answered.profile_id as string | undefined, name: answered.handle as string | undefined },
+  };
+}
+
+const unique = (rows: CommentItemData[]) => rows.filter((row, index) => rows.findIndex((other) => other.viewId === row.viewId) === index);
+
+/** Loads the next replies of a root comment into its thread; failures change nothing and are not reported. */
+export async function fetchReplies(context: ActionContext, params: CommentActionParams, pages: ReplyPages): Promise<void> {
+  try {
+    const profile = await context.client.getUserInfo();
+    const rootId = params.commentViewId as string;
+    const held = pages.get(rootId) ?? { replies: [] };
+    const paging = {
+      limit: 20,
+      mark_read: true,
+      ...(held.nextToken ? { next_token: held.nextToken } : {}),
+      params: { parent_view_id: rootId },
+    };
+    const answer = await context.client.feed.feeds<ReplyPage>(FeedKind.TIMELINE, 'latest_comments', paging, REPLY_OPTIONS);
+    if (answer.error) return;
+    const nextToken = answer.data.nextToken ?? answer.data.next_token;
+    const rows = (answer.data.rows ?? []).map((row) => replyRow(row, Boolean(nextToken)));
+    const kept = { nextToken: nextToken || undefined, replies: [...held.replies, ...rows] };
+    pages.set(rootId, kept);
+    const replies = unique(kept.replies);
+    setCommentList(context, commentListKey(params.postId, profile?.profileId), (entry) =>
+      changeRootComment(entry, rootId, (root) => ({
+        ...root,
+        childrenList: replies,
+        hasNextPage: replies.length < (root.replyCount ?? 0),
+      })),
+    );
+  } catch {
+    // Loading more replies is best effort; the thread stays as it was.
+  } finally {
+    params.clear?.();
+  }
+}

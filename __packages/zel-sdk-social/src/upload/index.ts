@@ -1,0 +1,1 @@
+export { useUpload, type UploadMode } from './use-upload';
