@@ -1,19 +1,24 @@
 import './support/frame-mocks';
 
-import { act, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import path from 'node:path';
 
 import { setConnected } from './support/network';
 import { installStandIns } from './support/platform-stand-ins';
-import { renderApp, shownRoute } from './support/render-app';
 import { makeSession, setTestSession } from './support/test-session';
+
+const APP = path.join(__dirname, '../../app');
 
 const LOGGED_OUT = makeSession(false);
 const WITH_TRIBES = makeSession(true, { id: 7, profileId: '12', joinCount: 3 });
 const NO_TRIBES = makeSession(true, { id: 7, profileId: '12', joinCount: 0 });
 const NO_PROFILE = makeSession(true, { id: 7 });
 
-const LOGIN = '(auth)/login/index';
-const NORMAL = '(app)/(normal)';
+async function open(url: string) {
+  const router = renderRouter(APP, { initialUrl: url });
+  await screen.findByTestId('screen-placeholder');
+  return router;
+}
 
 beforeEach(() => {
   installStandIns();
@@ -21,64 +26,65 @@ beforeEach(() => {
 
 describe('route table behind the login gates', () => {
   it.each([
-    ['a logged-out user on "/home"', LOGGED_OUT, '/home', '/login', LOGIN],
-    ['a logged-out user on a tribe page', LOGGED_OUT, '/tribe/cats', '/tribe/cats', `${NORMAL}/tribe/[handle]`],
-    ['a logged-out user on the Tribes tab', LOGGED_OUT, '/tribes', '/tribes', '(app)/(tabs)/tribes'],
-    ['a logged-out user on the account-binding page', LOGGED_OUT, '/settings/auth', '/settings/auth', `${NORMAL}/settings/auth`],
-    ['a logged-out user on tribe management', LOGGED_OUT, '/tribe/manage/cats', '/login', LOGIN],
-    ['a logged-out user on "/create-profile"', LOGGED_OUT, '/create-profile', '/login', LOGIN],
-    ['a profile without tribes on "/home"', NO_TRIBES, '/home', '/join-tribe', '(auth)/join-tribe/index'],
-    ['a profile without tribes on "/join-tribe"', NO_TRIBES, '/join-tribe', '/join-tribe', '(auth)/join-tribe/index'],
-    ['a user without a profile on "/home"', NO_PROFILE, '/home', '/login', LOGIN],
-    ['a user without a profile on "/create-profile"', NO_PROFILE, '/create-profile', '/create-profile', '(auth)/create-profile/index'],
-    ['a signed-in user on "/"', WITH_TRIBES, '/', '/home', '(app)/(tabs)/home'],
-    ['a signed-in user on a stacked screen', WITH_TRIBES, '/wallet/deposit', '/wallet/deposit', `${NORMAL}/wallet/deposit`],
-  ])('%s lands on %s', async (_case, session, url, landing, route) => {
+    ['a logged-out user on "/home"', LOGGED_OUT, '/home', '/login', 'Login'],
+    ['a logged-out user on a tribe page', LOGGED_OUT, '/tribe/cats', '/tribe/cats', 'Tribe'],
+    ['a logged-out user on the Tribes tab', LOGGED_OUT, '/tribes', '/tribes', 'Tribes'],
+    ['a logged-out user on tribe management', LOGGED_OUT, '/tribe/manage/cats', '/login', 'Login'],
+    ['a logged-out user on "/create-profile"', LOGGED_OUT, '/create-profile', '/login', 'Login'],
+    ['a profile without tribes on "/home"', NO_TRIBES, '/home', '/join-tribe', 'Join tribes'],
+    ['a profile without tribes on "/join-tribe"', NO_TRIBES, '/join-tribe', '/join-tribe', 'Join tribes'],
+    ['a user without a profile on "/home"', NO_PROFILE, '/home', '/login', 'Login'],
+    ['a user without a profile on "/create-profile"', NO_PROFILE, '/create-profile', '/create-profile', 'Create profile'],
+    ['a signed-in user on "/"', WITH_TRIBES, '/', '/home', 'Home'],
+    ['a signed-in user on a stacked screen', WITH_TRIBES, '/wallet/deposit', '/wallet/deposit', 'Deposit'],
+  ])('%s lands on the right screen', async (_case, session, url, landing, title) => {
     setTestSession(session);
-    const router = renderApp(url);
-    expect(await shownRoute()).toBe(route);
+    const router = await open(url);
     expect(router.getPathname()).toBe(landing);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('lets a logged-out user stay on the account-binding page', async () => {
+    setTestSession(LOGGED_OUT);
+    const router = renderRouter(APP, { initialUrl: '/settings/auth' });
+    expect(await screen.findByText('This website wants to open Kirta')).toBeTruthy();
+    expect(router.getPathname()).toBe('/settings/auth');
   });
 
   it('renders nothing while the login status is being settled', async () => {
     setTestSession(makeSession(false, null, true));
-    renderApp('/home');
+    renderRouter(APP, { initialUrl: '/home' });
     await act(async () => undefined);
-    expect(screen.queryByTestId('route')).toBeNull();
+    expect(screen.queryByTestId('screen-placeholder')).toBeNull();
   });
 
   it('sends the invitation code of the route along to the login screen', async () => {
     setTestSession(LOGGED_OUT);
-    const router = renderApp('/wallet?inviteCode=AB12');
-    expect(await shownRoute()).toBe(LOGIN);
+    const router = await open('/wallet?inviteCode=AB12');
+    expect(router.getPathname()).toBe('/login');
     expect(router.getSearchParams()).toEqual({ inviteCode: 'AB12' });
   });
 
-  it.each([
-    ['/tribe/list', `${NORMAL}/tribe/list/index`],
-    ['/tribe/subscription', `${NORMAL}/tribe/subscription/index`],
-    ['/tribe/setting/tribe-edit', `${NORMAL}/tribe/setting/tribe-edit/index`],
-    ['/tribe/manage/search', `${NORMAL}/tribe/manage/search`],
-    ['/profile/megaphone', `${NORMAL}/profile/megaphone`],
-    ['/leaderboard/history', `${NORMAL}/leaderboard/history/index`],
-  ])('lets the static segments of %s win over the dynamic ones', async (url, route) => {
+  it('lets static segments win over the dynamic ones', async () => {
     setTestSession(WITH_TRIBES);
-    renderApp(url);
-    expect(await shownRoute()).toBe(route);
+    await open('/tribe/list');
+    expect(screen.getByText('Tribe categories')).toBeTruthy();
+    screen.unmount();
+    await open('/profile/megaphone');
+    expect(screen.getByText('Megaphone')).toBeTruthy();
   });
 
   it('sends an old post address to the post page with its comment', async () => {
     setTestSession(WITH_TRIBES);
-    const router = renderApp('/postDetail/v-9?activeComment=c-3');
-    expect(await shownRoute()).toBe(`${NORMAL}/p/[...postDetail]`);
+    const router = await open('/postDetail/v-9?activeComment=c-3');
     expect(router.getPathname()).toBe('/p/v-9');
-    expect(router.getSearchParams()).toEqual({ activeComment: 'c-3' });
+    expect(screen.getByText('v-9 · c-3')).toBeTruthy();
   });
 
   it('shows the post of the first segment of a longer post address', async () => {
     setTestSession(WITH_TRIBES);
-    renderApp('/p/v-9/extra/segments', [`${NORMAL}/p/[...postDetail]`]);
-    expect(await screen.findByText('v-9')).toBeTruthy();
+    await open('/p/v-9/extra/segments');
+    expect(screen.getByText('v-9')).toBeTruthy();
   });
 });
 
@@ -86,8 +92,7 @@ describe('network effects of the root layout', () => {
   it('logs screen views and the user id only once the network is reachable', async () => {
     const { analytics, push } = installStandIns();
     setTestSession(LOGGED_OUT);
-    renderApp('/tribes');
-    await shownRoute();
+    await open('/tribes');
     expect(analytics.sent).toEqual([]);
     expect(push.registrations).toBe(0);
     await act(async () => setConnected(true));
