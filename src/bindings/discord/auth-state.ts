@@ -13,11 +13,17 @@ export async function createAuthState(): Promise<string> {
   return state;
 }
 
-/** True once for the state of the pending request; a return from elsewhere carries another one. */
-export async function consumeAuthState(state: string | undefined): Promise<boolean> {
+export type AuthStateCheck = 'matches' | 'differs' | 'none-pending';
+
+/**
+ * Checks a returned state against the pending request's, which matches once; a return made
+ * elsewhere carries another state, and a stale one comes when no request is pending.
+ */
+export async function consumeAuthState(state: string | undefined): Promise<AuthStateCheck> {
   const store = getAccountServices().keyValueStore;
   const pending = await store.getItem(STATE_KEY);
-  if (!pending || state !== pending) return false;
+  if (!pending) return 'none-pending';
+  if (state !== pending) return 'differs';
   await store.removeItem(STATE_KEY);
-  return true;
+  return 'matches';
 }

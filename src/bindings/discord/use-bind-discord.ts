@@ -8,7 +8,7 @@ import { KirtaContext } from '@/context';
 import { logger } from '@/logger';
 
 import { authLink } from './auth-link';
-import { consumeAuthState, createAuthState } from './auth-state';
+import { consumeAuthState, createAuthState, type AuthStateCheck } from './auth-state';
 import { discordFailureToast } from './texts';
 import type { AuthData } from './types';
 import { useSocialAuth } from './use-social-auth';
@@ -91,7 +91,9 @@ export function useBindDiscord() {
     if (seenReturns.has(key)) return;
     seenReturns.add(key);
     // Only the return of the request this device made may bind; its state is good once.
-    if (!(await consumeAuthState(state))) {
+    const check = await consumeAuthState(state).catch((): AuthStateCheck => 'differs');
+    if (check === 'none-pending') return;
+    if (check === 'differs') {
       fail();
       return;
     }

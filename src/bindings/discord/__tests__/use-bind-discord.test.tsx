@@ -106,6 +106,13 @@ describe('Discord binding', () => {
     expect(discordRequests()).toHaveLength(0);
   });
 
+  it('ignores a return link while no authorisation was asked for', async () => {
+    open('/connect?code=victims-code&state=0123456789abcdef0123456789abcdef');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(discordRequests()).toHaveLength(0);
+    expect(screen.queryByText('Fail to connect. Please try again.')).toBeNull();
+  });
+
   it('leaves an X authorisation to the task pages', async () => {
     open('/connect?code=x-code&state=TWITTER_LINK');
     await waitFor(() => expect(state().authData.authCode).toMatchObject({ authCode: 'x-code', platform: 'twitter' }));
