@@ -1,12 +1,27 @@
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium';
-import { ROOT, exportWeb } from './export';
+import { DIST_LOCAL, ROOT, exportWeb, localPeersSettings } from './export';
+import { freePort } from './free-port';
 
-// Fail before the slow export when there is no browser to drive.
-findChromium();
-exportWeb();
-const result = spawnSync('npx', ['jest', '--config', 'jest.browser.config.js', '--runInBand'], {
-  cwd: ROOT,
-  stdio: 'inherit',
-});
-process.exit(result.status ?? 1);
+async function main(): Promise<number> {
+  // Fail before the slow exports when there is no browser to drive.
+  findChromium();
+  exportWeb();
+  // The local build has its peers' address compiled in, so their port is fixed before the export.
+  const peersPort = await freePort();
+  exportWeb(localPeersSettings(`http://127.0.0.1:${peersPort}`), DIST_LOCAL);
+  const result = spawnSync('npx', ['jest', '--config', 'jest.browser.config.js', '--runInBand'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, KIRTA_PEERS_PORT: String(peersPort) },
+  });
+  return result.status ?? 1;
+}
+
+main().then(
+  (status) => process.exit(status),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -14,9 +14,9 @@ export interface WebSession {
   close(): Promise<void>;
 }
 
-/** Serves the exported build and opens it in headless Chromium. */
-export async function openWebApp(): Promise<WebSession> {
-  const server = await serveStatic(DIST);
+/** Serves an exported build (the production one by default) and opens it in headless Chromium. */
+export async function openWebApp(dist = DIST): Promise<WebSession> {
+  const server = await serveStatic(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

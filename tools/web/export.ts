@@ -3,13 +3,20 @@ import { join } from 'node:path';
 
 export const ROOT = join(__dirname, '..', '..');
 export const DIST = join(ROOT, 'dist');
+/** The build that talks to the local peer server. */
+export const DIST_LOCAL = join(ROOT, 'dist-local');
 
-/** Exports the web build into dist/. */
-export function exportWeb(env: Record<string, string> = {}): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+/** Exports the web build into a folder (dist/ by default) with the given build settings. */
+export function exportWeb(env: Record<string, string> = {}, outDir = DIST): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`The web export failed with exit code ${result.status}.`);
+}
+
+/** The build settings that point the app at the local peer server at that origin. */
+export function localPeersSettings(peersOrigin: string): Record<string, string> {
+  return { EXPO_PUBLIC_KIRTA_ENV: 'local', EXPO_PUBLIC_LOCAL_PEERS_URL: peersOrigin };
 }

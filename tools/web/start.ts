@@ -1,11 +1,27 @@
-import { DIST, exportWeb } from './export';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { startPeers } from 'peers';
+import { DIST_LOCAL, ROOT, exportWeb, localPeersSettings } from './export';
 import { serveStatic } from './static-server';
 
+function portSetting(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`${name} must be a port number.`);
+  return value;
+}
+
+// The app as a user runs it here: the local stand-ins of its peers and the web build that talks to them.
 async function main(): Promise<void> {
-  exportWeb();
-  const port = Number(process.env.PORT ?? 8080);
-  const server = await serveStatic(DIST, port);
-  console.log(`Kirta is running at ${server.url}`);
+  const database = process.env.PEERS_DB ?? join(ROOT, 'tools', 'peers', '.data', 'peers.sqlite');
+  mkdirSync(dirname(database), { recursive: true });
+  const peers = await startPeers({ database, port: portSetting('PEERS_PORT', 8787) });
+  exportWeb(localPeersSettings(peers.urls.origin), DIST_LOCAL);
+  const app = await serveStatic(DIST_LOCAL, portSetting('PORT', 8080));
+  console.log(`Local peers at ${peers.urls.origin} (state in ${database})`);
+  console.log(`Kirta is running at ${app.url}`);
+  const stop = () => void Promise.all([app.close(), peers.stop()]).then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {
