@@ -1,0 +1,1 @@
+export { useTribePostControl } from './use-tribe-post-control';

@@ -1,0 +1,1 @@
+export { useReportHide } from './use-report-hide';

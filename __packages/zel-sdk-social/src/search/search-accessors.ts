@@ -1,0 +1,74 @@
+import { queryKeyMap } from '../query/query-keys';
+import { useSearch, type SearchPage } from './use-search';
+
+type DataRecord = Record<string, unknown>;
+
+const rowsOf = (pages: SearchPage[]) => pages.flatMap((page) => page.rows ?? []);
+
+export interface SearchedProfile {
+  handle?: string;
+  nick_name?: string;
+  avatar?: string;
+  address?: string;
+  profile_id?: string;
+  desc?: string;
+  joining_role?: string;
+}
+
+interface JoiningEntry {
+  community_id?: string;
+  role?: string;
+}
+
+export interface SearchProfileParams {
+  keyWords: string;
+  communityId?: string;
+  disableWhenKeywordsEmpty?: boolean;
+}
+
+/** Profiles for mention lists and the tribe member manager, with their role in the tribe. */
+export function useSearchProfile({ keyWords, communityId, disableWhenKeywordsEmpty }: SearchProfileParams) {
+  const enabled = disableWhenKeywordsEmpty ? keyWords !== '' : true;
+  return useSearch({
+    keyWords,
+    enabled,
+    queryKey: [queryKeyMap.SEARCH_PROFILE, keyWords, communityId, String(enabled), String(disableWhenKeywordsEmpty)],
+    initialPageParam: { search_type: 3, limit: 6, page: 0, params: { community_id: communityId } },
+    select: (pages) =>
+      rowsOf(pages).map((row: DataRecord): SearchedProfile => {
+        const joined = Array.isArray(row.joining_community) ? (row.joining_community as JoiningEntry[]) : [];
+        const entry = joined.find((item) => item.community_id === communityId);
+        const profile: SearchedProfile = {
+          handle: row.unique_name as string | undefined,
+          nick_name: row.nick_name as string | undefined,
+          avatar: row.avatar as string | undefined,
+          address: row.address as string | undefined,
+          profile_id: row.profile_id as string | undefined,
+          desc: row.intro as string | undefined,
+        };
+        if (entry) profile.joining_role = entry.role;
+        return profile;
+      }),
+  });
+}
+
+/** Hashtags for the editor's hashtag list. */
+export function useSearchHashtag({ keyWords }: { keyWords: string }) {
+  return useSearch({
+    keyWords,
+    queryKey: [queryKeyMap.SEARCH_HASHTAG, keyWords],
+    initialPageParam: { search_type: 8, limit: 6, page: 0 },
+    select: (pages) => rowsOf(pages).map((row) => row.hashtag as string),
+  });
+}
+
+/** Posts that carry a hashtag. */
+export function useSearchPostHashtag({ keyWords }: { keyWords: string }) {
+  return useSearch({
+    keyWords,
+    queryKey: [queryKeyMap.SEARCH_POST_HASHTAG, keyWords],
+    initialPageParam: { search_type: 9, limit: 10, page: 0 },
+    select: (pages) =>
+      rowsOf(pages).map((row) => ({ text: row.content as string | undefined, title: row.title as string | undefined, viewId: row.id as string })),
+  });
+}

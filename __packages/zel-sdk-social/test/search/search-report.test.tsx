@@ -1,0 +1,127 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { POST_DELETE_VOTE } from '../../src/events';
+import { useReportHide } from '../../src/report';
+import { useSearchHashtag, useSearchPostHashtag, useSearchProfile } from '../../src/search';
+import { answer, indexRequests, refusal } from '../support/index-service';
+import { facadeFixture, type FacadeFixture } from '../proxy/facade';
+import { socialWrapper, testQueryClient } from '../kit/render';
+import { driveUntil } from '../kit/wait';
+
+const searches = (fixture: FacadeFixture) =>
+  indexRequests(fixture.server)
+    .filter((request) => request.path === '/v2/search')
+    .map((request) => new URLSearchParams(request.rawQuery));
+
+describe('search accessors', () => {
+  let fixture: FacadeFixture;
+  let queryClient: QueryClient;
+  beforeEach(async () => {
+    fixture = await facadeFixture();
+    await fixture.facade.getZel();
+    queryClient = testQueryClient();
+  });
+  afterEach(async () => {
+    queryClient.clear();
+    await fixture.server.close();
+  });
+  const render = <T,>(accessor: () => T) => renderHook(accessor, { wrapper: socialWrapper(fixture.facade, queryClient) });
+
+  it('pages by page number while a page is full, with trimmed key words', async () => {
+    fixture.server.on('GET', '/v2/search', (request) => {
+      const page = Number(new URLSearchParams(request.rawQuery).get('page'));
+      const size = page === 0 ? 6 : 5;
+      return answer({ rows: Array.from({ length: size }, (_, i) => ({ hashtag: `#${page}-${i}` })) });
+    });
+    const { result } = render(() => useSearchHashtag({ keyWords: '  cats ' }));
+    await waitFor(() => expect(result.current.data).toHaveLength(6));
+    expect(result.current.hasNextPage).toBe(true);
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toHaveLength(11));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(result.current.data?.[6]).toBe('#1-0');
+    expect(searches(fixture).map((query) => [query.get('keyWords'), query.get('page'), query.get('search_type'), query.get('limit')])).toEqual([
+      ['cats', '0', '8', '6'],
+      ['cats', '1', '8', '6'],
+    ]);
+  });
+
+  it('reads profiles with their role in the searched tribe', async () => {
+    fixture.server.on(
+      'GET',
+      '/v2/search',
+      answer({
+        rows: [
+          { unique_name: 'ann', intro: 'hi', profile_id: '1', joining_community: [{ community_id: '9', role: 'OWNER' }, { community_id: '7', role: 'ADMIN' }] },
+          { unique_name: 'bob', joining_community: [{ community_id: '9', role: 'MEMBER' }] },
+        ],
+      }),
+    );
+    const { result } = render(() => useSearchProfile({ keyWords: 'a', communityId: '7' }));
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    expect(result.current.data?.[0]).toMatchObject({ handle: 'ann', desc: 'hi', profile_id: '1', joining_role: 'ADMIN' });
+    expect(result.current.data?.[1]).not.toHaveProperty('joining_role');
+    expect(searches(fixture)[0].get('params[community_id]')).toBe('7');
+  });
+
+  it('waits for key words when asked to, but counts spaces as words', async () => {
+    fixture.server.on('GET', '/v2/search', answer({ rows: [] }));
+    const empty = render(() => useSearchProfile({ keyWords: '', disableWhenKeywordsEmpty: true }));
+    await act(async () => undefined);
+    expect(empty.result.current.isFetching).toBe(false);
+    const spaces = render(() => useSearchProfile({ keyWords: '  ', disableWhenKeywordsEmpty: true }));
+    await waitFor(() => expect(spaces.result.current.data).toEqual([]));
+    expect(searches(fixture).map((query) => query.get('keyWords'))).toEqual(['']);
+  });
+
+  it('turns post rows into text, title and view id, and fails on an error answer', async () => {
+    fixture.server.on('GET', '/v2/search', answer({ rows: [{ content: 'body', title: 't', id: 'v1' }] }));
+    const found = render(() => useSearchPostHashtag({ keyWords: '#x' }));
+    await waitFor(() => expect(found.result.current.data).toEqual([{ text: 'body', title: 't', viewId: 'v1' }]));
+    fixture.server.on('GET', '/v2/search', refusal(500, 'down'));
+    const failed = render(() => useSearchPostHashtag({ keyWords: '#y' }));
+    await waitFor(() => expect(failed.result.current.error).toMatchObject({ code: 'INDEX_ERROR' }));
+  });
+});
+
+describe('useReportHide', () => {
+  let fixture: FacadeFixture;
+  beforeEach(async () => {
+    fixture = await facadeFixture();
+    await fixture.facade.getZel();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await fixture.server.close();
+  });
+  const render = () => renderHook(() => useReportHide(), { wrapper: socialWrapper(fixture.facade, testQueryClient()) }).result;
+
+  it('sends the three report kinds', async () => {
+    fixture.server.on('POST', '/v2/report', answer({}));
+    const result = render();
+    await result.current.report({ viewId: 'v1', reason: 'Spam' });
+    await result.current.hide({ viewId: 'v2' });
+    await result.current.reportUser({ userId: '0x5' });
+    expect(indexRequests(fixture.server).map((request) => request.json)).toEqual([
+      { type: 'REPORT', target_view_id: 'v1', reason: 'Spam' },
+      { type: 'NOT_INTERESTED_IN', target_view_id: 'v2' },
+      { target_view_id: '0x5', type: 'USER' },
+    ]);
+  });
+
+  it.each([
+    ['succeeds', answer(null), 1],
+    ['fails', refusal(12000, 'not yours'), 0],
+  ])('announces a deletion once only when it %s', async (_case, reply, announced) => {
+    fixture.server.on('DELETE', '/v2/activities/v1', reply);
+    const deleted = jest.fn();
+    fixture.facade.on(POST_DELETE_VOTE, deleted);
+    const result = render();
+    let settled = false;
+    void result.current.deletePost({ viewId: 'v1' }).then(() => (settled = true));
+    await act(() => driveUntil(() => settled));
+    expect(deleted).toHaveBeenCalledTimes(announced);
+    if (announced) expect(deleted).toHaveBeenCalledWith({ postId: 'v1' });
+  });
+});
