@@ -102,6 +102,18 @@ describe('ProxyZel dispatch', () => {
   });
 
   it.each([
+    ['throws at once', () => { throw new Error('no login screen'); }],
+    ['fails later', () => Promise.reject(new Error('no login screen'))],
+  ])('still answers the failure pair when the login hook %s', async (_label, hook) => {
+    const { facade, server, loginFn } = fixture;
+    loginFn.mockImplementation(hook);
+    server.on('GET', '/v2/configs/price/ETH', refusal(401, 'loginRequired'));
+    const pair = await facade.configs.getPrice('ETH', 'USD');
+    expect(pair).toMatchObject({ data: '', error: { code: 'INDEX_ERROR', name: 'IndexError' } });
+    expect(loginFn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['a method the client lacks', ['feed', 'noSuchMethod']],
     ['a member that leads nowhere', ['nothing', 'at', 'all']],
     ['a path that is too short', ['feed']],

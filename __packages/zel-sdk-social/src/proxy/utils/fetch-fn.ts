@@ -21,6 +21,15 @@ function isLoginRequired(failure: unknown): boolean {
   return data !== null && typeof data === 'object' && (data as { msg?: unknown }).msg === 'loginRequired';
 }
 
+/** Starts the login hook without waiting; whatever it does, the caller still gets its pair. */
+function startLoginHook(proxy: DispatchTarget, args: unknown[], path: string[]): void {
+  try {
+    void Promise.resolve(proxy.loginFn(args, path)).catch(() => undefined);
+  } catch {
+    // A hook that throws at once is ignored like one that fails later.
+  }
+}
+
 function resolveMethod(client: ProtocolClient, path: string[]): { holder: object; method: (...a: unknown[]) => unknown } {
   if (path.length < 2 || path.length > 6) throw new TypeError(`unsupported path ${path.join('.')}`);
   let holder: unknown = client;
@@ -46,7 +55,7 @@ export async function fetchFn<T = unknown>(args: unknown[], path: string[], prox
     const result = await method.apply(holder, args);
     return { data: transform(result) as T, error: null };
   } catch (failure) {
-    if (isLoginRequired(failure)) void Promise.resolve(proxy.loginFn(args, path)).catch(() => undefined);
+    if (isLoginRequired(failure)) startLoginHook(proxy, args, path);
     return formatError(failure);
   }
 }
