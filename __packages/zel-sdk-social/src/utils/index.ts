@@ -5,4 +5,5 @@ export { ZelCustomStrategy, CustomStrategy, defaultStrategy, type StrategyRecord
 export { EJoiningStatus, EToolKeys, PhotoSource } from './enums';
 export type { MediaAsset } from './media-asset';
 export * from '../permissions';
+export { findIndexFromOldData } from '../feeds/find-index';
 export * from './common';
