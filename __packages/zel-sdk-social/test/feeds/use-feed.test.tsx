@@ -1,0 +1,68 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { VoteType } from 'protocol-client';
+import { d2Px } from 'zel-sdk-ui';
+import { POST_REPLAY, POST_TRIBE_JOINED, POST_TRIBE_UNJOINED, POST_VOTE, TRIBE_SUBSCRIPTE_SUCCESS } from '../../src/events';
+import { useFeed } from '../../src/feeds';
+import { answer, indexRequests } from '../support/index-service';
+import { facadeFixture, type FacadeFixture } from '../proxy/facade';
+import { socialWrapper, testQueryClient } from '../kit/render';
+import { postRow } from '../kit/rows';
+
+describe('useFeed', () => {
+  let fixture: FacadeFixture;
+  let queryClient: QueryClient;
+  beforeEach(async () => {
+    fixture = await facadeFixture();
+    await fixture.facade.getZel();
+    queryClient = testQueryClient();
+  });
+  afterEach(async () => {
+    queryClient.clear();
+    await fixture.server.close();
+  });
+  const render = (viewId?: string) =>
+    renderHook(() => useFeed(viewId, { middleware: async (record) => ({ ...record, extra: 1 }) }), {
+      wrapper: socialWrapper(fixture.facade, queryClient),
+    });
+
+  it('reads the post for the detail page and follows the events about it', async () => {
+    fixture.server.on('GET', '/v2/feed/v1', answer(postRow(1, { privacy: 0 })));
+    const { result } = render('v1');
+    expect(result.current.data).toEqual({});
+    await waitFor(() => expect(result.current.data.viewId).toBe('v1'));
+    expect(result.current.data).toMatchObject({
+      privacy: 0,
+      extra: 1,
+      headerProps: { headerType: 'mixed' },
+      contentProps: { mode: 'full' },
+      imageProps: { width: d2Px(345) },
+    });
+    expect(result.current.data).not.toHaveProperty('contentId');
+    expect(result.current.data.profile).not.toHaveProperty('role');
+    expect(indexRequests(fixture.server)[0].path).toBe('/v2/feed/v1');
+
+    act(() => {
+      fixture.facade.emit(POST_VOTE, { postId: 'v1' }, VoteType.DOWN);
+      fixture.facade.emit(POST_REPLAY, { postId: 'v1' });
+      fixture.facade.emit(POST_REPLAY, { postId: 'other' });
+      fixture.facade.emit(TRIBE_SUBSCRIPTE_SUCCESS, { tribeId: '0x7', duration: 30 });
+      fixture.facade.emit(POST_TRIBE_UNJOINED, { tribeId: '0x7' });
+    });
+    expect(result.current.data).toMatchObject({
+      vote: { downCount: 2, isDownActive: true, isLocalData: true },
+      replayCount: 3,
+      isJoined: false,
+      tribe: { subscribeStatus: 1, permissionInfo: { isJoined: true } },
+    });
+    act(() => fixture.facade.emit(POST_TRIBE_JOINED, { tribeId: '0x7' }));
+    expect(result.current.data.isJoined).toBe(true);
+  });
+
+  it('asks nothing without a view id', async () => {
+    const { result } = render(undefined);
+    await act(async () => undefined);
+    expect(result.current.data).toEqual({});
+    expect(indexRequests(fixture.server)).toHaveLength(0);
+  });
+});
