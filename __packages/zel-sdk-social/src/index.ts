@@ -22,3 +22,22 @@ export { SocialProvider, useSocialProvider, SocialContext } from './provider';
 export type { SocialContextValue, SocialUserInfo } from './provider';
 export { Loading } from 'zel-sdk-ui';
 export * from './utils/common';
+export { useFeed, useFeeds, useFeedsByTribe, useFeedsByProfile, useFeedsByFollow, useFeedsByMegaphone } from './feeds';
+export type { IFeed, FeedPageParam, FeedListConfig } from './feeds';
+export { useJoinTribe, useJoinTribeEvent, useUnJoinTribe } from './joins';
+export { useSearch, useSearchProfile, useSearchHashtag, useSearchPostHashtag } from './search';
+export { useReportHide } from './report';
+export { useTribePostControl } from './pins';
+export { useCommentAction } from './comments';
+export type { CommentItemData } from './comments';
+export type { LikeData } from './votes';
+export type { PostMediaRecord } from './media';
+export {
+  Feeds,
+  useFeedsProvider,
+  FeedsProviderByProfile,
+  FeedsProviderByTribe,
+  FeedsProviderByFollow,
+  FeedsProviderByMegaphone,
+} from './feed-providers';
+export type { FeedsContextValue } from './feed-providers';
