@@ -8,3 +8,14 @@ export function serviceSlot<S>(initial: S): { get: () => S; set: (service: S) =>
     },
   };
 }
+
+/** Like `serviceSlot`, but the default is made on first use, so a stand-in set first never loads it. */
+export function lazyServiceSlot<S>(create: () => S): { get: () => S; set: (service: S) => void } {
+  let current: S | undefined;
+  return {
+    get: () => (current ??= create()),
+    set: (service) => {
+      current = service;
+    },
+  };
+}

@@ -1,23 +1,11 @@
+import { lazyServiceSlot } from '../service-slot';
 import { createLocalNotifications, createPushMessaging } from './default-services';
 import type { LocalNotifications, PushMessaging } from './types';
 
-let messaging: PushMessaging | undefined;
-let notifications: LocalNotifications | undefined;
+const messaging = lazyServiceSlot<PushMessaging>(createPushMessaging);
+const notifications = lazyServiceSlot<LocalNotifications>(createLocalNotifications);
 
-export function getPushMessaging(): PushMessaging {
-  messaging ??= createPushMessaging();
-  return messaging;
-}
-
-export function setPushMessaging(service: PushMessaging): void {
-  messaging = service;
-}
-
-export function getLocalNotifications(): LocalNotifications {
-  notifications ??= createLocalNotifications();
-  return notifications;
-}
-
-export function setLocalNotifications(service: LocalNotifications): void {
-  notifications = service;
-}
+export const getPushMessaging = messaging.get;
+export const setPushMessaging = messaging.set;
+export const getLocalNotifications = notifications.get;
+export const setLocalNotifications = notifications.set;

@@ -1,16 +1,11 @@
+import { lazyServiceSlot } from '../service-slot';
 import { createUpdatesService } from './default-service';
 import type { UpdatesService } from './types';
 
-let current: UpdatesService | undefined;
+const slot = lazyServiceSlot<UpdatesService>(createUpdatesService);
 
-export function getUpdates(): UpdatesService {
-  current ??= createUpdatesService();
-  return current;
-}
-
-export function setUpdates(service: UpdatesService): void {
-  current = service;
-}
+export const getUpdates = slot.get;
+export const setUpdates = slot.set;
 
 export function getUpdateMetadata() {
   return getUpdates().getUpdateMetadata();
