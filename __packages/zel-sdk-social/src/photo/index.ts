@@ -1,0 +1,2 @@
+export { usePhoto, defaultImagePickerConfig } from './use-photo';
+export { MediaTypeOptions, type ImagePickerOptions } from 'platform';
