@@ -41,3 +41,7 @@ export {
   FeedsProviderByMegaphone,
 } from './feed-providers';
 export type { FeedsContextValue } from './feed-providers';
+export { PendingState } from './pending-post';
+export type { PendingFeedItem, PublishRequest } from './pending-post';
+export { usePhoto, MediaTypeOptions } from './photo';
+export type { ImagePickerOptions } from './photo';

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useMemo, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 import type { FeedListConfig, IFeed } from '../feeds/types';
+import { usePostPendingData } from '../pending-post/use-post-pending-data';
 import { useFeedsProvider } from './feeds-context';
 import { mergeConfig } from './merge-config';
 
@@ -25,7 +26,9 @@ export interface FeedsProps extends Omit<Partial<FlatListProps<FeedListRow>>, 'd
   customMoreButton?: unknown;
   contentSettings?: FeedListConfig['contentProps'];
   renderItem?: (info: FeedItemRenderInfo) => ReactElement | null;
-  renderHeader?: () => ReactElement | null;
+  /** Whether this list listens for the user's pending posts and hands them to `renderHeader`. */
+  showPending?: boolean;
+  renderHeader?: (pending: ReturnType<typeof usePostPendingData>) => ReactElement | null;
 }
 
 function withSeparators(rows: IFeed[]): FeedListRow[] {
@@ -37,10 +40,22 @@ function withSeparators(rows: IFeed[]): FeedListRow[] {
 
 /**
  * The feed list over the nearest feeds context: the loading component while the first page is
- * awaited, then the rows with pull-to-refresh and paging. Rows are drawn by `renderItem`.
+ * awaited, then the rows with pull-to-refresh and paging. Rows are drawn by `renderItem`, the
+ * header (with the pending posts) by `renderHeader`.
  */
-export function Feeds({ ref, LoadingComponent, status, customMoreButton, contentSettings, renderItem, renderHeader, ...listProps }: FeedsProps) {
+export function Feeds({
+  ref,
+  LoadingComponent,
+  status,
+  customMoreButton,
+  contentSettings,
+  renderItem,
+  renderHeader,
+  showPending = false,
+  ...listProps
+}: FeedsProps) {
   const context = useFeedsProvider();
+  const pending = usePostPendingData(showPending);
   const list = useRef<FlatList<FeedListRow>>(null);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   useImperativeHandle(ref, () => ({
@@ -65,7 +80,7 @@ export function Feeds({ ref, LoadingComponent, status, customMoreButton, content
       ref={list}
       scrollEnabled={scrollEnabled}
       keyExtractor={(item, index) => `${item.viewId}-${index}`}
-      ListHeaderComponent={renderHeader}
+      ListHeaderComponent={renderHeader ? () => renderHeader(pending) : undefined}
       {...listProps}
       data={rows}
       renderItem={({ item, index }: ListRenderItemInfo<FeedListRow>) => renderItem?.({ item, index, config }) ?? null}

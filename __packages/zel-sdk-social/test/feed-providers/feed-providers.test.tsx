@@ -10,7 +10,9 @@ import {
   type FeedsContextValue,
   type FeedsProviderHandle,
 } from '../../src/feed-providers';
+import { UPDATE_POST_PEND_DATA_EVENT } from '../../src/events';
 import type { FeedsCache } from '../../src/feeds';
+import { PendingState } from '../../src/pending-post';
 import { useTribePostControl } from '../../src/pins';
 import { answer, indexRequests, refusal } from '../support/index-service';
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
@@ -93,6 +95,22 @@ describe('feed providers', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('post 1:true')).toBeTruthy());
     expect(screen.getByText('post 2:false')).toBeTruthy();
+  });
+
+  it('hands the pending posts to the header when asked to show them', async () => {
+    fixture.server.on('GET', '/v2/feed/aggregated/user_post', answer({ rows: [postRow(1)], next_token: '' }));
+    mount(
+      <FeedsProviderByProfile profileId="5">
+        <Feeds
+          showPending
+          renderHeader={({ pendingDataArray }) => <Text>{pendingDataArray.map((entry) => `pending:${entry.title}`).join()}</Text>}
+          renderItem={({ item }) => <Text>{item.title}</Text>}
+        />
+      </FeedsProviderByProfile>,
+    );
+    await waitFor(() => expect(screen.getByText('post 1')).toBeTruthy());
+    act(() => fixture.facade.emit(UPDATE_POST_PEND_DATA_EVENT, { localId: '1', pendingState: PendingState.Pending, title: 'Draft' }));
+    expect(screen.getByText('pending:Draft')).toBeTruthy();
   });
 
   describe('tribe post control', () => {

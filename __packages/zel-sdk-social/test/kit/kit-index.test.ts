@@ -9,8 +9,15 @@ describe('kit index: data accessors', () => {
     'useSearch', 'useSearchProfile', 'useSearchHashtag', 'useSearchPostHashtag', 'useReportHide', 'useTribePostControl',
     'useCommentAction', 'useFeedsProvider', 'Feeds',
     'FeedsProviderByProfile', 'FeedsProviderByTribe', 'FeedsProviderByFollow', 'FeedsProviderByMegaphone',
+    'usePhoto',
   ])('offers %s', (name) => {
     expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');
+  });
+
+  it('offers the pending states and the picker media types', () => {
+    expect(kit.PendingState.Failed).toBe(1);
+    expect(kit.PendingState[2]).toBe('Succeed');
+    expect(kit.MediaTypeOptions).toBeDefined();
   });
 
   it('offers the same accessors as their own modules', () => {
