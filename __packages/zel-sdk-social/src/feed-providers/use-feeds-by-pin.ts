@@ -1,5 +1,6 @@
-import { FeedKind, ReactionKindEnum, RelationEnum } from 'protocol-client';
-import { CategoryEnumNew, type IFeed } from '../feeds/types';
+import { FeedKind } from 'protocol-client';
+import { listEnrichment } from '../feeds/enrichment';
+import type { IFeed } from '../feeds/types';
 import { useFeeds, type FeedMiddleware } from '../feeds/use-feeds';
 import { useSocialProvider } from '../provider/use-social-provider';
 import { queryKeyMap } from '../query/query-keys';
@@ -26,16 +27,7 @@ export function useFeedsByPin({ tribeId, maxPinNum, middleware }: PinFeedParams)
         FeedKind.AGGREGATED,
         'community_pin_post',
         { limit: maxPinNum || DEFAULT_PIN_LIMIT, params: { a_community: tribeId }, community_id: tribeId },
-        {
-          with_profile: true,
-          with_profile_joining_role: true,
-          with_community: true,
-          enable: true,
-          with_own_reaction_kinds: [ReactionKindEnum.VOTE],
-          with_relations: [RelationEnum.FOLLOW, RelationEnum.JOIN, RelationEnum.SUBSCRIBE],
-          with_children: [CategoryEnumNew.new_comments],
-          children_limit: 1,
-        },
+        { ...listEnrichment(), with_profile_joining_role: true },
       ],
     },
     asPinned,

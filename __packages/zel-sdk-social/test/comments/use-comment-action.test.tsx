@@ -37,6 +37,7 @@ describe('useCommentAction', () => {
   });
   afterEach(async () => {
     jest.useRealTimers();
+    queryClient.clear();
     await fixture.server.close();
   });
 

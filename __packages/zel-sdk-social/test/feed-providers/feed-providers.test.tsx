@@ -15,8 +15,9 @@ import type { FeedsCache } from '../../src/feeds';
 import { PendingState } from '../../src/pending-post';
 import { useTribePostControl } from '../../src/pins';
 import { answer, indexRequests, refusal } from '../support/index-service';
-import { facadeFixture, type FacadeFixture } from '../proxy/facade';
-import { socialWrapper, testQueryClient } from '../kit/render';
+import type { FacadeFixture } from '../proxy/facade';
+import { readSession } from '../kit/read-session';
+import { socialWrapper } from '../kit/render';
 import { postRow } from '../kit/rows';
 import { driveUntil } from '../kit/wait';
 
@@ -24,25 +25,20 @@ const TRIBE_FEED = '/v2/feed/recommend/tribe_latest';
 const PIN_FEED = '/v2/feed/aggregated/community_pin_post';
 
 describe('feed providers', () => {
+  const session = readSession();
   let fixture: FacadeFixture;
   let queryClient: QueryClient;
   let seen: FeedsContextValue;
-  beforeEach(async () => {
-    fixture = await facadeFixture();
-    await fixture.facade.getZel();
-    queryClient = testQueryClient();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    queryClient.clear();
-    await fixture.server.close();
-  });
+  beforeEach(() => ({ fixture, queryClient } = session));
+  afterEach(() => jest.useRealTimers());
 
   function Probe() {
     seen = useFeedsProvider();
     return null;
   }
   const mount = (provider: ReactNode) => render(<>{provider}</>, { wrapper: socialWrapper(fixture.facade, queryClient) });
+  // The list draws its cells in timed batches; let them land inside act.
+  const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   const requestsTo = (path: string) => indexRequests(fixture.server).filter((request) => request.path === path);
 
   it('answers an empty record outside every provider', () => {
@@ -95,6 +91,7 @@ describe('feed providers', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('post 1:true')).toBeTruthy());
     expect(screen.getByText('post 2:false')).toBeTruthy();
+    await settleList();
   });
 
   it('hands the pending posts to the header when asked to show them', async () => {
@@ -111,6 +108,7 @@ describe('feed providers', () => {
     await waitFor(() => expect(screen.getByText('post 1')).toBeTruthy());
     act(() => fixture.facade.emit(UPDATE_POST_PEND_DATA_EVENT, { localId: '1', pendingState: PendingState.Pending, title: 'Draft' }));
     expect(screen.getByText('pending:Draft')).toBeTruthy();
+    await settleList();
   });
 
   describe('tribe post control', () => {

@@ -5,22 +5,16 @@ import { d2Px } from 'zel-sdk-ui';
 import { POST_REPLAY, POST_TRIBE_JOINED, POST_TRIBE_UNJOINED, POST_VOTE, TRIBE_SUBSCRIPTE_SUCCESS } from '../../src/events';
 import { useFeed } from '../../src/feeds';
 import { answer, indexRequests } from '../support/index-service';
-import { facadeFixture, type FacadeFixture } from '../proxy/facade';
-import { socialWrapper, testQueryClient } from '../kit/render';
+import type { FacadeFixture } from '../proxy/facade';
+import { readSession } from '../kit/read-session';
+import { socialWrapper } from '../kit/render';
 import { postRow } from '../kit/rows';
 
 describe('useFeed', () => {
+  const session = readSession();
   let fixture: FacadeFixture;
   let queryClient: QueryClient;
-  beforeEach(async () => {
-    fixture = await facadeFixture();
-    await fixture.facade.getZel();
-    queryClient = testQueryClient();
-  });
-  afterEach(async () => {
-    queryClient.clear();
-    await fixture.server.close();
-  });
+  beforeEach(() => ({ fixture, queryClient } = session));
   const render = (viewId?: string) =>
     renderHook(() => useFeed(viewId, { middleware: async (record) => ({ ...record, extra: 1 }) }), {
       wrapper: socialWrapper(fixture.facade, queryClient),

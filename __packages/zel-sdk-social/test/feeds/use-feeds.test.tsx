@@ -5,8 +5,9 @@ import { POST_COMMENT, POST_DELETE_VOTE, POST_TRIBE_JOINED, POST_VOTE, TRIBE_SUB
 import { useFeeds, useFeedsByFollow, useFeedsByProfile, useFeedsByTribe, type FeedsCache } from '../../src/feeds';
 import { queryKeyMap } from '../../src/query/query-keys';
 import { answer, indexRequests, refusal } from '../support/index-service';
-import { facadeFixture, type FacadeFixture } from '../proxy/facade';
-import { socialWrapper, testQueryClient } from '../kit/render';
+import type { FacadeFixture } from '../proxy/facade';
+import { readSession } from '../kit/read-session';
+import { socialWrapper } from '../kit/render';
 import { postRow } from '../kit/rows';
 
 const TRIBE_FEED = '/v2/feed/recommend/tribe_latest';
@@ -21,18 +22,10 @@ function servePages(fixture: FacadeFixture, path: string, pages: object[][]) {
 }
 
 describe('feed lists', () => {
+  const session = readSession();
   let fixture: FacadeFixture;
   let queryClient: QueryClient;
-  beforeEach(async () => {
-    fixture = await facadeFixture();
-    // Callers that arrive while the client is being made wait for the creation poll.
-    await fixture.facade.getZel();
-    queryClient = testQueryClient();
-  });
-  afterEach(async () => {
-    queryClient.clear();
-    await fixture.server.close();
-  });
+  beforeEach(() => ({ fixture, queryClient } = session));
 
   const renderTribe = (tribeId = '0x7') =>
     renderHook(() => useFeedsByTribe({ tribeId }), { wrapper: socialWrapper(fixture.facade, queryClient) });

@@ -6,21 +6,15 @@ import { FeedsContext } from '../../src/feed-providers';
 import type { FeedsCache, IFeed } from '../../src/feeds';
 import { ActionListItemState, useAddPinPostDataChangeListener, useSelectCategoryAction } from '../../src/pending-post';
 import { answer, indexRequests } from '../support/index-service';
-import { facadeFixture, type FacadeFixture } from '../proxy/facade';
-import { socialWrapper, testQueryClient } from '../kit/render';
+import type { FacadeFixture } from '../proxy/facade';
+import { readSession } from '../kit/read-session';
+import { socialWrapper } from '../kit/render';
 
 describe('pending-post side accessors', () => {
+  const session = readSession();
   let fixture: FacadeFixture;
   let queryClient: QueryClient;
-  beforeEach(async () => {
-    fixture = await facadeFixture();
-    await fixture.facade.getZel();
-    queryClient = testQueryClient();
-  });
-  afterEach(async () => {
-    queryClient.clear();
-    await fixture.server.close();
-  });
+  beforeEach(() => ({ fixture, queryClient } = session));
 
   it('grows the tribe picker five at a time until the total, showing the last page', async () => {
     const tribes = Array.from({ length: 12 }, (_, i) => ({ id: `${i}`, display_name: `T${i}`, desc: `d${i}`, logo: `ipfs://${i}` }));

@@ -4,8 +4,9 @@ import { POST_DELETE_VOTE } from '../../src/events';
 import { useReportHide } from '../../src/report';
 import { useSearchHashtag, useSearchPostHashtag, useSearchProfile } from '../../src/search';
 import { answer, indexRequests, refusal } from '../support/index-service';
-import { facadeFixture, type FacadeFixture } from '../proxy/facade';
-import { socialWrapper, testQueryClient } from '../kit/render';
+import type { FacadeFixture } from '../proxy/facade';
+import { readSession } from '../kit/read-session';
+import { socialWrapper } from '../kit/render';
 import { driveUntil } from '../kit/wait';
 
 const searches = (fixture: FacadeFixture) =>
@@ -14,17 +15,10 @@ const searches = (fixture: FacadeFixture) =>
     .map((request) => new URLSearchParams(request.rawQuery));
 
 describe('search accessors', () => {
+  const session = readSession();
   let fixture: FacadeFixture;
   let queryClient: QueryClient;
-  beforeEach(async () => {
-    fixture = await facadeFixture();
-    await fixture.facade.getZel();
-    queryClient = testQueryClient();
-  });
-  afterEach(async () => {
-    queryClient.clear();
-    await fixture.server.close();
-  });
+  beforeEach(() => ({ fixture, queryClient } = session));
   const render = <T,>(accessor: () => T) => renderHook(accessor, { wrapper: socialWrapper(fixture.facade, queryClient) });
 
   it('pages by page number while a page is full, with trimmed key words', async () => {
@@ -85,17 +79,14 @@ describe('search accessors', () => {
 });
 
 describe('useReportHide', () => {
+  const session = readSession();
   let fixture: FacadeFixture;
-  beforeEach(async () => {
-    fixture = await facadeFixture();
-    await fixture.facade.getZel();
+  beforeEach(() => {
+    ({ fixture } = session);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
   });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await fixture.server.close();
-  });
-  const render = () => renderHook(() => useReportHide(), { wrapper: socialWrapper(fixture.facade, testQueryClient()) }).result;
+  afterEach(() => jest.useRealTimers());
+  const render = () => renderHook(() => useReportHide(), { wrapper: socialWrapper(fixture.facade, session.queryClient) }).result;
 
   it('sends the three report kinds', async () => {
     fixture.server.on('POST', '/v2/report', answer({}));

@@ -2,7 +2,7 @@ import { POST_COMMENT } from '../../events';
 import { changeFirstPage } from '../comment-list';
 import { commentTime } from '../comment-time';
 import type { CommentActionParams, CommentItemData } from '../types';
-import { commentListKey, contentText, emptyLike, ownAuthor, setCommentList, type ActionContext } from './context';
+import { commentListKey, contentText, emptyLike, ownAuthor, sendComment, setCommentList, type ActionContext } from './context';
 
 /** A new comment shows first at once, local until the answer; a failure takes it out again. */
 export async function addComment(context: ActionContext, params: CommentActionParams): Promise<void> {
@@ -23,13 +23,7 @@ export async function addComment(context: ActionContext, params: CommentActionPa
   };
   setCommentList(context, key, (entry) => changeFirstPage(entry, (rows) => [local, ...rows]));
 
-  const answer = await context.onConfirm({
-    value: params.text,
-    viewId: params.viewId as string,
-    communityId: context.communityId,
-    created: time,
-    medias: params.images,
-  });
+  const answer = await sendComment(context, params, time);
   if (answer?.data) {
     void context.queryClient.invalidateQueries({ queryKey: key });
     context.client.emit(POST_COMMENT, { postId: params.postId });

@@ -2,7 +2,7 @@ import { POST_REPLAY } from '../../events';
 import { changeRootComment, findRootComment } from '../comment-list';
 import { commentTime } from '../comment-time';
 import type { CommentActionParams, CommentItemData, CommentListCache } from '../types';
-import { commentListKey, contentText, emptyLike, ownAuthor, setCommentList, type ActionContext } from './context';
+import { commentListKey, contentText, emptyLike, ownAuthor, sendComment, setCommentList, type ActionContext } from './context';
 
 const isLocalOf = (time: string) => (reply: CommentItemData) => reply.isLocalData === true && reply.time === time;
 
@@ -27,13 +27,7 @@ export async function addReply(context: ActionContext, params: CommentActionPara
     setCommentList(context, key, (entry) => changeRootComment(entry, params.commentViewId, change));
   changeRoot((root) => ({ ...root, childrenList: [...(root.childrenList ?? []), reply], replyCount: (root.replyCount ?? 0) + 1 }));
 
-  const answer = await context.onConfirm({
-    value: params.text,
-    viewId: params.viewId as string,
-    communityId: context.communityId,
-    created: time,
-    medias: params.images,
-  });
+  const answer = await sendComment(context, params, time);
   if (answer?.data) {
     const viewId = answer.data.viewId as string;
     changeRoot((root) => {

@@ -4,7 +4,7 @@ import type { ProxyZel } from '../../proxy/proxy-zel';
 import { queryKeyMap } from '../../query/query-keys';
 import type { useLikeAction } from '../../votes/use-like-action';
 import type { useComment } from '../use-comment';
-import type { AvatarData, CommentItemData, CommentListCache } from '../types';
+import type { AvatarData, CommentActionParams, CommentItemData, CommentListCache } from '../types';
 
 /** What every comment action works with. */
 export interface ActionContext {
@@ -49,3 +49,13 @@ export const emptyLike = (isLocalData?: boolean) => ({
 });
 
 export const contentText = (text: unknown) => (text === undefined || text === null ? '' : JSON.stringify(text));
+
+/** Sends a comment or reply: the text and pictures under the item answered, with the shown time. */
+export const sendComment = (context: ActionContext, params: CommentActionParams, time: string) =>
+  context.onConfirm({
+    value: params.text,
+    viewId: params.viewId as string,
+    communityId: context.communityId,
+    created: time,
+    medias: params.images,
+  });
