@@ -7,5 +7,6 @@ export type { KirtaResult } from './kirta-result';
 export type { LoginAnswer } from './login-record';
 export { ProxyKirta } from './proxy-kirta';
 export type { LoginHeaders, ProxyKirtaSettings } from './proxy-kirta';
+export { kirtaSessionStore } from './session-store';
 export { ID_TOKEN_STORAGE_KEY, JWT_STORAGE_KEY } from './storage-keys';
 export { useApis } from './use-apis';

@@ -1,5 +1,5 @@
 import type { Signer } from 'ethers';
-import { asyncStorageStore, type KeyValueStore } from 'platform';
+import type { KeyValueStore } from 'platform';
 
 import { envMap } from '@/constants';
 import { logger } from '@/logger';
@@ -19,6 +19,7 @@ import { createPolicyDataMiddleware, GAS_POLICY_PRIORITY } from './gas-policy';
 import { toKirtaResult, type KirtaResult } from './kirta-result';
 import { toLoginAnswer, type LoginAnswer } from './login-record';
 import { kirtaSecurityWorker } from './security';
+import { kirtaSessionStore } from './session-store';
 import { ID_TOKEN_STORAGE_KEY, JWT_STORAGE_KEY } from './storage-keys';
 
 export interface ProxyKirtaSettings {
@@ -42,7 +43,7 @@ export class ProxyKirta {
 
   constructor(zelClient: KirtaFacade, settings: ProxyKirtaSettings = {}) {
     this.zelClient = zelClient;
-    this.storage = settings.storage ?? asyncStorageStore;
+    this.storage = settings.storage ?? kirtaSessionStore;
     this.kirtaClient = new IndexClient({
       baseUrl: settings.baseUrl ?? envMap.kirtaBaseUrl,
       securityWorker: ProxyKirta.getSecurityData(this.storage),

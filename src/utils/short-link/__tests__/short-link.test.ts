@@ -1,15 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Buffer } from 'buffer';
 import { Linking } from 'react-native';
 import { startRecordingServer, type RecordingServer } from 'testkit';
 import { fetch as nodeFetch } from 'undici';
 
 import { LocalCrashReporter, setCrashReporter } from 'platform';
+import { kirtaSessionStore } from '@/api/kirta';
 import { getSUrl, onTwitterShare, shortUrl } from '@/utils/short-link';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// No keychain here, as in the web build: the session store keeps its items in async storage.
+jest.mock('expo-secure-store', () => ({ isAvailableAsync: async () => false }));
 
 let server: RecordingServer;
 let reporter: LocalCrashReporter;
@@ -30,7 +32,7 @@ beforeEach(async () => {
   server.on('POST', '/short', { body: 'https://k.example/s/abc' });
   reporter = new LocalCrashReporter();
   setCrashReporter(reporter);
-  await AsyncStorage.clear();
+  await kirtaSessionStore.removeItem('idToken');
 });
 
 const decodedOrigin = (index = 0) =>
@@ -38,7 +40,7 @@ const decodedOrigin = (index = 0) =>
 
 describe('getSUrl', () => {
   it('posts the long link as Base64 with the retained names, authorised by the stored id token', async () => {
-    await AsyncStorage.setItem('idToken', 'stored-id-token');
+    await kirtaSessionStore.setItem('idToken', 'stored-id-token');
     const short = await getSUrl('https://www.kirta.example/invite', { inviteCode: 'AB12', from: undefined }, undefined, {
       service,
       fetch,
@@ -55,9 +57,9 @@ describe('getSUrl', () => {
   });
 
   it('prefers the given authorization, and sends an empty one when there is none', async () => {
-    await AsyncStorage.setItem('idToken', 'stored-id-token');
+    await kirtaSessionStore.setItem('idToken', 'stored-id-token');
     await getSUrl('https://a.example', undefined, 'given-token', { service, fetch });
-    await AsyncStorage.clear();
+    await kirtaSessionStore.removeItem('idToken');
     await getSUrl('https://a.example', undefined, undefined, { service, fetch });
     expect(server.requests.map((request) => request.headers.jwt_token)).toEqual(['given-token', '']);
   });
