@@ -2,8 +2,7 @@ import './support/frame-mocks';
 
 import { act, renderHook } from '@testing-library/react-native';
 import { router as expoRouter } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import path from 'node:path';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { accountBindingRoutes, TRIBE_NAME_REMOVAL_DELAY_MS, useAppDialogs } from '@/navigation/app-layout';
@@ -12,9 +11,9 @@ import { GAS_NOT_SUFFICIENT, pubsub, SHOW_TRIBE_MODAL } from '@/pubsub';
 import { SessionStorage } from '@/utils';
 
 import { installStandIns } from './support/platform-stand-ins';
+import { renderApp, shownRoute } from './support/render-app';
 import { makeSession, setTestSession } from './support/test-session';
 
-const APP = path.join(__dirname, '../../app');
 const SIGNED_IN = makeSession(true, { id: 7, profileId: '12', joinCount: 3 });
 
 beforeEach(() => {
@@ -55,8 +54,8 @@ describe('login time-out report', () => {
 describe('signed-in layout', () => {
   it('shows one insufficient-balance alert however often the topic comes, and "Deposit" opens the deposit page', async () => {
     setTestSession(SIGNED_IN);
-    const router = renderRouter(APP, { initialUrl: '/wallet' });
-    await screen.findByText('Wallet');
+    const router = renderApp('/wallet');
+    await shownRoute();
     act(() => {
       pubsub.publish(GAS_NOT_SUFFICIENT);
       pubsub.publish(GAS_NOT_SUFFICIENT);
@@ -70,15 +69,15 @@ describe('signed-in layout', () => {
 
   it('opens the connected-accounts page above settings for an account-binding return link', async () => {
     setTestSession(SIGNED_IN);
-    const router = renderRouter(APP, { initialUrl: '/home' });
-    await screen.findByText('Home');
+    const router = renderApp('/home');
+    await shownRoute();
     const listener = jest.mocked(Linking.addEventListener).mock.calls.filter(([type]) => type === 'url').at(-1)?.[1];
     act(() => listener?.({ url: 'kirta://?code=c1&platform=discord&routerPath=/setting/connectAccounts' }));
-    await screen.findByText('Connect accounts');
+    await waitFor(() => expect(router.getPathname()).toBe('/settings/connectAccounts'));
     expect(router.getPathname()).toBe('/settings/connectAccounts');
     expect(router.getSearchParams()).toEqual({ code: 'c1', platform: 'discord', routerPath: '/setting/connectAccounts' });
     act(() => expoRouter.back());
-    await screen.findByText('Settings');
+    await waitFor(() => expect(router.getPathname()).toBe('/settings'));
   });
 });
 

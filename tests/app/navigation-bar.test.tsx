@@ -2,16 +2,15 @@ import './support/frame-mocks';
 
 import { router as expoRouter, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import path from 'node:path';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { HOME_FEED_REFRESH_EVENT } from '@/constants';
 import { NavigationBar as SideNavigation } from '@/navigation/side-navigation';
 
 import { installStandIns } from './support/platform-stand-ins';
+import { renderApp, shownRoute } from './support/render-app';
 import { makeSession, setTestSession } from './support/test-session';
 
-const APP = path.join(__dirname, '../../app');
 const SIGNED_IN = makeSession(true, { id: 7, profileId: '12', joinCount: 3 });
 
 let refreshes = 0;
@@ -28,8 +27,8 @@ afterEach(() => {
 });
 
 async function openTab(url: string) {
-  const router = renderRouter(APP, { initialUrl: url });
-  await screen.findByTestId('screen-placeholder');
+  const router = renderApp(url);
+  await shownRoute();
   return router;
 }
 
@@ -58,7 +57,7 @@ describe('tab bar', () => {
     setTestSession(makeSession(false));
     const router = await openTab('/tribes');
     press(entry);
-    await screen.findByText('Login');
+    expect(await shownRoute()).toBe('(auth)/login/index');
     expect(router.getPathname()).toBe(landing);
   });
 
@@ -90,7 +89,7 @@ describe('tab bar', () => {
     setTestSession(SIGNED_IN);
     const router = await openTab('/tribes');
     press('Post');
-    await screen.findByText('Create post');
+    await waitFor(() => expect(router.getPathname()).toBe('/post'));
     act(() => expoRouter.back());
     await waitFor(() => expect(router.getPathname()).toBe('/tribes'));
   });

@@ -2,14 +2,14 @@ import './support/frame-mocks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router as expoRouter } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import path from 'node:path';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { getIsNotPwa } from '@/frame/root';
 import { SessionStorage } from '@/utils';
 
 import { setConnected } from './support/network';
 import { installStandIns } from './support/platform-stand-ins';
+import { renderApp, shownRoute } from './support/render-app';
 import { makeSession, providerMounts, setTestSession } from './support/test-session';
 
 type FontMap = Record<string, unknown>;
@@ -20,12 +20,11 @@ jest.mock('expo-font', () => {
   return { ...actual, loadAsync: (fonts: FontMap) => (mockFonts.hold ? mockFonts.hold(fonts) : actual.loadAsync(fonts)) };
 });
 
-const APP = path.join(__dirname, '../../app');
 const CACHE_COPY = 'REACT_QUERY_OFFLINE_CACHE';
 
 async function start(url: string) {
-  const router = renderRouter(APP, { initialUrl: url });
-  await screen.findByTestId('screen-placeholder');
+  const router = renderApp(url);
+  await shownRoute();
   return router;
 }
 
@@ -40,7 +39,7 @@ describe('root layout', () => {
       return new Promise<void>((resolve) => pending.push(resolve));
     };
     providerMounts.count = 0;
-    renderRouter(APP, { initialUrl: '/tribes' });
+    renderApp('/tribes');
     await act(async () => undefined);
     expect(loads).toEqual([['ZelIcons']]);
     await act(async () => pending.shift()?.());
@@ -48,7 +47,7 @@ describe('root layout', () => {
     while (pending.length > 1) await act(async () => pending.shift()?.());
     expect(providerMounts.count).toBe(0);
     await act(async () => pending.shift()?.());
-    await screen.findByTestId('screen-placeholder');
+    await shownRoute();
     expect(providerMounts.count).toBeGreaterThan(0);
     delete mockFonts.hold;
   });
@@ -74,7 +73,7 @@ describe('root layout', () => {
     await act(async () => setConnected(true));
     act(() => expoRouter.setParams({ tab: 'new' }));
     await act(async () => expoRouter.push('/wallet?from=home'));
-    await screen.findByText('Wallet');
+    await waitFor(() => expect(screen.getByTestId('route').props.children).toBe('(app)/(normal)/wallet/index'));
     expect(analytics.sent).toEqual([
       { kind: 'user_id', id: '42' },
       { kind: 'screen_view', params: { pathname: '/home' } },

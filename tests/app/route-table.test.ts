@@ -1,23 +1,14 @@
 /** @jest-environment node */
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { isKnownAppPath } from '@/push';
 
-const APP = path.join(__dirname, '../../app');
-// A page of the kit for browser checks; no notification opens it.
-const DEVELOPER_PAGES = new Set(['kit-showcase.tsx']);
+import { routeKeys } from './support/route-files';
 
-function routeFiles(dir: string, prefix = ''): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? routeFiles(path.join(dir, entry.name), `${prefix}${entry.name}/`) : [`${prefix}${entry.name}`],
-  );
-}
+// A page of the kit for browser checks; no notification opens it.
+const DEVELOPER_PAGES = new Set(['kit-showcase']);
 
 /** A path that the route file serves, with sample values for its dynamic segments. */
-function servedPath(file: string): string {
-  const segments = file
-    .replace(/\.tsx$/, '')
+function servedPath(key: string): string {
+  const segments = key
     .split('/')
     .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index')
     .map((segment) => segment.replace(/^\[\.\.\..+\]$/, 'v1/more').replace(/^\[.+\]$/, 'sample'));
@@ -25,21 +16,21 @@ function servedPath(file: string): string {
 }
 
 describe('route table', () => {
-  const files = routeFiles(APP).filter((file) => !DEVELOPER_PAGES.has(file));
-  const screens = files.filter((file) => !file.endsWith('_layout.tsx'));
+  const keys = routeKeys().filter((key) => !DEVELOPER_PAGES.has(key));
+  const routes = keys.filter((key) => !key.endsWith('_layout'));
 
   it('has its five layouts and 47 routes', () => {
-    expect(files.filter((file) => file.endsWith('_layout.tsx')).sort()).toEqual([
-      '(app)/(normal)/_layout.tsx',
-      '(app)/(tabs)/_layout.tsx',
-      '(app)/_layout.tsx',
-      '(auth)/_layout.tsx',
-      '_layout.tsx',
+    expect(keys.filter((key) => key.endsWith('_layout')).sort()).toEqual([
+      '(app)/(normal)/_layout',
+      '(app)/(tabs)/_layout',
+      '(app)/_layout',
+      '(auth)/_layout',
+      '_layout',
     ]);
-    expect(screens).toHaveLength(47);
+    expect(routes).toHaveLength(47);
   });
 
   it('serves only paths that a notification tap may open', () => {
-    expect(screens.map(servedPath).filter((served) => !isKnownAppPath(served))).toEqual([]);
+    expect(routes.map(servedPath).filter((served) => !isKnownAppPath(served))).toEqual([]);
   });
 });

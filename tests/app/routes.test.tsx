@@ -1,24 +1,19 @@
 import './support/frame-mocks';
 
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import path from 'node:path';
+import { act, screen } from 'expo-router/testing-library';
 
 import { setConnected } from './support/network';
 import { installStandIns } from './support/platform-stand-ins';
+import { renderApp, shownRoute } from './support/render-app';
 import { makeSession, setTestSession } from './support/test-session';
-
-const APP = path.join(__dirname, '../../app');
 
 const LOGGED_OUT = makeSession(false);
 const WITH_TRIBES = makeSession(true, { id: 7, profileId: '12', joinCount: 3 });
 const NO_TRIBES = makeSession(true, { id: 7, profileId: '12', joinCount: 0 });
 const NO_PROFILE = makeSession(true, { id: 7 });
 
-async function open(url: string) {
-  const router = renderRouter(APP, { initialUrl: url });
-  await screen.findByTestId('screen-placeholder');
-  return router;
-}
+const LOGIN = '(auth)/login/index';
+const NORMAL = '(app)/(normal)';
 
 beforeEach(() => {
   installStandIns();
@@ -26,65 +21,64 @@ beforeEach(() => {
 
 describe('route table behind the login gates', () => {
   it.each([
-    ['a logged-out user on "/home"', LOGGED_OUT, '/home', '/login', 'Login'],
-    ['a logged-out user on a tribe page', LOGGED_OUT, '/tribe/cats', '/tribe/cats', 'Tribe'],
-    ['a logged-out user on the Tribes tab', LOGGED_OUT, '/tribes', '/tribes', 'Tribes'],
-    ['a logged-out user on tribe management', LOGGED_OUT, '/tribe/manage/cats', '/login', 'Login'],
-    ['a logged-out user on "/create-profile"', LOGGED_OUT, '/create-profile', '/login', 'Login'],
-    ['a profile without tribes on "/home"', NO_TRIBES, '/home', '/join-tribe', 'Join tribes'],
-    ['a profile without tribes on "/join-tribe"', NO_TRIBES, '/join-tribe', '/join-tribe', 'Join tribes'],
-    ['a user without a profile on "/home"', NO_PROFILE, '/home', '/login', 'Login'],
-    ['a user without a profile on "/create-profile"', NO_PROFILE, '/create-profile', '/create-profile', 'Create profile'],
-    ['a signed-in user on "/"', WITH_TRIBES, '/', '/home', 'Home'],
-    ['a signed-in user on a stacked screen', WITH_TRIBES, '/wallet/deposit', '/wallet/deposit', 'Deposit'],
-  ])('%s lands on the right screen', async (_case, session, url, landing, title) => {
+    ['a logged-out user on "/home"', '/home', '/login', LOGIN, LOGGED_OUT],
+    ['a logged-out user on a tribe page', '/tribe/cats', '/tribe/cats', `${NORMAL}/tribe/[handle]`, LOGGED_OUT],
+    ['a logged-out user on the Tribes tab', '/tribes', '/tribes', '(app)/(tabs)/tribes', LOGGED_OUT],
+    ['a logged-out user on the account-binding page', '/settings/auth', '/settings/auth', `${NORMAL}/settings/auth`, LOGGED_OUT],
+    ['a logged-out user on tribe management', '/tribe/manage/cats', '/login', LOGIN, LOGGED_OUT],
+    ['a logged-out user on "/create-profile"', '/create-profile', '/login', LOGIN, LOGGED_OUT],
+    ['a profile without tribes on "/home"', '/home', '/join-tribe', '(auth)/join-tribe/index', NO_TRIBES],
+    ['a profile without tribes on "/join-tribe"', '/join-tribe', '/join-tribe', '(auth)/join-tribe/index', NO_TRIBES],
+    ['a user without a profile on "/home"', '/home', '/login', LOGIN, NO_PROFILE],
+    ['a user without a profile on "/create-profile"', '/create-profile', '/create-profile', '(auth)/create-profile/index', NO_PROFILE],
+    ['a signed-in user on "/"', '/', '/home', '(app)/(tabs)/home', WITH_TRIBES],
+    ['a signed-in user on a stacked screen', '/wallet/deposit', '/wallet/deposit', `${NORMAL}/wallet/deposit`, WITH_TRIBES],
+  ])('%s: %s lands on %s', async (_case, url, landing, route, session) => {
     setTestSession(session);
-    const router = await open(url);
+    const router = renderApp(url);
+    expect(await shownRoute()).toBe(route);
     expect(router.getPathname()).toBe(landing);
-    expect(screen.getByText(title)).toBeTruthy();
-  });
-
-  it('lets a logged-out user stay on the account-binding page', async () => {
-    setTestSession(LOGGED_OUT);
-    const router = renderRouter(APP, { initialUrl: '/settings/auth' });
-    expect(await screen.findByText('This website wants to open Kirta')).toBeTruthy();
-    expect(router.getPathname()).toBe('/settings/auth');
   });
 
   it('renders nothing while the login status is being settled', async () => {
     setTestSession(makeSession(false, null, true));
-    renderRouter(APP, { initialUrl: '/home' });
+    renderApp('/home');
     await act(async () => undefined);
-    expect(screen.queryByTestId('screen-placeholder')).toBeNull();
+    expect(screen.queryByTestId('route')).toBeNull();
   });
 
   it('sends the invitation code of the route along to the login screen', async () => {
     setTestSession(LOGGED_OUT);
-    const router = await open('/wallet?inviteCode=AB12');
-    expect(router.getPathname()).toBe('/login');
+    const router = renderApp('/wallet?inviteCode=AB12');
+    expect(await shownRoute()).toBe(LOGIN);
     expect(router.getSearchParams()).toEqual({ inviteCode: 'AB12' });
   });
 
-  it('lets static segments win over the dynamic ones', async () => {
+  it.each([
+    ['/tribe/list', `${NORMAL}/tribe/list/index`],
+    ['/tribe/subscription', `${NORMAL}/tribe/subscription/index`],
+    ['/tribe/setting/tribe-edit', `${NORMAL}/tribe/setting/tribe-edit/index`],
+    ['/tribe/manage/search', `${NORMAL}/tribe/manage/search`],
+    ['/profile/megaphone', `${NORMAL}/profile/megaphone`],
+    ['/leaderboard/history', `${NORMAL}/leaderboard/history/index`],
+  ])('lets the static segments of %s win over the dynamic ones', async (url, route) => {
     setTestSession(WITH_TRIBES);
-    await open('/tribe/list');
-    expect(screen.getByText('Tribe categories')).toBeTruthy();
-    screen.unmount();
-    await open('/profile/megaphone');
-    expect(screen.getByText('Megaphone')).toBeTruthy();
+    renderApp(url);
+    expect(await shownRoute()).toBe(route);
   });
 
   it('sends an old post address to the post page with its comment', async () => {
     setTestSession(WITH_TRIBES);
-    const router = await open('/postDetail/v-9?activeComment=c-3');
+    const router = renderApp('/postDetail/v-9?activeComment=c-3');
+    expect(await shownRoute()).toBe(`${NORMAL}/p/[...postDetail]`);
     expect(router.getPathname()).toBe('/p/v-9');
-    expect(screen.getByText('v-9 · c-3')).toBeTruthy();
+    expect(router.getSearchParams()).toMatchObject({ activeComment: 'c-3' });
   });
 
   it('shows the post of the first segment of a longer post address', async () => {
     setTestSession(WITH_TRIBES);
-    await open('/p/v-9/extra/segments');
-    expect(screen.getByText('v-9')).toBeTruthy();
+    renderApp('/p/v-9/extra/segments', [`${NORMAL}/p/[...postDetail]`]);
+    expect(await screen.findByText('v-9')).toBeTruthy();
   });
 });
 
@@ -92,7 +86,8 @@ describe('network effects of the root layout', () => {
   it('logs screen views and the user id only once the network is reachable', async () => {
     const { analytics, push } = installStandIns();
     setTestSession(LOGGED_OUT);
-    await open('/tribes');
+    renderApp('/tribes');
+    await shownRoute();
     expect(analytics.sent).toEqual([]);
     expect(push.registrations).toBe(0);
     await act(async () => setConnected(true));

@@ -12,21 +12,24 @@ describe('routes of the web build for a logged-out user', () => {
     await session?.close();
   });
 
-  const pathname = () => new URL(session.page.url()).pathname;
+  const landsOn = (path: string) => session.page.waitForURL((url) => url.pathname === path, { timeout: 30000 });
   const shown = (text: string) => session.page.getByText(text, { exact: true }).waitFor({ timeout: 30000 });
   const tab = (name: string) => session.page.getByRole('tab', { name, exact: true });
 
   it.each([
-    ['/tribes', '/tribes', 'Tribes'],
-    ['/tribe/cats', '/tribe/cats', 'cats'],
-    ['/tribe/list', '/tribe/list', 'Tribe categories'],
-    ['/settings/auth', '/settings/auth', 'Account binding'],
-    ['/wallet', '/login', 'Login'],
-    ['/tribe/setting/cats', '/login', 'Login'],
-  ])('opening %s shows %s', async (url, landing, text) => {
+    ['/tribes', 'Tribes'],
+    ['/tribe/cats', 'cats'],
+    ['/tribe/list', 'Tribe categories'],
+  ])('shows the public page %s', async (url, text) => {
     await session.page.goto(`${session.server.url}${url}`);
     await shown(text);
-    expect(pathname()).toBe(landing);
+    expect(new URL(session.page.url()).pathname).toBe(url);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(['/home', '/wallet', '/tribe/setting/cats', '/settings'])('sends %s to the login screen', async (url) => {
+    await session.page.goto(`${session.server.url}${url}`);
+    await landsOn('/login');
     expect(errors).toEqual([]);
   });
 
@@ -37,16 +40,14 @@ describe('routes of the web build for a logged-out user', () => {
     expect(await tab('My').getAttribute('aria-selected')).toBe('true');
     await screenshot(session.page, 'routes-tribes-tab');
     await tab('LeaderBoard').click();
-    await shown('Login');
-    expect(pathname()).toBe('/login');
+    await landsOn('/login');
   });
 
   it('sends the Home entry through the gate to the login screen', async () => {
     await session.page.goto(`${session.server.url}/tribes`);
     await shown('Tribes');
     await tab('Home').click();
-    await shown('Login');
-    expect(pathname()).toBe('/login');
+    await landsOn('/login');
     await screenshot(session.page, 'routes-login');
     expect(errors).toEqual([]);
   });

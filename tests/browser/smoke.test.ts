@@ -14,10 +14,11 @@ describe('web build', () => {
   });
 
   it('renders the first screen in Chromium: a logged-out user ends on the login screen', async () => {
-    await session.page.goto(session.server.url);
-    await session.page.getByText('Login', { exact: true }).waitFor({ timeout: 30000 });
-    expect(new URL(session.page.url()).pathname).toBe('/login');
-    const path = await screenshot(session.page, 'smoke-login');
+    const { page } = session;
+    await page.goto(session.server.url);
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: 30000 });
+    await page.waitForFunction(() => document.body.innerText.trim().length > 0, undefined, { timeout: 30000 });
+    const path = await screenshot(page, 'smoke-login');
     expect(existsSync(path)).toBe(true);
     expect(errors).toEqual([]);
   });

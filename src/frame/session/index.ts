@@ -1,3 +1,3 @@
 export { SessionProviders } from './session-providers';
 export type { FrameSession, FrameUserInfo } from './types';
-export { FrameSessionContext, useSession } from './use-session';
+export { useSession } from './use-session';

@@ -1,4 +1,6 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
+
+import { KirtaContext } from '@/context';
 
 import type { FrameSession } from './types';
 
@@ -8,10 +10,7 @@ const LOGGED_OUT: FrameSession = {
   isFetchingLoginStatus: false,
 };
 
-/** Holds the session until the app's session providers supply theirs. */
-export const FrameSessionContext = createContext<FrameSession | null>(null);
-
-/** The session as the frame reads it; nobody is logged in outside a session provider. */
+/** The session as the frame reads it; nobody is logged in outside the session providers. */
 export function useSession(): FrameSession {
-  return useContext(FrameSessionContext) ?? LOGGED_OUT;
+  return useContext(KirtaContext) ?? LOGGED_OUT;
 }

@@ -1,0 +1,1 @@
+export { KirtaClientProvider as SessionProviders } from '@/context';
