@@ -12,6 +12,9 @@ import { installStandIns } from './support/platform-stand-ins';
 import { renderApp, shownRoute } from './support/render-app';
 import { makeSession, providerMounts, setTestSession } from './support/test-session';
 
+const mockGetIMSign = jest.fn(async () => undefined);
+jest.mock('@/frame/slots', () => ({ ...jest.requireActual('@/frame/slots'), useGetIMSign: () => ({ getIMSign: mockGetIMSign }) }));
+
 type FontMap = Record<string, unknown>;
 // A test may hold the font loads back; the others load as usual.
 const mockFonts: { hold?: (fonts: FontMap) => Promise<void> } = {};
@@ -92,5 +95,20 @@ describe('root layout', () => {
     await start('/tribes');
     expect(SessionStorage.getItem('isNotPwa')).toBe(kept);
     expect(getIsNotPwa(stored)).toBe(kept === 'true');
+  });
+
+  it.each([
+    ['a logged-in user', makeSession(true, { id: 42, profileId: '12', joinCount: 1 }), 1],
+    ['nobody', makeSession(false), 0],
+  ])('binds the messaging user of %s once both a push token and a user id exist', async (_who, session, bindings) => {
+    installStandIns();
+    mockGetIMSign.mockClear();
+    setTestSession(session);
+    await start('/tribes');
+    expect(mockGetIMSign).not.toHaveBeenCalled();
+    await act(async () => setConnected(true));
+    await act(async () => expoRouter.push('/tribe/cats'));
+    await act(async () => setConnected(true));
+    expect(mockGetIMSign).toHaveBeenCalledTimes(bindings);
   });
 });

@@ -1,6 +1,6 @@
 import { Slot, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { zelThemes } from 'zel-sdk-ui';
 
@@ -47,9 +47,11 @@ export function RootLayoutNav({ fcmToken, isConnected }: RootLayoutNavProps) {
   const { getIMSign } = useGetIMSign();
   const [isPc] = useIsPc();
 
+  // Once for every new pair of push token and user, whatever the binding function's identity.
+  const bindMessaging = useEffectEvent(() => void getIMSign());
   useEffect(() => {
-    if (fcmToken && userId) void getIMSign();
-  }, [fcmToken, userId, getIMSign]);
+    if (fcmToken && userId) bindMessaging();
+  }, [fcmToken, userId]);
 
   useEffect(() => {
     if (isConnected) void logSetUserId(userId === null ? 'undefined' : String(userId));
