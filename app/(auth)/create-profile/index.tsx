@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { CreateProfile as CreateProfileScreen } from '@/screens/create-profile';
 
 export default function CreateProfile() {
-  return <ScreenPlaceholder title="Create profile" />;
+  return <CreateProfileScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { JoinTribe as JoinTribeScreen } from '@/screens/join-tribe';
 
 export default function JoinTribe() {
-  return <ScreenPlaceholder title="Join tribes" />;
+  return <JoinTribeScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { Login as LoginScreen } from '@/screens/login';
 
 export default function Login() {
-  return <ScreenPlaceholder title="Login" />;
+  return <LoginScreen />;
 }

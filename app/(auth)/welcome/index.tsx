@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { Welcome as WelcomeScreen } from '@/screens/welcome';
 
 export default function Welcome() {
-  return <ScreenPlaceholder title="Welcome" />;
+  return <WelcomeScreen />;
 }
