@@ -2,6 +2,7 @@ import {
   asyncStorageStore,
   expoSecureStore,
   LocalAuthBrowser,
+  LocalSessionServer,
   LocalSocialLogin,
   preferSecureStore,
   type KeyValueStore,
@@ -31,9 +32,10 @@ export interface WalletServices {
 
 const secureStore = preferSecureStore(expoSecureStore, asyncStorageStore);
 
-// The key service's device library is not part of this build: its local stand-in serves.
+// The key service's device library is not part of this build: its local stand-in serves, keeping
+// its keys and sessions on the device so an account keeps its key across restarts.
 let services: WalletServices = {
-  socialLogin: new LocalSocialLogin(new LocalAuthBrowser(), secureStore, SOCIAL_LOGIN_SETTINGS),
+  socialLogin: new LocalSocialLogin(new LocalAuthBrowser(), secureStore, SOCIAL_LOGIN_SETTINGS, new LocalSessionServer(Date.now, secureStore)),
   keyValueStore: asyncStorageStore,
   secureStore,
 };

@@ -19,19 +19,58 @@ interface LocalSession {
 
 const ISSUER = 'local-social-login';
 
+const STATE_KEY = 'localSocialLogin.state';
+
+interface ServerState {
+  issuerKey: string;
+  kid: string;
+  sessions: [string, LocalSession][];
+}
+
 /**
  * The stand-in's session service: it issues a key per account kind and id tokens signed with
- * an issuer key of its own, made afresh for each instance.
+ * an issuer key of its own. Given a store, it keeps that key and its sessions there, so the same
+ * account keeps its key and a session survives a restart of the app, as with the real service;
+ * without one, everything is made afresh for each instance.
  */
 export class LocalSessionServer {
-  private readonly sessions = new Map<string, LocalSession>();
-  private readonly issuerKey = new utils.SigningKey(utils.randomBytes(32));
-  readonly kid = utils.hexlify(utils.randomBytes(8)).slice(2);
+  private sessions = new Map<string, LocalSession>();
+  private issuerKey = new utils.SigningKey(utils.randomBytes(32));
+  kid = utils.hexlify(utils.randomBytes(8)).slice(2);
+  private loaded: Promise<void> | undefined;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly store?: KeyValueStore,
+  ) {}
 
   get issuerPublicKey(): string {
     return this.issuerKey.publicKey;
+  }
+
+  /** Loads the kept state once; the first start keeps the state it made. */
+  ready(): Promise<void> {
+    this.loaded ??= this.load();
+    return this.loaded;
+  }
+
+  private async load(): Promise<void> {
+    if (!this.store) return;
+    const text = await this.store.getItem(STATE_KEY);
+    const state = text ? parseState(text) : undefined;
+    if (!state) {
+      await this.save();
+      return;
+    }
+    this.issuerKey = new utils.SigningKey(state.issuerKey);
+    this.kid = state.kid;
+    this.sessions = new Map(state.sessions);
+  }
+
+  private async save(): Promise<void> {
+    if (!this.store) return;
+    const state: ServerState = { issuerKey: this.issuerKey.privateKey, kid: this.kid, sessions: [...this.sessions] };
+    await this.store.setItem(STATE_KEY, JSON.stringify(state));
   }
 
   /** The same account kind of the same client gets the same key, as with the real service. */
@@ -39,7 +78,8 @@ export class LocalSessionServer {
     return utils.keccak256(utils.concat([this.issuerKey.privateKey, utils.toUtf8Bytes(`${clientId}:${provider}`)]));
   }
 
-  open(provider: string, settings: SocialLoginSettings): string {
+  async open(provider: string, settings: SocialLoginSettings): Promise<string> {
+    await this.ready();
     const issuedAt = Math.floor(this.now() / 1000);
     const privKey = this.keyFor(settings.clientId, provider);
     const verifierId = `local-${provider}-user@kirta.example`;
@@ -66,6 +106,7 @@ export class LocalSessionServer {
       userInfo: { idToken, name, email: verifierId, typeOfLogin: provider, verifierId },
       expiresAt: this.now() + settings.sessionTime * 1000,
     });
+    await this.save();
     return sessionId;
   }
 
@@ -79,8 +120,10 @@ export class LocalSessionServer {
     return session;
   }
 
-  close(sessionId: string): void {
+  async close(sessionId: string): Promise<void> {
+    await this.ready();
     this.sessions.delete(sessionId);
+    await this.save();
   }
 }
 
@@ -114,6 +157,7 @@ export class LocalSocialLogin implements SocialLoginClient {
   ) {}
 
   async init(): Promise<void> {
+    await this.server.ready();
     const sessionId = await this.secureStore.getItem(SESSION_ID_KEY);
     if (!sessionId) return;
     const session = this.server.find(sessionId);
@@ -133,7 +177,7 @@ export class LocalSocialLogin implements SocialLoginClient {
     const page = `${ISSUER}://login?provider=${encodeURIComponent(options.loginProvider)}&client_id=${encodeURIComponent(this.settings.clientId)}`;
     const result = await this.browser.openAuthSessionAsync(page, options.redirectUrl);
     if (result.type !== 'success') throw new Error('User closed the login page');
-    const sessionId = this.server.open(options.loginProvider, this.settings);
+    const sessionId = await this.server.open(options.loginProvider, this.settings);
     await this.secureStore.setItem(SESSION_ID_KEY, sessionId);
     this.sessionId = sessionId;
     this.session = this.server.find(sessionId);
@@ -145,9 +189,20 @@ export class LocalSocialLogin implements SocialLoginClient {
 
   async logout(): Promise<void> {
     if (!this.sessionId) throw new Error('There is no session to log out of');
-    this.server.close(this.sessionId);
+    await this.server.close(this.sessionId);
     await this.secureStore.removeItem(SESSION_ID_KEY);
     this.sessionId = undefined;
     this.session = undefined;
+  }
+}
+
+/** Kept state in its stored form; anything else counts as none, so a damaged item starts afresh. */
+function parseState(text: string): ServerState | undefined {
+  try {
+    const state = JSON.parse(text) as Partial<ServerState>;
+    if (typeof state.issuerKey !== 'string' || typeof state.kid !== 'string' || !Array.isArray(state.sessions)) return undefined;
+    return state as ServerState;
+  } catch {
+    return undefined;
   }
 }

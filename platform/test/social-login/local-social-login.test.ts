@@ -67,6 +67,34 @@ describe('LocalSocialLogin', () => {
     expect(keys[2]).not.toBe(keys[0]);
   });
 
+  it('keeps its keys and sessions in a given store, so a restarted app keeps the account and the session', async () => {
+    const kept = new MemorySecureStore();
+    const store = new MemorySecureStore();
+    const first = new LocalSocialLogin(new LocalAuthBrowser(), store, SETTINGS, new LocalSessionServer(Date.now, kept));
+    await first.login({ ...LOGIN, loginProvider: 'google' });
+
+    const restarted = () => new LocalSocialLogin(new LocalAuthBrowser(), store, SETTINGS, new LocalSessionServer(Date.now, kept));
+    const restored = restarted();
+    await restored.init();
+    expect(restored.privKey).toBe(first.privKey);
+
+    await restored.logout();
+    const again = restarted();
+    await again.init();
+    expect(again.privKey).toBe('');
+    await again.login({ ...LOGIN, loginProvider: 'google' });
+    expect(again.privKey).toBe(first.privKey);
+  });
+
+  it('starts afresh over a damaged kept state', async () => {
+    const kept = new MemorySecureStore();
+    await kept.setItem('localSocialLogin.state', '{not json');
+    const social = new LocalSocialLogin(new LocalAuthBrowser(), new MemorySecureStore(), SETTINGS, new LocalSessionServer(Date.now, kept));
+    await social.login({ ...LOGIN, loginProvider: 'apple' });
+    expect(social.privKey).toMatch(/^[0-9a-f]{64}$/);
+    expect(await kept.getItem('localSocialLogin.state')).not.toBe('{not json');
+  });
+
   it('fails a cancelled login and keeps no session', async () => {
     const { store, browser, client } = setUp();
     const social = client();
