@@ -65,11 +65,12 @@ export function JoinTribe() {
         <Text style={[text.headline_h6, { color: colors.content_primary }]}>Join Tribes</Text>
         <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>Join Tribes you love, earn more by joining more.</Text>
       </View>
-      <Tab value={tabIndex} onChange={changeTab} scrollable disableIndicator>
+      <Tab value={tabIndex} onChange={changeTab} scrollable disableIndicator variant="default" style={styles.tabs}>
         {[RECOMMENDED_TAB, ...categories.map((one) => one.name)].map((title, index) => (
           <Tab.Item
             key={`${index}-${title}`}
             title={title}
+            containerStyle={styles.tab}
             titleStyle={
               index === tabIndex
                 ? [text.extrabigtext_bold, { color: colors.content_primary }]
@@ -105,5 +106,7 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: d2Px(16), gap: d2Px(4), paddingVertical: d2Px(12) },
   list: { paddingHorizontal: d2Px(16), paddingVertical: d2Px(12) },
   separator: { height: d2Px(12) },
+  tabs: { backgroundColor: 'transparent' },
+  tab: { backgroundColor: 'transparent' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: d2Px(16) },
 });
