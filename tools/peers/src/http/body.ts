@@ -1,4 +1,5 @@
 import { PeerFailure, type PeerRequest } from './router';
+import { Request, type FormData } from 'undici';
 
 const MALFORMED = 40000;
 
@@ -34,7 +35,7 @@ export function loginRequired(): PeerFailure {
   return new PeerFailure(401, 401, 'loginRequired');
 }
 
-/** The parts of a multipart form, read by the platform's own parser. */
+/** The parts of a multipart form, read by undici's parser (Node's own fetch). */
 export async function formBody(request: PeerRequest): Promise<FormData> {
   const type = request.headers['content-type'];
   if (!type || !type.startsWith('multipart/form-data')) throw badRequest('expected a multipart form');
