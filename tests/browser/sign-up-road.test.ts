@@ -1,0 +1,97 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startPeers, type Peers } from 'peers';
+import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
+import { DIST_LOCAL } from '../../tools/web/export';
+
+// The local build has this port compiled in (see tools/web/browser-tests.ts).
+const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
+const ROAD_TIMEOUT = 90000;
+
+interface IndexAnswer<T> {
+  code: number;
+  data: T;
+}
+
+async function profileByHandle(peers: Peers, handle: string) {
+  const res = await fetch(`${peers.urls.index}/profiles/handle/${handle}`);
+  return (await res.json()) as IndexAnswer<{ handle: string; profile_id: string } | null>;
+}
+
+async function joinedHandles(peers: Peers, profileId: string): Promise<string[]> {
+  const res = await fetch(`${peers.urls.index}/relations/profiles/${profileId}/joining?limit=20`);
+  const answer = (await res.json()) as IndexAnswer<{ rows: { handle: string }[] }>;
+  return answer.data.rows.map((row) => row.handle).sort();
+}
+
+describe('the sign-up road against the local peers', () => {
+  const database = join(mkdtempSync(join(tmpdir(), 'kirta-road-')), 'peers.sqlite');
+  const handle = `road${Date.now().toString(36)}`;
+  let peers: Peers;
+  let session: WebSession;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
+    peers = await startPeers({ database, port: PEERS_PORT });
+    session = await openWebApp(DIST_LOCAL);
+    session.page.on('pageerror', (error) => pageErrors.push(error.message));
+  }, ROAD_TIMEOUT);
+  afterAll(async () => {
+    await session?.close();
+    await peers?.stop();
+  });
+
+  it(
+    'logs in, creates a profile with a fresh handle, joins two tribes and reaches home',
+    async () => {
+      const { page, server } = session;
+      await page.goto(`${server.url}/home`);
+      await page.waitForURL(/\/login/);
+      await page.getByText('Continue with Google').waitFor();
+      await screenshot(page, 'road-1-login');
+
+      await page.getByText('Continue with Google').click();
+      await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
+      await page.getByPlaceholder('Handle').fill(handle);
+      await screenshot(page, 'road-2-create-profile');
+      await page.getByText('Continue', { exact: true }).click();
+
+      await page.waitForURL(/\/join-tribe/, { timeout: ROAD_TIMEOUT });
+      await page.getByText('Join 3 tribes').waitFor();
+      // Three recommended tribes come preselected; leave one out.
+      await page.getByText('Artists', { exact: true }).click();
+      await screenshot(page, 'road-3-join-tribe');
+      await page.getByText('Join 2 tribes').click();
+
+      await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'road-4-home');
+
+      const profile = await profileByHandle(peers, handle);
+      expect(profile.data?.handle).toBe(handle);
+      expect(await joinedHandles(peers, profile.data!.profile_id)).toEqual(['builders', 'kirta']);
+      expect(pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 3,
+  );
+
+  it(
+    'keeps the profile through a restart of the peers: the app opened again goes straight home',
+    async () => {
+      await peers.stop();
+      peers = await startPeers({ database, port: PEERS_PORT });
+      const profile = await profileByHandle(peers, handle);
+      expect(profile.data?.handle).toBe(handle);
+      expect(await joinedHandles(peers, profile.data!.profile_id)).toEqual(['builders', 'kirta']);
+
+      // Opened again, the app restores the social-login session and finds the profile and its tribes.
+      const { page, server } = session;
+      await page.goto(`${server.url}/home`);
+      await page.getByRole('tab').first().waitFor({ timeout: ROAD_TIMEOUT });
+      expect(new URL(page.url()).pathname).toBe('/home');
+      await screenshot(page, 'road-5-home-after-restart');
+    },
+    ROAD_TIMEOUT * 2,
+  );
+});
