@@ -3,6 +3,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+export { GlobalAlert } from '@/global-alert';
+export { PreviewContainer } from 'zel-sdk-ui';
+
 const nothing = () => null;
 
 /** Touch capture for analytics; for now it only fills the screen. */
@@ -12,8 +15,6 @@ export function TouchEventBoundary({ children }: { children?: ReactNode; capture
 
 export const captureTouchEvent = (_record: unknown): void => undefined;
 
-export const GlobalAlert = nothing;
-export const PreviewContainer = nothing;
 export const VersoinUpdateModal = nothing;
 export const OnChainDoubleConfirm = nothing;
 export const Menu = nothing;
