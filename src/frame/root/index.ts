@@ -1,4 +1,6 @@
 export { cacheFonts } from './cache-fonts';
+export { cacheImages } from './cache-images';
+export type { ImageEntry } from './cache-images';
 export { getIsNotPwa } from './is-not-pwa';
 export { RootLayout } from './root-layout';
 export { RootLayoutNav } from './root-layout-nav';
