@@ -12,6 +12,7 @@ import { NavigationBar as SideNavigation } from '@/navigation/side-navigation';
 import { useFcm } from '@/push';
 
 import { useScrollMemory } from './use-scroll-memory';
+import { WideLogo } from './wide-logo';
 
 export interface RootLayoutNavProps {
   fcmToken: string;
@@ -34,7 +35,12 @@ function WideLayout() {
       <View style={fixedWidth ? [styles.page, { width: WIDE_PAGE_WIDTH }] : styles.widePage} {...(fixedWidth ? PAGE_WIDTH_MARK : {})}>
         <Slot />
       </View>
-      {HIDE_NAV_BAR_LIST.includes(pathname) ? null : <SideNavigation />}
+      {HIDE_NAV_BAR_LIST.includes(pathname) ? null : (
+        <>
+          <SideNavigation />
+          <WideLogo />
+        </>
+      )}
     </View>
   );
 }
