@@ -86,8 +86,8 @@ beforeEach(async () => {
     secureStore,
     keyValueStore: new MemoryKeyValueStore(),
   });
-  // Only the app's own timers are faked; the HTTP stack keeps its real queues.
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+  // Only the app's own timers are faked, and they move only when a test moves them; the HTTP stack keeps its real queues.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
 });
 afterEach(async () => {
   jest.useRealTimers();
