@@ -13,13 +13,14 @@ export function useSignout() {
   const session = useContext(KirtaContext);
   const router = useRouter();
 
-  const onConfirm = () => {
+  // The alert may stay up while the session changes: "Ok" reads the session of its own press.
+  const onConfirm = useMemoizedFnCommon(() => {
     if (!session?.isLogined()) {
       router.push(ROUTER_PATH.LOGIN);
       return;
     }
     session.logout().catch((failure: unknown) => logger.error(`logout:${String(failure)}`));
-  };
+  });
 
   const handleSignout = useMemoizedFnCommon(() => {
     GlobalAlert.show({
@@ -27,7 +28,7 @@ export function useSignout() {
       actionConfig: {
         direction: 'column',
         actions: [
-          { title: 'Ok', type: EActionType.cancel, handle: () => onConfirm() },
+          { title: 'Ok', type: EActionType.cancel, handle: onConfirm },
           { title: 'Cancel', type: EActionType.default },
         ],
       },

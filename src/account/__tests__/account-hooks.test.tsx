@@ -110,6 +110,19 @@ describe('sign-out', () => {
     expect(probe.logouts).toBe(0);
   });
 
+  it('acts on the session of the press on "Ok", not of the press that opened the alert', async () => {
+    const probe = newProbe();
+    open({}, probe);
+    fireEvent.press(screen.getByText('signout'));
+    settle();
+    // The session ends elsewhere while the question is up.
+    await act(() => probe.session!.logout());
+    fireEvent.press(screen.getByText('Ok'));
+    settle();
+    expect(screen.getByText('login page')).toBeTruthy();
+    expect(probe.logouts).toBe(1);
+  });
+
   it('logs a failed logout and shows nothing', async () => {
     const errors = captureErrorLines();
     open({}, newProbe(), new Error('network down'));
