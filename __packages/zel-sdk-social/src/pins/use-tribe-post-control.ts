@@ -59,8 +59,9 @@ export function useTribePostControl() {
     if (!earliest) return false;
     if (!(await unpin(earliest.viewId))) return false;
     if (!(await pin(viewId))) {
-      // The old pin goes back, so that a failed replacement loses nothing.
-      await pin(earliest.viewId).catch(() => false);
+      // The old pin goes back, so that a failed replacement loses nothing; if even that fails, it is no longer pinned.
+      const restored = await pin(earliest.viewId).catch(() => false);
+      if (!restored) changePinned((entry) => withoutOnFirstPage(entry, earliest.viewId));
       return false;
     }
     const row = data?.find((item) => item.viewId === viewId);

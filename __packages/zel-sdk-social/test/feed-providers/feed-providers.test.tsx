@@ -179,6 +179,13 @@ describe('feed providers', () => {
       ]);
     });
 
+    it('drops the old pin from the pinned list when it cannot be put back either', async () => {
+      fixture.server.on('DELETE', '/v2/reactions/reactions/v9/TRIBE_PIN', answer({}));
+      fixture.server.on('POST', '/v2/reactions', refusal(500, 'down'));
+      expect(await run(() => control.repleaceTribePinPost({ viewId: 'v2' }))).toBe(false);
+      expect(pinned()).toEqual(['v8']);
+    });
+
     it('removes a post from the tribe with the block reactions', async () => {
       fixture.server.on('POST', '/v2/reactions', answer({}));
       await run(() => control.deleteTribePost({ viewId: 'v1' }));
