@@ -1,5 +1,5 @@
 import { providers } from 'ethers';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Toast } from 'zel-sdk-ui';
 import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
 
@@ -107,8 +107,12 @@ export function useBindWallet() {
     if (isConnected && walletProvider) void run(connectAddress ? 'unbind' : 'bind');
   }, [isConnected, walletProvider, connectAddress, run]);
 
+  // An error left from an earlier visit is no failure of this one.
+  const seenError = useRef(error);
   useEffect(() => {
-    if (error) fail('bind');
+    if (!error || error === seenError.current) return;
+    seenError.current = error;
+    fail('bind');
   }, [error, fail]);
 
   const onConnectWallet = useMemoizedFnCommon(() => {

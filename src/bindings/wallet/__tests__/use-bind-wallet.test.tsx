@@ -28,11 +28,14 @@ function Probe() {
 
 const state = () => JSON.parse(String(screen.getByTestId('state').props.children));
 
-function setUp(user: Partial<KirtaUserInfo> = {}, answers: { bind?: object; unbind?: object } = {}) {
+function setUp(
+  user: Partial<KirtaUserInfo> = {},
+  answers: { bind?: object; unbind?: object } = {},
+  modal = new LocalWalletModal(options),
+) {
   server.on('POST', '/customer/auth/challenge', { body: { nonce: NONCE } });
   server.on('POST', '/customer/bind/auth', { body: answers.bind ?? { success: true, code: '0' } });
   server.on('POST', '/customer/unbind/auth', { body: answers.unbind ?? { success: true, code: '0' } });
-  const modal = new LocalWalletModal(options);
   setWalletModal(modal);
   const probe = newProbe();
   render(
@@ -147,6 +150,16 @@ describe('useBindWallet', () => {
   it('takes the bind failure path when the modal reports an error', async () => {
     const { modal } = setUp();
     act(() => modal.fail(new Error('session proposal expired')));
+    expect(await screen.findByText('Fail to connect. Please try again.')).toBeTruthy();
+  });
+
+  it('does not report again an error the modal held before the screen was shown', async () => {
+    const modal = new LocalWalletModal(options);
+    modal.fail(new Error('session proposal expired'));
+    setUp({}, {}, modal);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Fail to connect. Please try again.')).toBeNull();
+    act(() => modal.fail(new Error('session rejected')));
     expect(await screen.findByText('Fail to connect. Please try again.')).toBeTruthy();
   });
 });
