@@ -54,7 +54,8 @@ export function usePostPendingData(subscribe: boolean) {
 
   const retryPost = async (index: number) => {
     const entry = current.current[index];
-    if (!entry?.queryParam) return;
+    // A post the server refused is never sent again.
+    if (!entry?.queryParam || entry.disableRetry) return;
     removePendingData(index);
     const copy: PendingFeedItem = { ...entry, pendingState: PendingState.Pending };
     client.emit(UPDATE_POST_PEND_DATA_EVENT, copy);

@@ -119,6 +119,10 @@ describe('pending-post pipeline', () => {
     expect(states(result.current.pendingDataArray)).toEqual([['100', 'Failed', message, true]]);
     expect(updates).toHaveBeenCalledWith({ communityId: '0x7' });
     expect(firstRows().map((row) => row.viewId)).toEqual(['old']);
+    const sent = fixture.server.requests.length;
+    await act(() => result.current.retryPost(0));
+    expect(states(result.current.pendingDataArray)).toEqual([['100', 'Failed', message, true]]);
+    expect(fixture.server.requests).toHaveLength(sent);
   });
 
   it('lets the caller word the not-authorised refusal only', async () => {
