@@ -16,6 +16,7 @@ import {
   useWalletModalEvents,
   useWalletModalProvider,
 } from './modal';
+import { useIsLatestInstance } from './latest-instance';
 import { options } from './options';
 import { walletFailureText, type WalletFlow } from './texts';
 
@@ -39,6 +40,8 @@ export function useBindWallet() {
   const { error } = useWalletModalError();
   const event = useWalletModalEvents();
   const [visible, setVisible] = useState(false);
+  // A screen lower in the stack (one the Discord return pushed over) must not run the same flow again.
+  const isLatest = useIsLatestInstance();
 
   const endSession = (closeFirst: boolean) => {
     if (closeFirst) close();
@@ -104,16 +107,16 @@ export function useBindWallet() {
 
   const connectAddress = userInfo?.connectAddress;
   useEffect(() => {
-    if (isConnected && walletProvider) void run(connectAddress ? 'unbind' : 'bind');
-  }, [isConnected, walletProvider, connectAddress, run]);
+    if (isConnected && walletProvider && isLatest()) void run(connectAddress ? 'unbind' : 'bind');
+  }, [isConnected, walletProvider, connectAddress, run, isLatest]);
 
   // An error left from an earlier visit is no failure of this one.
   const seenError = useRef(error);
   useEffect(() => {
     if (!error || error === seenError.current) return;
     seenError.current = error;
-    fail('bind');
-  }, [error, fail]);
+    if (isLatest()) fail('bind');
+  }, [error, fail, isLatest]);
 
   const onConnectWallet = useMemoizedFnCommon(() => {
     void open();

@@ -26,12 +26,13 @@ function Probe() {
   return <Text testID="state">{JSON.stringify({ connectAddress, walletPlatform, bound: !!bindTime, visible })}</Text>;
 }
 
-const state = () => JSON.parse(String(screen.getByTestId('state').props.children));
+const state = () => JSON.parse(String(screen.getAllByTestId('state').at(-1)?.props.children));
 
 function setUp(
   user: Partial<KirtaUserInfo> = {},
   answers: { bind?: object; unbind?: object } = {},
   modal = new LocalWalletModal(options),
+  screens = 1,
 ) {
   server.on('POST', '/customer/auth/challenge', { body: { nonce: NONCE } });
   server.on('POST', '/customer/bind/auth', { body: answers.bind ?? { success: true, code: '0' } });
@@ -40,7 +41,9 @@ function setUp(
   const probe = newProbe();
   render(
     <SessionHarness kirtaClient={backendOver(server)} user={baseUser(user)} probe={probe}>
-      <Probe />
+      {Array.from({ length: screens }, (_, index) => (
+        <Probe key={index} />
+      ))}
     </SessionHarness>,
   );
   return { modal, probe };
@@ -145,6 +148,19 @@ describe('useBindWallet', () => {
     expect(modal.getSnapshot().isConnected).toBe(true);
     expect(sent('/customer/bind/auth')).toHaveLength(0);
     expect(screen.queryByText('Fail to connect. Please try again.')).toBeNull();
+  });
+
+  it('runs one flow for one connection when a second binding screen is stacked over the first', async () => {
+    const { modal } = setUp({}, {}, undefined, 2);
+    const wallet = randomWallet();
+    act(() => {
+      modal.connect(wallet);
+    });
+    await waitFor(() => expect(state().connectAddress).toBe(wallet.address));
+    expect(state().visible).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent('/customer/auth/challenge')).toHaveLength(1);
+    expect(sent('/customer/bind/auth')).toHaveLength(1);
   });
 
   it('takes the bind failure path when the modal reports an error', async () => {
