@@ -14,6 +14,7 @@ describe('gasFeeOf', () => {
   it.each([
     ['one billion', '1000000000', '0.00035'],
     ['1.500000007 billion (cut, not rounded)', '1500000007', '0.000525'],
+    ['1.000028571 billion (rounding would give 0.00035001)', '1000028571', '0.00035'],
     ['a hex fee per gas', '0x3b9aca00', '0.00035'],
   ])('gives the fee at %s per gas', (_case, maxFeePerGas, fee) => {
     expect(gasFeeOf(operation(maxFeePerGas))).toBe(fee);
