@@ -5,3 +5,4 @@ export { createUUID } from 'zel-sdk-ui';
 export { manipulateImg, SaveFormat } from './manipulate-img';
 export { checkUploadImgValidity } from './upload-validity';
 export * from './visibility';
+export { TimeDesTools } from './time-des';
