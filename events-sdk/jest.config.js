@@ -1,3 +1,3 @@
-const nodeProject = require('../tools/jest/node-project');
+const nativeProject = require('../tools/jest/native-project');
 
-module.exports = nodeProject(__dirname, 'events-sdk');
+module.exports = nativeProject(__dirname, 'events-sdk');

@@ -1,5 +1,6 @@
 export {};
 export * from './crash';
+export * from './thrift';
 export * from './scanner';
 export * from './storage';
 export * from './image-picker';

@@ -1,0 +1,5 @@
+export enum ClientEventReceiver {
+  Unknown = 0,
+  CesHttp = 1,
+  CesThrift = 2,
+}

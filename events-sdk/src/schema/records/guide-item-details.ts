@@ -1,0 +1,17 @@
+import type { TProtocol } from 'platform';
+import { readFields, writeRecord, type RecordSpec } from '../record';
+
+/** Guide context of an item; it has no fields. */
+export class GuideItemDetails {
+  write(protocol: TProtocol): void {
+    writeRecord(protocol, GuideItemDetails.spec, this);
+  }
+
+  /** Skips every field up to the stop. */
+  static read(protocol: TProtocol): GuideItemDetails {
+    readFields(protocol, GuideItemDetails.spec);
+    return new GuideItemDetails();
+  }
+
+  static readonly spec: RecordSpec = { name: 'GuideItemDetails', fields: [] };
+}

@@ -1,0 +1,33 @@
+import type { TProtocol } from 'platform';
+import { assignFields, readFields, writeRecord, type RecordSpec } from '../record';
+
+export interface ReportDetailsArgs {
+  reportFlowId?: string | null;
+  reportType?: number | null;
+}
+
+/** A report flow. */
+export class ReportDetails {
+  reportFlowId?: string;
+  reportType?: number;
+
+  constructor(args?: ReportDetailsArgs | null) {
+    assignFields(this, ReportDetails.spec, args);
+  }
+
+  write(protocol: TProtocol): void {
+    writeRecord(protocol, ReportDetails.spec, this);
+  }
+
+  static read(protocol: TProtocol): ReportDetails {
+    return new ReportDetails(readFields(protocol, ReportDetails.spec) as ReportDetailsArgs);
+  }
+
+  static readonly spec: RecordSpec = {
+    name: 'ReportDetails',
+    fields: [
+      { id: 1, name: 'reportFlowId', kind: 'string' },
+      { id: 2, name: 'reportType', kind: 'i32' },
+    ],
+  };
+}
