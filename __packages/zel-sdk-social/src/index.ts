@@ -45,3 +45,7 @@ export { PendingState } from './pending-post';
 export type { PendingFeedItem, PublishRequest } from './pending-post';
 export { usePhoto, MediaTypeOptions } from './photo';
 export type { ImagePickerOptions } from './photo';
+export { jsonToHtml, textToDocument, documentToText } from './Component/Editor/document';
+export type { EditorContent, EditorBlock, EditorNode, EditorMark, TokenSwitches } from './Component/Editor/document';
+export { getHtml, getTextByHtml, parseHtml } from './Component/RenderRichText/html';
+export type { SummarySegment } from './Component/RenderRichText/html';

@@ -3,6 +3,7 @@ import { CheckBox, d2Px, zelThemes } from 'zel-sdk-ui';
 import { transformIpfs } from 'zel-sdk-social';
 
 import type { TribeRow } from '@/hooks/tools';
+import { getHtmlText } from '@/utils';
 
 export interface JoinTribeItemProps extends TribeRow {
   type?: 'multiple';
@@ -19,6 +20,7 @@ export function JoinTribeItem({ type, checked, onCheck, ...tribe }: JoinTribeIte
   const logo = text(tribe.logo);
   const name = text(tribe.displayName) || text(tribe.display_name) || text(tribe.handle);
   const members = tribe.member_count ?? tribe.memberCount;
+  const desc = getHtmlText(text(tribe.desc));
   const toggle = () => onCheck?.(tribe.id);
   return (
     <Pressable testID={`join-tribe-item-${tribe.id}`} disabled={!multiple} onPress={toggle} style={[styles.row, { backgroundColor: colors.background_secondary }]}>
@@ -27,9 +29,9 @@ export function JoinTribeItem({ type, checked, onCheck, ...tribe }: JoinTribeIte
         <Text numberOfLines={1} style={[fonts.body_bold, { color: colors.content_primary }]}>
           {name}
         </Text>
-        {tribe.desc ? (
+        {desc ? (
           <Text numberOfLines={2} style={[fonts.extrasmall_regular, { color: colors.content_secondary }]}>
-            {tribe.desc}
+            {desc}
           </Text>
         ) : null}
         {members !== undefined ? <Text style={[fonts.extrasmall_regular, { color: colors.content_tertiary }]}>{`${String(members)} members`}</Text> : null}

@@ -7,6 +7,8 @@ describe('getHtmlText', () => {
     ['line<br/>break', 'line\nbreak'],
     ['<style>p{}</style><script>x()</script>text', 'text'],
     ['just text', 'just text'],
+    ['[{"ty":"paragraph","ch":[{"t":"We build "},{"ty":"link","t":"www.a.com","v":"https://www.a.com"},{"ty":"linebreak"},{"ty":"at","t":"@ann"}]}]', 'We build www.a.com\n@ann'],
+    ['[]', ''],
     ['', ''],
   ])('%p reads %p', (content, expected) => {
     expect(getHtmlText(content)).toBe(expected);
