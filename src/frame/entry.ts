@@ -1,6 +1,5 @@
 // The app's entry: crash reporting first, then the router's root under the update service.
 import '@expo/metro-runtime';
-import 'react-native-url-polyfill/auto';
 
 import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';

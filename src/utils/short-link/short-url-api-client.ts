@@ -1,5 +1,3 @@
-import { Buffer } from 'buffer';
-
 import { mapToQueryString } from '../query-string';
 
 export interface ShortUrlAuth {
@@ -23,7 +21,8 @@ export class ShortUrlApiClient {
 
   /** The request address: the long link travels as Base64 of its UTF-8 bytes. */
   requestAddress(): string {
-    const origin = Buffer.from(this.target.origin, 'utf8').toString('base64');
+    const bytes = new TextEncoder().encode(this.target.origin);
+    const origin = btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
     return `${this.serviceAddress}?${mapToQueryString({ origin, rk: this.target.paramsRetainArr })}`;
   }
 

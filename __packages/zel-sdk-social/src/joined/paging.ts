@@ -26,7 +26,7 @@ interface WholeListOptions<R> {
  * that failed is not asked for again on its own: the next attempt comes with the next refetch.
  */
 export function useWholeList<R>({ queryKey, enabled, firstPage, fetchPage }: WholeListOptions<R>) {
-  const query = useInfiniteQuery({
+  const query = useInfiniteQuery<IndexPageData<R>, Error, PagedList<R>, QueryKey, PageParam>({
     queryKey,
     enabled,
     initialPageParam: firstPage,

@@ -1,5 +1,3 @@
-import { Buffer } from 'buffer';
-
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** An access token naming the signer and its smart account on one chain; the client does not verify it. */

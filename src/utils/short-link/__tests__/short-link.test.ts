@@ -1,4 +1,3 @@
-import { Buffer } from 'buffer';
 import { Linking } from 'react-native';
 import { startRecordingServer, type RecordingServer } from 'testkit';
 import { fetch as nodeFetch } from 'undici';
