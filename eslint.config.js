@@ -5,7 +5,19 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'screenshots/*', '**/node_modules/*', '.expo/*', 'tools/chain/artifacts/*', 'tools/chain/cache/*'],
+    // Build outputs and tool state: every folder that an export, a test run or a tool writes.
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      '.tmp/**',
+      'coverage/**',
+      'screenshots/**',
+      '**/node_modules/**',
+      '.expo/**',
+      'tools/chain/artifacts/**',
+      'tools/chain/cache/**',
+      'tools/peers/.data/**',
+    ],
   },
   {
     files: ['**/*.config.js', 'babel.config.js', 'eslint.config.js', 'tools/**/*.js'],
