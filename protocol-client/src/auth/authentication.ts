@@ -7,6 +7,7 @@ import { SessionKeySigner, ZelAccount__factory, type SessionKey } from '../smart
 import { Credentials, CredentialsStorage, DEFAULT_REFRESH_MARGIN_MS, type StorageProvider } from '../storage';
 import { SignerProxy, type TxClient, type TxReceipt } from '../tx';
 import { toLoginInfo, type AccessTokenClaims, type LoginChain, type LoginInfo } from './login-info';
+import { isRefreshRefused, isTokenPair, pause, REFRESH_BACKOFF_MS } from './refresh-failure';
 
 export const ID_TOKEN_FRESHNESS_MS = 1_800_000;
 export const ACCESS_TOKEN_MARGIN_MS = 1_800_000;
@@ -21,6 +22,9 @@ export class Authentication {
   signer?: SignerProxy;
   private loggedIn = false;
   private refreshing?: Promise<Credentials | null>;
+  // The pair the last refresh replaced, so a late read of the store cannot spend it again.
+  private spent?: { refreshToken: string; next: Credentials };
+  refreshBackoffMs: readonly number[] = REFRESH_BACKOFF_MS;
 
   constructor(
     provider: StorageProvider,
@@ -70,6 +74,7 @@ export class Authentication {
   }
 
   async logout(): Promise<void> {
+    this.spent = undefined;
     await this.storage.reset();
     this.txClient.reset();
     this.loggedIn = false;
@@ -88,6 +93,8 @@ export class Authentication {
       let claims = this._getLoginInfoFromToken(credentials.accessToken);
       if (!claims.chains) {
         const refreshed = await this.refreshToken();
+        // The refresh could not get through: the login stays for a later try.
+        if (refreshed?.accessToken === credentials.accessToken) return null;
         if (!refreshed?.accessToken) throw new JwtError();
         claims = this._getLoginInfoFromToken(refreshed.accessToken);
       }
@@ -135,8 +142,11 @@ export class Authentication {
 
   /** The stored credentials, refreshed when forced or due (and refreshable); null when there are none. */
   async refreshToken(onlyIfNeeded = false, marginMs?: number): Promise<Credentials | null> {
-    const credentials = await this.storage.getCredentials();
-    if (!credentials) return null;
+    if (this.refreshing) return this.refreshing;
+    const stored = await this.storage.getCredentials();
+    if (this.refreshing) return this.refreshing;
+    if (!stored) return null;
+    const credentials = stored.refreshToken && stored.refreshToken === this.spent?.refreshToken ? this.spent.next : stored;
     if (onlyIfNeeded && !(credentials.shouldRefresh(marginMs) && credentials.canRefresh())) return credentials;
     // Callers that find the token due at the same time share one refresh.
     this.refreshing ??= this.sendRefresh(credentials).finally(() => {
@@ -180,17 +190,26 @@ export class Authentication {
     return credentials?.accessToken ? { access_token: credentials.accessToken } : undefined;
   }
 
+  /** Refreshes, retrying passing failures; only a refused refresh token ends the login. */
   private async sendRefresh(credentials: Credentials): Promise<Credentials | null> {
-    try {
-      const pair = await wrapperResult(
-        this.nonChainIndexClient.auth.refreshToken({ refresh_token: credentials.refreshToken }),
-      );
-      const next = new Credentials(pair.access_token, pair.refresh_token);
-      await this.storage.setCredentials(next);
-      return next;
-    } catch {
-      await this.logout();
-      return null;
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        const pair = await wrapperResult(
+          this.nonChainIndexClient.auth.refreshToken({ refresh_token: credentials.refreshToken }),
+          isTokenPair,
+        );
+        const next = new Credentials(pair.access_token, pair.refresh_token);
+        await this.storage.setCredentials(next);
+        if (credentials.refreshToken) this.spent = { refreshToken: credentials.refreshToken, next };
+        return next;
+      } catch (failure) {
+        if (isRefreshRefused(failure)) {
+          await this.logout();
+          return null;
+        }
+        if (attempt >= this.refreshBackoffMs.length) return credentials;
+        await pause(this.refreshBackoffMs[attempt]);
+      }
     }
   }
 

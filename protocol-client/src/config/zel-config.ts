@@ -68,11 +68,26 @@ export interface ZelConfig extends LogicConfig {
   communitySubscriptionFactory: string;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isUsableToken(token: unknown): boolean {
+  return isRecord(token) && typeof token.symbol === 'string' && typeof token.decimals === 'number';
+}
+
 export function buildZelConfig(appId: string, indexUrl: string, record: SdkConfigRecord): ZelConfig {
-  const nativeToken = record.chain?.supported_tokens?.[0];
+  // The record comes off the wire: anything but a record is refused as an index failure.
+  if (!isRecord(record)) throw new IndexError(undefined, undefined, 'malformed SDK configuration');
+  const chain: unknown = record.chain;
+  const nativeToken: unknown = isRecord(chain) && Array.isArray(chain.supported_tokens) ? chain.supported_tokens[0] : undefined;
   // Without a chain or its native currency nothing can be sent.
-  if (!nativeToken) throw new IndexError(record);
+  if (!isRecord(chain) || typeof chain.id !== 'number' || !isUsableToken(nativeToken)) throw new IndexError(record);
+  return buildFrom(appId, indexUrl, record);
+}
+
+function buildFrom(appId: string, indexUrl: string, record: SdkConfigRecord): ZelConfig {
   const { chain } = record;
+  const nativeToken = chain.supported_tokens[0];
   return {
     appId,
     chain: {

@@ -11,10 +11,18 @@ export class ContractError extends ZelError {
   }
 }
 
-/** A failed index request; `data` is the failed answer body when one was read. */
+/**
+ * A failed index request; `data` is the failed answer body when one was read, `status` the HTTP
+ * status when an answer came at all, `reason` why an answer was refused.
+ */
 export class IndexError extends ZelError {
-  constructor(answer?: unknown) {
+  readonly status?: number;
+  readonly reason?: string;
+
+  constructor(answer?: unknown, status?: number, reason?: string) {
     super(ZelErrorCode.INDEX_ERROR, answer);
+    if (status !== undefined) this.status = status;
+    if (reason !== undefined) this.reason = reason;
     this.name = 'IndexError';
   }
 }

@@ -1,10 +1,23 @@
-function describe(data: unknown): string {
+// A message stays readable however big the payload; the payload itself stays on `data`.
+const MAX_MESSAGE_CHARS = 2_000;
+
+function safeString(data: unknown): string {
   try {
-    return JSON.stringify(data) ?? String(data);
-  } catch {
-    // Circular or bigint payloads must not turn one error into another.
     return String(data);
+  } catch {
+    return Object.prototype.toString.call(data);
   }
+}
+
+function describe(data: unknown): string {
+  let text: string;
+  try {
+    text = JSON.stringify(data) ?? String(data);
+  } catch {
+    // Circular, bigint or overly deep payloads must not turn one error into another.
+    text = safeString(data);
+  }
+  return text.length > MAX_MESSAGE_CHARS ? `${text.slice(0, MAX_MESSAGE_CHARS)}…` : text;
 }
 
 function hasPayload(data: unknown): boolean {

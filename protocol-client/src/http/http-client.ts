@@ -1,6 +1,8 @@
+import { readAnswerBody } from './answer-body';
 import { defaultContentFormatters, type BodyFormatter } from './body-formatters';
 import { ContentType } from './content-type';
 import { addQueryParams, type QueryParamsType } from './query-string';
+import { DEFAULT_TIMEOUT_MS, RequestTimeoutError, timeLimit } from './time-limit';
 
 export type ResponseFormat = 'json' | 'text' | 'blob' | 'arrayBuffer' | 'formData';
 export type CancelToken = symbol | string | number;
@@ -18,6 +20,8 @@ export interface RequestOptions extends Omit<RequestInit, 'body' | 'headers' | '
   baseUrl?: string;
   cancelToken?: CancelToken;
   headers?: HeaderRecord;
+  /** Milliseconds this call may take; the client's `timeoutMs` when absent. */
+  timeoutMs?: number;
 }
 
 /** The caller's last argument of an operation: laid over whatever the operation built. */
@@ -43,11 +47,12 @@ export interface ApiConfig<S = unknown> {
   securityWorker?: SecurityWorker<S>;
   customFetch?: CustomFetch;
   contentFormatters?: Record<string, BodyFormatter>;
+  timeoutMs?: number;
 }
 
 const DEFAULT_BASE_URL = 'https://index.invalid/v2';
 
-/** The small HTTP layer under the index API: no retry, no time-out, no cache. */
+/** The small HTTP layer under the index API: no retry and no cache, but every call has a time-out. */
 export class HttpClient<S = unknown> {
   baseUrl: string = DEFAULT_BASE_URL;
   securityData: S | undefined = undefined;
@@ -61,6 +66,7 @@ export class HttpClient<S = unknown> {
     referrerPolicy: 'no-referrer',
   };
   contentFormatters: Record<string, BodyFormatter> = defaultContentFormatters();
+  timeoutMs: number = DEFAULT_TIMEOUT_MS;
 
   constructor(config: ApiConfig<S> = {}) {
     if (config.baseUrl !== undefined) this.baseUrl = config.baseUrl;
@@ -69,6 +75,7 @@ export class HttpClient<S = unknown> {
     if (config.securityWorker !== undefined) this.securityWorker = config.securityWorker;
     if (config.customFetch !== undefined) this.customFetch = config.customFetch;
     if (config.contentFormatters !== undefined) this.contentFormatters = config.contentFormatters;
+    if (config.timeoutMs !== undefined) this.timeoutMs = config.timeoutMs;
   }
 
   setSecurityData = (data: S | undefined): void => {
@@ -100,7 +107,7 @@ export class HttpClient<S = unknown> {
   };
 
   request = async <D = unknown, E = unknown>(options: RequestOptions): Promise<HttpReply<D, E>> => {
-    const { body, secure, path, type, query, format, baseUrl, cancelToken, ...params } = options;
+    const { body, secure, path, type, query, format, baseUrl, cancelToken, timeoutMs, ...params } = options;
     const isSecure = typeof secure === 'boolean' ? secure : this.baseApiParams.secure;
     const secureParams =
       isSecure && this.securityWorker ? ((await this.securityWorker(this.securityData)) ?? {}) : {};
@@ -109,30 +116,43 @@ export class HttpClient<S = unknown> {
     const url = `${baseUrl ?? this.baseUrl ?? ''}${path}${addQueryParams(query)}`;
     const headers: HeaderRecord = { ...requestParams.headers };
     if (type && type !== ContentType.FormData) headers['Content-Type'] = type;
-    const { format: _format, secure: _secure, type: _type, ...init } = requestParams;
+    const { format: _format, secure: _secure, type: _type, timeoutMs: _timeoutMs, ...init } = requestParams;
+    const limitMs = timeoutMs ?? requestParams.timeoutMs ?? this.timeoutMs;
+    const limit = timeLimit(
+      limitMs,
+      cancelToken !== undefined ? this.createAbortSignal(cancelToken) : (requestParams.signal ?? null),
+    );
 
-    const response = await this.customFetch(url, {
-      ...init,
-      headers,
-      signal: cancelToken !== undefined ? this.createAbortSignal(cancelToken) : (requestParams.signal ?? null),
-      body: body === undefined || body === null ? null : (this.formatBody(body, type) as BodyInit),
-    });
+    try {
+      const response = await this.customFetch(url, {
+        ...init,
+        headers,
+        signal: limit.signal,
+        body: body === undefined || body === null ? null : (this.formatBody(body, type) as BodyInit),
+      });
 
-    const reply = response.clone() as HttpReply<D, E>;
-    reply.data = null as D;
-    reply.error = null as E;
-    if (responseFormat) {
-      try {
-        const parsed: unknown = await response[responseFormat]();
-        if (reply.ok) reply.data = parsed as D;
-        else reply.error = parsed as E;
-      } catch (failure) {
-        reply.error = failure as E;
+      const reply = response.clone() as HttpReply<D, E>;
+      reply.data = null as D;
+      reply.error = null as E;
+      if (responseFormat) {
+        try {
+          const parsed = await readAnswerBody(response, responseFormat);
+          if (reply.ok) reply.data = parsed as D;
+          else reply.error = parsed as E;
+        } catch (failure) {
+          if (limit.timedOut()) throw failure;
+          reply.error = failure as E;
+        }
       }
+      if (!reply.ok) throw reply;
+      return reply;
+    } catch (failure) {
+      if (limit.timedOut()) throw new RequestTimeoutError(limitMs);
+      throw failure;
+    } finally {
+      limit.clear();
+      if (cancelToken !== undefined) this.abortControllers.delete(cancelToken);
     }
-    if (cancelToken !== undefined) this.abortControllers.delete(cancelToken);
-    if (!reply.ok) throw reply;
-    return reply;
   };
 
   private formatBody(body: unknown, type: ContentType | undefined): unknown {

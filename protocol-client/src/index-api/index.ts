@@ -1,5 +1,7 @@
 export { IndexClient } from './index-client';
 export { wrapperResult } from './wrapper-result';
+export type { AnswerCheck } from './wrapper-result';
+export { isPage, isRecordOrNone } from './answer-checks';
 export { encodePathSegment, INVALID_PATH_SEGMENT, path } from './path-segment';
 export type { PathArgument } from './path-segment';
 export { hasNextPage } from './envelope';

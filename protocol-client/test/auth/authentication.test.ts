@@ -1,8 +1,9 @@
 import { utils, type Signer } from 'ethers';
+import type { ReplyRecord } from 'testkit';
 
 import { Environment, EnvIndexUrl, ZelClient } from '../../src/config';
 import { SessionKeySigner, ZelAccount__factory } from '../../src/smart-account';
-import { InMemoryStorageProvider } from '../../src/storage';
+import { InMemoryStorageProvider, type StorageProvider } from '../../src/storage';
 import { makeJwt, nowSeconds } from '../support/jwt';
 import { accessTokenFor, CHAIN_ID, startZelPeers, type ZelPeers } from '../support/zel-fixture';
 import { randomWallet } from '../support/wallets';
@@ -185,6 +186,92 @@ describe('bearer header and refresh', () => {
     await auth.logout();
     expect(auth.signer).toBeDefined();
     await expect(auth.isLogin()).resolves.toBe(false);
+  });
+});
+
+// Answers a read with the value it had when asked, after a lag: a store that answers out of order.
+class LaggingStorage implements StorageProvider {
+  private readonly inner = new InMemoryStorageProvider();
+  lagMs = 0;
+
+  setItem(key: string, value: string): void {
+    this.inner.setItem(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.inner.removeItem(key);
+  }
+
+  getItem(key: string): string | null | Promise<string | null> {
+    const value = this.inner.getItem(key);
+    const lag = this.lagMs;
+    this.lagMs = 0;
+    return lag ? new Promise((resolve) => setTimeout(() => resolve(value), lag)) : value;
+  }
+}
+
+describe('refresh that fails for a passing reason', () => {
+  const freshPair = () => ({
+    body: { code: 0, msg: '', data: { access_token: accessTokenFor(randomWallet().address, peers.account), refresh_token: 'refresh-2' } },
+  });
+
+  it.each<[string, ReplyRecord]>([
+    ['a 503', { status: 503, body: { code: 503, msg: 'unavailable' } }],
+    ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['an HTML page with 200', { body: '<html>maintenance</html>' }],
+    ['an answer without tokens', { body: { code: 0, msg: '', data: 'x' } }],
+    ['a time-out', { delayMs: 1_000, body: { code: 0, msg: '', data: {} } }],
+  ])('%s keeps the login and retries with back-off', async (_name, reply) => {
+    const { client, auth, storage } = await loggedIn(200);
+    auth.refreshBackoffMs = [0, 0, 0];
+    auth.nonChainIndexClient.timeoutMs = 50;
+    const before = storage.getItem(credentialsKey());
+    peers.index.on('POST', '/v2/auth/refresh', reply);
+    await secureRequest(client);
+    expect(peers.requestsTo('/auth/refresh')).toHaveLength(4);
+    expect(storage.getItem(credentialsKey())).toBe(before);
+    expect(bearer()).toMatch(/^Bearer /);
+    await expect(auth.getLoginInfo()).resolves.not.toBeNull();
+
+    peers.index.on('POST', '/v2/auth/refresh', freshPair());
+    await secureRequest(client);
+    expect(JSON.parse(storage.getItem(credentialsKey())!).data.refreshToken).toBe('refresh-2');
+  });
+
+  it('lands on a later retry', async () => {
+    const { client, auth, storage } = await loggedIn(200);
+    auth.refreshBackoffMs = [0, 0, 0];
+    let calls = 0;
+    peers.index.on('POST', '/v2/auth/refresh', () => (++calls < 3 ? { status: 500, body: 'oops' } : freshPair()));
+    await secureRequest(client);
+    expect(calls).toBe(3);
+    expect(JSON.parse(storage.getItem(credentialsKey())!).data.refreshToken).toBe('refresh-2');
+  });
+
+  it.each<[string, ReplyRecord]>([
+    ['a 401', { status: 401, body: { code: 401, msg: 'expired' } }],
+    ['loginRequired', { body: { code: 401, msg: 'loginRequired' } }],
+  ])('%s on the refresh itself ends the login at once', async (_name, reply) => {
+    const { client, storage } = await loggedIn(200);
+    peers.index.on('POST', '/v2/auth/refresh', reply);
+    await secureRequest(client);
+    expect(peers.requestsTo('/auth/refresh')).toHaveLength(1);
+    expect(storage.getItem(credentialsKey())).toBeNull();
+  });
+
+  it('sends one refresh when a read of the store answers after the refresh landed', async () => {
+    const storage = new LaggingStorage();
+    const client = await ZelClient.create({ app_id: 'kirta', env: Environment.prod, chain_id: CHAIN_ID, storage });
+    const auth = client.authentication;
+    await auth.storage.setCredentials({ accessToken: accessTokenFor(randomWallet().address, peers.account, 200), refreshToken: 'refresh-1' });
+    peers.index.on('POST', '/v2/auth/refresh', freshPair());
+    storage.lagMs = 300;
+    const late = auth.refreshToken(true);
+    const early = auth.refreshToken(true);
+    const [lateAnswer, earlyAnswer] = await Promise.all([late, early]);
+    expect(peers.requestsTo('/auth/refresh')).toHaveLength(1);
+    expect(lateAnswer?.refreshToken).toBe('refresh-2');
+    expect(earlyAnswer?.refreshToken).toBe('refresh-2');
   });
 });
 

@@ -73,6 +73,17 @@ describe('ZelClient.create', () => {
     expect(peers.index.requests[0].path).toBe('/dev/v2/configs/sdk');
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'sdk'],
+    ['a chain without tokens', { chain: { id: 8453, supported_tokens: [] } }],
+    ['a chain whose id is text', { chain: { id: '8453', supported_tokens: [{ name: 'E', symbol: 'ETH', decimals: 18 }] } }],
+    ['a token without decimals', { chain: { id: 8453, supported_tokens: [{ name: 'E', symbol: 'ETH' }] } }],
+  ])('refuses %s as SDK configuration with IndexError', async (_name, data) => {
+    peers.index.on('GET', '/v2/configs/sdk', { body: { code: 0, msg: '', data } });
+    await expect(ZelClient.create(options())).rejects.toBeInstanceOf(IndexError);
+  });
+
   it('stores given tokens and logs in without a challenge when they name the signer', async () => {
     const signer = randomWallet();
     const storage = new InMemoryStorageProvider();

@@ -1,6 +1,6 @@
 import { startRecordingServer, type RecordingServer } from 'testkit';
 
-import { ContentType, HttpClient, type HttpReply } from '../../src/http';
+import { ContentType, DEFAULT_TIMEOUT_MS, HttpClient, type HttpReply } from '../../src/http';
 
 let server: RecordingServer;
 
@@ -144,6 +144,29 @@ describe('HttpClient answers', () => {
   it('fails a request that gets no answer with the platform error', async () => {
     const http = client({ baseUrl: 'http://127.0.0.1:1' });
     await expect(http.request({ path: '/x', method: 'GET' })).rejects.toMatchObject({ name: 'TypeError' });
+  });
+});
+
+describe('HttpClient time-out', () => {
+  it.each<[string, (http: HttpClient) => Promise<unknown>]>([
+    ['set on the client', (http) => {
+      http.timeoutMs = 50;
+      return http.request({ path: '/hang', method: 'GET', format: 'json' });
+    }],
+    ['set on the call', (http) => http.request({ path: '/hang', method: 'GET', format: 'json', timeoutMs: 50 })],
+  ])('fails a hanging call with RequestTimeoutError when %s', async (_name, call) => {
+    server.on('GET', '/hang', { delayMs: 2_000, body: { code: 0 } });
+    const http = client({ baseUrl: server.url });
+    await expect(call(http)).rejects.toMatchObject({ name: 'RequestTimeoutError', timeoutMs: 50 });
+  });
+
+  it('has a default and lets a caller abort before it', async () => {
+    expect(client().timeoutMs).toBe(DEFAULT_TIMEOUT_MS);
+    server.on('GET', '/hang', { delayMs: 2_000, body: { code: 0 } });
+    const controller = new AbortController();
+    const pending = client({ baseUrl: server.url }).request({ path: '/hang', method: 'GET', signal: controller.signal });
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
   });
 });
 

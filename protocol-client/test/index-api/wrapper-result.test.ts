@@ -6,6 +6,8 @@ import {
   ContentType,
   hasNextPage,
   IndexClient,
+  isPage,
+  isRecordOrNone,
   JoinModuleEnum,
   ReactionKindEnum,
   SearchTypeEnum,
@@ -44,6 +46,8 @@ describe('wrapperResult', () => {
     ['a success that is not JSON has no data', { body: '<html>' }, undefined],
     ['a success without code has no data', { body: { data: 1 } }, undefined],
     ['a success whose body is JSON null has no data', { body: null }, undefined],
+    ['a success without data has no data', { body: { code: 0, msg: '' } }, undefined],
+    ['a success that is a list has no data', { body: [0] }, undefined],
   ])('fails as IndexError: %s', async (_name, reply, data) => {
     const failure = await answer(reply).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(IndexError);
@@ -58,6 +62,52 @@ describe('wrapperResult', () => {
     const pending = wrapperResult(index.configs.networks({ signal: controller.signal }));
     controller.abort();
     await expect(pending).rejects.toMatchObject({ name: 'IndexError', message: 'INDEX_ERROR' });
+  });
+});
+
+describe('answers the client refuses', () => {
+  const deep = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+
+  it.each<[string, ReplyRecord, string]>([
+    ['a 20 MB body', { body: `{"code":0,"msg":"","data":"${'x'.repeat(20_000_000)}"}` }, 'answer too large'],
+    ['a 5,000-level-deep body', { body: `{"code":0,"msg":"","data":${deep(5_000)}}` }, 'answer nested deeper than 256'],
+  ])('%s fails as IndexError with a short message', async (_name, reply, reason) => {
+    const failure = await answer({ ...reply, headers: { 'content-type': 'application/json' } }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(IndexError);
+    expect(failure).toMatchObject({ reason, status: 200 });
+    expect((failure as IndexError).message.length).toBeLessThan(3_000);
+  });
+
+  it('keeps a readable message for a huge failure body', async () => {
+    const failure = await answer({ status: 500, body: { code: 500, msg: 'x'.repeat(1_000_000) } }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ name: 'IndexError', status: 500 });
+    expect((failure as IndexError).message.length).toBeLessThan(3_000);
+  });
+
+  it.each<[string, unknown]>([
+    ['a character', 'x'],
+    ['a number', 7],
+    ['a list', [1]],
+  ])('a profile read answering %s fails as IndexError', async (_name, data) => {
+    server.on('GET', /^\/profiles\//, { body: { code: 0, msg: '', data } });
+    const failure = await wrapperResult(index.profiles.getByHandle('alice'), isRecordOrNone).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ name: 'IndexError', reason: 'answer data has the wrong shape' });
+  });
+
+  it.each<[unknown, boolean, boolean]>([
+    [{ profile_id: '0x1' }, true, false],
+    [null, true, false],
+    [{ rows: [] }, true, true],
+    [{ rows: 'x' }, true, false],
+    ['x', false, false],
+  ])('%p is a record or none: %p, a page: %p', (data, record, page) => {
+    expect([isRecordOrNone(data), isPage(data)]).toEqual([record, page]);
+  });
+
+  it('a call that outlives its time-out fails as IndexError naming the time-out', async () => {
+    server.on('GET', '/configs/networks', { delayMs: 2_000, body: { code: 0, msg: '', data: 1 } });
+    const pending = wrapperResult(index.configs.networks({ timeoutMs: 50 }));
+    await expect(pending).rejects.toMatchObject({ name: 'IndexError', reason: 'request timed out after 50 ms' });
   });
 });
 

@@ -1,6 +1,8 @@
 import { BigNumber, utils, type BigNumberish } from 'ethers';
 import { FixedFeeCommunityCond__factory, Multicall3__factory, ZelClient__factory } from '../../contracts';
 import {
+  isPage,
+  isRecordOrNone,
   wrapperResult,
   type CommunityRelationsQuery,
   type ListCommunityQuery,
@@ -34,16 +36,16 @@ export type CreateCommunityReceipt = TxReceipt & { community_id?: string };
 /** The tribe group: index reads, the handle check, and every on-chain tribe write. */
 export class CommunityLogic extends CommunityBuilders {
   getById(communityId: BigNumberish, query?: CommunityRelationsQuery) {
-    return wrapperResult(this.indexClient.communities.getCommunityById(hexId(communityId), query));
+    return wrapperResult(this.indexClient.communities.getCommunityById(hexId(communityId), query), isRecordOrNone);
   }
 
   getByHandle(handle: string, query?: CommunityRelationsQuery) {
-    return wrapperResult(this.indexClient.communities.getCommunityByHandle(handle, query));
+    return wrapperResult(this.indexClient.communities.getCommunityByHandle(handle, query), isRecordOrNone);
   }
 
   getCommunities(query: ListCommunityQuery = {}) {
     const sent = query.profile_id == null ? query : { ...query, profile_id: hexId(query.profile_id) };
-    return wrapperResult(this.indexClient.communities.listCommunity(sent));
+    return wrapperResult(this.indexClient.communities.listCommunity(sent), isPage);
   }
 
   searchCommunity(kind: string, scope: string, options: CommunityEnrichOptions | undefined, paging: CommunitySearchPaging) {
@@ -53,7 +55,7 @@ export class CommunityLogic extends CommunityBuilders {
       ...paramsQuery(paging.params),
       ...buildCommunityEnrichQuery(options ?? {}),
     };
-    return wrapperResult(this.indexClient.communities.searchCommunity(kind, scope, query));
+    return wrapperResult(this.indexClient.communities.searchCommunity(kind, scope, query), isPage);
   }
 
   getCommunityTags() {

@@ -3,7 +3,7 @@ import type { BigNumberish } from 'ethers';
 import { ZelClient__factory } from '../../contracts';
 import { encodeCtxV1 } from '../../context';
 import { ProfileError } from '../../errors';
-import { wrapperResult, type IndexClient, type JsonBody, type ListProfileQuery, type PathArgument } from '../../index-api';
+import { isPage, isRecordOrNone, wrapperResult, type IndexClient, type JsonBody, type ListProfileQuery, type PathArgument } from '../../index-api';
 import { followConditionInitCode, getEvent, ProfileErrorCodeEnum } from '../../services';
 import { ZelAccount__factory } from '../../smart-account';
 import type { SendCallbacks, TxClient, TxOperation, TxReceipt } from '../../tx';
@@ -60,17 +60,17 @@ export class ProfileLogic {
   }
 
   getById(profileId: BigNumberish) {
-    return wrapperResult(this.indexClient.profiles.getProfileById(hexId(profileId)));
+    return wrapperResult(this.indexClient.profiles.getProfileById(hexId(profileId)), isRecordOrNone);
   }
 
   getByHandle(handle: string) {
-    return wrapperResult(this.indexClient.profiles.getByHandle(handle));
+    return wrapperResult(this.indexClient.profiles.getByHandle(handle), isRecordOrNone);
   }
 
   getProfiles(query: ListProfileQuery = {}) {
     // The caller's record carries the ids in the form they were sent.
     if (query.ids) query.ids = query.ids.map((id) => hexId(id));
-    return wrapperResult(this.indexClient.profiles.listProfile(query));
+    return wrapperResult(this.indexClient.profiles.listProfile(query), isPage);
   }
 
   /** The signed-in account's profile, or nothing while it has none. */
