@@ -31,6 +31,7 @@ export type {
   TypedDataRecord,
 } from './typed-data';
 export { sendOffChain, setOffChainTarget } from './off-chain';
+export { offChainSyncRetry } from './index-resync';
 export type { OffChainLog, OffChainReceipt, OffChainResult } from './off-chain';
 export { writeOffChain } from './off-chain-write';
 export type { TypedDataBuilder } from './off-chain-write';

@@ -2,13 +2,14 @@ import { BigNumber } from 'ethers';
 
 import { OFF_CHAIN_WRITE_WINDOW_MS } from '../services/constants';
 import type { TxClient } from '../tx';
-import { sendOffChain, type OffChainReceipt } from './off-chain';
+import { submitOffChain, syncOffChain, type OffChainReceipt } from './off-chain';
 import type { TypedDataRecord } from './typed-data';
 
 export type TypedDataBuilder = (nonce: number, deadline: number) => TypedDataRecord;
 
 // The end of the last write queued per account; a write reads its nonce only after the
-// previous one of the same account has been accepted or refused.
+// previous one of the same account has been accepted or refused. The index sync runs
+// outside the lane, so a slow index holds up no later write.
 const lanes = new Map<string, Promise<unknown>>();
 
 /**
@@ -26,7 +27,7 @@ export async function writeOffChain(txClient: TxClient, build: TypedDataBuilder)
     const nonce = BigNumber.from(await txClient.zel.nonces(account)).toNumber();
     const typed = build(nonce, Date.now() + OFF_CHAIN_WRITE_WINDOW_MS);
     const signature = await (signer as unknown as TypedDataSigner)._signTypedData(typed.domain, typed.types, typed.value);
-    return sendOffChain(typed, signature, account);
+    return submitOffChain(typed, signature, account);
   });
   const tail = run.catch(() => undefined);
   lanes.set(key, tail);
@@ -34,7 +35,7 @@ export async function writeOffChain(txClient: TxClient, build: TypedDataBuilder)
   void tail.then(() => {
     if (lanes.get(key) === tail) lanes.delete(key);
   });
-  return run;
+  return syncOffChain(await run);
 }
 
 interface TypedDataSigner {

@@ -1,5 +1,7 @@
 import { ContractError, OffChainError, RateLimitError } from '../errors';
-import { wrapperResult, type IndexClient } from '../index-api';
+import { RequestTimeoutError } from '../http';
+import type { IndexClient } from '../index-api';
+import { syncAcceptedWrite } from './index-resync';
 import type { TypedDataRecord } from './typed-data';
 
 export interface OffChainLog {
@@ -20,6 +22,8 @@ export interface OffChainResult {
 export interface OffChainReceipt {
   res_body: OffChainResult;
   view_id: unknown;
+  /** Set when the write was accepted but is not in the index yet; settles with its view id, if it lands. */
+  index_pending?: Promise<unknown>;
 }
 
 interface OffChainTarget {
@@ -42,16 +46,30 @@ async function readJson(response: Response): Promise<unknown> {
   }
 }
 
-/** Sends a signed typed-data write and syncs it to the index service. */
-export async function sendOffChain(typeData: TypedDataRecord, signature: string, signer: string): Promise<OffChainReceipt> {
-  if (!target) throw new Error('no off-chain service is configured yet');
+async function simulate(target: OffChainTarget, body: string): Promise<Response> {
   const { offChainUrl, indexClient } = target;
-  // Straight to the service: none of the index headers, no bearer token.
-  const response = await indexClient.customFetch(`${offChainUrl}/simulate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ typeData, signature, signer }),
-  });
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), indexClient.timeoutMs);
+  try {
+    // Straight to the service: none of the index headers, no bearer token.
+    return await indexClient.customFetch(`${offChainUrl}/simulate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+      signal: controller.signal,
+    });
+  } catch (failure) {
+    if (controller.signal.aborted) throw new RequestTimeoutError(indexClient.timeoutMs);
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Sends a signed typed-data write to the off-chain service; answers once it is accepted or refused. */
+export async function submitOffChain(typeData: TypedDataRecord, signature: string, signer: string): Promise<OffChainResult> {
+  if (!target) throw new Error('no off-chain service is configured yet');
+  const response = await simulate(target, JSON.stringify({ typeData, signature, signer }));
   const body = await readJson(response);
   if (response.status === 429) {
     throw new RateLimitError((body as { retryAfter?: unknown } | undefined)?.retryAfter);
@@ -59,8 +77,24 @@ export async function sendOffChain(typeData: TypedDataRecord, signature: string,
   if (!response.ok || typeof body !== 'object' || body === null) throw new OffChainError(response.status, body);
   const result = body as OffChainResult;
   if (!result.status) throw new ContractError(result.returnValue);
-  const viewId = await wrapperResult(
-    indexClient.tx.sync({ off_chain_id: result.offChainId, topic: result.logs?.[0]?.topics?.[0] }),
-  );
-  return { res_body: result, view_id: viewId };
+  return result;
+}
+
+/**
+ * Syncs an accepted write to the index service. An accepted write is never reported as
+ * failed: a sync that does not land answers `index_pending`.
+ */
+export async function syncOffChain(result: OffChainResult): Promise<OffChainReceipt> {
+  if (!target) throw new Error('no off-chain service is configured yet');
+  const synced = await syncAcceptedWrite(target.indexClient, {
+    off_chain_id: result.offChainId,
+    topic: result.logs?.[0]?.topics?.[0],
+  });
+  if ('viewId' in synced) return { res_body: result, view_id: synced.viewId };
+  return { res_body: result, view_id: undefined, index_pending: synced.pending };
+}
+
+/** Sends a signed typed-data write and syncs it to the index service. */
+export async function sendOffChain(typeData: TypedDataRecord, signature: string, signer: string): Promise<OffChainReceipt> {
+  return syncOffChain(await submitOffChain(typeData, signature, signer));
 }

@@ -1,11 +1,13 @@
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { startRecordingServer, type RecordingServer, type ReplyRecord } from 'testkit';
 
-import { sendOffChain, setOffChainTarget, type TypedDataRecord } from '../../src/context';
-import { ContractError, IndexError, OffChainError, RateLimitError } from '../../src/errors';
+import { offChainSyncRetry, sendOffChain, setOffChainTarget, type TypedDataRecord } from '../../src/context';
+import { ContractError, OffChainError, RateLimitError } from '../../src/errors';
+import { DEFAULT_TIMEOUT_MS } from '../../src/http';
 import { IndexClient } from '../../src/index-api';
 
 let offChain: RecordingServer;
 let index: RecordingServer;
+let client: IndexClient;
 
 const typed: TypedDataRecord = {
   domain: { name: 'Z', version: '1', chainId: 1, verifyingContract: '0x0000000000000000000000000000000000000001' },
@@ -16,7 +18,7 @@ const typed: TypedDataRecord = {
 beforeAll(async () => {
   offChain = await startRecordingServer();
   index = await startRecordingServer();
-  const client = new IndexClient({ baseUrl: `${index.url}/v2`, securityWorker: async () => ({ headers: { authorization: 'Bearer t' } }) });
+  client = new IndexClient({ baseUrl: `${index.url}/v2`, securityWorker: async () => ({ headers: { authorization: 'Bearer t' } }) });
   client.baseApiParams = { headers: { 'QH-App-Id': 'app', 'QH-Chain-Id': '1' } };
   setOffChainTarget(`${offChain.url}/offchain`, client);
 });
@@ -75,9 +77,54 @@ describe('sendOffChain', () => {
     expect(index.requests).toHaveLength(0);
   });
 
-  it('fails a refused sync with IndexError', async () => {
+  it('fails a hanging simulation with a time-out', async () => {
+    offChain.on('POST', '/offchain/simulate', { delayMs: 1_000, body: { status: true } });
+    client.timeoutMs = 50;
+    await expect(sendOffChain(typed, '0x', '0x')).rejects.toMatchObject({ name: 'RequestTimeoutError' });
+    client.timeoutMs = DEFAULT_TIMEOUT_MS;
+    expect(index.requests).toHaveLength(0);
+  });
+});
+
+describe('an accepted write whose index sync fails', () => {
+  const inline = offChainSyncRetry.inlineMs;
+  const background = offChainSyncRetry.backgroundMs;
+  beforeEach(() => {
+    offChainSyncRetry.inlineMs = [0, 0];
+    offChainSyncRetry.backgroundMs = [0, 0, 0];
     offChain.on('POST', '/offchain/simulate', { body: { status: true, offChainId: '0x1', logs: [{ topics: ['0xt'] }] } });
-    index.on('POST', '/v2/tx/sync', { body: { code: 500, msg: 'no', data: null } });
-    await expect(sendOffChain(typed, '0x', '0x')).rejects.toBeInstanceOf(IndexError);
+  });
+  afterAll(() => {
+    offChainSyncRetry.inlineMs = inline;
+    offChainSyncRetry.backgroundMs = background;
+  });
+
+  const failingThen = (failures: number, failure: ReplyRecord) => {
+    let calls = 0;
+    index.on('POST', '/v2/tx/sync', () => (++calls <= failures ? failure : { body: { code: 0, msg: '', data: 'view-9' } }));
+  };
+
+  it.each<[string, ReplyRecord]>([
+    ['a refused sync', { body: { code: 500, msg: 'no', data: null } }],
+    ['a 502 page', { status: 502, body: '<html>gateway</html>' }],
+  ])('is synced again after %s and answers the view id once it lands', async (_name, failure) => {
+    failingThen(2, failure);
+    await expect(sendOffChain(typed, '0x', '0x')).resolves.toMatchObject({ view_id: 'view-9' });
+    expect(index.requests.map((r) => r.json)).toEqual(Array(3).fill({ off_chain_id: '0x1', topic: '0xt' }));
+  });
+
+  it('answers accepted-and-pending once the inline tries are spent, and lands in the background', async () => {
+    failingThen(4, { status: 503 });
+    const receipt = await sendOffChain(typed, '0x', '0x');
+    expect(receipt).toMatchObject({ res_body: { offChainId: '0x1' }, view_id: undefined });
+    await expect(receipt.index_pending).resolves.toBe('view-9');
+    expect(index.requests).toHaveLength(5);
+  });
+
+  it('stops after the last pause and still never reports a failure', async () => {
+    index.on('POST', '/v2/tx/sync', { status: 503 });
+    const receipt = await sendOffChain(typed, '0x', '0x');
+    await expect(receipt.index_pending).resolves.toBeUndefined();
+    expect(index.requests).toHaveLength(6);
   });
 });

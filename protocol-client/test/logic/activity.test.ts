@@ -2,6 +2,7 @@ import { BigNumber, utils } from 'ethers';
 
 import { ZelClient__factory } from '../../src/contracts';
 import { encodeCtxV1 } from '../../src/context';
+import { DEFAULT_TIMEOUT_MS } from '../../src/http';
 import { ActivityLogic } from '../../src/logic/activity';
 import { ZERO_ADDRESS } from '../../src/services';
 import type { TxOperation } from '../../src/tx';
@@ -62,6 +63,36 @@ describe('posting off chain', () => {
     f.answerSimulate({ body: { status: false, returnValue: '0x4ca88867' } });
     await expect(logic.addOffChain(post)).rejects.toMatchObject({ code: 'CONTRACT_ERROR', data: 'AccessDenied' });
     expect(f.syncs()).toHaveLength(0);
+  });
+});
+
+describe('writes of one account', () => {
+  afterEach(() => {
+    f.indexClient.timeoutMs = DEFAULT_TIMEOUT_MS;
+  });
+
+  it('a hung write fails with its time-out and lets the next one through', async () => {
+    f.indexClient.timeoutMs = 200;
+    let calls = 0;
+    f.answerSimulate(() => (++calls === 1 ? { delayMs: 1_000, body: { status: true } } : { body: { status: true, offChainId: '0x2', logs: [{ topics: ['0xt'] }] } }));
+    const hung = logic.addOffChain(post);
+    const next = logic.addOffChain(post);
+    await expect(hung).rejects.toMatchObject({ name: 'RequestTimeoutError' });
+    await expect(next).resolves.toMatchObject({ content_id: '0x2' });
+  });
+
+  it('a slow index sync holds up no later write of the account', async () => {
+    let simulated = 0;
+    f.answerSimulate(() => ({ body: { status: true, offChainId: `0x${++simulated}`, logs: [{ topics: ['0xt'] }] } }));
+    f.index.on('POST', '/v2/tx/sync', (request) =>
+      (request.json as { off_chain_id: string }).off_chain_id === '0x1'
+        ? { delayMs: 1_500, body: { code: 0, msg: '', data: 'slow' } }
+        : { body: { code: 0, msg: '', data: 'quick' } },
+    );
+    const slow = logic.addOffChain(post);
+    const quick = logic.addOffChain(post);
+    await expect(Promise.race([slow.then(() => 'slow'), quick.then(() => 'quick')])).resolves.toBe('quick');
+    await expect(slow).resolves.toMatchObject({ view_id: 'slow' });
   });
 });
 

@@ -39,6 +39,8 @@ export interface CreateActivityData extends CreateActivityInput {
 export interface OffChainPostResult {
   content_id?: string;
   view_id: unknown;
+  /** The post was accepted but is not in the index yet; settles with its view id once it lands. */
+  index_pending?: Promise<unknown>;
 }
 
 export interface OnChainPostResult {
@@ -61,10 +63,10 @@ export class ActivityLogic {
 
   async addOffChain(input: PostInput): Promise<OffChainPostResult> {
     const [record] = await this.getCreateActivityData(input);
-    const { res_body, view_id } = await writeOffChain(this.txClient, (nonce, deadline) =>
+    const { res_body, view_id, index_pending } = await writeOffChain(this.txClient, (nonce, deadline) =>
       getCreateActivityWithSig(record, nonce, deadline),
     );
-    return { content_id: res_body.offChainId, view_id };
+    return { content_id: res_body.offChainId, view_id, ...(index_pending ? { index_pending } : {}) };
   }
 
   async addOnChain(input: PostInput, callbacks?: SendCallbacks): Promise<OnChainPostResult> {

@@ -76,12 +76,14 @@ export class ReactionLogic {
     return input.is_on_chain ? this.addCommentOnChain(input, callbacks) : this.addCommentOffChain(input);
   }
 
-  async addCommentOffChain(input: CommentInput): Promise<{ content_id?: string; view_id: unknown }> {
+  async addCommentOffChain(
+    input: CommentInput,
+  ): Promise<{ content_id?: string; view_id: unknown; index_pending?: Promise<unknown> }> {
     const record = await this._getCreateCommentData(input);
-    const { res_body, view_id } = await writeOffChain(this.txClient, (nonce, deadline) =>
+    const { res_body, view_id, index_pending } = await writeOffChain(this.txClient, (nonce, deadline) =>
       getCreateCommentWithSig(record, nonce, deadline),
     );
-    return { content_id: res_body.offChainId, view_id };
+    return { content_id: res_body.offChainId, view_id, ...(index_pending ? { index_pending } : {}) };
   }
 
   async addCommentOnChain(input: CommentInput, callbacks?: SendCallbacks): Promise<CommentReceipt> {
@@ -92,12 +94,14 @@ export class ReactionLogic {
     return input.is_on_chain ? this.addOpenReactionOnChain(input, callbacks) : this.addOpenReactionOffChain(input);
   }
 
-  async addOpenReactionOffChain(input: ReactionInput): Promise<{ off_chain_id?: string; view_id: unknown }> {
+  async addOpenReactionOffChain(
+    input: ReactionInput,
+  ): Promise<{ off_chain_id?: string; view_id: unknown; index_pending?: Promise<unknown> }> {
     const record = await this._getCreateOpenReactionData(input);
-    const { res_body, view_id } = await writeOffChain(this.txClient, (nonce, deadline) =>
+    const { res_body, view_id, index_pending } = await writeOffChain(this.txClient, (nonce, deadline) =>
       getCreateOpenReactionWithSig(record, nonce, deadline),
     );
-    return { off_chain_id: res_body.offChainId, view_id };
+    return { off_chain_id: res_body.offChainId, view_id, ...(index_pending ? { index_pending } : {}) };
   }
 
   async addOpenReactionOnChain(input: ReactionInput, callbacks?: SendCallbacks): Promise<OpenReactionReceipt> {
