@@ -13,6 +13,8 @@ export {
 export {
   d2Px,
   initWebWidth,
+  themed,
+  type ThemedOptions,
   createUUID,
   getStatusBarHeight,
   Clipboard,

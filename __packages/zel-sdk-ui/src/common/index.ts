@@ -1,4 +1,5 @@
 export { d2Px, initWebWidth } from './d2Px';
+export { themed, type ThemedOptions } from './themed';
 export { createUUID } from './uuid';
 export { getStatusBarHeight } from './statusBar';
 export { Clipboard } from './clipboard';
