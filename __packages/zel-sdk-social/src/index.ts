@@ -49,3 +49,8 @@ export { jsonToHtml, textToDocument, documentToText } from './Component/Editor/d
 export type { EditorContent, EditorBlock, EditorNode, EditorMark, TokenSwitches } from './Component/Editor/document';
 export { getHtml, getTextByHtml, parseHtml } from './Component/RenderRichText/html';
 export type { SummarySegment } from './Component/RenderRichText/html';
+export { SingleImage, CarouselImage, GroupImage, ImagePreview, isGifUrl, singleHeight } from './Component/ImageGroup';
+export type { SingleImageProps, CarouselImageProps, GroupImageProps, GroupImageHandle, ImagePreviewProps } from './Component/ImageGroup';
+export { ActionList, ActionListBehavior, ActionListItemState, ActionType } from './Component/ActionList';
+export type { ActionListItem, ActionListProps, ActionListButtons, ActionListPaging, ActionListTag } from './Component/ActionList';
+export type { MediaAsset } from './utils/media-asset';

@@ -4,5 +4,5 @@ export { usePostPendingData } from './use-post-pending-data';
 export { usePostMutation, sendPost, type PostMutationOptions } from './use-post-mutation';
 export { useAddPinPostDataChangeListener } from './use-add-pin-post-data-change-listener';
 export { useSelectCategoryAction, type CategoryRow } from './use-select-category-action';
-export { ActionListItemState } from './action-list-item-state';
+export { ActionListItemState } from '../Component/ActionList/enums';
 export * from './messages';

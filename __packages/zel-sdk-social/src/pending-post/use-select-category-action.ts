@@ -3,7 +3,7 @@ import { CommunityRankingEnum } from 'protocol-client';
 import { useMemo } from 'react';
 import type { ProxyZel } from '../proxy/proxy-zel';
 import { queryKeyMap } from '../query/query-keys';
-import { ActionListItemState } from './action-list-item-state';
+import { ActionListItemState } from '../Component/ActionList/enums';
 
 const STEP = 5;
 

@@ -1,0 +1,3 @@
+export { ActionList, ActionListOrg } from './ActionList';
+export { ActionListBehavior, ActionListItemState, ActionType } from './enums';
+export type { ActionListButton, ActionListButtons, ActionListItem, ActionListPaging, ActionListProps, ActionListTag } from './types';

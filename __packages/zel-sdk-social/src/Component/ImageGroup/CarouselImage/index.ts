@@ -1,0 +1,1 @@
+export { CarouselImage, CarouselImageOrg, type CarouselImageProps } from './CarouselImage';

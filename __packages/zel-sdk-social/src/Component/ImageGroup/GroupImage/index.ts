@@ -1,0 +1,3 @@
+export { GroupImage, GroupImageOrg } from './GroupImage';
+export { singleHeight } from './single-height';
+export type { GroupImageHandle, GroupImageProps } from './types';

@@ -1,0 +1,1 @@
+export { ImagePreview, ImagePreviewOrg, type ImagePreviewProps } from './ImagePreview';

@@ -1,0 +1,4 @@
+export * from './SingleImage';
+export * from './CarouselImage';
+export * from './GroupImage';
+export * from './ImagePreview';

@@ -1,0 +1,2 @@
+export * from './ImageGroup';
+export * from './ActionList';
