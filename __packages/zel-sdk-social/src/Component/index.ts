@@ -1,2 +1,0 @@
-export * from './ImageGroup';
-export * from './ActionList';
