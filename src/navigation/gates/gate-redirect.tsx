@@ -4,9 +4,15 @@ import type { ReactElement } from 'react';
 import { ROUTER_PATH } from '@/constants';
 import type { LoginRedirect } from '@/hooks/login-redirect';
 
-/** The redirect a gate draws instead of its routes, or null when the routes may show. */
-export function gateRedirect({ isRedirectLogin, isRedirectJoin, redirectLoginPath }: LoginRedirect): ReactElement | null {
-  if (isRedirectLogin) return <Redirect href={redirectLoginPath} />;
-  if (isRedirectJoin) return <Redirect href={ROUTER_PATH.JOIN_TRIBE} />;
+/** Where the gate sends the user instead of its routes, or null when the routes may show. */
+export function gateTarget({ isRedirectLogin, isRedirectJoin, redirectLoginPath }: LoginRedirect): string | null {
+  if (isRedirectLogin) return redirectLoginPath;
+  if (isRedirectJoin) return ROUTER_PATH.JOIN_TRIBE;
   return null;
+}
+
+/** The redirect a gate draws instead of its routes, or null when the routes may show. */
+export function gateRedirect(gate: LoginRedirect): ReactElement | null {
+  const target = gateTarget(gate);
+  return target ? <Redirect href={target} /> : null;
 }

@@ -1,4 +1,5 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { APP_DIR, routeKeys } from './route-files';
@@ -14,11 +15,11 @@ function stubScreen(key: string) {
 
 /**
  * The real app/ folder with its layouts and frame routes; every screen shows the name of its
- * route file instead, except those listed in `real`.
+ * route file instead, except those listed in `real` and those a test draws itself.
  */
-export function renderApp(url: string, real: string[] = []) {
+export function renderApp(url: string, real: string[] = [], screens: Record<string, () => ReactElement | null> = {}) {
   const stubbed = routeKeys().filter((key) => !key.endsWith('_layout') && !FRAME_ROUTES.has(key) && !real.includes(key));
-  const overrides = Object.fromEntries(stubbed.map((key) => [key, stubScreen(key)]));
+  const overrides = { ...Object.fromEntries(stubbed.map((key) => [key, stubScreen(key)])), ...screens };
   return renderRouter({ appDir: APP_DIR, overrides }, { initialUrl: url });
 }
 

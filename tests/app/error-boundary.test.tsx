@@ -1,0 +1,39 @@
+import './support/frame-mocks';
+
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { RENDER_FAILED_TEXT, RENDER_FAILED_TITLE } from '@/frame/root';
+
+import { installStandIns } from './support/platform-stand-ins';
+import { renderApp, shownRoute } from './support/render-app';
+import { makeSession, setTestSession } from './support/test-session';
+
+const failure = { on: true };
+function BrokenLogin() {
+  if (failure.on) throw new Error('login screen broke at 0xdeadbeef');
+  return <Text testID="route">login drawn</Text>;
+}
+
+describe('a screen that fails to render', () => {
+  beforeEach(() => {
+    failure.on = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a short message with a retry, reports the error, and never shows its text or stack', async () => {
+    const { crash } = installStandIns();
+    setTestSession(makeSession(false));
+    renderApp('/login', [], { '(auth)/login/index': BrokenLogin });
+
+    expect(await screen.findByText(RENDER_FAILED_TITLE)).toBeTruthy();
+    expect(screen.getByText(RENDER_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/0xdeadbeef|at BrokenLogin/)).toBeNull();
+    expect(crash.reports.map((report) => report.message)).toEqual([expect.stringContaining('login screen broke at 0xdeadbeef')]);
+
+    failure.on = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await shownRoute()).toBe('login drawn');
+  });
+});
