@@ -10,14 +10,31 @@ export interface FileRecord {
   type?: string;
 }
 
-function isFile(value: unknown): value is Blob | FileRecord {
-  if (typeof Blob !== 'undefined' && value instanceof Blob) return true;
-  return typeof value === 'object' && value !== null && typeof (value as FileRecord).uri === 'string';
+const isBlob = (value: unknown): value is Blob => typeof Blob !== 'undefined' && value instanceof Blob;
+
+function isFileRecord(value: unknown): value is FileRecord {
+  return typeof value === 'object' && value !== null && !isBlob(value) && typeof (value as FileRecord).uri === 'string';
 }
 
-function formField(value: unknown): string | Blob {
-  if (isFile(value)) return value as Blob;
-  return typeof value === 'object' && value !== null ? JSON.stringify(value) : `${value}`;
+// React Native's own FormData uploads a file record from its uri; a browser's would send the
+// record's text, so there the bytes are read first.
+function formTakesFileRecords(form: FormData): boolean {
+  return typeof (form as unknown as { getParts?: unknown }).getParts === 'function';
+}
+
+async function fileBytes(record: FileRecord): Promise<Blob> {
+  const response = await fetch(record.uri);
+  if (!response.ok) throw new Error(`The file to upload could not be read (${response.status}).`);
+  const blob = await response.blob();
+  return record.type && blob.type !== record.type ? new Blob([blob], { type: record.type }) : blob;
+}
+
+async function appendField(form: FormData, key: string, value: unknown): Promise<void> {
+  if (isFileRecord(value)) {
+    if (formTakesFileRecords(form)) form.append(key, value as unknown as Blob);
+    else form.append(key, await fileBytes(value), value.name ?? 'file');
+  } else if (isBlob(value)) form.append(key, value);
+  else form.append(key, typeof value === 'object' && value !== null ? JSON.stringify(value) : `${value}`);
 }
 
 const json: BodyFormatter = (body) =>
@@ -26,10 +43,10 @@ const json: BodyFormatter = (body) =>
 const text: BodyFormatter = (body) =>
   body !== null && typeof body !== 'string' ? JSON.stringify(body) : body;
 
-const formData: BodyFormatter = (body) => {
+const formData: BodyFormatter = async (body) => {
   const form = new FormData();
   const record = (body ?? {}) as Record<string, unknown>;
-  for (const key of Object.keys(record)) form.append(key, formField(record[key]));
+  for (const key of Object.keys(record)) await appendField(form, key, record[key]);
   return form;
 };
 

@@ -128,7 +128,7 @@ export class HttpClient<S = unknown> {
         ...init,
         headers,
         signal: limit.signal,
-        body: body === undefined || body === null ? null : (this.formatBody(body, type) as BodyInit),
+        body: body === undefined || body === null ? null : ((await this.formatBody(body, type)) as BodyInit),
       });
 
       const reply = response.clone() as HttpReply<D, E>;

@@ -84,6 +84,40 @@ describe('HttpClient bodies', () => {
   });
 });
 
+describe('HttpClient file uploads', () => {
+  // A picture header with bytes that no text encoding keeps intact.
+  const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff, 0xfe, 0x80]);
+
+  async function sentFile(record: { uri: string; name?: string; type?: string }) {
+    await client({ baseUrl: server.url }).request({ path: '/echo', method: 'POST', body: { media: record }, type: ContentType.FormData });
+    const [sent] = server.requests;
+    const form = await new Response(new Uint8Array(sent.raw), { headers: { 'content-type': sent.headers['content-type']! } }).formData();
+    return form.get('media') as File;
+  }
+
+  it('reads a file record from its uri and sends its exact bytes with its name and type', async () => {
+    const media = await sentFile({ uri: `data:application/octet-stream;base64,${PICTURE.toString('base64')}`, name: 'avatar.png', type: 'image/png' });
+    expect(typeof media).not.toBe('string');
+    expect(media.name).toBe('avatar.png');
+    expect(media.type).toBe('image/png');
+    expect(Buffer.from(await media.arrayBuffer())).toEqual(PICTURE);
+  });
+
+  it('keeps the type the bytes came with when the record names none', async () => {
+    const media = await sentFile({ uri: `data:image/webp;base64,${PICTURE.toString('base64')}` });
+    expect(media.type).toBe('image/webp');
+    expect(media.name).toBe('file');
+  });
+
+  it('fails the request, sending nothing, when the file cannot be read', async () => {
+    const missing = `${server.url}/gone.png`;
+    await expect(
+      client({ baseUrl: server.url }).request({ path: '/echo', method: 'POST', body: { media: { uri: missing } }, type: ContentType.FormData }),
+    ).rejects.toThrow('could not be read (404)');
+    expect(server.requests.map((request) => request.path)).toEqual(['/gone.png']);
+  });
+});
+
 describe('HttpClient headers and security', () => {
   it('merges fixed, per-request and worker headers, later winning', async () => {
     const worker = jest.fn(async () => ({ headers: { authorization: 'Bearer t', 'X-B': 'worker' } }));

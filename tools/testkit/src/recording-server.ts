@@ -13,6 +13,8 @@ export interface RecordedRequest {
   headers: IncomingHttpHeaders;
   /** Body as text, "" when there is none. */
   body: string;
+  /** Body as received, for binary payloads. */
+  raw: Buffer;
   /** Body parsed as JSON when it is JSON, else undefined. */
   json: unknown;
 }
@@ -74,7 +76,8 @@ export function startRecordingServer(initial: Route[] = []): Promise<RecordingSe
       const url = req.url ?? '/';
       const q = url.indexOf('?');
       const rawQuery = q >= 0 ? url.slice(q + 1) : '';
-      const body = Buffer.concat(chunks).toString('utf8');
+      const raw = Buffer.concat(chunks);
+      const body = raw.toString('utf8');
       const recorded: RecordedRequest = {
         method: (req.method ?? 'GET').toUpperCase(),
         path: q >= 0 ? url.slice(0, q) : url,
@@ -82,6 +85,7 @@ export function startRecordingServer(initial: Route[] = []): Promise<RecordingSe
         query: [...new URLSearchParams(rawQuery).entries()],
         headers: req.headers,
         body,
+        raw,
         json: parseJson(body),
       };
       requests.push(recorded);
