@@ -1,6 +1,6 @@
 import { startRecordingServer, type RecordingServer } from 'testkit';
 
-import { ContentType, HttpClient, type HttpResponse } from '@/api/http';
+import { ContentType, DEFAULT_TIMEOUT_MS, HttpClient, type HttpResponse } from '@/api/http';
 
 import { nodeFetch } from './support/node-fetch';
 
@@ -101,6 +101,19 @@ describe('request', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     http.abortRequest('call-1');
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it.each<[string, Record<string, number>, Record<string, number>]>([
+    ['set on the client', { timeoutMs: 50 }, {}],
+    ['set on the call', {}, { timeoutMs: 50 }],
+  ])('fails a call that outlives its time-out %s with RequestTimeoutError', async (_name, settings, call) => {
+    server.on('GET', '/hang', { delayMs: 1_000, body: {} });
+    const pending = client(settings).request({ path: '/hang', method: 'GET', format: 'json', ...call });
+    await expect(pending).rejects.toMatchObject({ name: 'RequestTimeoutError', timeoutMs: 50 });
+  });
+
+  it('has a default time-out', () => {
+    expect(client().timeoutMs).toBe(DEFAULT_TIMEOUT_MS);
   });
 
   it('a call may name its own base address', async () => {

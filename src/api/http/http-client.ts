@@ -3,6 +3,7 @@ import { environments } from '@/constants/env';
 import { bodyEncoders } from './body-encoders';
 import { ContentType } from './content-type';
 import * as queryString from './query-string';
+import { DEFAULT_TIMEOUT_MS, RequestTimeoutError, timeLimit } from './time-limit';
 import type {
   ApiConfig,
   CancelToken,
@@ -12,6 +13,7 @@ import type {
   QueryParamsType,
   RequestHeaders,
   RequestParams,
+  ResponseFormat,
   SecurityWorker,
 } from './types';
 
@@ -30,6 +32,7 @@ export class HttpClient<SecurityData = unknown> {
   private securityWorker?: SecurityWorker<SecurityData>;
   private abortControllers = new Map<CancelToken, AbortController>();
   private customFetch: FetchLike = (input, init) => fetch(input, init);
+  public timeoutMs: number = DEFAULT_TIMEOUT_MS;
 
   private baseApiParams: RequestParams = {
     credentials: 'same-origin',
@@ -105,6 +108,7 @@ export class HttpClient<SecurityData = unknown> {
     format,
     baseUrl,
     cancelToken,
+    timeoutMs,
     ...params
   }: FullRequestParams): Promise<HttpResponse<T, E>> => {
     const secureParams =
@@ -121,31 +125,48 @@ export class HttpClient<SecurityData = unknown> {
       ...(type && type !== ContentType.FormData ? { 'Content-Type': type } : {}),
     };
 
-    const response = await this.customFetch(
-      `${baseUrl || this.baseUrl || ''}${path}${queryText ? `?${queryText}` : ''}`,
-      {
-        ...requestParams,
+    const { timeoutMs: baseTimeoutMs, ...init } = requestParams;
+    const limitMs = timeoutMs ?? baseTimeoutMs ?? this.timeoutMs;
+    const limit = timeLimit(limitMs, (cancelToken ? this.createAbortSignal(cancelToken) : requestParams.signal) ?? null);
+    let result: HttpResponse<T, E>;
+    try {
+      const response = await this.customFetch(`${baseUrl || this.baseUrl || ''}${path}${queryText ? `?${queryText}` : ''}`, {
+        ...init,
         headers: toFetchHeaders(headers),
-        signal: (cancelToken ? this.createAbortSignal(cancelToken) : requestParams.signal) ?? null,
+        signal: limit.signal,
         body: typeof body === 'undefined' || body === null ? null : encode(body),
-      },
-    );
+      });
+      result = await this.readAnswer<T, E>(response, responseFormat, limit.timedOut);
+    } catch (failure) {
+      if (limit.timedOut()) throw new RequestTimeoutError(limitMs);
+      throw failure;
+    } finally {
+      limit.clear();
+      if (cancelToken) this.abortControllers.delete(cancelToken);
+    }
+    if (!result.ok) throw result;
+    return result;
+  };
 
+  private async readAnswer<T, E>(
+    response: Response,
+    format: ResponseFormat | undefined,
+    timedOut: () => boolean,
+  ): Promise<HttpResponse<T, E>> {
     const result = this.wrapResponse<T, E>(response);
     result.data = null as T;
     result.error = null as E;
-    if (responseFormat) {
-      try {
-        const content: unknown = await response[responseFormat]();
-        if (response.ok) result.data = content as T;
-        else result.error = content as E;
-      } catch (failure) {
-        this.onBodyReadError(failure);
-        result.error = failure as E;
-      }
+    if (!format) return result;
+    try {
+      const content: unknown = await response[format]();
+      if (response.ok) result.data = content as T;
+      else result.error = content as E;
+    } catch (failure) {
+      // A body cut off by the time-out is the time-out, not an unreadable answer.
+      if (timedOut()) throw failure;
+      this.onBodyReadError(failure);
+      result.error = failure as E;
     }
-    if (cancelToken) this.abortControllers.delete(cancelToken);
-    if (!response.ok) throw result;
     return result;
-  };
+  }
 }

@@ -2,6 +2,7 @@ export { ContentType } from './content-type';
 export { failureMessage } from './failure-message';
 export { HttpClient } from './http-client';
 export { toQueryString } from './query-string';
+export { DEFAULT_TIMEOUT_MS, RequestTimeoutError } from './time-limit';
 export type {
   ApiConfig,
   CancelToken,

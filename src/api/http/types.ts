@@ -17,6 +17,8 @@ export interface FullRequestParams extends Omit<RequestInit, 'body' | 'headers'>
   baseUrl?: string;
   cancelToken?: CancelToken;
   headers?: RequestHeaders;
+  /** Milliseconds this call may take; the client's `timeoutMs` when absent. */
+  timeoutMs?: number;
 }
 
 export type RequestParams = Omit<FullRequestParams, 'body' | 'method' | 'query' | 'path'>;
@@ -32,6 +34,7 @@ export interface ApiConfig<SecurityData = unknown> {
   baseApiParams?: Omit<RequestParams, 'baseUrl' | 'cancelToken' | 'signal'>;
   securityWorker?: SecurityWorker<SecurityData>;
   customFetch?: FetchLike;
+  timeoutMs?: number;
 }
 
 /** The answer with its read body: `data` on an OK status, `error` otherwise. */
