@@ -7,26 +7,60 @@ export function registerSecret(value: string | null | undefined): void {
   if (value && value.length >= 8) secrets.add(value);
 }
 
+const LABELS = [
+  'private[_ -]?key',
+  'session[_ -]?key',
+  'api[_ -]?key',
+  'jwt[_ -]?key',
+  'kirta[_ -]?jwt',
+  'id[_ -]?token',
+  'access[_ -]?token',
+  'refresh[_ -]?token',
+  'fcm[_ -]?token',
+  'push[_ -]?token',
+  'jwt[_ -]?token',
+  'token',
+  'jwt',
+  'session[_ -]?id',
+  'authorization',
+  'password',
+  'secret',
+  'mnemonic',
+  'seed',
+].join('|');
+
+// A quote may come escaped when a record was written into another record as JSON text.
+const QUOTE = String.raw`(?:\\?["'])?`;
+
 const PATTERNS: [RegExp, string][] = [
-  // Labelled values: privateKey=…, "idToken": "…", fcmToken: …, JWT_TOKEN …
+  // Labelled values: privateKey=…, "idToken": "…", x-api-key: …, ?refresh_token=…
   [
-    /((?:private[_ -]?key|id[_ -]?token|access[_ -]?token|refresh[_ -]?token|fcm[_ -]?token|push[_ -]?token|jwt[_ -]?token|jwt|session[_ -]?id|authorization|password|secret|mnemonic|seed)["']?\s*[:=]\s*["']?)(?:Bearer\s+)?[^\s"',&}\]]{8,}/gi,
+    new RegExp(String.raw`((?:${LABELS})${QUOTE}\s*[:=]\s*${QUOTE})(?:(?:Bearer|Basic)\s+)?[^\s"'\\,&}\]]{8,}`, 'gi'),
     `$1${REDACTED}`,
   ],
-  [/\bBearer\s+[^\s"',]+/gi, `Bearer ${REDACTED}`],
+  [/\b(Bearer|Basic)\s+[^\s"'\\,]+/gi, `$1 ${REDACTED}`],
   // JSON web tokens.
   [/\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g, REDACTED],
   // Private keys and other 32-byte hexadecimal secrets.
   [/\b(?:0x)?[0-9a-fA-F]{64}\b/g, REDACTED],
+  // Recovery phrases: 12 to 24 short lower-case words.
+  [/\b[a-z]{3,8}(?: [a-z]{3,8}){11,23}\b/g, REDACTED],
   // Push tokens of the two push services.
   [/Expo(?:nent)?PushToken\[[^\]]+\]/g, REDACTED],
   [/\b[A-Za-z0-9_-]{11,}:APA91[A-Za-z0-9_-]{20,}/g, REDACTED],
 ];
+
+// Keys of 32 bytes or more in base64 or base64url: long runs that mix cases and digits.
+const BASE64_RUN = /(^|[^A-Za-z0-9+/_-])([A-Za-z0-9+/_-]{43,}={0,2})/g;
+
+function isKeyLike(run: string): boolean {
+  return /[a-z]/.test(run) && /[A-Z]/.test(run) && /[0-9]/.test(run);
+}
 
 /** The text with every known secret and every secret-shaped value replaced. */
 export function redactSecrets(text: string): string {
   let out = text;
   for (const secret of secrets) out = out.split(secret).join(REDACTED);
   for (const [pattern, replacement] of PATTERNS) out = out.replace(pattern, replacement);
-  return out;
+  return out.replace(BASE64_RUN, (whole, before: string, run: string) => (isKeyLike(run) ? `${before}${REDACTED}` : whole));
 }

@@ -73,14 +73,48 @@ describe('logger keeps secrets off the device', () => {
     expect(line).toContain('[redacted]');
   });
 
+  const mnemonic12 = Wallet.createRandom().mnemonic.phrase;
+  const mnemonic24 = `${mnemonic12} ${Wallet.createRandom().mnemonic.phrase}`;
+  const base64Key = Buffer.from(privateKey.slice(2), 'hex').toString('base64');
+  const base64UrlKey = base64Key.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  const opaque = 'op4que-T0ken-value-77';
+
+  it.each([
+    ['a base64 key', `key ${base64Key} loaded`, base64Key],
+    ['a base64url key', `key=${base64UrlKey}`, base64UrlKey],
+    ['a 12-word mnemonic', `restore ${mnemonic12} failed`, mnemonic12],
+    ['a 24-word mnemonic', `restore ${mnemonic24}`, mnemonic24],
+    ['a bearer token in a header record', { headers: { authorization: `Bearer ${opaque}` } }, opaque],
+    ['an opaque token header', { headers: { 'QH-Web3-Auth-Id-Token': opaque } }, opaque],
+    ['an API key header', 'x-api-key: op4que-T0ken-value-77', opaque],
+    ['the backend JWT key', { jwtKey: opaque }, opaque],
+    ['the stored backend token', `kirta-jwt=${opaque}`, opaque],
+    ['a token in a query string', `GET /v2/auth/refresh?refresh_token=${opaque}&x=1`, opaque],
+    ['an id token in a query string', `POST /customer/login/oauth?idToken=${opaque}&publicKey=0x1`, opaque],
+    ['a plain token field', { token: opaque }, opaque],
+    ['a deeply nested record', { a: { b: { c: [{ accessToken: opaque }] } } }, opaque],
+    ['a record nested as JSON text', { body: JSON.stringify({ refreshToken: opaque }) }, opaque],
+    ['a session key', { sessionKey: { privateKey: opaque } }, opaque],
+  ])('redacts %s', (_name, message, secret) => {
+    logger.error(message);
+    const line = reporter.reports[0].message;
+    expect(line).not.toContain(secret);
+    expect(line).toContain('[redacted]');
+  });
+
   it('redacts a registered secret of any shape and keeps the rest of the line', () => {
     registerSecret('plain-session-9f8e7d');
     logger.error('--refresh--session plain-session-9f8e7d refused');
     expect(reporter.reports[0].message).toMatch(/: --refresh--session \[redacted\] refused$/);
   });
 
-  it('leaves ordinary messages alone', () => {
-    logger.error('--joinTribe--CONTRACT_ERROR at 0x1234abcd, retry 3');
-    expect(reporter.reports[0].message).toMatch(/: --joinTribe--CONTRACT_ERROR at 0x1234abcd, retry 3$/);
+  it.each([
+    '--joinTribe--CONTRACT_ERROR at 0x1234abcd, retry 3',
+    '--transfer--tokenAddress 0x833589fCD6eDb6E08f4c7C32D4f71b54bdA02913 refused',
+    'GET https://index.invalid/v2/communities/search/recommend/hot?limit=10&next_token=',
+    '--post--the transaction client has no chain configuration yet',
+  ])('leaves the ordinary line %p alone', (line) => {
+    logger.error(line);
+    expect(reporter.reports[0].message.endsWith(`: ${line}`)).toBe(true);
   });
 });
