@@ -40,7 +40,8 @@ const STATIC_PATHS = new Set([
   '/wallet/withdraw',
 ]);
 
-const SEGMENT = String.raw`(?!\.\.?(?:/|$))[\w.~%@:+-]+`;
+// Matched against decoded segments: a percent sign no longer stands for anything.
+const SEGMENT = String.raw`[\w.~@:+-]+`;
 
 const DYNAMIC_PATHS = [
   `/p(?:/${SEGMENT})+`,
@@ -54,7 +55,37 @@ const DYNAMIC_PATHS = [
   `/tribe/subscription/subscript/${SEGMENT}`,
 ].map((pattern) => new RegExp(`^${pattern}$`));
 
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+function decodedSegment(segment: string): string | undefined {
+  let text: string;
+  try {
+    text = decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+  // An encoded climb, separator or control character would mean another path once the router decodes it.
+  if (text === '' || text === '.' || text === '..' || /[/\\]/.test(text) || CONTROL.test(text)) return undefined;
+  return text;
+}
+
+/** The decoded, normalised form of an app path (without query), or undefined when it is malformed. */
+function normalisedPath(path: string): string | undefined {
+  if (!path.startsWith('/') || CONTROL.test(path)) return undefined;
+  if (path === '/') return path;
+  const segments = path.slice(1).split('/').map(decodedSegment);
+  if (segments.some((segment) => segment === undefined)) return undefined;
+  return `/${segments.join('/')}`;
+}
+
+/** The decoded path when it names a screen of the app, else undefined. */
+export function appPathOf(path: string): string | undefined {
+  const normal = normalisedPath(path);
+  if (normal === undefined) return undefined;
+  return STATIC_PATHS.has(normal) || DYNAMIC_PATHS.some((pattern) => pattern.test(normal)) ? normal : undefined;
+}
+
 /** Whether a path (without query) names a screen of the app. */
 export function isKnownAppPath(path: string): boolean {
-  return STATIC_PATHS.has(path) || DYNAMIC_PATHS.some((pattern) => pattern.test(path));
+  return appPathOf(path) !== undefined;
 }

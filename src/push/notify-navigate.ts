@@ -3,7 +3,7 @@ import { router, type Href } from 'expo-router';
 import { ROUTER_PATH } from '@/constants';
 import { logger, messageText } from '@/logger';
 
-import { isKnownAppPath } from './known-routes';
+import { appPathOf } from './known-routes';
 import { FIXED_ROUTES, SEND_IN_FIREBASE, SOCIAL_LIKE } from './route-keys';
 import type { PushNavigate, PushNotificationData, PushRoute, RouteParams } from './types';
 
@@ -37,9 +37,10 @@ function paramsOf(routeParams: string | undefined): RouteParams | undefined {
 function sentRoute(data: PushNotificationData): PushRoute | undefined {
   if (data.router === undefined || data.router === null || data.router === '') return undefined;
   // A payload is outside input: a router that is not text is as unknown as a foreign path.
-  const [pathname, query = ''] = typeof data.router === 'string' ? data.router.split(/\?(.*)/s, 2) : [''];
-  if (!isKnownAppPath(pathname)) {
-    logger.error(`${SEND_IN_FIREBASE_TAG}not an app path: ${data.router}`);
+  const [rawPath, query = ''] = typeof data.router === 'string' ? data.router.split(/\?(.*)/s, 2) : [''];
+  const pathname = appPathOf(rawPath);
+  if (pathname === undefined) {
+    logger.error(`${SEND_IN_FIREBASE_TAG}not an app path: ${JSON.stringify(data.router)}`);
     return undefined;
   }
   const fromQuery = Object.fromEntries(new URLSearchParams(query));
@@ -52,8 +53,8 @@ function routeOf(data: PushNotificationData): PushRoute | undefined {
   const key = data.type ?? data.titleKey;
   if (key === SEND_IN_FIREBASE) return sentRoute(data);
   if (key === SOCIAL_LIKE) {
-    if (!data.viewId || !isKnownAppPath(`${ROUTER_PATH.NEW_POST_DETAIL}/${data.viewId}`)) return undefined;
-    return { pathname: `${ROUTER_PATH.NEW_POST_DETAIL}/${data.viewId}` };
+    const pathname = data.viewId ? appPathOf(`${ROUTER_PATH.NEW_POST_DETAIL}/${data.viewId}`) : undefined;
+    return pathname === undefined ? undefined : { pathname };
   }
   const fixed = key !== undefined && Object.hasOwn(FIXED_ROUTES, key) ? FIXED_ROUTES[key] : undefined;
   return fixed ? { pathname: fixed } : undefined;

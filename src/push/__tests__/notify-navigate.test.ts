@@ -52,6 +52,14 @@ describe('tap router', () => {
     expect(routes).toEqual(expected);
   });
 
+  it.each([
+    ['/w%61llet', '/wallet'],
+    ['/tribe/kirta%2Dfans', '/tribe/kirta-fans'],
+  ])('opens %s by its decoded path %s', (router, pathname) => {
+    notifyNavigate({ type: SEND, router }, navigate);
+    expect(routes).toEqual([{ pathname }]);
+  });
+
   it('opens the page without parameters and reports one error for broken routeParams', () => {
     notifyNavigate({ type: SEND, router: '/tribe/kirta-fans', routeParams: '{broken' }, navigate);
     expect(routes).toEqual([{ pathname: '/tribe/kirta-fans' }]);
@@ -67,6 +75,16 @@ describe('tap router', () => {
     ['a climb out of the route', '/tribe/../settings'],
     ['a nested unknown path', '/tribe/a/b/c'],
     ['a relative path', 'home'],
+    ['an encoded climb', '/tribe/%2e%2e/settings'],
+    ['an encoded climb in capitals', '/profile/%2E%2E'],
+    ['a half-encoded climb', '/tribe/.%2e'],
+    ['an encoded separator', '/tribe/a%2fb'],
+    ['an encoded backslash', '/profile/a%5c..'],
+    ['a control character', '/tribe/a\u0000b'],
+    ['an encoded control character', '/tribe/a%0ab'],
+    ['a newline before the path', '\n/home'],
+    ['broken percent-encoding', '/tribe/%E0%A4%A'],
+    ['an empty segment', '/tribe//x'],
   ])('logs and drops %s', (_name, router) => {
     notifyNavigate({ type: SEND, router }, navigate);
     expect(routes).toEqual([]);
