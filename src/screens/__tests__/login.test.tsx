@@ -1,6 +1,7 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { Login } from '@/screens/login';
+import { REFERRAL_INVALID } from '@/screens/login/referral-code';
 
 import { screenFixture } from './support/fixture';
 import { placeholder, stackNames, StackLayout } from './support/routes';
@@ -120,7 +121,7 @@ describe('login screen', () => {
     await waitFor(() => expect(harness.extraLoginParams).toEqual([{ inviteCode: 'QUV42' }]));
   });
 
-  it('refuses an empty referral code and sends an accepted one exactly as typed', async () => {
+  it('refuses an empty referral code and sends an accepted one trimmed', async () => {
     const { harness } = openLogin();
     fireEvent.press(screen.getByText('Have a referral code?'));
     fireEvent.press(await screen.findByText('Confirm'));
@@ -130,12 +131,33 @@ describe('login screen', () => {
     fireEvent.changeText(screen.getByTestId('referral-input'), ' Quv-7 ');
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(screen.queryByTestId('referral-form')).toBeNull());
-    expect(screen.getByText(' Quv-7 ', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText('Quv-7', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByTestId('referral-edit')).toBeTruthy();
     expect(events()).toEqual([['kirta_click_loginPage_inviteCode', undefined]]);
 
     fireEvent.press(screen.getByText('Continue with Twitter'));
-    await waitFor(() => expect(harness.extraLoginParams).toEqual([{ inviteCode: ' Quv-7 ' }]));
+    await waitFor(() => expect(harness.extraLoginParams).toEqual([{ inviteCode: 'Quv-7' }]));
+  });
+
+  it.each([
+    ['a code with a space inside', 'QUV 42'],
+    ['a code with markup', '<b>x</b>'],
+    ['a code of 33 characters', 'A'.repeat(33)],
+  ])('refuses %s with the format message and keeps the dialog open', async (_name, code) => {
+    openLogin();
+    fireEvent.press(screen.getByText('Have a referral code?'));
+    fireEvent.changeText(await screen.findByTestId('referral-input'), code);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText(REFERRAL_INVALID)).toBeTruthy();
+    expect(screen.getByTestId('referral-form')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('referral-close'));
+    await waitFor(() => expect(screen.queryByTestId('referral-form')).toBeNull());
+  });
+
+  it('sends no code when the opening link carries one the backend would not take', async () => {
+    const { harness } = openLogin(`/login?inviteCode=${encodeURIComponent('x&y=1')}`);
+    fireEvent.press(await screen.findByText('Continue with Google'));
+    await waitFor(() => expect(harness.extraLoginParams).toEqual([{}]));
   });
 
   it('offers the current code again when the dialog is reopened', async () => {

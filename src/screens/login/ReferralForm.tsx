@@ -4,6 +4,8 @@ import { Button, d2Px, Form, InputWithLabel, ZelIcons, zelThemes, type FormMetho
 
 import { logger, messageText } from '@/logger';
 
+import { checkReferralCode, referralCodeOf } from './referral-code';
+
 export interface ReferralValues {
   referralCode: string;
 }
@@ -30,7 +32,7 @@ export function ReferralForm({ value, onSuccess, dismissDialog }: ReferralFormPr
     try {
       form.current?.handleSubmit((values) => {
         dismissDialog?.();
-        onSuccess?.(values);
+        onSuccess?.({ referralCode: referralCodeOf(values.referralCode) ?? values.referralCode });
       });
     } catch (error) {
       logger.error(`ReferralForm--${messageText(error)}`);
@@ -49,7 +51,7 @@ export function ReferralForm({ value, onSuccess, dismissDialog }: ReferralFormPr
       </Pressable>
       <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>Referral code</Text>
       <Form<ReferralValues> form={form} defaultValues={{ referralCode: value ?? '' }}>
-        <Form.Item name="referralCode" rules={{ required: REFERRAL_REQUIRED }} redBgError bottomErrorRender style={styles.item}>
+        <Form.Item name="referralCode" rules={{ required: REFERRAL_REQUIRED, validate: checkReferralCode }} redBgError bottomErrorRender style={styles.item}>
           <InputWithLabel placeholder="input referral code" style={styles.field} testID="referral-input" />
         </Form.Item>
       </Form>
