@@ -1,39 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Alert, EActionType } from 'zel-sdk-ui';
 
 import { latest, register } from './hosts';
-import type { GlobalAlertAction, GlobalAlertOptions } from './types';
+import type { GlobalAlertAction, GlobalAlertActionConfig, GlobalAlertOptions } from './types';
+import { useGlobalAlert } from './use-global-alert';
 
-const DEFAULT_ACTIONS: GlobalAlertAction[] = [{ title: 'Confirm' }];
+const CONFIRM: GlobalAlertAction[] = [{ title: 'Confirm' }];
 
-/** The app's one alert host; `GlobalAlert.show` fills the most recently mounted one. */
+function buttonsOf(configs: GlobalAlertActionConfig | undefined): GlobalAlertAction[] {
+  if (!configs || Object.keys(configs).length === 0) return CONFIRM;
+  return configs.actions ?? [];
+}
+
+/** The app's alert host, mounted once at the root; `GlobalAlert.show` fills the one drawn last. */
 function GlobalAlertHost() {
-  // The last options stay drawn while the alert fades out.
-  const [{ visible, options }, setState] = useState<{ visible: boolean; options: GlobalAlertOptions | null }>({
-    visible: false,
-    options: null,
-  });
-  useEffect(
-    () => register((next) => setState((previous) => (next ? { visible: true, options: next } : { ...previous, visible: false }))),
-    [],
-  );
+  const { show, hide, visible, title, content, configs } = useGlobalAlert();
+  // A new handle on every draw goes to the end of the registry.
+  useEffect(() => register({ show, hide }));
 
-  const actions = options?.actionConfig?.actions.length ? options.actionConfig.actions : DEFAULT_ACTIONS;
   return (
-    <Alert
-      visible={visible}
-      title={options?.title}
-      content={options?.content}
-      onAlertHide={() => setState((previous) => ({ ...previous, visible: false }))}
-    >
-      <Alert.Actions direction={options?.actionConfig?.direction ?? 'row'}>
-        {actions.map((action, index) => (
-          <Alert.Action
-            key={`${index}-${action.title}`}
-            title={action.title}
-            actionType={action.type ?? EActionType.default}
-            onPress={action.handle}
-          />
+    <Alert visible={visible} title={title} content={content} onAlertHide={hide}>
+      <Alert.Actions direction={configs?.direction ?? 'row'}>
+        {buttonsOf(configs).map((action, index) => (
+          <Alert.Action key={`${index}-${action.title}`} title={action.title} actionType={action.type ?? EActionType.default} onPress={action.handle} />
         ))}
       </Alert.Actions>
     </Alert>
@@ -42,10 +31,9 @@ function GlobalAlertHost() {
 
 export const GlobalAlert = Object.assign(GlobalAlertHost, {
   show(options: GlobalAlertOptions): void {
-    // A fresh record each time, so a repeat of the same options still reopens the host.
-    latest()?.({ ...options });
+    latest()?.show(options);
   },
   hide(): void {
-    latest()?.(null);
+    latest()?.hide();
   },
 });

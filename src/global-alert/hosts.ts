@@ -1,11 +1,9 @@
-import type { GlobalAlertOptions } from './types';
+import type { GlobalAlertHandle } from './types';
 
-export type HostSetter = (options: GlobalAlertOptions | null) => void;
+/** Handles of the mounted alerts, the one drawn most recently last; the static calls reach it. */
+const hosts: GlobalAlertHandle[] = [];
 
-/** Mounted hosts, most recent last; the alert shows on the last one. */
-const hosts: HostSetter[] = [];
-
-export function register(host: HostSetter): () => void {
+export function register(host: GlobalAlertHandle): () => void {
   hosts.push(host);
   return () => {
     const index = hosts.lastIndexOf(host);
@@ -13,6 +11,6 @@ export function register(host: HostSetter): () => void {
   };
 }
 
-export function latest(): HostSetter | undefined {
+export function latest(): GlobalAlertHandle | undefined {
   return hosts[hosts.length - 1];
 }

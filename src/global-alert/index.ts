@@ -1,2 +1,2 @@
 export { GlobalAlert } from './GlobalAlert';
-export type { GlobalAlertAction, GlobalAlertOptions } from './types';
+export type { GlobalAlertAction, GlobalAlertActionConfig, GlobalAlertOptions } from './types';

@@ -2,12 +2,26 @@ import type { EActionType } from 'zel-sdk-ui';
 
 export interface GlobalAlertAction {
   title: string;
+  /** Runs after the dialog has started to close. */
   handle?: () => void;
   type?: EActionType | `${EActionType}`;
 }
 
+export interface GlobalAlertActionConfig {
+  direction?: 'row' | 'column';
+  /** Without it the dialog has no buttons. */
+  actions?: GlobalAlertAction[];
+}
+
 export interface GlobalAlertOptions {
-  title: string;
+  title?: string;
   content?: string;
-  actionConfig?: { direction?: 'row' | 'column'; actions: GlobalAlertAction[] };
+  /** Absent or empty: the single button "Confirm". */
+  actionConfig?: GlobalAlertActionConfig;
+}
+
+/** What a mounted alert offers the static calls. */
+export interface GlobalAlertHandle {
+  show: (options: GlobalAlertOptions) => void;
+  hide: () => void;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Portal } from 'zel-sdk-ui';
+import { StyleSheet } from 'react-native';
+import { d2Px, Portal, zelThemes } from 'zel-sdk-ui';
 
 import { GlobalAlert } from '@/global-alert';
 
@@ -7,38 +8,87 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
-const host = () => (
-  <Portal.Host>
-    <GlobalAlert />
-  </Portal.Host>
-);
+function Host({ later = false }: { later?: boolean }) {
+  return (
+    <Portal.Host>
+      <GlobalAlert />
+      {later ? <GlobalAlert /> : null}
+    </Portal.Host>
+  );
+}
+
+const show = (options: Parameters<typeof GlobalAlert.show>[0]) => {
+  act(() => GlobalAlert.show(options));
+  settle();
+};
+const colourOf = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
 
 describe('GlobalAlert', () => {
-  it('closes first, then runs the pressed action; a later show replaces what is shown', () => {
-    render(host());
+  it('with a title only offers "Confirm", which closes the dialog and runs nothing', () => {
+    render(<Host />);
+    show({ title: 'Saved' });
+    expect(screen.queryByText('Saved')).toBeTruthy();
+    expect(colourOf('Confirm')).toBe(zelThemes.colors.accent_accent1);
+    fireEvent.press(screen.getByText('Confirm'));
+    settle();
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('stacks a column of buttons, each row 45 high, closing before it runs the pressed handle', () => {
+    render(<Host />);
     const log: string[] = [];
-    act(() => GlobalAlert.show({ title: 'First', actionConfig: { actions: [{ title: 'A', handle: () => log.push('a') }] } }));
-    act(() => GlobalAlert.show({ title: 'Second', actionConfig: { actions: [{ title: 'B', handle: () => log.push('b') }] } }));
+    show({
+      title: 'Delete this post?',
+      actionConfig: {
+        direction: 'column',
+        actions: [
+          { title: 'Delete', type: 'cancel', handle: () => log.push(screen.queryByText('Delete this post?') ? 'open' : 'closing') },
+          { title: 'Cancel' },
+        ],
+      },
+    });
+    const columns = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.flexDirection === 'column');
+    expect(columns.map((node) => StyleSheet.flatten(node.props.style).height)).toContain(d2Px(45) * 2);
+    expect(colourOf('Delete')).toBe(zelThemes.colors.content_primary);
+    expect(colourOf('Cancel')).toBe(zelThemes.colors.accent_accent1);
+    fireEvent.press(screen.getByText('Delete'));
     settle();
+    expect(log).toHaveLength(1);
+    expect(screen.queryByText('Delete this post?')).toBeNull();
+  });
+
+  it('has no buttons when the config holds only a direction', () => {
+    render(<Host />);
+    show({ title: 'Wait', actionConfig: { direction: 'row' } });
+    expect(screen.getByText('Wait')).toBeTruthy();
+    expect(screen.queryByText('Confirm')).toBeNull();
+  });
+
+  it('replaces what is shown on a second show, and hide keeps nothing open', () => {
+    render(<Host />);
+    show({ title: 'First', actionConfig: { actions: [{ title: 'A' }] } });
+    show({ title: 'Second', content: 'More words', actionConfig: { actions: [{ title: 'B' }] } });
     expect(screen.queryByText('First')).toBeNull();
-    fireEvent.press(screen.getByText('B'));
+    expect(screen.getByText('More words')).toBeTruthy();
+    act(() => GlobalAlert.hide());
     settle();
-    expect(log).toEqual(['b']);
     expect(screen.queryByText('Second')).toBeNull();
   });
 
-  it('offers a single "Confirm" without actions, and shows on the latest mounted host only', () => {
-    const first = render(host());
-    const second = render(host());
-    act(() => GlobalAlert.show({ title: 'Hello' }));
+  it('reaches the alert mounted last, and the other one once it unmounts', () => {
+    const { rerender } = render(<Host />);
+    rerender(<Host later />);
+    show({ title: 'Hello' });
+    expect(screen.getAllByText('Hello')).toHaveLength(1);
+    rerender(<Host />);
     settle();
-    expect(screen.getAllByText('Confirm')).toHaveLength(1);
-    second.unmount();
-    act(() => GlobalAlert.show({ title: 'Again' }));
-    settle();
-    expect(first.getByText('Again')).toBeTruthy();
-    act(() => GlobalAlert.hide());
-    settle();
-    expect(first.queryByText('Again')).toBeNull();
+    expect(screen.queryByText('Hello')).toBeNull();
+    show({ title: 'Again' });
+    expect(screen.getAllByText('Again')).toHaveLength(1);
+  });
+
+  it('does nothing, and throws nothing, while no alert is mounted', () => {
+    expect(() => GlobalAlert.show({ title: 'Nobody' })).not.toThrow();
+    expect(() => GlobalAlert.hide()).not.toThrow();
   });
 });
