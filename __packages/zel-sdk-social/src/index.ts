@@ -45,12 +45,33 @@ export { PendingState } from './pending-post';
 export type { PendingFeedItem, PublishRequest } from './pending-post';
 export { usePhoto, MediaTypeOptions } from './photo';
 export type { ImagePickerOptions } from './photo';
-export { jsonToHtml, textToDocument, documentToText } from './Component/Editor/document';
-export type { EditorContent, EditorBlock, EditorNode, EditorMark, TokenSwitches } from './Component/Editor/document';
-export { getHtml, getTextByHtml, parseHtml } from './Component/RenderRichText/html';
-export type { SummarySegment } from './Component/RenderRichText/html';
 export { SingleImage, CarouselImage, GroupImage, ImagePreview, isGifUrl, singleHeight } from './Component/ImageGroup';
 export type { SingleImageProps, CarouselImageProps, GroupImageProps, GroupImageHandle, ImagePreviewProps } from './Component/ImageGroup';
 export { ActionList, ActionListBehavior, ActionListItemState, ActionType } from './Component/ActionList';
 export type { ActionListItem, ActionListProps, ActionListButtons, ActionListPaging, ActionListTag } from './Component/ActionList';
 export type { MediaAsset } from './utils/media-asset';
+export {
+  Editor,
+  EditorOrg,
+  EditorProvider,
+  EditorProviderRn,
+  EditorContext,
+  useEditorProvider,
+  jsonToHtml,
+  textToDocument,
+  documentToText,
+} from './Component/Editor';
+export type {
+  EditorProps,
+  EditorTextStyles,
+  EditorProviderProps,
+  EditorContextValue,
+  EditorHandle,
+  EditorContent,
+  EditorBlock,
+  EditorNode,
+  EditorMark,
+  TokenSwitches,
+} from './Component/Editor';
+export { RenderRichText, RenderRichTextOrg, RenderSummary, RenderSummaryOrg, getHtml, getTextByHtml, parseHtml } from './Component/RenderRichText';
+export type { RenderRichTextProps, RenderSummaryProps, SummarySegment, OnLinkPress, LinkPressRecord } from './Component/RenderRichText';

@@ -26,6 +26,8 @@ export {
   type TabItemProps,
   type TabViewProps,
 } from './common';
+export { themed } from './common/themed';
+export { useMemoizedFnCommon, useLatestCommon, useUpdateEffectCommon } from './common/hooks';
 export { ZelIcons, loadZelIcons, ZelSvgIcon, Loading } from './icon';
 export { Button, CloseBtn, RoundBtn, useDisDoubleClick, isPromise } from './button';
 export { Toast, BaseToast, SuccessToast, ErrorToast, InfoToast } from './toast';
