@@ -26,7 +26,6 @@ export {
   type TabItemProps,
   type TabViewProps,
 } from './common';
-export { themed } from './common/themed';
 export { useMemoizedFnCommon, useLatestCommon, useUpdateEffectCommon } from './common/hooks';
 export { ZelIcons, loadZelIcons, ZelSvgIcon, Loading } from './icon';
 export { Button, CloseBtn, RoundBtn, useDisDoubleClick, isPromise } from './button';
