@@ -43,6 +43,25 @@ export {
 export type { FeedsContextValue } from './feed-providers';
 export { PendingState } from './pending-post';
 export type { PendingFeedItem, PublishRequest } from './pending-post';
+export {
+  FeedList,
+  FeedListOrg,
+  ScrollState,
+  RefreshHeaderBehavior,
+  FeedItem,
+  FeedItemHeader,
+  FeedItemFooter,
+  MaskContainer,
+  FeedReport,
+  FeedPendHeader,
+  LinkPreview,
+  RoleTagConfigs,
+  useGetPrivateContent,
+  Feed,
+  FeedProvider,
+  useFeedProvider,
+} from './Component';
+export type { FeedItemAction, FeedItemProps, FeedListProps, FeedListHandle, FeedsProps, OnLinkPress, Paginated, PressTargetRecord } from './Component';
 export { usePhoto, MediaTypeOptions } from './photo';
 export type { ImagePickerOptions } from './photo';
 export { SingleImage, CarouselImage, GroupImage, ImagePreview, isGifUrl, singleHeight } from './Component/ImageGroup';

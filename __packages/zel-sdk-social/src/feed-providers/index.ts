@@ -1,4 +1,4 @@
-export { Feeds, type FeedsProps, type FeedsHandle, type FeedListRow, type FeedItemRenderInfo } from './feeds';
+export { Feeds, type FeedsProps } from '../Component/FeedList/feeds';
 export { FeedsContext, useFeedsProvider, type FeedsContextValue, type NoPermissionCallback } from './feeds-context';
 export {
   FeedsProviderByFollow,

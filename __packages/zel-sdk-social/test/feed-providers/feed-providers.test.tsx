@@ -1,18 +1,13 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { createRef, type ReactNode } from 'react';
-import { Text } from 'react-native';
 import {
-  Feeds,
-  FeedsProviderByProfile,
   FeedsProviderByTribe,
   useFeedsProvider,
   type FeedsContextValue,
   type FeedsProviderHandle,
 } from '../../src/feed-providers';
-import { UPDATE_POST_PEND_DATA_EVENT } from '../../src/events';
 import type { FeedsCache } from '../../src/feeds';
-import { PendingState } from '../../src/pending-post';
 import { useTribePostControl } from '../../src/pins';
 import { answer, indexRequests, refusal } from '../support/index-service';
 import type { FacadeFixture } from '../proxy/facade';
@@ -37,8 +32,6 @@ describe('feed providers', () => {
     return null;
   }
   const mount = (provider: ReactNode) => render(<>{provider}</>, { wrapper: socialWrapper(fixture.facade, queryClient) });
-  // The list draws its cells in timed batches; let them land inside act.
-  const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   const requestsTo = (path: string) => indexRequests(fixture.server).filter((request) => request.path === path);
 
   it('answers an empty record outside every provider', () => {
@@ -76,39 +69,6 @@ describe('feed providers', () => {
     await waitFor(() => expect(seen.data?.map((row) => row.viewId)).toEqual(['v3']));
     expect(seen.isPinNumReachedLimit).toBe(false);
     expect(new URLSearchParams(requestsTo(PIN_FEED)[0].rawQuery).get('limit')).toBe('3');
-  });
-
-  it('draws the rows through the feed list, the loading component first', async () => {
-    fixture.server.on('GET', '/v2/feed/aggregated/user_post', answer({ rows: [postRow(1), postRow(2)], next_token: '' }));
-    mount(
-      <FeedsProviderByProfile profileId="5">
-        <Feeds
-          LoadingComponent={() => <Text>loading</Text>}
-          renderItem={({ item }) => <Text>{`${item.title}:${item.showSeparator}`}</Text>}
-        />
-      </FeedsProviderByProfile>,
-    );
-    expect(screen.getByText('loading')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('post 1:true')).toBeTruthy());
-    expect(screen.getByText('post 2:false')).toBeTruthy();
-    await settleList();
-  });
-
-  it('hands the pending posts to the header when asked to show them', async () => {
-    fixture.server.on('GET', '/v2/feed/aggregated/user_post', answer({ rows: [postRow(1)], next_token: '' }));
-    mount(
-      <FeedsProviderByProfile profileId="5">
-        <Feeds
-          showPending
-          renderHeader={({ pendingDataArray }) => <Text>{pendingDataArray.map((entry) => `pending:${entry.title}`).join()}</Text>}
-          renderItem={({ item }) => <Text>{item.title}</Text>}
-        />
-      </FeedsProviderByProfile>,
-    );
-    await waitFor(() => expect(screen.getByText('post 1')).toBeTruthy());
-    act(() => fixture.facade.emit(UPDATE_POST_PEND_DATA_EVENT, { localId: '1', pendingState: PendingState.Pending, title: 'Draft' }));
-    expect(screen.getByText('pending:Draft')).toBeTruthy();
-    await settleList();
   });
 
   describe('tribe post control', () => {

@@ -1,0 +1,44 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useFeed, type FeedDetail, type FeedDetailMiddleware } from '../../feeds/use-feed';
+import type { PermissionErrorType } from '../../permissions/types';
+
+export interface FeedProviderValue {
+  data?: Partial<FeedDetail>;
+  isPending?: boolean;
+  error?: unknown;
+  moreActionList?: string[];
+  onNoPermissCallBack?: (reason: PermissionErrorType) => void;
+  onClickEvent?: (...args: unknown[]) => void;
+  onRequestCallBack?: (...args: unknown[]) => void;
+}
+
+const FeedContext = createContext<FeedProviderValue>({});
+
+export interface FeedProviderProps {
+  children?: ReactNode;
+  postViewId?: string;
+  moreActionList?: string[];
+  onNoPermissCallBack?: (reason: PermissionErrorType, post: Partial<FeedDetail>) => void;
+  middleware?: FeedDetailMiddleware;
+}
+
+/** One post by its id, for the post-detail page and what it hosts. */
+export function FeedProvider({ children, postViewId, moreActionList, onNoPermissCallBack, middleware }: FeedProviderProps) {
+  const { data, isPending, error } = useFeed(postViewId, { middleware });
+  const value = useMemo<FeedProviderValue>(
+    () => ({
+      data,
+      isPending,
+      error,
+      moreActionList,
+      onNoPermissCallBack: onNoPermissCallBack ? (reason) => onNoPermissCallBack(reason, data) : undefined,
+    }),
+    [data, isPending, error, moreActionList, onNoPermissCallBack],
+  );
+  return <FeedContext.Provider value={value}>{children}</FeedContext.Provider>;
+}
+
+/** The nearest single-post provider's value; empty outside one. */
+export function useFeedProvider(): FeedProviderValue {
+  return useContext(FeedContext);
+}

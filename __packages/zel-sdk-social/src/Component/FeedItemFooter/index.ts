@@ -1,0 +1,1 @@
+export { FeedItemFooter, FeedItemFooterOrg, type FeedItemFooterProps } from './feed-item-footer';

@@ -1,0 +1,198 @@
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { d2Px, zelThemes } from 'zel-sdk-ui';
+import { themed } from 'zel-sdk-ui/src/common/themed';
+import { useFeedsProvider } from '../../feed-providers/feeds-context';
+import { usePostPendingData } from '../../pending-post/use-post-pending-data';
+import { onScroll as recheckVisibility } from '../../utils/common/visibility';
+import { FeedPendHeader, type FeedPendHeaderProps } from '../FeedPendHeader';
+import { RefreshHeaderBehavior } from './enums';
+import { ListFooter, RefreshView, RowSeparator } from './list-parts';
+import { scrollDirection, scrollStateAt, shouldFetchNextPage, showsLoadingMore } from './paging-rules';
+import { RowItem, type RowHandlers } from './row-item';
+import type { FeedListHandle, FeedListParts, FeedListProps, FeedListRow } from './types';
+import { usePullRefresh } from './use-pull-refresh';
+
+const keyOf = (item: FeedListRow, index: number) => `${item.viewId}-${index}`;
+
+/** A paged, virtualised list of posts with the user's pending posts on top and its own pull-to-refresh. */
+function FeedListOrg(props: FeedListProps) {
+  const {
+    ref,
+    data = [],
+    config,
+    paginated,
+    subscribePendingData = false,
+    headerProps,
+    feedItemStyle,
+    commentContainerStyle,
+    style,
+    listStyle,
+    listHeaderStyle,
+    ListFooterComponent,
+    customRenderSeparator,
+    feedList,
+    feedHeader,
+    feedContent,
+    feedFooter,
+    onScroll,
+    onScrollDirection,
+    renderCustomFeedItem,
+    renderCustomHeader,
+    onPressAction,
+    onLinkPress,
+    onAvatarPress,
+    onPressName,
+    onCommentPress,
+    onJoinPress,
+    onNoPermissCallBack,
+    onClickEvent,
+    onRequestCallBack,
+    isPC,
+    customEndReached,
+    ...listProps
+  } = props;
+  const { refresh, tribeId } = useFeedsProvider();
+  const { pendingDataArray, removePendingData, retryPost } = usePostPendingData(subscribePendingData);
+  const list = useRef<FlatList<FeedListRow>>(null);
+  const lastDirectionOffset = useRef(0);
+  const screenCallbacks = { onPressAction, onLinkPress, onAvatarPress, onPressName, onCommentPress, onJoinPress, onNoPermissCallBack, onClickEvent, onRequestCallBack };
+  const handlers: RowHandlers = useRef(screenCallbacks);
+  useEffect(() => {
+    handlers.current = screenCallbacks;
+  });
+
+  const behavior = paginated.refreshBehavior ?? RefreshHeaderBehavior.zel;
+  const isRefresh = paginated.isRefresh === true;
+  const backToTop = () => {
+    if (feedList) paginated.customListRef?.current?.scrollToOffset({ offset: paginated.customListOriginOffset ?? 0, animated: false });
+    else list.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+  const pull = usePullRefresh(paginated, { rowCount: data.length, refresh, backToTop });
+
+  useImperativeHandle(ref, (): FeedListHandle => ({
+    setScrollState: (state, offset) => pull.gesture.setScroll(state, offset),
+    scrollToOffset: (animated, offset) => {
+      if (!feedList) list.current?.scrollToOffset({ offset, animated });
+    },
+  }));
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    pull.gesture.setScroll(scrollStateAt(offset), offset);
+    onScroll?.(event);
+    const report = scrollDirection(offset, lastDirectionOffset.current);
+    lastDirectionOffset.current = report.lastOffset;
+    if (report.direction) onScrollDirection?.(report.direction);
+    recheckVisibility();
+  };
+
+  const slots = useMemo(() => ({ feedHeader, feedContent, feedFooter }), [feedHeader, feedContent, feedFooter]);
+  const renderItem = ({ item, index }: ListRenderItemInfo<FeedListRow>) => {
+    if (item.type === 'custom') return renderCustomFeedItem?.(index, item.itemData) ?? null;
+    return (
+      <RowItem
+        row={item}
+        index={index}
+        config={config}
+        headerProps={headerProps}
+        originTribeId={tribeId}
+        feedItemStyle={feedItemStyle}
+        commentContainerStyle={commentContainerStyle}
+        slots={slots}
+        handlers={handlers}
+      />
+    );
+  };
+
+  const pendingHasTick = headerProps?.hasTick as FeedPendHeaderProps['hasTick'];
+  const header = useMemo(
+    () => (
+      <View style={listHeaderStyle}>
+        {renderCustomHeader?.()}
+        <FeedPendHeader
+          pendingData={pendingDataArray}
+          hasTick={pendingHasTick}
+          feedItemStyle={feedItemStyle}
+          contentProps={config?.contentProps}
+          onPressItemClose={removePendingData}
+          onPressItemRetry={(index) => void retryPost(index)}
+        />
+      </View>
+    ),
+    // Rebuilt with the pending list; the handlers read the list as it stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pendingDataArray, listHeaderStyle, renderCustomHeader, pendingHasTick, feedItemStyle, config?.contentProps],
+  );
+  const footer = <ListFooter loadingMore={showsLoadingMore(paginated)} footer={ListFooterComponent} />;
+
+  const endReached = () => {
+    if (shouldFetchNextPage(data.length, paginated)) void paginated.fetchNextPage?.();
+  };
+  const onEndReached = isPC && customEndReached ? customEndReached(endReached) : endReached;
+  const refreshControl =
+    behavior === RefreshHeaderBehavior.flatList ? (
+      <RefreshControl refreshing={isRefresh} onRefresh={() => void (paginated.onPullDownRefresh ?? refresh)?.()} />
+    ) : undefined;
+  const separator = customRenderSeparator ?? RowSeparator;
+  const paddingTop = listStyle?.paddingTop ?? 0;
+
+  const parts: FeedListParts = {
+    data,
+    ListHeaderComponent: header,
+    ListFooterComponent: footer,
+    renderItem,
+    ItemSeparatorComponent: separator,
+    listPaddingTop: paddingTop,
+    onEndReached,
+    refreshControl,
+  };
+
+  return (
+    <View style={styles.frame}>
+      {behavior === RefreshHeaderBehavior.zel && (data.length > 0 || isRefresh) ? <RefreshView top={d2Px(paginated.refreshLoadingY ?? 0)} /> : null}
+      {behavior === RefreshHeaderBehavior.custom ? paginated.customizedRefreshHeader?.() : null}
+      <Animated.View style={[styles.moving, { backgroundColor: zelThemes.colors.background_primary }, style, { transform: [{ translateY: pull.translateY }] }]} {...pull.panHandlers}>
+        {feedList ? (
+          feedList(parts)
+        ) : (
+          <FlatList<FeedListRow>
+            ref={list}
+            bounces={false}
+            overScrollMode="never"
+            keyboardShouldPersistTaps="always"
+            scrollEventThrottle={16}
+            keyExtractor={keyOf}
+            contentContainerStyle={{ paddingTop }}
+            {...listProps}
+            data={data}
+            renderItem={renderItem}
+            ItemSeparatorComponent={separator}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            onEndReached={onEndReached}
+            onScroll={handleScroll}
+            refreshControl={refreshControl}
+          />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  moving: { flex: 1 },
+});
+
+export const FeedList = themed(FeedListOrg, 'FeedList');
+export { FeedListOrg };

@@ -1,0 +1,45 @@
+import { useMemo, type ReactElement } from 'react';
+import { useFeedsProvider } from '../../feed-providers/feeds-context';
+import type { FeedContentProps } from '../FeedItem/types';
+import { FeedList } from './feed-list';
+import { derivePaginated, withShowLine } from './paging-rules';
+import type { FeedListItemConfig, FeedListProps, FeedListRow, Paginated } from './types';
+
+export interface FeedsProps extends Omit<FeedListProps, 'data' | 'config' | 'paginated'> {
+  ListLoadingComponent?: ReactElement | null;
+  screenStatus?: 'focus' | 'blur';
+  customMore?: FeedListItemConfig['customMore'];
+  paginated?: Paginated;
+  fetchNextPage?: () => unknown;
+  contentProps?: FeedContentProps;
+  /** Accepted for the screens that pass it; the list has no use for it. */
+  onReportAction?: (...args: unknown[]) => void;
+}
+
+/** The feed list over the nearest feed provider: its rows, paging and display settings. */
+export function Feeds({ ListLoadingComponent, screenStatus, customMore, paginated, fetchNextPage, contentProps, onReportAction: _ignored, ...listProps }: FeedsProps) {
+  const context = useFeedsProvider();
+  const rows = useMemo(() => withShowLine((context.data ?? []) as FeedListRow[]), [context.data]);
+  const config = useMemo<FeedListItemConfig>(
+    () => ({
+      ...context.config,
+      screenStatus,
+      moreConfig: context.moreActionList as string[] | undefined,
+      customMore,
+      contentProps: { ...context.config?.contentProps, ...contentProps },
+    }),
+    [context.config, context.moreActionList, screenStatus, customMore, contentProps],
+  );
+  const paging = derivePaginated(paginated, context, fetchNextPage);
+
+  if ((context.isPending || context.isLoading) && ListLoadingComponent) return ListLoadingComponent;
+  return (
+    <FeedList
+      {...listProps}
+      data={rows}
+      config={config}
+      paginated={paging}
+      onNoPermissCallBack={context.onNoPermissCallBack}
+    />
+  );
+}

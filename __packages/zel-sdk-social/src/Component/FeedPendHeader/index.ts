@@ -1,0 +1,1 @@
+export { FeedPendHeader, FeedPendHeaderOrg, UPLOAD_FAILED_DEFAULT_TEXT, type FeedPendHeaderProps } from './feed-pend-header';

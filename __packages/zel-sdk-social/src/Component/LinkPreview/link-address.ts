@@ -1,0 +1,11 @@
+const ADDRESS = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#:]+)/i;
+
+/** The host part of an address; empty when the text is no address. */
+export function hostOf(linkUrl: string | undefined): string {
+  return (linkUrl && ADDRESS.exec(linkUrl)?.[1]) || '';
+}
+
+/** The address a card opens: anything but an http(s) address gets "https://" in front. */
+export function linkAddress(linkUrl: string): string {
+  return linkUrl.startsWith('http://') || linkUrl.startsWith('https://') ? linkUrl : `https://${linkUrl}`;
+}

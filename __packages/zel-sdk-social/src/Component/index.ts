@@ -1,0 +1,10 @@
+export { Feeds, type FeedsProps } from './FeedList/feeds';
+export * from './FeedList';
+export { FeedItem, type FeedItemAction, type FeedItemProps, type OnLinkPress, type PressTargetRecord } from './FeedItem';
+export { FeedItemHeader, FeedItemFooter, MaskContainer } from './item-parts';
+export { FeedReport, type FeedReportProps } from './FeedReport';
+export { FeedPendHeader, FeedPendHeaderOrg } from './FeedPendHeader';
+export { LinkPreview } from './LinkPreview';
+export { RoleTagConfigs } from './FeedItemHeader';
+export { useGetPrivateContent } from './MaskContainer';
+export { Feed, FeedProvider, useFeedProvider } from './Feed';

@@ -1,0 +1,101 @@
+// Stand-ins for the parts of a feed item that other components of the kit draw; each gives way
+// to the real one as it lands, with the same properties.
+import { createContext } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { PermissionErrorType } from '../../permissions/types';
+import type { MediaAsset } from '../../utils/media-asset';
+import type { LikeData } from '../../votes/like-data';
+
+export interface RenderRichTextProps {
+  text?: string;
+  mode?: 'summary' | 'full' | string;
+  summaryProps?: { numberOfLines?: number };
+  onLinkPress?: (href: string, options?: { type?: string }) => void;
+  onTextPress?: () => void;
+  linkStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The stored rich text of a post. */
+export function RenderRichText(_props: RenderRichTextProps) {
+  return null;
+}
+
+/** The plain text of HTML text. */
+export const getTextByHtml = (html: string): string => html;
+
+export interface GroupImageProps {
+  data?: MediaAsset[];
+  width: number;
+  gestureMode?: boolean;
+}
+
+/** The pictures of a post. */
+export function GroupImage(_props: GroupImageProps) {
+  return null;
+}
+
+export interface SingleImageProps {
+  source: { uri?: string } | string;
+  width?: number;
+  height?: number;
+  placeholderContentFit?: string;
+  defaultSource?: number;
+  imageStyle?: StyleProp<ViewStyle>;
+}
+
+/** One picture with its placeholder. */
+export function SingleImage(_props: SingleImageProps) {
+  return null;
+}
+
+export interface CommentBarData {
+  like: Partial<LikeData>;
+  viewId?: string;
+  replyCount: number;
+  communityId?: string;
+  hasNextPage: boolean;
+  promotedId?: string;
+  impressionId?: string;
+}
+
+export interface CommentActionBarProps {
+  data: CommentBarData;
+  commentBarConfig?: Record<string, boolean | undefined>;
+  onComment?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The vote and reply buttons of a post. */
+export function CommentActionBar(_props: CommentActionBarProps) {
+  return null;
+}
+
+export interface CompactCommentItemProps {
+  name?: string;
+  text?: string;
+  medias?: MediaAsset[];
+  onPress?: () => void;
+}
+
+/** The newest comment of a post, in one short row. */
+export function CommentItem(_props: CompactCommentItemProps) {
+  return null;
+}
+
+export interface CommentRootValue {
+  postId?: string;
+  communityId?: string;
+  onReportAction?: (...args: unknown[]) => void;
+  onForward?: (...args: unknown[]) => void;
+  onNoPermissCallBack?: (reason: PermissionErrorType) => void;
+  onRequestCallBack?: (...args: unknown[]) => void;
+  onClickEvent?: (...args: unknown[]) => void;
+}
+
+/** What the vote bars under a post act on. */
+export const CommentRootContext = createContext<CommentRootValue | undefined>(undefined);
+
+/** The comment input a vote bar opens; a feed item gives an empty one. */
+export const CommentInputContext = createContext<Record<string, unknown> | undefined>(undefined);
+
