@@ -7,7 +7,8 @@ import { useIsPcEnv } from '../use-is-pc-env';
 import type { MediaAsset } from '../../utils/media-asset';
 import type { LikeData } from '../../votes/like-data';
 import { LinkPreview } from '../LinkPreview';
-import { CommentActionBar, CommentItem, getTextByHtml, GroupImage } from '../slots';
+import { getTextByHtml } from '../RenderRichText/html';
+import { CommentActionBar, CommentItem, GroupImage } from '../slots';
 
 export interface FeedItemFooterProps {
   medias?: MediaAsset[];

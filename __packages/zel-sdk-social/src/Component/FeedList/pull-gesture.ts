@@ -1,4 +1,4 @@
-import { Animated, PanResponder, type PanResponderGestureState } from 'react-native';
+import { Animated, PanResponder } from 'react-native';
 import { d2Px } from 'zel-sdk-ui';
 import { ScrollState } from './enums';
 import { canEngagePull, DEFAULT_HOLDING_Y, PULL_REST_MS, PULL_SETTLE_MS, resolvePull } from './pull-refresh-rules';
@@ -20,16 +20,15 @@ export class PullGesture {
   private restTimer: ReturnType<typeof setTimeout> | undefined;
   // Set from the refresh call until the feed reports the refresh over, so that one pull refreshes once.
   private requested = false;
+  // Whether the list stands away from its rest position, so that a list at rest is not animated.
+  private shifted = false;
 
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_, gesture) => Math.abs(gesture.dy) > Math.abs(gesture.dx) && this.engages(gesture.dy),
     onPanResponderGrant: (_, gesture) => this.rest(gesture.dy),
-    onPanResponderMove: (_, gesture) => {
-      this.rest(gesture.dy);
-      if (!this.refreshing()) this.pull.setValue(Math.max(0, gesture.dy));
-    },
-    onPanResponderRelease: (_, gesture) => this.release(gesture),
-    onPanResponderTerminate: (_, gesture) => this.release(gesture),
+    onPanResponderMove: (_, gesture) => this.move(gesture.dy),
+    onPanResponderRelease: (_, gesture) => this.release(gesture.dy),
+    onPanResponderTerminate: (_, gesture) => this.release(gesture.dy),
     onPanResponderTerminationRequest: () => false,
   });
 
@@ -57,16 +56,31 @@ export class PullGesture {
     this.clearRest();
   }
 
-  private refreshing(): boolean {
-    return this.settings.isRefresh || this.requested;
-  }
-
-  private engages(dy: number): boolean {
+  /** Whether a vertical drag of `dy` becomes a pull. */
+  engages(dy: number): boolean {
     const { enablePullRefresh, rowCount } = this.settings;
     return canEngagePull({ enablePullRefresh, rowCount, offset: this.scroll.offset, isRefresh: this.refreshing(), dy });
   }
 
+  move(dy: number): void {
+    this.rest(dy);
+    if (this.refreshing()) return;
+    this.shifted = true;
+    this.pull.setValue(Math.max(0, dy));
+  }
+
+  release(dy: number): void {
+    this.clearRest();
+    this.resolve(dy);
+  }
+
+  private refreshing(): boolean {
+    return this.settings.isRefresh || this.requested;
+  }
+
   private slide(toValue: number): void {
+    if (toValue === 0 && !this.shifted) return;
+    this.shifted = toValue !== 0;
     Animated.timing(this.pull, { toValue, duration: PULL_SETTLE_MS, useNativeDriver: false }).start();
   }
 
@@ -81,11 +95,6 @@ export class PullGesture {
       this.restTimer = undefined;
       this.resolve(distance);
     }, PULL_REST_MS);
-  }
-
-  private release(gesture: PanResponderGestureState): void {
-    this.clearRest();
-    this.resolve(gesture.dy);
   }
 
   private resolve(distance: number): void {

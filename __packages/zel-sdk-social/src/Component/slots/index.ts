@@ -1,6 +1,5 @@
 export {
   RenderRichText,
-  getTextByHtml,
   GroupImage,
   SingleImage,
   CommentActionBar,

@@ -21,9 +21,6 @@ export function RenderRichText(_props: RenderRichTextProps) {
   return null;
 }
 
-/** The plain text of HTML text. */
-export const getTextByHtml = (html: string): string => html;
-
 export interface GroupImageProps {
   data?: MediaAsset[];
   width: number;
