@@ -12,3 +12,4 @@ export * from './social-login';
 export * from './image-manipulator';
 export * from './wallet-connect';
 export * from './notification-settings';
+export * from './zel-events';

@@ -1,28 +1,19 @@
-/** The stamp that every analytics event carries. */
-export interface EventAppContext {
-  userId: number | '';
-  guestId: number | '';
-  clientAppId: string;
-  chainId: number | '';
-  language?: string;
-  country?: string;
-  clientVersion?: string;
+import { getZelAppContextStore, type EventAppContext, type LoginAppContext } from 'platform';
+
+export function getAppContext(): Promise<EventAppContext> {
+  return getZelAppContextStore().getAppContext();
 }
 
-export type LoginAppContext = Pick<EventAppContext, 'userId' | 'guestId' | 'clientAppId' | 'chainId'>;
-
-let current: EventAppContext = { userId: '', guestId: '', clientAppId: '', chainId: '' };
-
-export async function getAppContext(): Promise<EventAppContext> {
-  return { ...current };
-}
-
-/** Stores the login part of the context; the rest stays as it was. */
 export function setAppContext(login: LoginAppContext): void {
-  current = { ...current, ...login };
+  getZelAppContextStore().setAppContext(login);
 }
 
 /** Hands the login part to the context store; a value the record lacks is stored as "". */
-export function initZELAppContext({ clientAppId, userId, guestId, chainId }: Partial<LoginAppContext>): void {
+export function initZELAppContext({ clientAppId, userId, guestId, chainId }: LoginAppContext = {}): void {
   setAppContext({ clientAppId: clientAppId ?? '', userId: userId ?? '', guestId: guestId ?? '', chainId: chainId ?? '' });
+}
+
+/** After a logout, events carry no user id until the next login. */
+export function clearZELUserContext(): void {
+  setAppContext({ userId: undefined });
 }

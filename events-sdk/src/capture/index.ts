@@ -1,4 +1,11 @@
-export { getAppContext, setAppContext, initZELAppContext } from './app-context';
-export type { EventAppContext, LoginAppContext } from './app-context';
+export { clearZELUserContext, getAppContext, initZELAppContext, setAppContext } from './app-context';
+export { CaptureError } from './capture-error';
+export { captureImpressionEvent } from './capture-impression';
+export { captureTouchEvent } from './capture-touch';
+export { captureTribeImpressionEvent, captureTribeJoinAttemptEvent } from './capture-tribe';
+export type { ImpressionEventInput, ImpressionEventName, TouchEventInput, TouchEventName, TouchEventRecord, TribeEventInput } from './inputs';
+export { isSafeAttr } from './is-safe-attr';
 export { cacheLocalstorage, createCacheLocalstorage, Localstorage } from './local-storage';
 export type { CacheLocalstorage, KeyValueStore, TweetStoreEntry } from './local-storage';
+export { ItemType } from '../schema';
+export { toJString } from '../json/json-helpers';

@@ -1,11 +1,12 @@
 import { ThemeProvider } from '@rneui/themed';
+import { captureTouchEvent, TouchEventBoundary } from 'events-sdk';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Portal, Toast } from 'zel-sdk-ui';
 
 import { SessionProviders } from '@/frame/session';
-import { captureTouchEvent, GlobalAlert, PreviewContainer, TouchEventBoundary, useIsPc } from '@/frame/slots';
+import { GlobalAlert, PreviewContainer, useIsPc } from '@/frame/slots';
 
 import { initRoot } from './init-root';
 import { useIsNotPwaNormalisation } from './is-not-pwa';

@@ -1,5 +1,4 @@
 export {
-  captureTouchEvent,
   ConfirmAlertCreateCallable,
   ConfirmPaymentCreateCallable,
   GlobalAlert,
@@ -8,7 +7,6 @@ export {
   OnChainDoubleConfirm,
   PreviewContainer,
   RightMenu,
-  TouchEventBoundary,
   TransitionLoadingModalCreateCallable,
   useGetIMSign,
   useIsPc,

@@ -1,19 +1,9 @@
 // Stand-ins for what other parts of the app supply to the frame; each gives way to the real
 // one as it lands.
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 export { GlobalAlert } from '@/global-alert';
 export { PreviewContainer } from 'zel-sdk-ui';
 
 const nothing = () => null;
-
-/** Touch capture for analytics; for now it only fills the screen. */
-export function TouchEventBoundary({ children }: { children?: ReactNode; captureTouchEvent?: (record: unknown) => void }) {
-  return <View style={styles.fill}>{children}</View>;
-}
-
-export const captureTouchEvent = (_record: unknown): void => undefined;
 
 export const VersoinUpdateModal = nothing;
 export const OnChainDoubleConfirm = nothing;
@@ -39,5 +29,3 @@ export function useGetIMSign(): { getIMSign(): Promise<void> } {
 export function useIsPc(): [boolean, (value?: unknown) => undefined] {
   return [false, () => undefined];
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

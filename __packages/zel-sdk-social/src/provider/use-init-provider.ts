@@ -1,4 +1,4 @@
-import { cacheLocalstorage, initZELAppContext, Localstorage, type TweetStoreEntry } from 'events-sdk';
+import { cacheLocalstorage, clearZELUserContext, initZELAppContext, Localstorage, type TweetStoreEntry } from 'events-sdk';
 import { setCommunityId, setImpressionHash } from 'protocol-client';
 import { useEffect, useRef, useState } from 'react';
 import { EVENT_TYPE } from '../events';
@@ -50,8 +50,9 @@ export function useInitProvider({ loginFn, clientAppId, chainId }: InitProviderP
     };
     const onLogout = () => {
       setUserInfo(null);
-      // The next user on this device must not inherit what this one could do.
+      // The next user on this device must not inherit what this one could do, nor be counted as them.
       clearPermissions();
+      clearZELUserContext();
     };
     const onUserUpdate = (profile: ProfileInfo) => setUserInfo(toSocialUserInfo(profile));
     const removers = [

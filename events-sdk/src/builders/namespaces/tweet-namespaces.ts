@@ -1,0 +1,40 @@
+import { fixedNamespace, playerNamespace } from './fixed-namespace';
+
+export const TweetClickEventNamespace = fixedNamespace({ action: 'click', element: 'tweet' });
+export const TweetClickProfileEventNamespace = fixedNamespace({ action: 'profile_click' });
+export const TweetClickReplyEventNamespace = fixedNamespace({ action: 'reply' });
+export const TweetClickShareEventNamespace = fixedNamespace({ action: 'share_menu_click' });
+export const TweetClickQuoteEventNamespace = fixedNamespace({ action: 'quote' });
+export const TweetClickHashtagEventNamespace = fixedNamespace({ action: 'hashtag_click' });
+export const TweetMentionClickEventNamespace = fixedNamespace({ action: 'mention_click' });
+export const TweetOpenLinkEventNamespace = fixedNamespace({ action: 'open_link' });
+export const TweetReplyEventNamespace = fixedNamespace({ action: 'send_reply' });
+export const TweetReplyAttemptEventNamespace = fixedNamespace({ action: 'reply_attempt' });
+export const TweetReportEventNamespace = fixedNamespace({ action: 'click', element: 'report_tweet' });
+export const TweetNotInterestedInEventNamespace = fixedNamespace({ action: 'click', element: 'feedback_dontlike' });
+export const TweetFavEventNamespace = fixedNamespace({ action: 'favorite' });
+export const TweetUnFavEventNamespace = fixedNamespace({ action: 'unfavorite' });
+export const TweetFavoriteAttemptEventNamespace = fixedNamespace({ action: 'favorite_attempt' });
+export const TweetQuoteEventNamespace = fixedNamespace({ action: 'retweet_with_comment' });
+export const TweetRetweetEventNamespace = fixedNamespace({ action: 'retweet' });
+export const TweetUnretweetEventNamespace = fixedNamespace({ action: 'unretweet' });
+export const TweetRetweetAttemptEventNamespace = fixedNamespace({ action: 'retweet_attempt' });
+export const TweetFollowEventNamespace = fixedNamespace({ action: 'follow' });
+export const TweetUnfollowEventNamespace = fixedNamespace({ action: 'unfollow' });
+export const TweetBlockAuthorEventNamespace = fixedNamespace({ action: 'click', element: 'block' });
+export const TweetUnblockAuthorEventNamespace = fixedNamespace({ action: 'click', element: 'unblock' });
+export const TweetMuteAuthorEventNamespace = fixedNamespace({ action: 'click', element: 'mute' });
+export const TweetShareViaCopyLinkEventNamespace = fixedNamespace({ action: 'copy_link' });
+export const TweetShareViaDirectMessageEventNamespace = fixedNamespace({ action: 'share_via_dm' });
+export const TweetShareViaBookmarkEventNamespace = fixedNamespace({ action: 'bookmark' });
+export const TweetUnbookmarkEventNamespace = fixedNamespace({ action: 'unbookmark' });
+export const ProfileFollowAttemptEventNamespace = fixedNamespace({ action: 'follow_attempt' });
+
+export const TweetRenderImpressionEventNamespace = fixedNamespace({ component: 'stream', action: 'results' });
+export const TweetLingerImpressionEventNamespace = fixedNamespace({ component: 'stream', element: 'linger', action: 'results' });
+export const TweetDetailsImpressionEventNamespace = fixedNamespace({ action: 'impression', page: 'tweet', section: '', component: '', element: '' });
+export const TweetGalleryImpressionEventNamespace = fixedNamespace({ action: 'impression', component: 'gallery', element: 'photo' });
+
+export const TweetGifPlayerEventNamespace = playerNamespace('gif_player');
+export const TweetVideoPlayerEventNamespace = playerNamespace('video_player');
+export const TweetImageEventNamespace = playerNamespace('platform_photo_card');

@@ -1,0 +1,3 @@
+export { builders } from './builders';
+export { findNamespaceClass, ZelEventsSdk } from './zel-events-sdk';
+export type { NamespaceClass } from './zel-events-sdk';
