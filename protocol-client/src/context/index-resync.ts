@@ -1,3 +1,4 @@
+import { IndexError } from '../errors';
 import { wrapperResult, type IndexClient } from '../index-api';
 
 /**
@@ -16,10 +17,22 @@ export interface SyncTarget {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const isServerFault = (code: number) => code >= 500 && code < 600;
+
+// The index answered and refused the write (too fast, too similar, ...): trying again cannot
+// help, and the caller must learn why. No answer, a time-out or a server fault may pass.
+function isRefusal(failure: unknown): boolean {
+  if (!(failure instanceof IndexError)) return false;
+  if (failure.status !== undefined && isServerFault(failure.status)) return false;
+  const code = (failure.data as { code?: unknown } | undefined)?.code;
+  return typeof code === 'number' && !isServerFault(code);
+}
+
 async function trySync(indexClient: IndexClient, body: SyncTarget): Promise<{ viewId: unknown } | undefined> {
   try {
     return { viewId: await wrapperResult(indexClient.tx.sync(body)) };
-  } catch {
+  } catch (failure) {
+    if (isRefusal(failure)) throw failure;
     return undefined;
   }
 }

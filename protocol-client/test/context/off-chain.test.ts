@@ -105,12 +105,18 @@ describe('an accepted write whose index sync fails', () => {
   };
 
   it.each<[string, ReplyRecord]>([
-    ['a refused sync', { body: { code: 500, msg: 'no', data: null } }],
+    ['a sync the index failed with a server fault', { body: { code: 500, msg: 'no', data: null } }],
     ['a 502 page', { status: 502, body: '<html>gateway</html>' }],
   ])('is synced again after %s and answers the view id once it lands', async (_name, failure) => {
     failingThen(2, failure);
     await expect(sendOffChain(typed, '0x', '0x')).resolves.toMatchObject({ view_id: 'view-9' });
     expect(index.requests.map((r) => r.json)).toEqual(Array(3).fill({ off_chain_id: '0x1', topic: '0xt' }));
+  });
+
+  it.each([12010, 12011])('reports a sync the index refused with code %i at once, without trying again', async (code) => {
+    index.on('POST', '/v2/tx/sync', { body: { code, msg: 'refused', data: null } });
+    await expect(sendOffChain(typed, '0x', '0x')).rejects.toMatchObject({ name: 'IndexError', data: { code } });
+    expect(index.requests).toHaveLength(1);
   });
 
   it('answers accepted-and-pending once the inline tries are spent, and lands in the background', async () => {
