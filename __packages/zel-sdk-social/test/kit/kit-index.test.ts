@@ -17,7 +17,7 @@ describe('kit index: data accessors', () => {
   it('offers the pending states and the picker media types', () => {
     expect(kit.PendingState.Failed).toBe(1);
     expect(kit.PendingState[2]).toBe('Succeed');
-    expect(kit.MediaTypeOptions).toBeDefined();
+    expect(kit.MediaTypeOptions.Images).toBe('images');
   });
 
   it('offers the same accessors as their own modules', () => {
