@@ -10,6 +10,7 @@ module.exports = function nativeProject(dir, name, extra = {}) {
     testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/'],
     resolver: require.resolve('react-native-worklets/jest/resolver'),
     setupFiles: [path.join(__dirname, 'native-setup.js')],
+    setupFilesAfterEnv: [path.join(__dirname, 'native-after-env.js')],
     moduleNameMapper: {
       '^react-native-webview$': path.join(__dirname, 'webview-mock.tsx'),
       '^@/(.*)$': path.join(__dirname, '../../src/$1'),

@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 import { Portal } from 'zel-sdk-ui';
 
@@ -65,7 +65,11 @@ describe('authorisation landing page', () => {
   it('hides the prompt on "Restrict"', async () => {
     atAddress('?error=access_denied');
     open('?error=access_denied');
+    // The prompt's slide-out runs on fake timers, whatever the machine's speed.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByText('Restrict'));
-    await waitFor(() => expect(screen.queryByText('This website wants to open Kirta')).toBeNull(), { timeout: 4000 });
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    expect(screen.queryByText('This website wants to open Kirta')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { utils, Wallet } from 'ethers';
 import { LocalWalletModal, MemoryKeyValueStore, setWalletModal } from 'platform';
 import { Linking } from 'react-native';
@@ -43,8 +43,19 @@ function open(user: Partial<KirtaUserInfo> = {}) {
   jest.useRealTimers();
 }
 
-/** Sheets leave the portal once their slide-out has run. */
-const closed = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 4000 });
+const SLIDE_OUT_MS = 1000;
+
+/**
+ * Presses a sheet's button and runs the slide-out on fake timers: the sheet leaves the portal
+ * once it has run, however busy the machine is.
+ */
+function pressToClose(button: string, sheet: string) {
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByText(button));
+  act(() => jest.advanceTimersByTime(SLIDE_OUT_MS));
+  jest.useRealTimers();
+  expect(screen.queryByText(sheet)).toBeNull();
+}
 
 const sent = (path: string) => server.requests.filter((request) => request.path === path);
 
@@ -63,8 +74,7 @@ describe('Connect accounts screen', () => {
     expect(screen.getByText('MetaMask')).toBeTruthy();
     expect(screen.queryByText('Get 3800')).toBeNull();
 
-    fireEvent.press(screen.getByText('Got it'));
-    await closed('CONGRATS');
+    pressToClose('Got it', 'CONGRATS');
   });
 
   it('asks before an unbind, sends nothing on "Confirm" until the wallet is connected, then shows "Connect Wallet" without points', async () => {
@@ -73,8 +83,7 @@ describe('Connect accounts screen', () => {
     expect(await screen.findByText('Disconnect wallet?')).toBeTruthy();
     expect(screen.getByText('You can only disconnect your wallet once every 30 days.')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Confirm'));
-    await closed('Disconnect wallet?');
+    pressToClose('Confirm', 'Disconnect wallet?');
     expect(modal.getSnapshot().open).toBe(true);
     expect(server.requests).toHaveLength(0);
 
@@ -88,8 +97,8 @@ describe('Connect accounts screen', () => {
   it('hides the disconnect question on "Cancel"', async () => {
     open({ connectAddress: wallet.address, walletPlatform: 'MetaMask', bindTime: 1 });
     fireEvent.press(await screen.findByText(short));
-    fireEvent.press(await screen.findByText('Cancel'));
-    await closed('Disconnect wallet?');
+    expect(await screen.findByText('Cancel')).toBeTruthy();
+    pressToClose('Cancel', 'Disconnect wallet?');
     expect(modal.getSnapshot().open).toBe(false);
   });
 
