@@ -94,3 +94,9 @@ export type {
 } from './Component/Editor';
 export { RenderRichText, RenderRichTextOrg, RenderSummary, RenderSummaryOrg, getHtml, getTextByHtml, parseHtml } from './Component/RenderRichText';
 export type { RenderRichTextProps, RenderSummaryProps, SummarySegment, OnLinkPress, LinkPressRecord } from './Component/RenderRichText';
+export { MentionList, MentionListOrg } from './Component/MentionList';
+export type { MentionListProps } from './Component/MentionList';
+export { HashTagList, HashTagListOrg } from './Component/HashTagList';
+export type { HashTagListProps } from './Component/HashTagList';
+export { TextToolBar } from './Component/TextToolBar';
+export type { TextToolBarProps } from './Component/TextToolBar';

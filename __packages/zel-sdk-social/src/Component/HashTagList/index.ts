@@ -1,0 +1,2 @@
+export { HashTagList, HashTagListOrg } from './HashTagList';
+export type { HashTagListProps } from './HashTagList';

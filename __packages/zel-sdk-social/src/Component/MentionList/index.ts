@@ -1,0 +1,2 @@
+export { MentionList, MentionListOrg } from './MentionList';
+export type { MentionListProps } from './MentionList';

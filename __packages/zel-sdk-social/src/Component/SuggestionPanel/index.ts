@@ -1,0 +1,2 @@
+export { SuggestionPanel } from './SuggestionPanel';
+export type { SuggestionPanelProps } from './SuggestionPanel';

@@ -1,0 +1,2 @@
+export { TextToolBar } from './TextToolBar';
+export type { TextToolBarProps } from './TextToolBar';
