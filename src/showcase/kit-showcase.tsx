@@ -1,3 +1,4 @@
+import { ItemType, toJString } from 'events-sdk';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Alert, EActionType, ESheetActionType, Sheet, ZelModal } from 'zel-sdk-ui';
@@ -17,6 +18,7 @@ export function KitShowcase() {
         <Trigger title="Open modal" onPress={() => setModal(true)} />
         <Trigger title="Open alert" onPress={() => setAlert(true)} />
         <Trigger title="Open sheet" onPress={() => setSheet(true)} />
+        <Trigger title="Labelled reply" onPress={() => undefined} label={REPLY_LABEL} />
       </View>
       <ZelModal visible={modal} onClose={() => setModal(false)} position="center">
         <View style={styles.card}>
@@ -41,9 +43,13 @@ export function KitShowcase() {
   );
 }
 
-function Trigger({ title, onPress }: { title: string; onPress: () => void }) {
+// A control as the comment bar labels its reply button, so a touch on it reaches the analytics capture.
+const REPLY_LABEL = toJString({ eventName: 'TweetClickReply', type: ItemType.Tweet, id: 101, promotedId: 5 });
+
+function Trigger({ title, onPress, label }: { title: string; onPress: () => void; label?: string }) {
+  const dataSet = label ? { dataSet: { 'sentry-label': label } } : {};
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.trigger}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.trigger} {...dataSet}>
       <Text style={styles.text}>{title}</Text>
     </Pressable>
   );

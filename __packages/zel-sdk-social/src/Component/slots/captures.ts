@@ -1,15 +1,7 @@
-// Stand-ins for the analytics captures; they give way to the events layer's own as it lands.
+// The records the social kit hands to the analytics captures of the events layer.
+import type { ItemType } from 'events-sdk';
 
-export enum ItemType {
-  Tweet = 0,
-  User = 1,
-  Topic = 2,
-  Tribe = 3,
-  Search = 4,
-  QuotedTweet = 5,
-  Event = 6,
-  RelevancePrompt = 7,
-}
+export { captureImpressionEvent, captureTouchEvent, ItemType } from 'events-sdk';
 
 export interface TouchRecord {
   eventName: string;
@@ -31,7 +23,3 @@ export interface ImpressionRecord {
   visibilityStart?: number;
   visibilityEnd?: number;
 }
-
-export const captureTouchEvent = async (_record: TouchRecord): Promise<void> => undefined;
-
-export const captureImpressionEvent = async (_record: ImpressionRecord, _isFeedDetail?: boolean): Promise<void> => undefined;

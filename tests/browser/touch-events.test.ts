@@ -1,0 +1,90 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startPeers, type Peers } from 'peers';
+import type { Page } from 'playwright-core';
+import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
+import { DIST_LOCAL } from '../../tools/web/export';
+
+// The local build has this port compiled in (see tools/web/browser-tests.ts).
+const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
+const ROAD_TIMEOUT = 90000;
+
+interface RecordedEvent {
+  logBase: Record<string, unknown>;
+  eventDetails: { items: Record<string, unknown>[]; triggeredOn: number };
+  eventNamespace: Record<string, unknown>;
+  clientVersion: string;
+}
+
+const recorded = (page: Page) => page.evaluate(() => (globalThis as unknown as { kirtaLocalEvents(): unknown[] }).kirtaLocalEvents()) as Promise<RecordedEvent[]>;
+
+/** Presses until the capture has an app context: the session restore after a page load sets it. */
+async function pressUntilRecorded(page: Page, text: string): Promise<RecordedEvent[]> {
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.getByText(text, { exact: true }).click();
+    await page.waitForTimeout(250);
+    const events = await recorded(page);
+    if (events.length > 0) return events;
+  }
+  return recorded(page);
+}
+
+describe('touch analytics against the local peers', () => {
+  const database = join(mkdtempSync(join(tmpdir(), 'kirta-touch-')), 'peers.sqlite');
+  const handle = `touch${Date.now().toString(36)}`;
+  let peers: Peers;
+  let session: WebSession;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
+    peers = await startPeers({ database, port: PEERS_PORT });
+    session = await openWebApp(DIST_LOCAL);
+    session.page.on('pageerror', (error) => pageErrors.push(error.message));
+  }, ROAD_TIMEOUT);
+  afterAll(async () => {
+    await session?.close();
+    await peers?.stop();
+  });
+
+  it(
+    'records a press on a labelled control as an event of the logged-in user, and nothing for other presses',
+    async () => {
+      const { page, server } = session;
+      await page.goto(`${server.url}/home`);
+      await page.getByText('Continue with Google').click();
+      await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
+      await page.getByPlaceholder('Handle').fill(handle);
+      await page.getByText('Continue', { exact: true }).click();
+      await page.waitForURL(/\/join-tribe/, { timeout: ROAD_TIMEOUT });
+      await page.getByText('Join 3 tribes').click();
+      await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+
+      await page.goto(`${server.url}/kit-showcase`);
+      await page.getByText('Labelled reply', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      const events = await pressUntilRecorded(page, 'Labelled reply');
+      await screenshot(page, 'touch-events-labelled-press');
+
+      const answer = await fetch(`${peers.urls.index}/profiles/handle/${handle}`);
+      const profile = ((await answer.json()) as { data: { profile_id: string } }).data;
+      expect(events).toHaveLength(1);
+      const [event] = events;
+      expect(event.eventNamespace).toEqual({ client: 'web', page: 'tweet', section: 'section', element: 'element', action: 'reply' });
+      expect(event.eventDetails.items).toEqual([
+        { id: 101, itemType: 0, tweetDetails: { authorId: 0 }, promotedId: 5, isViewerFollowsTweetAuthor: false, isTweetAuthorFollowsViewer: false },
+      ]);
+      expect(event.logBase).toMatchObject({ userId: Number(profile.profile_id), clientAppId: '1', language: 'en', country: 'US' });
+      expect(event.logBase.guestIdMarketing).toEqual(expect.any(Number));
+      expect(event.logBase.chainId).toEqual(expect.any(Number));
+
+      // A press outside every labelled control records nothing.
+      await page.getByText('Open modal', { exact: true }).click();
+      await page.getByText('Close modal', { exact: true }).click();
+      await page.waitForTimeout(500);
+      expect(await recorded(page)).toHaveLength(1);
+      expect(pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 3,
+  );
+});
