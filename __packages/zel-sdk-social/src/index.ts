@@ -20,6 +20,7 @@ export type { PermissionCheckResult, PermissionErrorType, PostPermissionAction, 
 export { transformIpfs, ZelCustomStrategy, defaultStrategy } from './utils';
 export { SocialProvider, useSocialProvider, SocialContext } from './provider';
 export type { SocialContextValue, SocialUserInfo } from './provider';
+export { SOCIAL_CACHE_STORAGE_KEY } from './query';
 export { Loading } from 'zel-sdk-ui';
 export * from './utils/common';
 export { useFeed, useFeeds, useFeedsByTribe, useFeedsByProfile, useFeedsByFollow, useFeedsByMegaphone } from './feeds';

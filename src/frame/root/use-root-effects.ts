@@ -2,12 +2,10 @@ import { useGlobalSearchParams, usePathname } from 'expo-router';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { asyncStorageStore } from 'platform';
+import { SOCIAL_CACHE_STORAGE_KEY } from 'zel-sdk-social';
 
 import { initFirebase, logScreenView } from '@/firebase';
 import { logger, messageText } from '@/logger';
-
-// Where the social layer keeps its copy of the server-state cache.
-const CACHE_COPY_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
 const report = (tag: string) => (error: unknown) => logger.error(`${tag}${messageText(error)}`);
 
@@ -16,7 +14,7 @@ export function usePushToken(isConnected: boolean | undefined): string {
   const [fcmToken, setFcmToken] = useState('');
   useEffect(() => {
     if (!isConnected) return;
-    asyncStorageStore.removeItem(CACHE_COPY_KEY).catch(report('--removeCacheCopy--'));
+    asyncStorageStore.removeItem(SOCIAL_CACHE_STORAGE_KEY).catch(report('--removeCacheCopy--'));
     initFirebase()
       .then(({ fcmToken: token }) => setFcmToken(token))
       .catch(report('--initFirebase--'));

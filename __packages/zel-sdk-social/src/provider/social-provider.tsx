@@ -2,12 +2,11 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import type { ReactNode } from 'react';
 import { asyncStorageStore } from 'platform';
-import { SOCIAL_CACHE_STORAGE_KEY } from '../query/cache-storage-key';
+import { SOCIAL_CACHE_BUSTER, SOCIAL_CACHE_STORAGE_KEY } from '../query/cache-storage-key';
 import { queryClient } from '../query/query-client';
 import { SocialContext } from './context';
 import type { LoginFn } from '../proxy/proxy-zel';
 import { useInitProvider } from './use-init-provider';
-
 
 const persister = createAsyncStoragePersister({ storage: asyncStorageStore, key: SOCIAL_CACHE_STORAGE_KEY });
 
@@ -32,7 +31,7 @@ export function SocialProviderOrg({ children, loginFn, appId, chainId, isPcEnv }
 /** The root of the social layer: the persisted server-state cache and the social context. */
 export function SocialProvider(props: SocialProviderProps) {
   return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={{ persister }}>
+    <PersistQueryClientProvider client={queryClient} persistOptions={{ persister, buster: SOCIAL_CACHE_BUSTER }}>
       <SocialProviderOrg {...props} />
     </PersistQueryClientProvider>
   );

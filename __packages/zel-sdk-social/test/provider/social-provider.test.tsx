@@ -7,7 +7,7 @@ import type { RecordingServer } from 'testkit';
 import { EVENT_TYPE } from '../../src/events';
 import { ZelSocialTriblePermissions } from '../../src/permissions/manager';
 import { SocialContext, SocialProvider, useSocialProvider } from '../../src/provider';
-import { SOCIAL_CACHE_STORAGE_KEY } from '../../src/query';
+import { SOCIAL_CACHE_BUSTER, SOCIAL_CACHE_STORAGE_KEY } from '../../src/query';
 import type { SocialContextValue } from '../../src/provider/types';
 import { ProxyZel } from '../../src/proxy/proxy-zel';
 import { queryClient } from '../../src/query/query-client';
@@ -109,13 +109,35 @@ describe('SocialProvider', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     act(() => queryClient.setQueryData(['tribe-by-id', '0x7'], { id: '0x7' }));
     let stored: string | null = null;
-    for (let i = 0; i < 30 && !stored?.includes('tribe-by-id'); i += 1) {
+    for (let i = 0; i < 100 && !stored?.includes('tribe-by-id'); i += 1) {
       await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
       stored = await AsyncStorage.getItem(SOCIAL_CACHE_STORAGE_KEY);
     }
+    expect(JSON.parse(stored ?? '{}').buster).toBe(SOCIAL_CACHE_BUSTER);
     expect(JSON.parse(stored ?? '{}').clientState.queries).toEqual(
       expect.arrayContaining([expect.objectContaining({ queryKey: ['tribe-by-id', '0x7'] })]),
     );
+  });
+
+  describe('a stored copy', () => {
+    const copyStamped = (buster: string) => {
+      const state = { data: { id: '0x9' }, dataUpdatedAt: Date.now(), status: 'success', fetchStatus: 'idle' };
+      const query = { queryKey: ['tribe-by-id', '0x9'], queryHash: '["tribe-by-id","0x9"]', state };
+      return AsyncStorage.setItem(SOCIAL_CACHE_STORAGE_KEY, JSON.stringify({ buster, timestamp: Date.now(), clientState: { queries: [query], mutations: [] } }));
+    };
+
+    it('is restored when this app version wrote it', async () => {
+      await copyStamped(SOCIAL_CACHE_BUSTER);
+      await renderProvider();
+      await waitFor(() => expect(queryClient.getQueryData(['tribe-by-id', '0x9'])).toEqual({ id: '0x9' }));
+    });
+
+    it('is dropped, not restored, when another app version wrote it', async () => {
+      await copyStamped('app-0.9.0');
+      await renderProvider();
+      await waitFor(async () => expect(await AsyncStorage.getItem(SOCIAL_CACHE_STORAGE_KEY)).toBeNull());
+      expect(queryClient.getQueryData(['tribe-by-id', '0x9'])).toBeUndefined();
+    });
   });
 
   it('refuses to be used outside the provider', () => {
