@@ -19,3 +19,20 @@ export function lazyServiceSlot<S>(create: () => S): { get: () => S; set: (servi
     },
   };
 }
+
+/**
+ * A slot the app fills at start with the build's choice (the device adapter or its stand-in),
+ * so that this package never bundles either by default.
+ */
+export function installedSlot<S>(name: string): { get: () => S; set: (service: S) => void } {
+  let current: S | undefined;
+  return {
+    get: () => {
+      if (current === undefined) throw new Error(`The ${name} service is used before the app installed one`);
+      return current;
+    },
+    set: (service) => {
+      current = service;
+    },
+  };
+}

@@ -1,7 +1,8 @@
 import type { NotificationRequest } from 'expo-notifications';
 
-import { LocalAnalytics, LocalRemoteConfig, LocalNotificationCentre, LocalPushMessaging } from '../src';
-import { foregroundBehavior, isRemote, toLocalNotification, toPushMessage } from '../src/push/expo-message';
+import { LocalNotificationCentre } from '../src';
+import { foregroundBehavior, isRemote, toLocalNotification } from '../src/push/expo-message';
+import { LocalAnalytics, LocalPushMessaging, LocalRemoteConfig } from '../stand-ins';
 
 describe('stand-ins record what the app sent', () => {
   it('analytics keeps events, screen views and user ids in order', async () => {
@@ -67,13 +68,6 @@ describe('device notification records', () => {
   });
 
   it('carry the data part as texts', () => {
-    expect(toPushMessage(request({ type: 'push' }, { type: 'fcm.title.kirta.quv', n: 3 }))).toEqual({
-      messageId: 'n-1',
-      notification: { title: 'T', body: 'B' },
-      data: { type: 'fcm.title.kirta.quv', n: '3' },
-    });
-    const remoteMessage = { messageId: 'm-9', data: { viewId: '5' }, notification: null };
-    expect(toPushMessage(request({ type: 'push', remoteMessage })).data).toEqual({ viewId: '5' });
     expect(toLocalNotification(request(null, { router: '/tribes' }))).toEqual({
       id: 'n-1',
       title: 'T',

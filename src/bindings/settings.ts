@@ -1,7 +1,9 @@
+import { WALLETCONNECT_PROJECT_ID } from '@/constants/settings';
+
 // Placeholders of the right form under the reserved ".example" domain: each deployment sets its own.
 export const bindingSettings = {
   /** The wallet-connection cloud project id. */
-  walletConnectProjectId: '00000000000000000000000000000000',
+  walletConnectProjectId: WALLETCONNECT_PROJECT_ID,
   /** Wallet-registry ids of the two wallets the modal lists first. */
   featuredWalletIds: [
     '0000000000000000000000000000000000000000000000000000000000000001',

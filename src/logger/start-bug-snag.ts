@@ -3,7 +3,7 @@ import { getCrashReporter } from 'platform';
 import { isDev } from './is-dev';
 import { logger } from './logger';
 import { messageText } from './message-text';
-import { CRASH_REPORTING_API_KEY } from './settings';
+import { CRASH_REPORTING_API_KEY } from '@/constants/settings';
 
 /** Starts crash reporting in a release build; a failure to start never stops the app. */
 export function startBugSnag(): void {

@@ -1,6 +1,6 @@
 export { buildWeb3Provider, getEthersWalletSinger } from './builders';
 export { loginRedirectUrl } from './login-redirect';
-export { getWalletServices, setWalletServices, SOCIAL_LOGIN_SETTINGS } from './services';
+export { getWalletServices, setWalletServices, SOCIAL_LOGIN_SETTINGS, walletSecureStore } from './services';
 export type { WalletServices } from './services';
 export * from './tables';
 export { useWeb3Auth } from './use-web3-auth';

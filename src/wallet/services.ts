@@ -1,9 +1,6 @@
 import {
   asyncStorageStore,
   expoSecureStore,
-  LocalAuthBrowser,
-  LocalSessionServer,
-  LocalSocialLogin,
   preferSecureStore,
   type KeyValueStore,
   type SocialLoginClient,
@@ -30,19 +27,17 @@ export interface WalletServices {
   secureStore: KeyValueStore;
 }
 
-const secureStore = preferSecureStore(expoSecureStore, asyncStorageStore);
+/** The device keychain where there is one; the social-login session id lives here. */
+export const walletSecureStore = preferSecureStore(expoSecureStore, asyncStorageStore);
 
-// The key service's device library is not part of this build: its local stand-in serves, keeping
-// its keys and sessions on the device so an account keeps its key across restarts.
-let services: WalletServices = {
-  socialLogin: new LocalSocialLogin(new LocalAuthBrowser(), secureStore, SOCIAL_LOGIN_SETTINGS, new LocalSessionServer(Date.now, secureStore)),
-  keyValueStore: asyncStorageStore,
-  secureStore,
-};
+// The social-login client is the build's choice, installed at start with the other device services.
+let services: Partial<WalletServices> = { keyValueStore: asyncStorageStore, secureStore: walletSecureStore };
 
 /** The one social-login client of the process and the stores beside it. */
 export function getWalletServices(): WalletServices {
-  return services;
+  const { socialLogin, keyValueStore = asyncStorageStore, secureStore = walletSecureStore } = services;
+  if (!socialLogin) throw new Error('The social-login client is used before the app installed one');
+  return { socialLogin, keyValueStore, secureStore };
 }
 
 /** Replaces some of them, before the wallet mounts. */

@@ -6,12 +6,15 @@ export const DIST = join(ROOT, 'dist');
 /** The build that talks to the local peer server. */
 export const DIST_LOCAL = join(ROOT, 'dist-local');
 
-/** Exports the web build into a folder (dist/ by default) with the given build settings. */
-export function exportWeb(env: Record<string, string> = {}, outDir = DIST): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+/**
+ * Exports the web build into a folder (dist/ by default) with the given build settings; the
+ * environment is `local`, whose outside services are the stand-ins, unless the settings name another.
+ */
+export function exportWeb(env: Record<string, string> = {}, outDir = DIST, extraArgs: string[] = []): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', ...env },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_KIRTA_ENV: 'local', ...env },
   });
   if (result.status !== 0) throw new Error(`The web export failed with exit code ${result.status}.`);
 }

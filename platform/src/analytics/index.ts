@@ -1,3 +1,2 @@
-export { LocalAnalytics } from './local-analytics';
 export { getAnalytics, setAnalytics } from './service';
 export type { AnalyticsParams, AnalyticsRecord, AnalyticsService } from './types';

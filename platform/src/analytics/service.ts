@@ -1,9 +1,7 @@
-import { serviceSlot } from '../service-slot';
-import { LocalAnalytics } from './local-analytics';
+import { installedSlot } from '../service-slot';
 import type { AnalyticsService } from './types';
 
-// Expo ships no adapter for this analytics backend: the stand-in serves every build.
-const slot = serviceSlot<AnalyticsService>(new LocalAnalytics());
+const slot = installedSlot<AnalyticsService>('analytics');
 
 export const getAnalytics = slot.get;
 export const setAnalytics = slot.set;

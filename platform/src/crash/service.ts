@@ -1,9 +1,7 @@
-import { serviceSlot } from '../service-slot';
-import { LocalCrashReporter } from './local-crash-reporter';
+import { installedSlot } from '../service-slot';
 import type { CrashReporter } from './types';
 
-// No crash-reporting library of this kind ships with Expo, so the stand-in is the default everywhere.
-const slot = serviceSlot<CrashReporter>(new LocalCrashReporter());
+const slot = installedSlot<CrashReporter>('crash-reporting');
 
 export const getCrashReporter = slot.get;
 export const setCrashReporter = slot.set;

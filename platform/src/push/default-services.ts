@@ -1,12 +1,7 @@
 import { LocalNotificationCentre } from './local-notifications';
-import { LocalPushMessaging } from './local-push-messaging';
-import type { LocalNotifications, PushMessaging } from './types';
+import type { LocalNotifications } from './types';
 
-// The web build and the tests run on the stand-ins.
-export function createPushMessaging(): PushMessaging {
-  return new LocalPushMessaging();
-}
-
+// The browser has no notification centre of its own for the app: the web build keeps a list.
 export function createLocalNotifications(): LocalNotifications {
   return new LocalNotificationCentre();
 }

@@ -1,6 +1,6 @@
 import type { NotificationBehavior, NotificationRequest, PushNotificationTrigger } from 'expo-notifications';
 
-import type { LocalNotification, PushMessage } from './types';
+import type { LocalNotification } from './types';
 
 function pushTrigger(request: NotificationRequest): PushNotificationTrigger | undefined {
   const trigger = request.trigger as { type?: unknown } | null;
@@ -18,18 +18,6 @@ function texts(data: Record<string, unknown> | null | undefined): Record<string,
     if (value !== undefined && value !== null) out[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
   return out;
-}
-
-export function toPushMessage(request: NotificationRequest): PushMessage {
-  const remote = pushTrigger(request)?.remoteMessage;
-  return {
-    messageId: remote?.messageId ?? request.identifier,
-    notification: {
-      title: request.content.title ?? remote?.notification?.title ?? undefined,
-      body: request.content.body ?? remote?.notification?.body ?? undefined,
-    },
-    data: remote?.data ?? texts(request.content.data),
-  };
 }
 
 export function toLocalNotification(request: NotificationRequest): LocalNotification {

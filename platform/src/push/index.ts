@@ -1,6 +1,4 @@
 export { LocalNotificationCentre } from './local-notifications';
-export { LocalPushMessaging } from './local-push-messaging';
-export type { LocalPushOptions } from './local-push-messaging';
 export { getLocalNotifications, getPushMessaging, setLocalNotifications, setPushMessaging } from './service';
 export type {
   BackendAppConfig,

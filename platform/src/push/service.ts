@@ -1,8 +1,8 @@
-import { lazyServiceSlot } from '../service-slot';
-import { createLocalNotifications, createPushMessaging } from './default-services';
+import { installedSlot, lazyServiceSlot } from '../service-slot';
+import { createLocalNotifications } from './default-services';
 import type { LocalNotifications, PushMessaging } from './types';
 
-const messaging = lazyServiceSlot<PushMessaging>(createPushMessaging);
+const messaging = installedSlot<PushMessaging>('push messaging');
 const notifications = lazyServiceSlot<LocalNotifications>(createLocalNotifications);
 
 export const getPushMessaging = messaging.get;

@@ -1,5 +1,3 @@
-export { LocalRemoteConfig } from './local-remote-config';
-export type { RemoteFetcher } from './local-remote-config';
 export { remoteValue } from './remote-value';
 export { getRemoteConfig, setRemoteConfig } from './service';
 export type { RemoteConfigService, RemoteConfigSettings, RemoteValue, RemoteValueSource } from './types';

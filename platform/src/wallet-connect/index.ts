@@ -10,9 +10,6 @@ export {
   useWalletModalState,
   WalletModalView,
 } from './hooks';
-export { LocalWalletModal } from './local-wallet-modal';
-export type { LocalWalletEntry } from './local-wallet-modal';
-export { LocalWalletProvider, WalletRpcError } from './local-wallet-provider';
 export { createWalletModal, getWalletModal, setWalletModal, setWalletModalFactory } from './service';
 export type {
   Eip1193Provider,

@@ -1,13 +1,7 @@
 import { utils, Wallet } from 'ethers';
 
-import {
-  LocalAuthBrowser,
-  LocalSessionServer,
-  LocalSocialLogin,
-  MemorySecureStore,
-  verifyIdToken,
-  type SocialLoginSettings,
-} from '../../src';
+import { MemorySecureStore, verifyIdToken, type SocialLoginSettings } from '../../src';
+import { LocalAuthBrowser, LocalSessionServer, LocalSocialLogin } from '../../stand-ins';
 
 const SETTINGS: SocialLoginSettings = {
   clientId: 'client-1',

@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { providers, utils, Wallet } from 'ethers';
 import { Text } from 'react-native';
 
+import { LocalWalletModal } from '../../stand-ins';
 import {
   createWalletModal,
   DeviceWalletModalAdapter,
-  LocalWalletModal,
+  getWalletModal,
   setWalletModal,
+  setWalletModalFactory,
   useWalletModalAccount,
   useWalletModalEvents,
   WalletModalView,
@@ -60,8 +62,16 @@ describe('wallet-connection modal stand-in', () => {
   });
 
   it('is created once per process, and its view lists the wallets to connect', async () => {
-    const first = createWalletModal(options);
-    expect(createWalletModal({ ...options, projectId: '1'.repeat(32) })).toBe(first);
+    const made: WalletModalOptions[] = [];
+    setWalletModalFactory((wanted) => {
+      made.push(wanted);
+      return new LocalWalletModal(wanted);
+    });
+    createWalletModal(options);
+    createWalletModal({ ...options, projectId: '1'.repeat(32) });
+    expect(made).toEqual([]);
+    expect(getWalletModal()).toBe(getWalletModal());
+    expect(made).toEqual([options]);
 
     const modal = new LocalWalletModal(options, [{ name: 'Test wallet', wallet: randomWallet() }]);
     setWalletModal(modal);

@@ -1,5 +1,5 @@
 import { baseMainnet, baseSepolia, localPeersChain, polygonAmoy } from './chains';
-import { firebaseProjects, vapidKeys } from './firebase-projects';
+import { firebaseProject, firebaseProjects, vapidKeys } from './firebase-projects';
 import { errorTrackingDsn, hosts, socialLoginClientIds } from './hosts';
 import type { EnvironmentSettings, KirtaEnvironment } from './types';
 
@@ -19,7 +19,7 @@ export const environments: Record<KirtaEnvironment, EnvironmentSettings> = {
     landingUrl: hosts.testLanding,
     appId: '1',
     saasId: 'vantrel',
-    firebaseConfig: firebaseProjects.development,
+    firebaseConfig: firebaseProject(firebaseProjects.development),
     vapidKey: vapidKeys.development,
     clientId: socialLoginClientIds.test,
     network: 'testnet',
@@ -34,7 +34,7 @@ export const environments: Record<KirtaEnvironment, EnvironmentSettings> = {
     landingUrl: hosts.testLanding,
     appId: '1',
     saasId: 'vantrel',
-    firebaseConfig: firebaseProjects.development,
+    firebaseConfig: firebaseProject(firebaseProjects.development),
     vapidKey: vapidKeys.development,
     clientId: socialLoginClientIds.test,
     network: 'testnet',
@@ -49,7 +49,7 @@ export const environments: Record<KirtaEnvironment, EnvironmentSettings> = {
     landingUrl: hosts.testLanding,
     appId: '1',
     saasId: 'vantrel',
-    firebaseConfig: firebaseProjects.beta,
+    firebaseConfig: firebaseProject(firebaseProjects.beta),
     vapidKey: vapidKeys.beta,
     clientId: socialLoginClientIds.test,
     network: 'testnet',
@@ -64,7 +64,7 @@ export const environments: Record<KirtaEnvironment, EnvironmentSettings> = {
     landingUrl: hosts.testLanding,
     appId: '3',
     saasId: 'vantrel_1',
-    firebaseConfig: firebaseProjects.development,
+    firebaseConfig: firebaseProject(firebaseProjects.development),
     vapidKey: vapidKeys.beta,
     clientId: socialLoginClientIds.test,
     network: 'testnet',
@@ -79,7 +79,7 @@ export const environments: Record<KirtaEnvironment, EnvironmentSettings> = {
     landingUrl: hosts.preLanding,
     appId: '50341201064231173',
     saasId: 'vantrel-pre',
-    firebaseConfig: firebaseProjects.preRelease,
+    firebaseConfig: firebaseProject(firebaseProjects.preRelease),
     vapidKey: vapidKeys.preRelease,
     clientId: socialLoginClientIds.main,
     network: 'sapphire_mainnet',
@@ -94,7 +94,7 @@ export const environments: Record<KirtaEnvironment, EnvironmentSettings> = {
     landingUrl: hosts.prodLanding,
     appId: '1',
     saasId: 'vantrel',
-    firebaseConfig: firebaseProjects.production,
+    firebaseConfig: firebaseProject(firebaseProjects.production),
     vapidKey: vapidKeys.production,
     clientId: socialLoginClientIds.main,
     network: 'sapphire_mainnet',

@@ -1,4 +1,21 @@
+import { SERVICE_KEY_SETTINGS } from '../settings';
 import type { FirebaseConfig } from './types';
+
+const FIELDS: readonly (keyof FirebaseConfig)[] = ['apiKey', 'authDomain', 'projectId', 'storageBucket', 'messagingSenderId', 'appId', 'measurementId'];
+
+/** The build's own project record (JSON text of the seven fields) when the setting gives one. */
+export function firebaseProject(fallback: FirebaseConfig, text = SERVICE_KEY_SETTINGS.EXPO_PUBLIC_FIREBASE_CONFIG): FirebaseConfig {
+  if (!text?.trim()) return fallback;
+  let record: Partial<Record<keyof FirebaseConfig, unknown>>;
+  try {
+    record = JSON.parse(text) as typeof record;
+  } catch {
+    throw new Error('The build setting EXPO_PUBLIC_FIREBASE_CONFIG is not JSON text');
+  }
+  const missing = FIELDS.filter((field) => typeof record?.[field] !== 'string' || record[field] === '');
+  if (missing.length) throw new Error(`The build setting EXPO_PUBLIC_FIREBASE_CONFIG lacks ${missing.join(', ')}`);
+  return Object.fromEntries(FIELDS.map((field) => [field, record[field]])) as unknown as FirebaseConfig;
+}
 
 // Placeholders of the right form: each deployment puts its own project records here.
 export const firebaseProjects = {

@@ -1,3 +1,5 @@
+import { buildSetting, SERVICE_KEY_SETTINGS } from '../settings';
+
 // Placeholder hosts under the reserved ".example" domain: each deployment sets its own.
 export const hosts = {
   devBackend: 'https://api.dev.kirta.example',
@@ -24,9 +26,10 @@ export const hosts = {
   prodLanding: 'https://www.kirta.example',
 };
 
+// A deployment builds one environment at a time, so one setting gives that build's client id.
 export const socialLoginClientIds = {
-  test: 'BKirtaTestClientIdPlaceholder0000000000000000000000000000000000000000000000000000000000',
-  main: 'BKirtaMainClientIdPlaceholder0000000000000000000000000000000000000000000000000000000000',
+  test: buildSetting(SERVICE_KEY_SETTINGS.EXPO_PUBLIC_WEB3AUTH_CLIENT_ID, 'BKirtaTestClientIdPlaceholder0000000000000000000000000000000000000000000000000000000000'),
+  main: buildSetting(SERVICE_KEY_SETTINGS.EXPO_PUBLIC_WEB3AUTH_CLIENT_ID, 'BKirtaMainClientIdPlaceholder0000000000000000000000000000000000000000000000000000000000'),
 };
 
 // Kept for the error-tracking build step; nothing in the app reads it.

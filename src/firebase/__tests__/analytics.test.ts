@@ -1,4 +1,5 @@
-import { LocalAnalytics, LocalCrashReporter, setAnalytics, setCrashReporter, type AnalyticsService } from 'platform';
+import { setAnalytics, setCrashReporter, type AnalyticsService } from 'platform';
+import { LocalAnalytics, LocalCrashReporter } from 'platform/stand-ins';
 
 import { ANALYTICS_EVENTS, logEventAnalytics, logScreenView, logSetUserId } from '@/firebase';
 

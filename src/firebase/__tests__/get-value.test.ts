@@ -1,4 +1,5 @@
 import type * as Platform from 'platform';
+import { LocalCrashReporter, LocalRemoteConfig } from 'platform/stand-ins';
 
 type Firebase = typeof import('@/firebase');
 
@@ -13,8 +14,8 @@ function launch(fetcher: () => Promise<Record<string, string>>) {
     firebase = jest.requireActual('@/firebase');
   });
   const p = platform as typeof Platform;
-  const remote = new p.LocalRemoteConfig(fetcher);
-  const crash = new p.LocalCrashReporter();
+  const remote = new LocalRemoteConfig(fetcher);
+  const crash = new LocalCrashReporter();
   p.setRemoteConfig(remote);
   p.setCrashReporter(crash);
   return { firebase: firebase as Firebase, remote, crash };

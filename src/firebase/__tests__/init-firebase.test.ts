@@ -1,12 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  LocalCrashReporter,
-  LocalPushMessaging,
-  LocalRemoteConfig,
-  setCrashReporter,
-  setPushMessaging,
-  setRemoteConfig,
-} from 'platform';
+import { setCrashReporter, setPushMessaging, setRemoteConfig } from 'platform';
+import { LocalCrashReporter, LocalPushMessaging, LocalRemoteConfig } from 'platform/stand-ins';
 
 import { envMap } from '@/constants';
 import { getValue, initFirebase } from '@/firebase';

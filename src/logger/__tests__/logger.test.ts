@@ -1,5 +1,6 @@
 import { Wallet } from 'ethers';
-import { LocalCrashReporter, setCrashReporter, type CrashReporter } from 'platform';
+import { setCrashReporter, type CrashReporter } from 'platform';
+import { LocalCrashReporter } from 'platform/stand-ins';
 
 import appConfig from '../../../app.json';
 import { logger, registerSecret } from '@/logger';

@@ -1,4 +1,5 @@
 import type { CrashReporter } from 'platform';
+import { LocalCrashReporter } from 'platform/stand-ins';
 
 type Loaded = { logger: typeof import('@/logger'); platform: typeof import('platform') };
 
@@ -18,7 +19,7 @@ function loadWith(dev: boolean): Loaded {
 describe('startBugSnag', () => {
   it('starts crash reporting with the 32-character API key in a release build', () => {
     const { logger, platform } = loadWith(false);
-    const reporter = new platform.LocalCrashReporter();
+    const reporter = new LocalCrashReporter();
     platform.setCrashReporter(reporter);
     logger.startBugSnag();
     expect(logger.isDev).toBe(false);
@@ -27,7 +28,7 @@ describe('startBugSnag', () => {
 
   it('does nothing in a development build', () => {
     const { logger, platform } = loadWith(true);
-    const reporter = new platform.LocalCrashReporter();
+    const reporter = new LocalCrashReporter();
     platform.setCrashReporter(reporter);
     logger.startBugSnag();
     expect(reporter.apiKey).toBeUndefined();

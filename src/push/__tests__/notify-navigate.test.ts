@@ -1,4 +1,5 @@
-import { LocalCrashReporter, setCrashReporter } from 'platform';
+import { setCrashReporter } from 'platform';
+import { LocalCrashReporter } from 'platform/stand-ins';
 
 import { notifyNavigate, type PushNotificationData, type PushRoute } from '@/push';
 

@@ -1,14 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Platform } from 'react-native';
-import {
-  LocalCrashReporter,
-  LocalNotificationCentre,
-  LocalPushMessaging,
-  setCrashReporter,
-  setLocalNotifications,
-  setPushMessaging,
-} from 'platform';
+import { LocalNotificationCentre, setCrashReporter, setLocalNotifications, setPushMessaging } from 'platform';
+import { LocalCrashReporter, LocalPushMessaging } from 'platform/stand-ins';
 
 import { useFcm } from '@/push';
 

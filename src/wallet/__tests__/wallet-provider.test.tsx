@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Wallet, type providers } from 'ethers';
-import { LocalAuthBrowser, LocalSessionServer, LocalSocialLogin, MemoryKeyValueStore, MemorySecureStore } from 'platform';
+import { MemoryKeyValueStore, MemorySecureStore } from 'platform';
+import { LocalAuthBrowser, LocalSessionServer, LocalSocialLogin } from 'platform/stand-ins';
 import { useContext } from 'react';
 
 import { envMap } from '@/constants';

@@ -2,15 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Wallet } from 'ethers';
-import {
-  LocalAuthBrowser,
-  LocalCrashReporter,
-  LocalSessionServer,
-  LocalSocialLogin,
-  MemoryKeyValueStore,
-  MemorySecureStore,
-  setCrashReporter,
-} from 'platform';
+import { MemoryKeyValueStore, MemorySecureStore, setCrashReporter } from 'platform';
+import { LocalAuthBrowser, LocalCrashReporter, LocalSessionServer, LocalSocialLogin } from 'platform/stand-ins';
 import { useContext } from 'react';
 import type { RecordedRequest, RecordingServer } from 'testkit';
 import { fetch as nodeFetch } from 'undici';

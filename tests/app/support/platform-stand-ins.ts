@@ -1,11 +1,8 @@
 import {
-  LocalAnalytics,
-  LocalCrashReporter,
   LocalNotificationCentre,
   LocalNotificationSettings,
-  LocalPushMessaging,
-  LocalRemoteConfig,
   LocalUpdates,
+  MemorySecureStore,
   setAnalytics,
   setCrashReporter,
   setLocalNotifications,
@@ -13,7 +10,19 @@ import {
   setPushMessaging,
   setRemoteConfig,
   setUpdates,
+  setWalletModalFactory,
 } from 'platform';
+import {
+  LocalAnalytics,
+  LocalAuthBrowser,
+  LocalCrashReporter,
+  LocalPushMessaging,
+  LocalRemoteConfig,
+  LocalSocialLogin,
+  LocalWalletModal,
+} from 'platform/stand-ins';
+
+import { SOCIAL_LOGIN_SETTINGS, setWalletServices } from '@/wallet';
 
 export interface StandIns {
   analytics: LocalAnalytics;
@@ -31,5 +40,7 @@ export function installStandIns(): StandIns {
   setNotificationSettingsService(new LocalNotificationSettings());
   setRemoteConfig(new LocalRemoteConfig(() => new Promise(() => undefined)));
   setUpdates(new LocalUpdates());
+  setWalletModalFactory((options) => new LocalWalletModal(options));
+  setWalletServices({ socialLogin: new LocalSocialLogin(new LocalAuthBrowser(), new MemorySecureStore(), SOCIAL_LOGIN_SETTINGS) });
   return standIns;
 }

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { utils, Wallet } from 'ethers';
-import { LocalWalletModal, setWalletModal } from 'platform';
+import { setWalletModal } from 'platform';
+import { LocalWalletModal } from 'platform/stand-ins';
 import { Text } from 'react-native';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from 'testkit';
 

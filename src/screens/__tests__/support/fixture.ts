@@ -1,4 +1,5 @@
-import { LocalAnalytics, setAnalytics } from 'platform';
+import { setAnalytics } from 'platform';
+import { LocalAnalytics } from 'platform/stand-ins';
 import { startRecordingServer, type RecordingServer } from 'testkit';
 
 /** A recording backend for the file and fresh analytics for each test. */

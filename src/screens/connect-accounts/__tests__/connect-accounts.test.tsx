@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { utils, Wallet } from 'ethers';
-import { LocalWalletModal, MemoryKeyValueStore, setWalletModal } from 'platform';
+import { MemoryKeyValueStore, setWalletModal } from 'platform';
+import { LocalWalletModal } from 'platform/stand-ins';
 import { Linking } from 'react-native';
 import { startRecordingServer, type RecordingServer } from 'testkit';
 

@@ -2,7 +2,8 @@ import { Linking } from 'react-native';
 import { startRecordingServer, type RecordingServer } from 'testkit';
 import { fetch as nodeFetch } from 'undici';
 
-import { LocalCrashReporter, setCrashReporter } from 'platform';
+import { setCrashReporter } from 'platform';
+import { LocalCrashReporter } from 'platform/stand-ins';
 import { kirtaSessionStore } from '@/api/kirta';
 import { getSUrl, onTwitterShare, shortUrl } from '@/utils/short-link';
 

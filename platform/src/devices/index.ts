@@ -1,0 +1,32 @@
+import Bugsnag from '@bugsnag/expo';
+import * as appKit from '@reown/appkit-ethers5-react-native';
+import Web3Auth from '@web3auth/react-native-sdk';
+import * as WebBrowser from 'expo-web-browser';
+import * as analytics from 'firebase/analytics';
+import { getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
+import * as messaging from 'firebase/messaging';
+import * as remoteConfig from 'firebase/remote-config';
+
+import { WebFirebaseAnalytics } from '../analytics/web-firebase-analytics';
+import { BugsnagCrashReporter } from '../crash/bugsnag-reporter';
+import { WebFirebaseMessaging } from '../push/web-firebase-messaging';
+import { WebFirebaseRemoteConfig } from '../remote-config/web-firebase-remote-config';
+import { Web3AuthAdapter } from '../social-login/web3auth-adapter';
+import { appKitModule } from '../wallet-connect/appkit-module';
+import { DeviceWalletModalAdapter } from '../wallet-connect/device-modal-adapter';
+import type { DeviceServices, DeviceSettings } from './types';
+
+export type { DeviceServices, DeviceSettings } from './types';
+
+/** The web build's adapters: the Firebase web SDK where the phone has React Native Firebase. */
+export function createDeviceServices(settings: DeviceSettings): DeviceServices {
+  const firebaseApp = getApps()[0] ?? initializeApp(settings.firebaseConfig as FirebaseOptions);
+  return {
+    crashReporter: new BugsnagCrashReporter(Bugsnag),
+    analytics: new WebFirebaseAnalytics(analytics, firebaseApp),
+    remoteConfig: new WebFirebaseRemoteConfig(remoteConfig, firebaseApp),
+    pushMessaging: new WebFirebaseMessaging(messaging, firebaseApp, settings.webTokenRequest),
+    socialLogin: new Web3AuthAdapter(Web3Auth, WebBrowser, settings.secureStore, settings.socialLogin, settings.socialLoginChain),
+    walletModalFactory: (options) => new DeviceWalletModalAdapter(appKitModule(appKit), options),
+  };
+}

@@ -1,0 +1,3 @@
+export { buildSetting, requireSetting } from './build-setting';
+export { CRASH_REPORTING_API_KEY, SERVICE_KEY_SETTINGS, WALLETCONNECT_PROJECT_ID } from './service-keys';
+export type { ServiceKeySetting } from './service-keys';

@@ -1,0 +1,1 @@
+export { installDeviceServices } from './install';

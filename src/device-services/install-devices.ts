@@ -1,0 +1,34 @@
+import { Platform } from 'react-native';
+import { setAnalytics, setCrashReporter, setPushMessaging, setRemoteConfig, setWalletModalFactory } from 'platform';
+import { createDeviceServices } from 'platform/devices';
+
+import { envMap } from '@/constants';
+import { requireSetting, SERVICE_KEY_SETTINGS, type ServiceKeySetting } from '@/constants/settings';
+import { getFCMToken } from '@/firebase/web-push';
+import { SOCIAL_LOGIN_SETTINGS, setWalletServices, walletSecureStore } from '@/wallet/services';
+
+// The phone builds carry their push and analytics project in the bundled service files.
+const REQUIRED: readonly ServiceKeySetting[] = [
+  'EXPO_PUBLIC_BUGSNAG_API_KEY',
+  'EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID',
+  'EXPO_PUBLIC_WEB3AUTH_CLIENT_ID',
+  ...(Platform.OS === 'web' ? (['EXPO_PUBLIC_FIREBASE_CONFIG'] as const) : []),
+];
+
+/** The real services; a build without one of their keys stops here, naming the setting. */
+export function installDevices(): void {
+  for (const name of REQUIRED) requireSetting(name, SERVICE_KEY_SETTINGS[name]);
+  const services = createDeviceServices({
+    firebaseConfig: { ...envMap.firebaseConfig },
+    webTokenRequest: (messaging, getToken) => getFCMToken(messaging, getToken),
+    socialLogin: SOCIAL_LOGIN_SETTINGS,
+    socialLoginChain: envMap.chainConfig,
+    secureStore: walletSecureStore,
+  });
+  setCrashReporter(services.crashReporter);
+  setAnalytics(services.analytics);
+  setRemoteConfig(services.remoteConfig);
+  setPushMessaging(services.pushMessaging);
+  setWalletModalFactory(services.walletModalFactory);
+  setWalletServices({ socialLogin: services.socialLogin });
+}

@@ -1,0 +1,30 @@
+import { setAnalytics, setCrashReporter, setPushMessaging, setRemoteConfig, setWalletModalFactory } from 'platform';
+import {
+  LocalAnalytics,
+  LocalAuthBrowser,
+  LocalCrashReporter,
+  LocalPushMessaging,
+  LocalRemoteConfig,
+  LocalSessionServer,
+  LocalSocialLogin,
+  LocalWalletModal,
+} from 'platform/stand-ins';
+
+import { SOCIAL_LOGIN_SETTINGS, setWalletServices, walletSecureStore } from '@/wallet/services';
+
+/** The stand-ins: nothing leaves the device, and the social-login keys and sessions stay on it across restarts. */
+export function installStandIns(): void {
+  setCrashReporter(new LocalCrashReporter());
+  setAnalytics(new LocalAnalytics());
+  setRemoteConfig(new LocalRemoteConfig());
+  setPushMessaging(new LocalPushMessaging());
+  setWalletModalFactory((options) => new LocalWalletModal(options));
+  setWalletServices({
+    socialLogin: new LocalSocialLogin(
+      new LocalAuthBrowser(),
+      walletSecureStore,
+      SOCIAL_LOGIN_SETTINGS,
+      new LocalSessionServer(Date.now, walletSecureStore),
+    ),
+  });
+}
