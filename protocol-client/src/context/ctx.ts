@@ -16,14 +16,33 @@ export function setAppId(appId: string): void {
   CTX.set(CTX_APP_ID, appId);
 }
 
+const MAX_UINT256 = constants.MaxUint256.toBigInt();
+const WHOLE_NUMBER_TEXT = /^(\d+|0x[0-9a-fA-F]+)$/;
+const HASH_TEXT = /^0x[0-9a-fA-F]{64}$/;
+
+function isTribeId(value: CtxValue): boolean {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  if (typeof value === 'bigint') return value >= 0n && value <= MAX_UINT256;
+  return typeof value === 'string' && WHOLE_NUMBER_TEXT.test(value) && BigInt(value) <= MAX_UINT256;
+}
+
+/**
+ * Stores a context value, or clears it when the value is absent or not of its form: a value
+ * the encoder refuses would make every later write fail.
+ */
+function setChecked(key: string, value: CtxValue, isValid: (value: CtxValue) => boolean): void {
+  if (value !== null && value !== undefined && value !== '' && isValid(value)) CTX.set(key, value);
+  else CTX.delete(key);
+}
+
 /** The tribe the user last acted in: a number, or its decimal or hex text. */
 export function setCommunityId(communityId: CtxValue): void {
-  CTX.set(CTX_COMMUNITY_ID, communityId);
+  setChecked(CTX_COMMUNITY_ID, communityId, isTribeId);
 }
 
 /** The impression id of the feed item the user last acted on, 32 bytes as hex text. */
 export function setImpressionHash(impressionHash: CtxValue): void {
-  CTX.set(CTX_IMPRESSION_HASH, impressionHash);
+  setChecked(CTX_IMPRESSION_HASH, impressionHash, (value) => typeof value === 'string' && HASH_TEXT.test(value));
 }
 
 function ctxValues(): [string, BigNumberish, string] {

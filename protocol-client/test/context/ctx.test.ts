@@ -43,16 +43,27 @@ describe('context bytes', () => {
     expect([tag, appId, tribe.toNumber(), hash]).toEqual(['0x0001', 'kirta', 0, constants.HashZero]);
   });
 
-  it('accept the tribe id as a number or decimal text, and fail on a wrong hash or id', () => {
-    setCommunityId(42);
-    expect(words(encodeCtxV1())[2]).toBe((42).toString(16).padStart(64, '0'));
-    setCommunityId('42');
-    expect(words(encodeCtxV1())[2]).toBe((42).toString(16).padStart(64, '0'));
-    setImpressionHash('0x1234');
-    expect(() => encodeCtxV1()).toThrow();
+  it('accept the tribe id as a number, decimal or hex text', () => {
+    for (const id of [42, '42', '0x2a', 42n]) {
+      setCommunityId(id);
+      expect(words(encodeCtxV1())[2]).toBe((42).toString(16).padStart(64, '0'));
+    }
+  });
+
+  it.each([
+    ['a fractional tribe id', () => setCommunityId('1.5'), [0, HASH]],
+    ['a negative tribe id', () => setCommunityId(-1), [0, HASH]],
+    ['a tribe id past 256 bits', () => setCommunityId(`0x1${'0'.repeat(64)}`), [0, HASH]],
+    ['a tribe id that is not a number', () => setCommunityId('tribe'), [0, HASH]],
+    ['a short impression hash', () => setImpressionHash('0x1234'), [7, constants.HashZero]],
+    ['an impression hash that is not hex', () => setImpressionHash(`0x${'zz'.repeat(32)}`), [7, constants.HashZero]],
+  ])('drop %s in place of the value before, so later writes still encode', (_name, setBad, expected) => {
+    setAppId('kirta');
+    setCommunityId('7');
     setImpressionHash(HASH);
-    setCommunityId('1.5');
-    expect(() => encodeCtxV1()).toThrow();
+    setBad();
+    const [, , tribe, hash] = utils.defaultAbiCoder.decode(['bytes2', 'string', 'uint256', 'bytes32'], encodeCtxV1());
+    expect([tribe.toNumber(), hash]).toEqual(expected);
   });
 
   it('packed variant puts the tag directly before the encoding of the other three', () => {

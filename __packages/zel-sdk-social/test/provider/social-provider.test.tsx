@@ -94,6 +94,16 @@ describe('SocialProvider', () => {
     expect(seen?.social.userInfo).toBeNull();
   });
 
+  it('drops a stored last-acted entry that the write context would refuse', async () => {
+    CTX.clear();
+    await cacheLocalstorage.setItem(Localstorage.TweetStore, { tribeId: 'tribe-7', impressionId: '0x12', promotedId: '5' });
+    await renderProvider();
+    act(() => (seen?.social.client as ProxyZel).emit(EVENT_TYPE.LOGIN, profile));
+    await waitFor(async () => expect((await getAppContext()).userId).toBe(42));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect([CTX.has(CTX_COMMUNITY_ID), CTX.has(CTX_IMPRESSION_HASH)]).toEqual([false, false]);
+  });
+
   it('forgets the permission records of a user who logs out', async () => {
     await renderProvider();
     const client = seen?.social.client as ProxyZel;
