@@ -68,3 +68,25 @@ describe('guest id', () => {
     expect(drawGuestId(() => draw)).toBe(expected);
   });
 });
+
+describe('guest id randomness', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws from the secure source and never from Math.random', () => {
+    const secure = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    const weak = jest.spyOn(Math, 'random');
+    drawGuestId();
+    expect(secure).toHaveBeenCalledTimes(1);
+    expect(weak).not.toHaveBeenCalled();
+  });
+
+  it('refuses to draw where there is no secure source', () => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      expect(() => drawGuestId()).toThrow('No secure random source');
+    } finally {
+      Object.defineProperty(globalThis, 'crypto', saved!);
+    }
+  });
+});

@@ -1,10 +1,10 @@
 const HEX = '0123456789abcdef';
 
+// The platform's secure source only: the entry installs it on the phone, browsers and Node have it.
 function randomBytes(count: number): Uint8Array {
-  const bytes = new Uint8Array(count);
-  // Hermes has no Web Crypto unless a polyfill is loaded; the identifier is not a secret.
-  if (globalThis.crypto?.getRandomValues) return globalThis.crypto.getRandomValues(bytes);
-  return bytes.map(() => Math.floor(Math.random() * 256));
+  const source = globalThis.crypto;
+  if (!source?.getRandomValues) throw new Error('No secure random source: crypto.getRandomValues is missing');
+  return source.getRandomValues(new Uint8Array(count));
 }
 
 /** A random version-4 UUID as 32 lower-case hexadecimal digits, without hyphens. */

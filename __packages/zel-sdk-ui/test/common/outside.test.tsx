@@ -11,6 +11,15 @@ describe('createUUID', () => {
     }
     expect(new Set(ids).size).toBe(ids.length);
   });
+
+  it('draws from the secure source and never from Math.random', () => {
+    const secure = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    const weak = jest.spyOn(Math, 'random');
+    createUUID();
+    expect(secure).toHaveBeenCalledTimes(1);
+    expect(weak).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
 });
 
 describe('Portal', () => {

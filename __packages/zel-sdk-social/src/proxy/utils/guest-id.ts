@@ -5,11 +5,11 @@ export const GUEST_ID_KEY = 'guestId';
 /** Ids are drawn uniformly from 1 to this bound (2^63 / 1000, rounded). */
 const GUEST_ID_BOUND = 9223372036854776n;
 
+// The platform's secure source only: the entry installs it on the phone, browsers and Node have it.
 function random64(): bigint {
-  const words = new Uint32Array(2);
   const source = globalThis.crypto;
-  if (source?.getRandomValues) source.getRandomValues(words);
-  else for (let i = 0; i < words.length; i += 1) words[i] = Math.floor(Math.random() * 2 ** 32);
+  if (!source?.getRandomValues) throw new Error('No secure random source: crypto.getRandomValues is missing');
+  const words = source.getRandomValues(new Uint32Array(2));
   return (BigInt(words[0]) << 32n) | BigInt(words[1]);
 }
 
