@@ -1,5 +1,5 @@
 import { runCardPress, sheetActionCapture, type CardPressServices } from '../../src/Component/FeedItem/press-sequence';
-import { ItemType } from '../../src/Component/slots';
+import { ItemType } from 'events-sdk';
 
 describe('the card press', () => {
   const post = { viewId: 'v1', tribeId: '0x7', impressionId: '0xabc', promotedId: 'p1', authorId: 5, isFollowing: true };

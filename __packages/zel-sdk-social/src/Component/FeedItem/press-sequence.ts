@@ -1,6 +1,5 @@
-import { cacheLocalstorage, Localstorage, type TweetStoreEntry } from 'events-sdk';
 import { setCommunityId, setImpressionHash } from 'protocol-client';
-import { captureTouchEvent, ItemType, type TouchRecord } from '../slots';
+import { cacheLocalstorage, captureTouchEvent, ItemType, Localstorage, type TouchEventInput, type TweetStoreEntry } from 'events-sdk';
 import type { FeedItemAction } from './types';
 
 export interface CardPressPost {
@@ -17,7 +16,7 @@ export interface CardPressServices {
   storeEntry: (entry: TweetStoreEntry) => Promise<void>;
   setCommunityId: (tribeId?: string) => void;
   setImpressionHash: (impressionId?: string) => void;
-  capture: (record: TouchRecord) => Promise<void>;
+  capture: (record: TouchEventInput) => Promise<void>;
 }
 
 export const cardPressServices: CardPressServices = {
@@ -54,7 +53,7 @@ const SHEET_CAPTURES: Partial<Record<FeedItemAction, { eventName: string; type: 
 };
 
 /** The touch record of a sheet action, for those that are recorded. */
-export function sheetActionCapture(action: FeedItemAction, post: CardPressPost): TouchRecord | undefined {
+export function sheetActionCapture(action: FeedItemAction, post: CardPressPost): TouchEventInput | undefined {
   const kind = SHEET_CAPTURES[action];
   if (!kind) return undefined;
   return { ...kind, id: post.viewId, promotedId: post.promotedId, impressionId: post.impressionId, authorId: post.authorId, isFollowing: post.isFollowing };

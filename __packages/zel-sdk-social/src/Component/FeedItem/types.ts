@@ -33,7 +33,7 @@ export interface FeedItemHeaderSettings {
 export interface FeedContentProps {
   mode?: 'summary' | 'full' | string;
   lineClamp?: number;
-  linkStyle?: StyleProp<TextStyle>;
+  linkStyle?: TextStyle;
   [member: string]: unknown;
 }
 

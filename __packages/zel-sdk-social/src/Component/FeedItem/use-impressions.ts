@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { captureImpressionEvent, ItemType } from '../slots';
+import { captureImpressionEvent, ItemType } from 'events-sdk';
 import { quietly } from './quietly';
 
 export interface ImpressionPost {

@@ -8,7 +8,8 @@ import type { MediaAsset } from '../../utils/media-asset';
 import type { LikeData } from '../../votes/like-data';
 import { LinkPreview } from '../LinkPreview';
 import { getTextByHtml } from '../RenderRichText/html';
-import { CommentActionBar, CommentItem, GroupImage } from '../slots';
+import { GroupImage } from '../ImageGroup';
+import { CommentActionBar, CommentItem } from '../slots';
 
 export interface FeedItemFooterProps {
   medias?: MediaAsset[];

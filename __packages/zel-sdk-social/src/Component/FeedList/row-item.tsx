@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { FeedItem } from '../FeedItem';
 import type { FeedItemProps } from '../FeedItem/types';
-import { captureTouchEvent, ItemType } from '../slots';
+import { captureTouchEvent, ItemType } from 'events-sdk';
 import { quietly } from '../FeedItem/quietly';
 import type { FeedListCallbacks, FeedListItemConfig, FeedListProps, FeedListRow } from './types';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { d2Px, RoundBtn, ZelIcons, zelThemes } from 'zel-sdk-ui';
 import { themed } from 'zel-sdk-ui/src/common/themed';
-import { SingleImage } from '../slots';
+import { SingleImage } from '../ImageGroup';
 import { hostOf, linkAddress } from './link-address';
 
 const defaultImg = require('../../../assets/default_img.png') as number;
@@ -35,7 +35,7 @@ function LinkPreviewOrg({ linkUrl, title, image, onLinkPress, closeEnable = true
 
   return (
     <Pressable style={[styles.card, { borderColor: colors.border_solid, backgroundColor: colors.background_inverse_overlay20 }, style]} onPress={press} testID={testID}>
-      {image ? <SingleImage source={{ uri: image }} width={d2Px(64)} placeholderContentFit="contain" defaultSource={defaultImg} /> : null}
+      {image ? <SingleImage source={{ uri: image }} width={d2Px(64)} placeholderContentFit="contain" placeholder={defaultImg} /> : null}
       <View style={styles.texts}>
         <Text numberOfLines={2} style={[text.smalltext_bold, { color: colors.content_primary }]}>
           {title}

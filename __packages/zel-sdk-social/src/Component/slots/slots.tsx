@@ -1,50 +1,10 @@
 // Stand-ins for the parts of a feed item that other components of the kit draw; each gives way
 // to the real one as it lands, with the same properties.
 import { createContext } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { PermissionErrorType } from '../../permissions/types';
 import type { MediaAsset } from '../../utils/media-asset';
 import type { LikeData } from '../../votes/like-data';
-
-export interface RenderRichTextProps {
-  text?: string;
-  mode?: 'summary' | 'full' | string;
-  summaryProps?: { numberOfLines?: number };
-  onLinkPress?: (href: string, options?: { type?: string }) => void;
-  onTextPress?: () => void;
-  linkStyle?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-/** The stored rich text of a post. */
-export function RenderRichText(_props: RenderRichTextProps) {
-  return null;
-}
-
-export interface GroupImageProps {
-  data?: MediaAsset[];
-  width: number;
-  gestureMode?: boolean;
-}
-
-/** The pictures of a post. */
-export function GroupImage(_props: GroupImageProps) {
-  return null;
-}
-
-export interface SingleImageProps {
-  source: { uri?: string } | string;
-  width?: number;
-  height?: number;
-  placeholderContentFit?: string;
-  defaultSource?: number;
-  imageStyle?: StyleProp<ViewStyle>;
-}
-
-/** One picture with its placeholder. */
-export function SingleImage(_props: SingleImageProps) {
-  return null;
-}
 
 export interface CommentBarData {
   like: Partial<LikeData>;
