@@ -5,10 +5,9 @@ import type { Int64Input, TField, TList, TMap } from './types';
 import { TType } from './types';
 import { decodeUtf8, encodeUtf8 } from './utf8';
 
-const MASK64 = (BigInt(1) << BigInt(64)) - BigInt(1);
-const SIGN64 = BigInt(1) << BigInt(63);
-const BYTE = BigInt(0xff);
-const EIGHT = BigInt(8);
+const WORD = BigInt(32);
+const WORD_MASK = BigInt(0xffffffff);
+const TWO_TO_64 = BigInt(1) << BigInt(64);
 
 /** Thrift's binary protocol (big-endian, no message framing) over a byte buffer. */
 export class TBinaryProtocol extends BaseProtocol implements TProtocol {
@@ -76,20 +75,21 @@ export class TBinaryProtocol extends BaseProtocol implements TProtocol {
 
   writeI32(value: number): void {
     checkI32(value);
-    this.writer.writeByte(value >> 24);
-    this.writer.writeByte(value >> 16);
-    this.writer.writeByte(value >> 8);
+    this.writeWord(value);
+  }
+
+  private writeWord(value: number): void {
+    this.writer.writeByte(value >>> 24);
+    this.writer.writeByte(value >>> 16);
+    this.writer.writeByte(value >>> 8);
     this.writer.writeByte(value);
   }
 
   writeI64(value: Int64Input): void {
-    let bits = toInt64(value) & MASK64;
-    const bytes = new Uint8Array(8);
-    for (let i = 7; i >= 0; i -= 1) {
-      bytes[i] = Number(bits & BYTE);
-      bits >>= EIGHT;
-    }
-    this.writer.writeBytes(bytes);
+    // Two 32-bit halves: far fewer 64-bit operations than byte by byte.
+    const n = toInt64(value);
+    this.writeWord(Number((n >> WORD) & WORD_MASK));
+    this.writeWord(Number(n & WORD_MASK));
   }
 
   writeDouble(value: number): void {
@@ -149,21 +149,20 @@ export class TBinaryProtocol extends BaseProtocol implements TProtocol {
   }
 
   readI16(): number {
-    const [high, low] = this.reader.readBytes(2);
-    const value = (high << 8) | low;
+    const value = (this.reader.readByte() << 8) | this.reader.readByte();
     return value > 0x7fff ? value - 0x10000 : value;
   }
 
   readI32(): number {
-    const [a, b, c, d] = this.reader.readBytes(4);
-    return ((a << 24) | (b << 16) | (c << 8) | d) | 0;
+    const reader = this.reader;
+    return (reader.readByte() << 24) | (reader.readByte() << 16) | (reader.readByte() << 8) | reader.readByte();
   }
 
   readI64(): bigint {
-    const bytes = this.reader.readBytes(8);
-    let bits = BigInt(0);
-    for (const byte of bytes) bits = (bits << EIGHT) | BigInt(byte);
-    return bits & SIGN64 ? bits - (MASK64 + BigInt(1)) : bits;
+    const high = this.readI32();
+    const low = this.readI32() >>> 0;
+    const bits = (BigInt(high >>> 0) << WORD) | BigInt(low);
+    return high < 0 ? bits - TWO_TO_64 : bits;
   }
 
   readDouble(): number {

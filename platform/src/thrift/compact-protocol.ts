@@ -57,6 +57,7 @@ const ONE = BigInt(1);
 const SEVEN = BigInt(7);
 const LOW7 = BigInt(0x7f);
 const MASK64 = (ONE << BigInt(64)) - ONE;
+const SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 
 /** Thrift's compact protocol (zigzag varints, field-id deltas) over a byte buffer. */
 export class TCompactProtocol extends BaseProtocol implements TProtocol {
@@ -88,6 +89,16 @@ export class TCompactProtocol extends BaseProtocol implements TProtocol {
   }
 
   private writeVarint64(value: bigint): void {
+    // Below 2^53 plain numbers do the work, far faster than 64-bit integers.
+    if (value <= SAFE) {
+      let small = Number(value);
+      while (small > 0x7f) {
+        this.writer.writeByte((small % 128) | 0x80);
+        small = Math.floor(small / 128);
+      }
+      this.writer.writeByte(small);
+      return;
+    }
     let rest = value;
     while (rest > LOW7) {
       this.writer.writeByte(Number(rest & LOW7) | 0x80);
@@ -217,8 +228,15 @@ export class TCompactProtocol extends BaseProtocol implements TProtocol {
   }
 
   private readVarint64(): bigint {
-    let result = ZERO;
-    for (let shift = 0; shift < 70; shift += 7) {
+    // The first 49 bits gather in a plain number; only longer values need 64-bit arithmetic.
+    let small = 0;
+    for (let shift = 0; shift < 49; shift += 7) {
+      const byte = this.reader.readByte();
+      small += (byte & 0x7f) * 2 ** shift;
+      if ((byte & 0x80) === 0) return BigInt(small);
+    }
+    let result = BigInt(small);
+    for (let shift = 49; shift < 70; shift += 7) {
       const byte = this.reader.readByte();
       result |= BigInt(byte & 0x7f) << BigInt(shift);
       if ((byte & 0x80) === 0) {
