@@ -7,10 +7,16 @@ import {
   POST_VOTE,
   TRIBE_SUBSCRIPTE_SUCCESS,
 } from '../events';
-import type { PostIdEventPayload, PostVoteParams, TribeJoinedEventPayload, TribeSubscribeSuccessPayload } from '../events/payloads';
+import type {
+  PostIdEventPayload,
+  PostVoteConfirmation,
+  PostVoteParams,
+  TribeJoinedEventPayload,
+  TribeSubscribeSuccessPayload,
+} from '../events/payloads';
 import type { PubSub } from '../utils/common/pubsub';
 import type { LikeData } from '../votes/like-data';
-import { announcedVote, type VoteOutcome } from '../votes/vote-outcome';
+import { announcedVote } from '../votes/vote-outcome';
 import { removeRows, updateRows } from './find-index';
 import type { FeedsCache, IFeed } from './types';
 
@@ -21,10 +27,10 @@ export function subscribeFeedListEvents(bus: PubSub, queryClient: QueryClient, q
   const isPost = (postId: string | undefined) => (row: IFeed) => postId !== undefined && row.viewId === postId;
   const ofTribe = (tribeId: string) => (row: IFeed) => row.tribe?.id === tribeId;
 
-  const onVote = (params: PostVoteParams, voteType: number, outcome?: VoteOutcome) =>
+  const onVote = (params: PostVoteParams, voteType: number, confirmation?: PostVoteConfirmation) =>
     change(isPost(params?.postId), (row, last) => ({
       ...row,
-      vote: announcedVote(row.vote, last.vote, params.like as Partial<LikeData> | undefined, voteType, outcome),
+      vote: announcedVote(row.vote, last.vote, params.like as Partial<LikeData> | undefined, voteType, confirmation),
     }));
   const onComment = (payload: PostIdEventPayload) =>
     change(isPost(payload?.postId), (row, last) => ({ ...row, replayCount: (last.replayCount ?? 0) + 1 }));

@@ -2,13 +2,13 @@ import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tans
 import { useEffect } from 'react';
 import { d2Px } from 'zel-sdk-ui';
 import { POST_COMMENT, POST_REPLAY, POST_VOTE, TRIBE_SUBSCRIPTE_SUCCESS } from '../events';
-import type { PostIdEventPayload, PostVoteParams, TribeSubscribeSuccessPayload } from '../events/payloads';
+import type { PostIdEventPayload, PostVoteConfirmation, PostVoteParams, TribeSubscribeSuccessPayload } from '../events/payloads';
 import { useJoinTribeEvent, useUnJoinTribeEvent } from '../joins/use-join-tribe-event';
 import { useSocialProvider } from '../provider/use-social-provider';
 import { queryKeyMap } from '../query/query-keys';
 import type { PubSub } from '../utils/common/pubsub';
 import type { LikeData } from '../votes/like-data';
-import { announcedVote, type VoteOutcome } from '../votes/vote-outcome';
+import { announcedVote } from '../votes/vote-outcome';
 import { buildFeed, headerPropsOf, type FeedRow } from './build-feed';
 import { shareSubscription } from './shared-subscription';
 import type { FeedListConfig, IFeed } from './types';
@@ -24,10 +24,10 @@ function subscribeDetailEvents(bus: PubSub, queryClient: QueryClient, queryKey: 
   const isPost = (postId?: string) => (record: FeedDetail) => postId !== undefined && record.viewId === postId;
 
   const removers = [
-    bus.on(POST_VOTE, (params: PostVoteParams, voteType: number, outcome?: VoteOutcome) =>
+    bus.on(POST_VOTE, (params: PostVoteParams, voteType: number, confirmation?: PostVoteConfirmation) =>
       change(isPost(params?.postId), (record) => ({
         ...record,
-        vote: announcedVote(record.vote, record.vote, params.like as Partial<LikeData> | undefined, voteType, outcome),
+        vote: announcedVote(record.vote, record.vote, params.like as Partial<LikeData> | undefined, voteType, confirmation),
       })),
     ),
     ...[POST_COMMENT, POST_REPLAY].map((event) =>

@@ -146,6 +146,16 @@ describe('useCommentAction', () => {
     expect(thread()).toEqual(root());
   });
 
+  it('announces a failed post vote once, before it is sent, and never as a confirmation', async () => {
+    failWrites();
+    const votes = heard(POST_VOTE);
+    const params = { viewId: 'post', like: like(3, 1) };
+    act$('disLike', params);
+    await answered();
+    expect(callback).toHaveBeenCalledWith(false, 'disLike', expect.anything(), { isVoteTypeUP: false, like: like(3, 1) });
+    expect(votes.mock.calls).toEqual([[expect.objectContaining(params), VoteType.DOWN]]);
+  });
+
   it('withdraws the own vote when the active side is pressed again', async () => {
     const offChainId = `0x${(2n ** 130n).toString(16)}`;
     fixture.server.on('GET', '/v2/reactions/own-r1', answer({ id: 'own-r1', kind: 'VOTE', target_view_id: 'post', community_id: '7', content_id: offChainId }));

@@ -32,9 +32,10 @@ interface VoteAnswer {
 }
 
 /**
- * Shows the pressed state at once, then sends a vote or withdraws the own one. A failure, or a
- * press that sent nothing because one for the item is still on its way, puts back the state
- * from before the press.
+ * Shows the pressed state at once, then sends a vote or withdraws the own one. On a comment, a
+ * failure, or a press that sent nothing because one for the item is still on its way, puts back
+ * the state from before the press. A post vote is announced before it is sent and once more only
+ * with its confirmation: a failure announces nothing, so no listener can take it for one.
  */
 export async function vote(context: ActionContext, params: CommentActionParams, voteType: VoteType): Promise<void> {
   try {
@@ -47,9 +48,7 @@ export async function vote(context: ActionContext, params: CommentActionParams, 
     const pressed = calUpdateLikeData(params.like, voteType);
     const setLike = (like: LikeData) => setCommentList(context, key, (entry) => setTargetLike(entry, params, target as VoteTarget, like));
     const restore = () => {
-      if (!params.like) return;
-      if (onPost) context.client.emit(POST_VOTE, params, voteType, { restore: params.like });
-      else setLike({ ...params.like, isLocalData: false });
+      if (!onPost && params.like) setLike({ ...params.like, isLocalData: false });
     };
 
     if (onPost) context.client.emit(POST_VOTE, params, voteType);
