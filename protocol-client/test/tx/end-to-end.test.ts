@@ -194,13 +194,13 @@ describe('ERC-20 approvals', () => {
     second = await new ContractFactory(TestToken.abi as never, TestToken.bytecode, harness.chain.deployer).deploy('Second', 'SC', 18);
   });
 
-  it('approves what the allowance lacks, and the approval lands in the same operation', async () => {
+  it('approves what the allowance lacks, one sum per token whatever the letter case, and the approval lands in the same operation', async () => {
     const { txClient, account } = await harness.newClient();
     const { token, target } = harness.chain;
     await (await token.mint(account, 20_000_000)).wait();
     const aggregator = new ERC20ApproveAggregator();
     aggregator.add(token.address, 4_000_000);
-    aggregator.add(token.address, 6_000_000);
+    aggregator.add(token.address.toLowerCase(), 6_000_000);
     const seen: Erc20ApproveInfo[][] = [];
 
     const approvals = await aggregator.get(txClient, target.address, { erc20ApproveCallback: (infos) => seen.push(infos) });

@@ -16,12 +16,17 @@ function uint(data: string): BigNumber {
   return BigNumber.from(utils.defaultAbiCoder.decode(['uint256'], data)[0]);
 }
 
-/** Sums what one write pays per ERC-20 token and builds the approvals it still lacks. */
+/**
+ * Sums what one write pays per ERC-20 token and builds the approvals it still lacks. A token is
+ * one entry whatever the letter case of its address, named as it was first added.
+ */
 export class ERC20ApproveAggregator {
-  private readonly totals = new Map<string, BigNumber>();
+  private readonly totals = new Map<string, [token: string, total: BigNumber]>();
 
   add(token: string, amount: BigNumberish): void {
-    this.totals.set(token, (this.totals.get(token) ?? BigNumber.from(0)).add(amount));
+    const key = token.toLowerCase();
+    const [named, total] = this.totals.get(key) ?? [token, BigNumber.from(0)];
+    this.totals.set(key, [named, total.add(amount)]);
   }
 
   async get(
@@ -32,7 +37,7 @@ export class ERC20ApproveAggregator {
     const { multicall } = txClient;
     if (!multicall) throw new Error('the transaction client has no chain configuration yet');
     const account = await txClient.getAccountAddress();
-    const tokens = [...this.totals.entries()];
+    const tokens = [...this.totals.values()];
     const reads = tokens.flatMap(([token]) => [
       { target: token, callData: erc20.encodeFunctionData('balanceOf', [account]) },
       { target: token, callData: erc20.encodeFunctionData('allowance', [account, spender]) },
