@@ -19,6 +19,7 @@ export {
   initZELAppContext,
   isSafeAttr,
   Localstorage,
+  readTweetStoreEntry,
   setAppContext,
 } from './capture';
 export type {

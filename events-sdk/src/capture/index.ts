@@ -6,6 +6,7 @@ export { captureTribeImpressionEvent, captureTribeJoinAttemptEvent } from './cap
 export type { ImpressionEventInput, ImpressionEventName, TouchEventInput, TouchEventName, TouchEventRecord, TribeEventInput } from './inputs';
 export { isSafeAttr } from './is-safe-attr';
 export { cacheLocalstorage, createCacheLocalstorage, Localstorage } from './local-storage';
+export { readTweetStoreEntry } from './tweet-store-entry';
 export type { CacheLocalstorage, KeyValueStore, TweetStoreEntry } from './local-storage';
 export { ItemType } from '../schema';
 export { toJString } from '../json/json-helpers';

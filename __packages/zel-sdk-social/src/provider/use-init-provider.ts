@@ -1,4 +1,4 @@
-import { cacheLocalstorage, clearZELUserContext, initZELAppContext, Localstorage, type TweetStoreEntry } from 'events-sdk';
+import { clearZELUserContext, initZELAppContext, readTweetStoreEntry } from 'events-sdk';
 import { setCommunityId, setImpressionHash } from 'protocol-client';
 import { useEffect, useRef, useState } from 'react';
 import { EVENT_TYPE } from '../events';
@@ -44,7 +44,8 @@ export function useInitProvider({ loginFn, clientAppId, chainId }: InitProviderP
         guestId,
         chainId: settings.current.chainId,
       });
-      const entry = await cacheLocalstorage.getItem<TweetStoreEntry>(Localstorage.TweetStore);
+      // A damaged entry reads as empty, so the restore never stops a login.
+      const entry = await readTweetStoreEntry();
       setCommunityId(entry.tribeId);
       setImpressionHash(entry.impressionId);
     };
