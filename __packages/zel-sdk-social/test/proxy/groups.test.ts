@@ -1,5 +1,6 @@
 import { EVENT_TYPE } from '../../src/events';
 import type { ProtocolClient } from '../../src/proxy/client';
+import { PLAIN_OPERATIONS } from '../../src/proxy/groups/plain-groups';
 import { answer, indexRequests, refusal } from '../support/index-service';
 import { facadeFixture, type FacadeFixture } from './facade';
 
@@ -11,6 +12,11 @@ describe('operation groups', () => {
   afterEach(async () => {
     jest.useRealTimers();
     await fixture.server.close();
+  });
+
+  it.each(Object.entries(PLAIN_OPERATIONS))('passes every %s operation to a member that the client has', async (group, names) => {
+    const client = (await fixture.facade.getZel()) as unknown as Record<string, Record<string, unknown> | undefined>;
+    expect(Object.values(names).filter((member) => typeof client[group]?.[member] !== 'function')).toEqual([]);
   });
 
   it.each([

@@ -1,45 +1,25 @@
 import type { FacadeCore } from '../facade-core';
 import { plainGroup, sameNames } from './dispatch';
 
-export const nftGroup = (facade: FacadeCore) =>
-  plainGroup(facade, 'NFT', sameNames('getProfileSBT', 'getCommunityNFT', 'getJoinNFT', 'getFollowSBT'));
-
-export const assetGroup = (facade: FacadeCore) => plainGroup(facade, 'asset', sameNames('getAssets', 'getBalance'));
-
-export const accountGroup = (facade: FacadeCore) =>
-  plainGroup(
-    facade,
-    'account',
-    sameNames(
-      'getAccount',
-      'listAccountTransactions',
-      'listTransactions',
-      'sendToken',
-      'sendUserOperation',
-      'listAuthorizedEoaAddressByZel',
-      'getOwnerByEoaAddress',
-      'listAuthorizingZelAddressByEoa',
-    ),
-  );
-
-export const configsGroup = (facade: FacadeCore) =>
-  plainGroup(facade, 'configs', sameNames('listChains', 'listPrices', 'getPrice'));
-
-export const storeGroup = (facade: FacadeCore) =>
-  plainGroup(
-    facade,
-    'store',
-    sameNames('getApps', 'getAppInfos', 'buyAppsForCommunity', 'getAppsByCommunity', 'getAppInfoByIds'),
-  );
-
-export const searchGroup = (facade: FacadeCore) => plainGroup(facade, 'search', sameNames('searchDoc'));
-
-export const reportGroup = (facade: FacadeCore) => plainGroup(facade, 'report', sameNames('addReport'));
-
-export const quotaGroup = (facade: FacadeCore) => plainGroup(facade, 'quota', sameNames('getPolicyQuota'));
-
-export const subscriptionGroup = (facade: FacadeCore) =>
-  plainGroup(facade, 'subscription', {
+/** Per client group, each plain facade operation and the client member it passes its arguments to. */
+export const PLAIN_OPERATIONS = {
+  NFT: sameNames('getProfileSBT', 'getCommunityNFT', 'getJoinNFT', 'getFollowSBT'),
+  asset: sameNames('getAssets', 'getBalance'),
+  account: sameNames(
+    'getAccount',
+    'listAccountTransactions',
+    'listTransactions',
+    'sendToken',
+    'sendUserOperation',
+    'getOwnerByEoaAddress',
+    'listAuthorizingZelAddressByEoa',
+  ),
+  configs: sameNames('listChains', 'listPrices', 'getPrice'),
+  store: sameNames('getApps', 'getAppInfos', 'buyAppsForCommunity', 'getAppsByCommunity', 'getAppInfoByIds'),
+  search: sameNames('searchDoc'),
+  report: sameNames('addReport'),
+  quota: sameNames('getPolicyQuota'),
+  subscription: {
     buildInitCommunityOperations: '_buildInitCommunityOperations',
     buildChangeCommunityPriceOperations: '_buildChangeCommunityPrice',
     buildPurchaseCommunity: '_buildPurchaseCommunity',
@@ -53,4 +33,23 @@ export const subscriptionGroup = (facade: FacadeCore) =>
       'getCommunityRevenue',
       'getCommunitySubscriptionNFTAddress',
     ),
-  });
+  },
+};
+
+export const nftGroup = (facade: FacadeCore) => plainGroup(facade, 'NFT', PLAIN_OPERATIONS.NFT);
+
+export const assetGroup = (facade: FacadeCore) => plainGroup(facade, 'asset', PLAIN_OPERATIONS.asset);
+
+export const accountGroup = (facade: FacadeCore) => plainGroup(facade, 'account', PLAIN_OPERATIONS.account);
+
+export const configsGroup = (facade: FacadeCore) => plainGroup(facade, 'configs', PLAIN_OPERATIONS.configs);
+
+export const storeGroup = (facade: FacadeCore) => plainGroup(facade, 'store', PLAIN_OPERATIONS.store);
+
+export const searchGroup = (facade: FacadeCore) => plainGroup(facade, 'search', PLAIN_OPERATIONS.search);
+
+export const reportGroup = (facade: FacadeCore) => plainGroup(facade, 'report', PLAIN_OPERATIONS.report);
+
+export const quotaGroup = (facade: FacadeCore) => plainGroup(facade, 'quota', PLAIN_OPERATIONS.quota);
+
+export const subscriptionGroup = (facade: FacadeCore) => plainGroup(facade, 'subscription', PLAIN_OPERATIONS.subscription);
