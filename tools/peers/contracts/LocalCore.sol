@@ -147,6 +147,15 @@ contract LocalCore {
         if (tokenId > _lastTokenId) _lastTokenId = tokenId;
     }
 
+    /// The off-chain service spends a signer's nonce with each write it accepts, as the real core does.
+    function useNonce(address signer) external onlyOperator {
+        nonces[signer]++;
+    }
+
+    function restoreNonce(address signer, uint256 nonce) external onlyOperator {
+        nonces[signer] = nonce;
+    }
+
     function _setProfile(uint256 profileId, address owner, string calldata handle) private {
         _profileByAddress[owner] = profileId;
         _profileByHandle[keccak256(bytes(handle))] = profileId;

@@ -143,6 +143,13 @@ describe('the app road against the local peers', () => {
     expect(await counts()).toEqual({ up: 0, down: 1, mine: 'DOWNVOTE', comments: 1 });
     await vote(loaded, client, wallet, post, 0);
     expect(await counts()).toEqual({ up: 0, down: 0, mine: undefined, comments: 1 });
+    // The same vote again within the same second: only the spent nonce tells it from the first.
+    await vote(loaded, client, wallet, post, 1);
+    expect(await counts()).toEqual({ up: 1, down: 0, mine: 'UPVOTE', comments: 1 });
+    const spent = Number(await client.txClient.zel!.nonces(await client.txClient.getAccountAddress())) - 1;
+    await expect(vote(loaded, client, wallet, post, 2, spent)).rejects.toMatchObject({ data: 'SignatureInvalid' });
+    await vote(loaded, client, wallet, post, 0);
+    expect(await counts()).toEqual({ up: 0, down: 0, mine: undefined, comments: 1 });
   });
 
   it('lets people outside the tribe react to public posts only', async () => {
@@ -243,6 +250,27 @@ describe('bad input', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization,qh-app-id');
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('answers each of 200 parallel malformed posts with the JSON error', async () => {
+    const body = JSON.stringify({ typeData: { types: {} }, signature: '0x', signer: wallet.address });
+    const answers = await Promise.all(
+      Array.from({ length: 200 }, async () => {
+        const res = await fetch(`${peers.urls.offChain}/simulate`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+        return [res.status, ((await res.json()) as { code: number }).code];
+      }),
+    );
+    expect(answers.filter(([status, code]) => status !== 400 || code !== 40000)).toEqual([]);
+  });
+
+  it('refuses an oversized body with 413 and a JSON error', async () => {
+    const res = await fetch(`${peers.urls.offChain}/simulate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: 'x'.repeat(11 * 1024 * 1024),
+    });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toMatchObject({ code: 41300 });
   });
 
   it('refuses a post signed by a key that does not own the account', async () => {

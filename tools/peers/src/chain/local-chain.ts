@@ -81,5 +81,6 @@ async function restore(local: LocalChain, store: Store): Promise<void> {
   for (const member of store.tribes.allMembers()) {
     await (await core.restoreMember(member.community_id, member.profile_id, member.token_id)).wait();
   }
+  for (const { account, nonce } of store.nonces.all()) await (await core.restoreNonce(account, nonce)).wait();
   for (const owner of store.sessions.allOwners()) await local.fund(owner.zel_address);
 }

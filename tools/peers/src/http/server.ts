@@ -18,8 +18,10 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY) {
+        // The rest is read and dropped, so the client still gets the JSON refusal on an open socket.
+        req.removeAllListeners('data');
+        req.resume();
         reject(new PeerFailure(413, 41300, 'body too large'));
-        req.destroy();
       } else {
         chunks.push(chunk);
       }

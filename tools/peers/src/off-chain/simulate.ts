@@ -90,10 +90,19 @@ export function offChainRouter(context: PeerContext): Router {
     }
 
     const digest = utils._TypedDataEncoder.hash(typeData.domain, { [kind]: MESSAGE_FIELDS[kind] }, value);
-    if (store.offChain.byDigest(digest)) return refuse('SignatureInvalid');
+    // A signature is spent with its nonce: a replay or a stale nonce is refused as the core refuses it.
+    if (BigInt(value.nonce) !== BigInt(store.nonces.of(account)) || store.offChain.byDigest(digest)) {
+      return refuse('SignatureInvalid');
+    }
     const offChainId = `0x${(OFF_CHAIN_BASE + BigInt(store.offChain.count() + 1)).toString(16)}`;
     const write: AcceptedWrite = { kind, account, value };
-    store.offChain.insert({ off_chain_id: offChainId, digest, topic: topicOf(kind), write: JSON.stringify(write) });
+    store.db.transaction(() => {
+      store.offChain.insert({ off_chain_id: offChainId, digest, topic: topicOf(kind), write: JSON.stringify(write) });
+      store.nonces.advance(account);
+    })();
+    // The client reads the next nonce from the chain once this answer is in; the local node
+    // mines each transaction as it takes it, so the send alone is enough.
+    await context.chain.core.useNonce(account);
     return { body: { status: true, offChainId, logs: [{ topics: [topicOf(kind)], data: '0x' }] } };
   });
   return router;

@@ -38,18 +38,51 @@ CREATE TABLE IF NOT EXISTS off_chain_writes (
   off_chain_id TEXT PRIMARY KEY, digest TEXT NOT NULL UNIQUE, topic TEXT NOT NULL, write TEXT NOT NULL,
   view_id TEXT
 );
+CREATE TABLE IF NOT EXISTS nonces (account TEXT PRIMARY KEY, nonce INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS customers (
   id INTEGER PRIMARY KEY AUTOINCREMENT, zel_address TEXT NOT NULL UNIQUE, invite_code TEXT NOT NULL UNIQUE,
   created INTEGER NOT NULL
 );
 `;
 
-/** Opens (creating when new) the peers' database file; WAL keeps a crash from losing committed writes. */
+/**
+ * Steps from one schema version to the next, run in order on an older file; the file's
+ * `user_version` is the number of steps it has had. New tables go into SCHEMA, changes to
+ * what a file already holds become a step here.
+ */
+const MIGRATIONS: ((db: Db) => void)[] = [
+  // Files from before per-signer nonces signed every write with nonce 0: each account's
+  // nonce starts past its accepted writes, so none of them can be replayed.
+  (db) =>
+    db.exec(`INSERT OR IGNORE INTO nonces (account, nonce)
+      SELECT lower(json_extract(write, '$.account')), COUNT(*) FROM off_chain_writes GROUP BY 1`),
+];
+
+export const SCHEMA_VERSION = MIGRATIONS.length;
+
+function migrate(db: Db, file: string): void {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version > SCHEMA_VERSION) {
+    throw new Error(`${file} has schema version ${version}; this build knows up to ${SCHEMA_VERSION}`);
+  }
+  db.transaction(() => {
+    db.exec(SCHEMA);
+    for (const step of MIGRATIONS.slice(version)) step(db);
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  })();
+}
+
+/** Opens (creating when new, migrating when older) the peers' database file; WAL keeps a crash from losing committed writes. */
 export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.exec(SCHEMA);
+  try {
+    migrate(db, file);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   return db;
 }
 

@@ -1,6 +1,7 @@
 import { openDatabase, readSetting, writeSetting, type Db } from './database';
 import { Activities } from './activities';
 import { Customers } from './customers';
+import { Nonces } from './nonces';
 import { OffChainWrites } from './off-chain-writes';
 import { Profiles } from './profiles';
 import { Sessions } from './sessions';
@@ -17,6 +18,7 @@ export type { ActivityFilter, ActivityRow, ReactionRow } from './activities';
 export type { CustomerRow } from './customers';
 export type { OffChainWriteRow } from './off-chain-writes';
 export type { Db } from './database';
+export { SCHEMA_VERSION } from './database';
 
 /** Every table of the peers, over one database file. */
 export interface Store {
@@ -28,6 +30,7 @@ export interface Store {
   uploads: Uploads;
   offChain: OffChainWrites;
   customers: Customers;
+  nonces: Nonces;
   setting(key: string): string | undefined;
   setSetting(key: string, value: string): void;
   close(): void;
@@ -44,6 +47,7 @@ export function openStore(file: string): Store {
     uploads: new Uploads(db),
     offChain: new OffChainWrites(db),
     customers: new Customers(db),
+    nonces: new Nonces(db),
     setting: (key) => readSetting(db, key),
     setSetting: (key, value) => writeSetting(db, key, value),
     close: () => db.close(),

@@ -47,9 +47,15 @@ export async function createProfile(loaded: Loaded, client: Client, handle: stri
 type TypedData = ReturnType<Loaded['context']['getCreateActivityWithSig']>;
 
 /** Signs a typed write with the given key and sends it for the client's account, as the activity and reaction groups do. */
-async function sendSigned(loaded: Loaded, client: Client, wallet: Wallet, build: (nonce: number, deadline: number) => TypedData) {
+async function sendSigned(
+  loaded: Loaded,
+  client: Client,
+  wallet: Wallet,
+  build: (nonce: number, deadline: number) => TypedData,
+  givenNonce?: number,
+) {
   const account = await client.txClient.getAccountAddress();
-  const nonce = Number(await client.txClient.zel!.nonces(account));
+  const nonce = givenNonce ?? Number(await client.txClient.zel!.nonces(account));
   const typed = build(nonce, Date.now() + 600000);
   const signature = await wallet._signTypedData(typed.domain, typed.types, typed.value);
   return loaded.context.sendOffChain(typed, signature, account);
@@ -105,23 +111,28 @@ export async function comment(loaded: Loaded, client: Client, wallet: Wallet, ta
   );
 }
 
-/** An up (1) or down (2) vote, or 0 to withdraw it. */
-export async function vote(loaded: Loaded, client: Client, wallet: Wallet, target: Target, type: 0 | 1 | 2) {
+/** An up (1) or down (2) vote, or 0 to withdraw it; signed with the chain's nonce unless one is given. */
+export async function vote(loaded: Loaded, client: Client, wallet: Wallet, target: Target, type: 0 | 1 | 2, nonce?: number) {
   const profileId = await client.txClient.getProfileId();
   const reactionAndData = utils.hexConcat([client.config!.voteReaction, utils.defaultAbiCoder.encode(['uint8'], [type])]);
-  return sendSigned(loaded, client, wallet, (nonce, deadline) =>
-    loaded.context.getCreateOpenReactionWithSig(
-      {
-        profileId,
-        communityId: target.community_id!,
-        referencedProfileId: target.profile_id!,
-        referencedContentId: target.view_id,
-        reactionAndData,
-        referenceConditionData: '0x',
-      },
-      nonce,
-      deadline,
-    ),
+  return sendSigned(
+    loaded,
+    client,
+    wallet,
+    (signedNonce, deadline) =>
+      loaded.context.getCreateOpenReactionWithSig(
+        {
+          profileId,
+          communityId: target.community_id!,
+          referencedProfileId: target.profile_id!,
+          referencedContentId: target.view_id,
+          reactionAndData,
+          referenceConditionData: '0x',
+        },
+        signedNonce,
+        deadline,
+      ),
+    nonce,
   );
 }
 
