@@ -1,5 +1,6 @@
 import * as client from 'protocol-client';
 import * as kit from '../src';
+import type { ImagePickerOptions } from '../src';
 import * as events from '../src/events';
 import * as facadeEntry from '../src/proxy';
 import { ProxyZel } from '../src/proxy/proxy-zel';
@@ -11,7 +12,41 @@ import * as utils from '../src/utils';
 import { defaultStrategy, EJoiningStatus, transformIpfs, ZelCustomStrategy } from '../src/utils';
 import { PubSub } from '../src/utils/common';
 
+// Every name that the kit index offers for the parts of the kit built so far; a later part adds its names here.
+const KIT_INDEX: [area: string, names: string[]][] = [
+  [
+    'social events',
+    [
+      'POST_VOTE', 'POST_DELETE_VOTE', 'POST_COMMENT', 'POST_REPLAY', 'POST_TRIBE_JOINED', 'POST_TRIBE_UNJOINED',
+      'TRIBE_SUBSCRIPTE_SUCCESS', 'TRIBE_SUB_PRIVATE_OWNER_DETAIL', 'TRIBE_MANAGER_LIST_REFRESH_EVENT',
+      'UPDATE_POST_PEND_DATA_EVENT', 'UPDATE_POST_PIN_DATA_EVENT',
+    ],
+  ],
+  ['permissions', ['EJoiningStatus', 'useZelSocialPermissions']],
+  ['strategies and tools', ['transformIpfs', 'ZelCustomStrategy', 'defaultStrategy', 'EToolKeys', 'PhotoSource']],
+  ['provider', ['SocialProvider', 'useSocialProvider', 'SocialContext']],
+  ['feeds', ['useFeed', 'useFeeds', 'useFeedsByTribe', 'useFeedsByProfile', 'useFeedsByFollow', 'useFeedsByMegaphone', 'useFeedsProvider']],
+  ['joins', ['useJoinTribe', 'useJoinTribeEvent', 'useUnJoinTribe']],
+  ['search, reports and pins', ['useSearch', 'useSearchProfile', 'useSearchHashtag', 'useSearchPostHashtag', 'useReportHide', 'useTribePostControl']],
+  ['comments and votes', ['useCommentAction']],
+  ['pending posts', ['PendingState']],
+  ['feed providers', ['FeedsProviderByProfile', 'FeedsProviderByTribe', 'FeedsProviderByFollow', 'FeedsProviderByMegaphone']],
+  ['pictures', ['usePhoto', 'MediaTypeOptions', 'manipulateImg', 'SaveFormat']],
+  ['UI kit', ['Loading']],
+  ['visibility', ['IntersectionObserverView', 'onScroll']],
+];
+
 describe('social kit surface', () => {
+  it.each(KIT_INDEX)('offers every name of the %s in the kit index', (_area, names) => {
+    expect(names.filter((name) => (kit as Record<string, unknown>)[name] === undefined)).toEqual([]);
+  });
+
+  it('offers the picker options type, whose media types are the current values', () => {
+    // A missing type name fails the typecheck.
+    const options: ImagePickerOptions = { mediaTypes: kit.MediaTypeOptions.Images };
+    expect(options.mediaTypes).toBe('images');
+  });
+
   it('offers the facade, its event names and transform beside every name of the protocol client', () => {
     expect(facadeEntry.ProxyZel).toBe(ProxyZel);
     expect(facadeEntry.EVENT_TYPE).toBe(events.EVENT_TYPE);

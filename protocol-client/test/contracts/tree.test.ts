@@ -50,6 +50,9 @@ describe.each(named)('%s entries', (_name, factory) => {
     }
     const counted = Object.keys(iface.functions).length + Object.keys(iface.events).length + Object.keys(iface.errors).length;
     expect(counted + (factory.abi.some((e) => e.type === 'constructor') ? 1 : 0)).toBe(factory.abi.length);
-    expect(utils.Fragment.from(iface.fragments[0])).toBeTruthy();
+    // Each entry reads back from its own JSON form to the same full signature.
+    for (const fragment of iface.fragments) {
+      expect(utils.Fragment.from(JSON.parse(fragment.format('json'))).format('full')).toBe(fragment.format('full'));
+    }
   });
 });
