@@ -1,12 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium';
-import { DIST_LOCAL, ROOT, exportWeb, localPeersSettings } from './export';
+import { DIST, DIST_LOCAL, DIST_PROD, ROOT, SOURCE_MAPS, exportWeb, localPeersSettings } from './export';
 import { freePort } from './free-port';
 
 async function main(): Promise<number> {
   // Fail before the slow exports when there is no browser to drive.
   findChromium();
-  exportWeb();
+  exportWeb({}, DIST, SOURCE_MAPS);
+  exportWeb({ EXPO_PUBLIC_KIRTA_ENV: 'prod' }, DIST_PROD, SOURCE_MAPS);
   // The local build has its peers' address compiled in, so their port is fixed before the export.
   const peersPort = await freePort();
   exportWeb(localPeersSettings(`http://127.0.0.1:${peersPort}`), DIST_LOCAL);

@@ -5,6 +5,10 @@ export const ROOT = join(__dirname, '..', '..');
 export const DIST = join(ROOT, 'dist');
 /** The build that talks to the local peer server. */
 export const DIST_LOCAL = join(ROOT, 'dist-local');
+/** A production build, exported only to check what it bundles. */
+export const DIST_PROD = join(ROOT, 'dist-prod');
+/** Makes the export write source maps beside the bundles, which tell what each bundle holds. */
+export const SOURCE_MAPS = ['--source-maps'];
 
 /**
  * Exports the web build into a folder (dist/ by default) with the given build settings; the

@@ -1,0 +1,52 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DIST, DIST_PROD } from '../../tools/web/export';
+
+/** Every source file that went into an exported web build, from its source maps. */
+function bundledSources(dist: string): string[] {
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const sources = new Set<string>();
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js.map'))) {
+    const map = JSON.parse(readFileSync(join(folder, file), 'utf8')) as { sources: string[] };
+    for (const source of map.sources) sources.add(source);
+  }
+  return [...sources];
+}
+
+// The stand-ins of the outside services that a non-local build runs on their real libraries.
+const STAND_INS = [
+  '/platform/src/stand-ins.ts',
+  '/platform/src/analytics/local-analytics.ts',
+  '/platform/src/crash/local-crash-reporter.ts',
+  '/platform/src/remote-config/local-remote-config.ts',
+  '/platform/src/push/local-push-messaging.ts',
+  '/platform/src/social-login/local-social-login.ts',
+  '/platform/src/wallet-connect/local-wallet-modal.tsx',
+  '/platform/src/wallet-connect/local-wallet-provider.ts',
+];
+
+const REAL_LIBRARIES = /\/node_modules\/(@bugsnag|@react-native-firebase|firebase|@firebase|@reown|@walletconnect|@web3auth)\//;
+
+describe('what the exported web builds hold', () => {
+  beforeAll(() => {
+    for (const dist of [DIST, DIST_PROD]) {
+      if (!existsSync(dist)) throw new Error(`${dist} is missing: tools/web/browser-tests.ts exports it first`);
+    }
+  });
+
+  it('a production build carries the real adapters and none of the stand-ins', () => {
+    const sources = bundledSources(DIST_PROD);
+    expect(sources.filter((source) => STAND_INS.some((standIn) => source.endsWith(standIn)))).toEqual([]);
+    for (const adapter of ['crash/bugsnag-reporter.ts', 'social-login/web3auth-adapter.ts', 'wallet-connect/appkit-module.ts', 'push/web-firebase-messaging.ts']) {
+      expect(sources.some((source) => source.endsWith(`/platform/src/${adapter}`))).toBe(true);
+    }
+    expect(sources.some((source) => REAL_LIBRARIES.test(source))).toBe(true);
+  });
+
+  it('the local build carries the stand-ins and none of the real libraries', () => {
+    const sources = bundledSources(DIST);
+    expect(sources.filter((source) => REAL_LIBRARIES.test(source))).toEqual([]);
+    expect(sources.some((source) => source.endsWith('/platform/src/stand-ins.ts'))).toBe(true);
+  });
+});
