@@ -2,21 +2,45 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { chooseEncoding } from '../../tools/web/compression';
 import { serveStatic, type StaticServer } from '../../tools/web/static-server';
 
-function get(url: string, rawPath: string): Promise<{ status: number; body: string; type?: string }> {
+interface Answer {
+  status: number;
+  body: string;
+  raw: Buffer;
+  type?: string;
+  encoding?: string;
+  cache?: string;
+}
+
+function get(url: string, rawPath: string, acceptEncoding?: string): Promise<Answer> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
     // A raw path, so traversal attempts reach the server unnormalised.
-    const req = request({ hostname, port, path: rawPath }, (res) => {
-      let body = '';
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body, type: res.headers['content-type'] }));
+    const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+    const req = request({ hostname, port, path: rawPath, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode ?? 0,
+          body: raw.toString(),
+          raw,
+          type: res.headers['content-type'],
+          encoding: res.headers['content-encoding'],
+          cache: res.headers['cache-control'],
+        });
+      });
     });
     req.on('error', reject);
     req.end();
   });
 }
+
+const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))})`;
 
 describe('static server for the web build', () => {
   let server: StaticServer;
@@ -28,6 +52,9 @@ describe('static server for the web build', () => {
     mkdirSync(join(root, 'assets'), { recursive: true });
     writeFileSync(join(root, 'index.html'), '<html>index</html>');
     writeFileSync(join(root, 'assets', 'app.js'), 'console.log(1)');
+    mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(root, '_expo', 'static', 'js', 'web', 'entry-0123456789abcdef0123456789abcdef.js'), SCRIPT);
+    writeFileSync(join(root, 'assets', 'logo.0123456789abcdef0123456789abcdef@2x.png'), 'png bytes');
     outside = join(base, 'secret.txt');
     writeFileSync(outside, 'secret');
     server = await serveStatic(root);
@@ -52,6 +79,43 @@ describe('static server for the web build', () => {
       expect(res.body).not.toContain('secret');
     },
   );
+
+  it.each([
+    ['br', (raw: Buffer) => brotliDecompressSync(raw)],
+    ['gzip', (raw: Buffer) => gunzipSync(raw)],
+  ])('sends scripts compressed as %s when the browser accepts it', async (encoding, decode) => {
+    const res = await get(server.url, '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js', `${encoding}, deflate`);
+    expect(res.encoding).toBe(encoding);
+    expect(res.raw.length).toBeLessThan(SCRIPT.length / 4);
+    expect(decode(res.raw).toString()).toBe(SCRIPT);
+  });
+
+  it('sends pictures and the answers to browsers without compression as they are', async () => {
+    const picture = await get(server.url, '/assets/logo.0123456789abcdef0123456789abcdef@2x.png', 'gzip, br');
+    expect(picture).toMatchObject({ body: 'png bytes', encoding: undefined });
+    expect(await get(server.url, '/assets/app.js')).toMatchObject({ body: 'console.log(1)', encoding: undefined });
+  });
+
+  it.each([
+    ['/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ['/assets/logo.0123456789abcdef0123456789abcdef@2x.png', 'public, max-age=31536000, immutable'],
+    ['/assets/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/home', 'no-cache'],
+  ])('lets %s be cached with %s', async (path, cache) => {
+    expect((await get(server.url, path)).cache).toBe(cache);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'identity'],
+    [undefined, 'identity'],
+  ])('picks the encoding for accept-encoding %p: %s', (header, encoding) => {
+    expect(chooseEncoding(header)).toBe(encoding);
+  });
 
   it('refuses a path that is not valid percent-encoding', async () => {
     expect((await get(server.url, '/%E0%A4%A')).status).toBe(400);

@@ -1,7 +1,9 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { cacheControl } from './cache-policy';
+import { chooseEncoding, encodedFile, isCompressible } from './compression';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,7 +40,8 @@ function fileFor(root: string, urlPath: string): string | null {
 
 /**
  * Serves an exported single-page web build: known files as they are, every other
- * path the index page, so the router sees deep links.
+ * path the index page, so the router sees deep links. Text and fonts go out compressed
+ * when the client accepts it; hashed files may be cached for good.
  */
 export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
   const root = resolve(dir);
@@ -50,8 +53,17 @@ export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
       return;
     }
     const target = existsSync(file) && statSync(file).isFile() ? file : index;
-    res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
-    createReadStream(target).pipe(res);
+    const extension = extname(target);
+    const encoding = isCompressible(extension) ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+    const body = encodedFile(target, encoding);
+    res.writeHead(200, {
+      'content-type': TYPES[extension] ?? 'application/octet-stream',
+      'content-length': body.length,
+      'cache-control': cacheControl(target),
+      vary: 'accept-encoding',
+      ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
