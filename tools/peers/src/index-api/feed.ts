@@ -97,4 +97,10 @@ export function feedRoutes(router: Router, context: PeerContext): void {
   };
   router.on('GET', '/feed/:viewId', one);
   router.on('GET', '/activities/:viewId', one);
+  // The peers hold no subscriber-only posts, so every post's content may be viewed.
+  router.on('GET', '/activities/:viewId/privacy', (request) => {
+    const row = activities.byViewId(request.params.viewId);
+    if (!row) throw notFound('activity not found');
+    return ok({ allow_view: true, privacy_content: row.content ?? '', privacy_medias: row.medias, privacy_content_url: '' });
+  });
 }

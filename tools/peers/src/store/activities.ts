@@ -77,6 +77,11 @@ export class Activities {
       .all({ ...filter }) as ActivityRow[];
   }
 
+  /** Every post and comment held. */
+  count(): number {
+    return (this.db.prepare('SELECT COUNT(*) AS n FROM activities').get() as { n: number }).n;
+  }
+
   commentCount(viewId: string): number {
     return (this.db.prepare('SELECT COUNT(*) AS n FROM activities WHERE parent_view_id = ?').get(viewId) as { n: number }).n;
   }

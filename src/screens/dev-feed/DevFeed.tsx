@@ -1,0 +1,40 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Feeds, FeedsProviderByFollow, Loading } from 'zel-sdk-social';
+import { d2Px, zelThemes } from 'zel-sdk-ui';
+
+import { postDetailPath } from '@/navigation/post-path';
+
+/** The home feed's list on a page of its own, for trying the feed list against the local peers. */
+export function DevFeed() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { colors, text } = zelThemes;
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: colors.background_primary }]} testID="dev-feed">
+      <Text style={[text.header_header2, styles.title, { color: colors.content_primary }]}>Feed</Text>
+      <FeedsProviderByFollow>
+        <Feeds
+          screenStatus="focus"
+          subscribePendingData
+          paginated={{ enablePullRefresh: true }}
+          ListLoadingComponent={
+            <View style={styles.loading}>
+              <Loading />
+            </View>
+          }
+          onPressAction={(action, post) => {
+            if (action === 'feed' && post.viewId) router.push(postDetailPath(post.viewId));
+          }}
+        />
+      </FeedsProviderByFollow>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { paddingHorizontal: d2Px(16), paddingVertical: d2Px(12) },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

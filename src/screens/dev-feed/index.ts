@@ -1,0 +1,1 @@
+export { DevFeed } from './DevFeed';

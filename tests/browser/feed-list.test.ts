@@ -1,0 +1,95 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { seedPosts, startPeers, type Peers } from 'peers';
+import type { Page } from 'playwright-core';
+import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
+import { DIST_LOCAL } from '../../tools/web/export';
+
+// The local build has this port compiled in (see tools/web/browser-tests.ts).
+const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
+const ROAD_TIMEOUT = 90000;
+const SEEDED = 500;
+// Long tasks block a frame for more than 50 ms; a loaded machine gets this much room.
+const LONGEST_TASK_MS = 400;
+
+const mountedRows = (page: Page) => page.locator('[data-testid^="feed-item-0x"]').count();
+
+/** Starts recording the page's long tasks; the answer reads the durations recorded since. */
+async function recordLongTasks(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const store = globalThis as unknown as { longTasks: number[] };
+    store.longTasks = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => store.longTasks.push(entry.duration))).observe({ type: 'longtask' });
+  });
+  return () => page.evaluate(() => (globalThis as unknown as { longTasks: number[] }).longTasks);
+}
+
+describe('the feed list against the local peers', () => {
+  const database = join(mkdtempSync(join(tmpdir(), 'kirta-feed-')), 'peers.sqlite');
+  const handle = `feed${Date.now().toString(36)}`;
+  let peers: Peers;
+  let session: WebSession;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
+    peers = await startPeers({ database, port: PEERS_PORT });
+    seedPosts(peers.store, { count: SEEDED });
+    session = await openWebApp(DIST_LOCAL);
+    session.page.on('pageerror', (error) => pageErrors.push(error.message));
+  }, ROAD_TIMEOUT);
+  afterAll(async () => {
+    await session?.close();
+    await peers?.stop();
+  });
+
+  it(
+    'scrolls a feed of 500 posts page by page with a window of rows mounted, and opens a post',
+    async () => {
+      const { page, server } = session;
+      await page.goto(`${server.url}/home`);
+      await page.getByText('Continue with Google').click();
+      await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
+      await page.getByPlaceholder('Handle').fill(handle);
+      await page.getByText('Continue', { exact: true }).click();
+      await page.waitForURL(/\/join-tribe/, { timeout: ROAD_TIMEOUT });
+      await page.getByText('Join 3 tribes').click();
+      await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+
+      await page.goto(`${server.url}/dev-feed`);
+      await page.getByText(`Seeded post ${SEEDED}`, { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByText(`Post number ${SEEDED} of the seeded feed.`).waitFor();
+      await screenshot(page, 'feed-list-1-top');
+
+      await page.getByLabel('More').first().click();
+      await page.getByText('Report this user', { exact: true }).waitFor();
+      expect(await page.getByText('Hide this post', { exact: true }).count()).toBe(1);
+      // Let the sheet finish sliding in before the picture.
+      await page.waitForTimeout(800);
+      await screenshot(page, 'feed-list-1-more-sheet');
+      await page.getByText('Hide this post', { exact: true }).click();
+      await page.getByText('Report this user', { exact: true }).waitFor({ state: 'detached' });
+
+      const longTasks = await recordLongTasks(page);
+      await page.mouse.move(195, 500);
+      const deepest = SEEDED - 150;
+      for (let turn = 0; turn < 400 && !(await page.getByText(`Seeded post ${deepest}`, { exact: true }).count()); turn += 1) {
+        await page.mouse.wheel(0, 900);
+        await page.waitForTimeout(60);
+      }
+      await page.getByText(`Seeded post ${deepest}`, { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'feed-list-2-scrolled');
+      const tasks = await longTasks();
+      expect(Math.max(0, ...tasks)).toBeLessThan(LONGEST_TASK_MS);
+      expect(await mountedRows(page)).toBeLessThan(100);
+
+      const post = page.getByText(`Seeded post ${deepest}`, { exact: true });
+      await post.click();
+      await page.waitForURL(/\/p\/0x/, { timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'feed-list-3-opened');
+      expect(pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 4,
+  );
+});
