@@ -1,7 +1,10 @@
 import { ContentType } from './content-type';
 import { toQueryString, type QueryParamsType } from './query-string';
 
-export type BodyFormatter = (body: unknown) => unknown;
+/** Reads a file at a local or remote address, for forms that cannot take a file record. */
+export type FileReader = (uri: string) => Promise<Response>;
+
+export type BodyFormatter = (body: unknown, readFile: FileReader) => unknown;
 
 /** A React Native file record: the platform uploads the file at `uri`. */
 export interface FileRecord {
@@ -22,17 +25,17 @@ function formTakesFileRecords(form: FormData): boolean {
   return typeof (form as unknown as { getParts?: unknown }).getParts === 'function';
 }
 
-async function fileBytes(record: FileRecord): Promise<Blob> {
-  const response = await fetch(record.uri);
+async function fileBytes(record: FileRecord, readFile: FileReader): Promise<Blob> {
+  const response = await readFile(record.uri);
   if (!response.ok) throw new Error(`The file to upload could not be read (${response.status}).`);
   const blob = await response.blob();
   return record.type && blob.type !== record.type ? new Blob([blob], { type: record.type }) : blob;
 }
 
-async function appendField(form: FormData, key: string, value: unknown): Promise<void> {
+async function appendField(form: FormData, key: string, value: unknown, readFile: FileReader): Promise<void> {
   if (isFileRecord(value)) {
     if (formTakesFileRecords(form)) form.append(key, value as unknown as Blob);
-    else form.append(key, await fileBytes(value), value.name ?? 'file');
+    else form.append(key, await fileBytes(value, readFile), value.name ?? 'file');
   } else if (isBlob(value)) form.append(key, value);
   else form.append(key, typeof value === 'object' && value !== null ? JSON.stringify(value) : `${value}`);
 }
@@ -43,10 +46,10 @@ const json: BodyFormatter = (body) =>
 const text: BodyFormatter = (body) =>
   body !== null && typeof body !== 'string' ? JSON.stringify(body) : body;
 
-const formData: BodyFormatter = async (body) => {
+const formData: BodyFormatter = async (body, readFile) => {
   const form = new FormData();
   const record = (body ?? {}) as Record<string, unknown>;
-  for (const key of Object.keys(record)) await appendField(form, key, record[key]);
+  for (const key of Object.keys(record)) await appendField(form, key, record[key], readFile);
   return form;
 };
 

@@ -157,6 +157,7 @@ export class HttpClient<S = unknown> {
 
   private formatBody(body: unknown, type: ContentType | undefined): unknown {
     const formatter = this.contentFormatters[type ?? ContentType.Json];
-    return formatter ? formatter(body) : body;
+    // Files are read through the client's own fetch, like every other request it makes.
+    return formatter ? formatter(body, (uri) => this.customFetch(uri, { method: 'GET' })) : body;
   }
 }

@@ -8,7 +8,8 @@ import { socialWrapper, testQueryClient } from '../kit/render';
 import { driveUntil } from '../kit/wait';
 import { writeFixture, type WriteFixture } from '../kit/write-service';
 
-const picture = (name: string, uri = `file:///${name}`): MediaAsset => ({
+// A local picture the platform can read: its bytes travel in the upload form.
+const picture = (name: string, uri = `data:image/png;base64,${Buffer.from(name).toString('base64')}`): MediaAsset => ({
   type: 'image',
   uri,
   width: 10,
@@ -95,7 +96,8 @@ describe('comment and upload accessors', () => {
     const stored = picture('s.png', 'ipfs://already');
     expect(await settle(result.current.batchUpload([gif, stored], 'ipfs'))).toEqual([gif, stored]);
     expect(uploads('/v2/ipfs/upload')).toHaveLength(0);
-    const inPrivacy = await settle(result.current.batchUpload([gif, stored], 'oss'));
+    const inPrivacy = await settle(result.current.batchUpload([gif, picture('p.png')], 'oss'));
+    expect(inPrivacy?.[0]).toEqual(gif);
     expect(inPrivacy?.[1].uri).toBe('privacy://secret');
     expect(uploads('/v2/privacy/upload')).toHaveLength(1);
   });
