@@ -12,6 +12,7 @@ import { createSession, USER } from './support/session';
 
 const fixture = screenFixture();
 beforeEach(() => {
+  joinedHandles.clear();
   fixture.backend.reset();
   serveTribeBackend(fixture.backend);
 });
@@ -19,9 +20,13 @@ beforeEach(() => {
 const tribe = (id: string) => ({ id, handle: id, displayName: `Tribe ${id}` });
 type Query = { handles?: string[]; tags?: string[]; next_token?: string };
 
+// Tribes the viewer has joined already, as their records tell.
+const joinedHandles = new Set<string>();
+
 /** Records of the recommended handles (t5 has none), and two pages per category. */
 function communities(query: Query) {
-  if (query.handles) return ok({ rows: query.handles.filter((handle) => handle !== 't5').map(tribe) });
+  const record = (handle: string) => ({ ...tribe(handle), joining_status: joinedHandles.has(handle) ? 1 : 0 });
+  if (query.handles) return ok({ rows: query.handles.filter((handle) => handle !== 't5').map(record) });
   const tag = query.tags?.[0] ?? '';
   if (!query.next_token) return ok({ rows: [1, 2, 3, 4, 5, 6].map((n) => tribe(`${tag}-${n}`)), next_token: `${tag}-page-2` });
   return ok({ rows: [tribe(`${tag}-7`)], next_token: '' });
@@ -135,5 +140,34 @@ describe('join-tribe screen', () => {
     await waitFor(() => expect(social.callsOf('relation.join')).toHaveLength(2));
     await waitFor(() => expect(screen.UNSAFE_getByType(LoginLoading).props.visible).toBe(false));
     act(() => jest.advanceTimersByTime(5000));
+  });
+
+  describe('shown again to a user who has joined some of its tribes', () => {
+    beforeEach(() => {
+      joinedHandles.add('t2').add('t4');
+    });
+
+    it('does not pick the joined tribes, and joins only the others', async () => {
+      const { social, harness } = openJoinTribe(2);
+      await networkTurn();
+      await screen.findByText('Join 3 tribes');
+      expect(['t1', 't2', 't3', 't4', 't6'].map(isChecked)).toEqual([true, false, true, false, true]);
+      press('t2');
+      fireEvent.press(joinButton());
+      expect(await screen.findByText('home screen')).toBeTruthy();
+      expect(social.callsOf('relation.join')).toEqual([[{ community_id: ['t1', 't3', 't6'] }]]);
+      expect(harness.log).toEqual(['setUserInfoDirty', 'updateUserInfo {"joinCount":4}']);
+    });
+
+    it('sends nothing and goes home when every picked tribe is joined already', async () => {
+      const { social, harness } = openJoinTribe(2);
+      await networkTurn();
+      await screen.findByText('Join 3 tribes');
+      ['t1', 't3', 't6', 't2'].forEach(press);
+      fireEvent.press(joinButton());
+      expect(await screen.findByText('home screen')).toBeTruthy();
+      expect(social.callsOf('relation.join')).toEqual([]);
+      expect(harness.log).toEqual(['updateUserInfo {"joinCount":1}']);
+    });
   });
 });

@@ -1,17 +1,21 @@
-import { useContext, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, d2Px, Loading, Tab, Toast, zelThemes } from 'zel-sdk-ui';
 
 import { JoinTribeItem } from '@/components/join-tribe-item';
 import { LoginLoading } from '@/components/login-loading';
+import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
 import { logEventAnalytics } from '@/firebase';
 import { useCategories } from '@/hooks/categories';
-import { useRecoTribe } from '@/hooks/reco-tribe';
+import { RECO_TRIBE_QUERY_KEY, useRecoTribe } from '@/hooks/reco-tribe';
 import { useTools, type TribeRow } from '@/hooks/tools';
-import { useTribeList } from '@/hooks/tribe-list';
+import { TRIBE_LIST_QUERY_KEY, useTribeList } from '@/hooks/tribe-list';
 
+import { idsToJoin, isJoinedRow } from './joined-tribes';
 import { CONNECTING_TRIBES, JOIN_LIMIT, joinTitle, RECOMMENDED_LIMIT, RECOMMENDED_TAB, TOO_MANY_TRIBES } from './texts';
 import { useJoinSelection } from './use-join-selection';
 
@@ -27,24 +31,44 @@ export function JoinTribe() {
   const category = tabIndex > 0 ? categories[tabIndex - 1] : undefined;
   const tribes = useTribeList({ params: { tags: category ? [category.category] : [] }, autoRecursion: false, enabled: !!category });
   const { joinTribe } = useTools();
+  const queryClient = useQueryClient();
+  const router = useRouter();
   const [joining, setJoining] = useState(false);
+  // Every tribe seen joined on any tab, so that a join leaves them out.
+  const joined = useRef(new Set<string>());
   const { height, width } = useWindowDimensions();
   const { colors, text } = zelThemes;
 
   const rows: TribeRow[] = category ? tribes.rows : recommended;
   const count = selected.length;
+  useEffect(() => {
+    for (const row of rows) if (isJoinedRow(row)) joined.current.add(row.id);
+  }, [rows]);
 
   const join = async () => {
     if (count > JOIN_LIMIT) {
       Toast.show({ type: 'error', text: TOO_MANY_TRIBES });
       return;
     }
+    const ids = [...selected];
+    const fresh = idsToJoin(ids, joined.current);
+    // The count must be in the session record before home's gate looks at it.
+    const recordCount = () => session?.updateUserInfo({ joinCount: ids.length });
+    if (fresh.length === 0) {
+      recordCount();
+      router.push(ROUTER_PATH.HOME);
+      return;
+    }
     Toast.show({ type: 'warning', text: CONNECTING_TRIBES });
     setJoining(true);
     void logEventAnalytics('click_joinTribe_join');
-    const ids = [...selected];
-    // The count must be in the session record before home's gate looks at it.
-    await joinTribe(ids, { onJoined: () => session?.updateUserInfo({ joinCount: ids.length }) });
+    await joinTribe(fresh, {
+      onJoined: () => {
+        // The lists of this screen show the new joins when it is shown again.
+        for (const key of [RECO_TRIBE_QUERY_KEY, TRIBE_LIST_QUERY_KEY]) void queryClient.invalidateQueries({ queryKey: [key] });
+        recordCount();
+      },
+    });
     setJoining(false);
   };
 

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { logEventAnalytics } from '@/firebase';
 import type { TribeRow } from '@/hooks/tools';
 
+import { isJoinedRow } from './joined-tribes';
+
 /** The tab and the picked tribe ids; the recommended tribes are picked until the first tab change. */
 export function useJoinSelection(recommended: TribeRow[]) {
   const [tabIndex, setTabIndex] = useState(0);
@@ -10,9 +12,9 @@ export function useJoinSelection(recommended: TribeRow[]) {
   const [firstShow, setFirstShow] = useState(true);
 
   useEffect(() => {
-    // Preselection follows the recommended list while the screen is fresh.
+    // Preselection follows the recommended list while the screen is fresh; joined tribes are not offered again.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (tabIndex === 0 && recommended.length > 0 && firstShow) setSelected(recommended.map((row) => row.id));
+    if (tabIndex === 0 && recommended.length > 0 && firstShow) setSelected(recommended.filter((row) => !isJoinedRow(row)).map((row) => row.id));
   }, [tabIndex, recommended, firstShow]);
 
   const changeTab = (index: number) => {
