@@ -8,6 +8,7 @@ describe('getHtmlText', () => {
     ['<style>p{}</style><script>x()</script>text', 'text'],
     ['just text', 'just text'],
     ['[{"ty":"paragraph","ch":[{"t":"We build "},{"ty":"link","t":"www.a.com","v":"https://www.a.com"},{"ty":"linebreak"},{"ty":"at","t":"@ann"}]}]', 'We build www.a.com\n@ann'],
+    ['[{"ty":"paragraph","ch":[{"t":"People who ship"}]}]', 'People who ship'],
     ['[]', ''],
     ['', ''],
   ])('%p reads %p', (content, expected) => {

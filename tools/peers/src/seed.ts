@@ -18,7 +18,8 @@ export function seedIfEmpty(store: Store, ownerAddress: string): void {
         id: i + 1,
         handle: tribe.handle,
         display_name: tribe.display_name,
-        desc: JSON.stringify([{ type: 'paragraph', children: [{ text: tribe.reason || tribe.display_name }] }]),
+        // The rich-text document the tribe editor stores: one paragraph of one text node.
+        desc: JSON.stringify([{ ty: 'paragraph', ch: [{ t: tribe.reason || tribe.display_name }] }]),
         logo: '',
         banner: '',
         language: 'en',
