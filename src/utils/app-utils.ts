@@ -11,6 +11,7 @@ import { goBack } from './navigation';
 import * as numbers from './numbers';
 import { handlePfpData } from './pfp';
 import { mapToQueryString } from './query-string';
+import { clickNotification } from './notification';
 import * as shared from './shared';
 import { getSUrl, onTwitterShare } from './short-link';
 import { disableFontScale, disableProdConsole } from './startup';
@@ -39,4 +40,5 @@ export const appUtils = {
   mergeTwCn,
   mergeTwConfig,
   ...shared,
+  clickNotification,
 };

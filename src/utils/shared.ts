@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 export function getBolData<A, B = undefined>(condition: unknown, first: A, second?: B): A | B | undefined {
   return condition ? first : second;
 }
@@ -18,10 +16,5 @@ export const SessionStorage = {
     sessionItems.delete(key);
   },
 };
-
-/** Opens the system's notification settings of the app. */
-export function clickNotification(): Promise<void> {
-  return Linking.openSettings();
-}
 
 export { createUUID } from 'zel-sdk-ui';

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
 
 import { AuthorizationStatus, type NotificationSettings, type NotificationSettingsService } from './types';
 
@@ -22,5 +23,10 @@ export class ExpoNotificationSettings implements NotificationSettingsService {
     const permission = await Notifications.getPermissionsAsync();
     const level = permission.ios ? IOS_LEVELS[permission.ios.status] : OTHER_LEVELS[permission.status];
     return { authorizationStatus: level ?? AuthorizationStatus.DENIED };
+  }
+
+  async openSettings(): Promise<boolean> {
+    await Linking.openSettings();
+    return true;
   }
 }

@@ -3,6 +3,7 @@ import { AuthorizationStatus, type NotificationSettings, type NotificationSettin
 /** Stand-in settings: a test plays the user who changes them in the system settings. */
 export class LocalNotificationSettings implements NotificationSettingsService {
   reads = 0;
+  opens = 0;
   private failure: unknown;
 
   constructor(public authorizationStatus: AuthorizationStatus = AuthorizationStatus.NOT_DETERMINED) {}
@@ -16,5 +17,10 @@ export class LocalNotificationSettings implements NotificationSettingsService {
     this.reads += 1;
     if (this.failure !== undefined) throw this.failure;
     return { authorizationStatus: this.authorizationStatus };
+  }
+
+  async openSettings(): Promise<boolean> {
+    this.opens += 1;
+    return true;
   }
 }

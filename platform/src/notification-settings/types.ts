@@ -14,4 +14,9 @@ export interface NotificationSettings {
 /** The device's notification settings of this app. */
 export interface NotificationSettingsService {
   getNotificationSettings(): Promise<NotificationSettings>;
+  /**
+   * Takes the user to where notifications of the app are allowed: the system settings, or the
+   * browser's permission prompt. Answers false where nothing can be opened, so the caller explains.
+   */
+  openSettings(): Promise<boolean>;
 }

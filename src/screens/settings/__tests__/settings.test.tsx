@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { AuthorizationStatus, LocalNotificationSettings, LocalUpdates, setNotificationSettingsService, setUpdates } from 'platform';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import { startRecordingServer, type RecordingServer } from 'testkit';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
@@ -77,13 +77,12 @@ describe('Settings screen', () => {
     expect(view.getPathname()).toBe('/settings/connectAccounts');
   });
 
-  it('draws the switch from the permission and opens the system settings on a press', async () => {
+  it('draws the switch from the permission and opens the notification settings on a press', async () => {
     settings.authorizationStatus = AuthorizationStatus.AUTHORIZED;
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     open();
     expect(await screen.findByTestId('notification-toggle-open')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sub-menu-notification'));
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(settings.opens).toBe(1));
   });
 
   it('asks before logging out', async () => {
