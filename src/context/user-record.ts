@@ -7,7 +7,10 @@ import { WALLET_TYPE } from '@/wallet';
 
 import type { KirtaUserInfo, MemberCacheEntry } from './types';
 
-const AVATAR_HOST = 'https://static.kirta.example';
+// Build setting: the local peer server, which serves the default pictures too. Read as a literal
+// so the bundler inlines it.
+const LOCAL_PEERS_URL = process.env.EXPO_PUBLIC_LOCAL_PEERS_URL;
+const AVATAR_HOST = LOCAL_PEERS_URL ? `${LOCAL_PEERS_URL}/static` : 'https://static.kirta.example';
 
 /** One of the ten default pictures, each equally likely. */
 export function randomDefaultAvatar(): string {

@@ -105,4 +105,22 @@ describe('UploadAvatar', () => {
     expect(screen.getByTestId('avatar-value').props.children).toBe('ipfs://old');
     await act(async () => undefined);
   });
+
+  it('keeps the old picture and says so when the upload fails', async () => {
+    const social = new FakeSocial();
+    social.uploadFailure = new Error('400 Bad Request');
+    picker.willAnswer({ canceled: false, assets: [picked(1024)] });
+    render(<AvatarHost social={social}>{(value, set) => <UploadAvatar value={value} onChange={set} />}</AvatarHost>);
+    await choose('Select Photo');
+    expect(await screen.findByText('Upload failed, please try again.')).toBeTruthy();
+    expect(screen.getByTestId('avatar-value').props.children).toBe('ipfs://old');
+    expect(screen.getByTestId('upload-avatar-image')).toBeTruthy();
+  });
+
+  it('draws the empty picture instead of one that will not load', async () => {
+    render(<AvatarHost social={new FakeSocial()}>{(value, set) => <UploadAvatar value={value} onChange={set} />}</AvatarHost>);
+    fireEvent(screen.getByTestId('upload-avatar-image'), 'error');
+    expect(screen.queryByTestId('upload-avatar-image')).toBeNull();
+    expect(screen.getByTestId('upload-avatar')).toBeTruthy();
+  });
 });

@@ -15,12 +15,15 @@ export interface UploadAvatarProps {
 }
 
 export const AVATAR_TOO_LARGE = 'Upload failed. The image size cannot exceed 10MB.';
+export const AVATAR_UPLOAD_FAILED = 'Upload failed, please try again.';
 
 /** The profile picture; a press offers the library or the camera, and the chosen picture is uploaded. */
 export function UploadAvatar({ value, onChange }: UploadAvatarProps) {
   const kirtaClient = useContext(KirtaContext)?.kirtaClient;
   const [sheet, setSheet] = useState(false);
   const [uploading, setUploading] = useState(false);
+  // The address whose picture would not load: the empty circle stands in for it.
+  const [broken, setBroken] = useState<string | null>(null);
   const { colors } = zelThemes;
 
   const choose = (source: PictureSource) => async () => {
@@ -33,9 +36,12 @@ export function UploadAvatar({ value, onChange }: UploadAvatarProps) {
       }
       setUploading(true);
       const address = await toolsFacade(kirtaClient).IPFS.uploadImg(await avatarFile(asset));
-      if (address) onChange?.(address);
+      if (!address) throw new Error('the store kept no picture');
+      onChange?.(address);
     } catch (error) {
+      // The picture shown stays as it was.
       logger.error(`UploadAvatar--${messageText(error)}`);
+      Toast.show({ type: 'error', text: AVATAR_UPLOAD_FAILED });
     } finally {
       setUploading(false);
     }
@@ -44,7 +50,9 @@ export function UploadAvatar({ value, onChange }: UploadAvatarProps) {
   return (
     <View style={styles.box}>
       <Pressable testID="upload-avatar" onPress={() => setSheet(true)} style={[styles.picture, { backgroundColor: colors.background_tertiary }]}>
-        {value ? <Image source={{ uri: transformIpfs(value) }} style={styles.picture} testID="upload-avatar-image" /> : null}
+        {value && value !== broken ? (
+          <Image source={{ uri: transformIpfs(value) }} style={styles.picture} onError={() => setBroken(value)} testID="upload-avatar-image" />
+        ) : null}
         <View style={[styles.badge, { backgroundColor: colors.background_secondary }]}>
           {uploading ? <Loading iconProps={{ size: d2Px(16) }} /> : <ZelIcons name="camera" size={d2Px(16)} color={colors.content_primary} />}
         </View>

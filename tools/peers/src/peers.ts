@@ -5,6 +5,7 @@ import { ChainIndexer, startLocalChain, type LocalChain } from './chain';
 import { listen, type HttpPeer } from './http';
 import { indexFailure, indexRouter, type PeerContext } from './index-api';
 import { offChainRouter } from './off-chain';
+import { gatewayRouter, staticRouter } from './pictures';
 import { questsRouter } from './quests';
 import { seedIfEmpty } from './seed';
 import { openStore, type Store } from './store';
@@ -68,6 +69,8 @@ export async function startPeers(options: PeersOptions): Promise<Peers> {
         { prefix: '/off-chain', router: offChainRouter(context), failure: indexFailure },
         { prefix: '/backend', router: backendRouter(context), failure: backendFailure },
         { prefix: '/quests', router: questsRouter(context), failure: backendFailure },
+        { prefix: '/gateway', router: gatewayRouter(context), failure: indexFailure },
+        { prefix: '/static', router: staticRouter(), failure: indexFailure },
       ],
       options.port,
     );

@@ -200,6 +200,23 @@ describe('the app road against the local peers', () => {
     expect(await me.json()).toMatchObject({ success: true, obj: { invitePoint: 0 } });
     expect((await get('/v2/customer/me?businessType=invite', 'forged')).status).toBe(401);
   });
+
+  it('serves an uploaded picture through its gateway, sized or not, and the ten default pictures', async () => {
+    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0x10]);
+    const address = await client.IPFS.upload(new Blob([bytes], { type: 'image/png' }));
+    const id = address.replace('ipfs://', '');
+    for (const pathText of [`/gateway/ipfs/${id}`, `/gateway/cdn-cgi/image/width=96,quality=85/ipfs/${id}`]) {
+      const res = await fetch(`${peers.urls.origin}${pathText}`);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await res.arrayBuffer())).toEqual(bytes);
+    }
+    expect((await fetch(`${peers.urls.origin}/gateway/ipfs/${'0'.repeat(64)}`)).status).toBe(404);
+
+    const avatar = await fetch(`${peers.urls.origin}/static/public/kirta/avatar/avatar10.webp`);
+    expect(avatar.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await avatar.arrayBuffer()).subarray(0, 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    expect((await fetch(`${peers.urls.origin}/static/public/kirta/avatar/avatar11.webp`)).status).toBe(404);
+  });
 });
 
 describe('bad input', () => {

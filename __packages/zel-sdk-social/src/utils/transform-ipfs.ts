@@ -1,5 +1,9 @@
+// Build setting: the origin of the local peer server, whose gateway serves the local uploads.
+// Read as a literal so the bundler inlines it.
+const LOCAL_PEERS_URL = process.env.EXPO_PUBLIC_LOCAL_PEERS_URL;
+
 /** The content gateway that serves stored pictures, resized on request. */
-export const IMAGE_GATEWAY_ORIGIN = 'https://images.kirta.example';
+export const IMAGE_GATEWAY_ORIGIN = LOCAL_PEERS_URL ? `${LOCAL_PEERS_URL}/gateway` : 'https://images.kirta.example';
 
 const IPFS_PREFIX = 'ipfs://';
 

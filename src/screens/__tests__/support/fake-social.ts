@@ -46,9 +46,13 @@ export class FakeSocial {
 
   readonly community = { getCommunities: this.call('community.getCommunities') };
 
+  /** Makes the picture uploads fail with this error. */
+  uploadFailure: Error | undefined;
+
   readonly IPFS = {
     uploadImg: async (picture: unknown) => {
       this.calls.push({ name: 'IPFS.uploadImg', args: [picture] });
+      if (this.uploadFailure) throw this.uploadFailure;
       return 'ipfs://avatar-1';
     },
   };

@@ -1,0 +1,1 @@
+export { gatewayRouter, staticRouter } from './routes';

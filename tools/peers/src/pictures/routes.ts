@@ -1,0 +1,26 @@
+import { notFound, Router } from '../http';
+import type { PeerContext } from '../index-api';
+import { defaultAvatar } from './default-avatar';
+
+const picture = (body: Buffer, mime: string) => ({ headers: { 'content-type': mime, 'cache-control': 'max-age=3600' }, body });
+
+/** The content gateway: the stored uploads, with or without the sizing segment, which it reads past. */
+export function gatewayRouter(context: PeerContext): Router {
+  const stored = (id: string) => {
+    const upload = /^[0-9a-f]{64}$/.test(id) ? context.store.uploads.get(id) : undefined;
+    if (!upload) throw notFound('no such upload');
+    return picture(upload.body, upload.mime);
+  };
+  return new Router()
+    .on('GET', '/ipfs/:id', (request) => stored(request.params.id))
+    .on('GET', '/cdn-cgi/image/:options/ipfs/:id', (request) => stored(request.params.id));
+}
+
+/** The static host of the ten default profile pictures. */
+export function staticRouter(): Router {
+  return new Router().on('GET', '/public/kirta/avatar/:name', (request) => {
+    const match = /^avatar([1-9]|10)\.webp$/.exec(request.params.name);
+    if (!match) throw notFound('no such picture');
+    return picture(defaultAvatar(Number(match[1])), 'image/png');
+  });
+}
