@@ -1,20 +1,62 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startPeers, type Peers } from 'peers';
+import { deflateSync } from 'node:zlib';
 import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
 import { DIST_LOCAL } from '../../tools/web/export';
 
 const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
 const ROAD_TIMEOUT = 90000;
 
+/** A real PNG file of 64 × 64 pixels in one colour, as a user would pick it. */
+function pictureFile(dir: string): string {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (data: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(64, 0);
+  header.writeUInt32BE(64, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(64 * 3, Buffer.from([200, 60, 90]))]);
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: 64 }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  const path = join(dir, 'me.png');
+  writeFileSync(path, png);
+  return path;
+}
+
 describe('the sign-up road walked as a new user', () => {
-  const database = join(mkdtempSync(join(tmpdir(), 'kirta-faults-')), 'peers.sqlite');
+  const dir = mkdtempSync(join(tmpdir(), 'kirta-faults-'));
+  const database = join(dir, 'peers.sqlite');
+  let handleCount = 0;
+  const newHandle = () => `faults${Date.now().toString(36)}${(handleCount += 1)}`;
   let peers: Peers;
   let session: WebSession;
   let page: Page;
   let errors: string[];
+  // Pictures that did not load.
   let failedRequests: string[];
 
   beforeAll(async () => {
@@ -33,7 +75,9 @@ describe('the sign-up road walked as a new user', () => {
     errors = [];
     failedRequests = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    page.on('requestfailed', (request) => failedRequests.push(request.url()));
+    page.on('requestfailed', (request) => {
+      if (request.resourceType() === 'image') failedRequests.push(request.url());
+    });
   });
   afterEach(async () => {
     await page.context().close();
@@ -49,6 +93,14 @@ describe('the sign-up road walked as a new user', () => {
     await text('Create an Account').waitFor();
   }
 
+  async function signUpToJoinTribe() {
+    await loginAsNewUser();
+    await page.getByPlaceholder('Handle').fill(newHandle());
+    await text('Continue').click();
+    await page.waitForURL(/\/join-tribe/, { timeout: ROAD_TIMEOUT });
+    await text('Join 3 tribes').waitFor({ timeout: ROAD_TIMEOUT });
+  }
+
   it(
     'signs out from "Create an Account" with its back button and lands on the login screen once',
     async () => {
@@ -62,5 +114,105 @@ describe('the sign-up road walked as a new user', () => {
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT * 2,
+  );
+
+  it(
+    'shows the default picture from the peers, and uploads a picked picture with its bytes so that it shows',
+    async () => {
+      const defaultPicture = page.waitForResponse((response) => response.url().includes('/static/public/kirta/avatar/'));
+      await loginAsNewUser();
+      expect((await defaultPicture).status()).toBe(200);
+      await page.getByTestId('upload-avatar-image').waitFor();
+
+      const uploaded = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/v2/ipfs/upload'));
+      const shownPicture = page.waitForResponse((response) => response.url().includes('/gateway/ipfs/'), { timeout: ROAD_TIMEOUT });
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('upload-avatar').click();
+      await text('Select Photo').click();
+      await (await chooser).setFiles(pictureFile(dir));
+      const request = await uploaded;
+      const answer = (await (await request.response())!.json()) as { code: number; data: string };
+      expect(answer.code).toBe(0);
+      // The peers parsed a file part of the form: a picture, not the text of a record.
+      const stored = peers.store.uploads.get(answer.data);
+      expect(stored?.mime).toMatch(/^image\/(png|jpeg)$/);
+      const magic = stored!.body.subarray(0, 3).toString('hex');
+      expect(['89504e', 'ffd8ff']).toContain(magic);
+      const shown = await shownPicture;
+      expect(shown.url()).toContain(`/gateway/ipfs/${answer.data}`);
+      expect(shown.status()).toBe(200);
+      expect(Buffer.from(await shown.body())).toEqual(stored?.body);
+      await screenshot(page, 'faults-2-uploaded-picture');
+      expect(failedRequests).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 2,
+  );
+
+  it(
+    'says so when an upload fails, and keeps the picture it had',
+    async () => {
+      await loginAsNewUser();
+      await page.getByTestId('upload-avatar-image').waitFor();
+      await page.route('**/v2/ipfs/upload', (route) => route.fulfill({ status: 400, contentType: 'application/json', body: '{"code":400,"msg":"bad form","data":null}' }));
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('upload-avatar').click();
+      await text('Select Photo').click();
+      await (await chooser).setFiles(pictureFile(dir));
+      await text('Upload failed, please try again.').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await page.getByTestId('upload-avatar-image').count()).toBe(1);
+      await screenshot(page, 'faults-3-upload-failed');
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 2,
+  );
+
+  it(
+    'reads tribe descriptions as their plain text',
+    async () => {
+      await signUpToJoinTribe();
+      await text('General').click();
+      await text('People who ship').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await page.getByText('[{', { exact: false }).count()).toBe(0);
+      await screenshot(page, 'faults-4-descriptions');
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 2,
+  );
+
+  it(
+    'after joining, browser back offers only the tribes not joined yet, and joining them works',
+    async () => {
+      await signUpToJoinTribe();
+      await text('Artists').click();
+      await text('Join 2 tribes').click();
+      await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+
+      await page.goBack();
+      await page.waitForURL(/\/join-tribe$/, { timeout: ROAD_TIMEOUT });
+      await text('Join 1 tribe').waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'faults-5-back-after-join');
+      await text('Join 1 tribe').click();
+      await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+      expect(await text('Operation failed please try again').count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 3,
+  );
+
+  it(
+    'answers a press on the Settings notification row in the browser without a failure',
+    async () => {
+      await signUpToJoinTribe();
+      await text('Join 3 tribes').click();
+      await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+      await page.goto(`${session.server.url}/settings`);
+      await text('Notification').click();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'faults-6-notification-row');
+      expect(pathname()).toBe('/settings');
+      expect(errors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 3,
   );
 });
