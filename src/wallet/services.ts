@@ -1,7 +1,6 @@
 import {
   asyncStorageStore,
-  expoSecureStore,
-  preferSecureStore,
+  createCredentialStore,
   type KeyValueStore,
   type SocialLoginClient,
   type SocialLoginSettings,
@@ -27,8 +26,8 @@ export interface WalletServices {
   secureStore: KeyValueStore;
 }
 
-/** The device keychain where there is one; the social-login session id lives here. */
-export const walletSecureStore = preferSecureStore(expoSecureStore, asyncStorageStore);
+/** The device keychain where there is one, sealed storage on the web; the social-login session id lives here. */
+export const walletSecureStore = createCredentialStore();
 
 // The social-login client is the build's choice, installed at start with the other device services.
 let services: Partial<WalletServices> = { keyValueStore: asyncStorageStore, secureStore: walletSecureStore };

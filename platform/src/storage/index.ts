@@ -5,3 +5,7 @@ export { expoSecureStore } from './expo-secure-store';
 export { secureStoreKey } from './secure-store-key';
 export { preferSecureStore } from './prefer-secure-store';
 export { createCredentialStore } from './device-credential-store';
+export { encryptedStore } from './encrypted-store';
+export { IndexedDbKeyHolder } from './indexed-db-key-holder';
+export { MemoryKeyHolder } from './key-holder';
+export type { KeyHolder } from './key-holder';
