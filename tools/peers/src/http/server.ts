@@ -98,6 +98,10 @@ export async function listen(mounts: Mount[], port = 0): Promise<HttpPeer> {
       res.end();
     });
   });
+  // Clients keep sockets open between bursts; the server must not be the side that drops an
+  // idle one just as a request goes out on it (that request would die with ECONNRESET).
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve());
