@@ -6,6 +6,7 @@ import type { PeerContext } from './context';
 import { feedRoutes } from './feed';
 import { profileRoutes } from './profiles';
 import { relationRoutes } from './relations';
+import { searchRoutes } from './search';
 import { txRoutes } from './tx';
 
 export { sdkConfig, LIKE_REACTION, VOTE_REACTION } from './configs';
@@ -18,7 +19,7 @@ export function indexFailure(error: PeerFailure): PeerReply {
 
 export function indexRouter(context: PeerContext): Router {
   const router = new Router();
-  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, feedRoutes, txRoutes]) {
+  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, feedRoutes, searchRoutes, txRoutes]) {
     routes(router, context);
   }
   return router;

@@ -48,8 +48,9 @@ interface Selection {
   end: number;
 }
 
-// A browser's text area draws its caret in the text colour, which is transparent here.
-const webCaret = (color: string) => (Platform.OS === 'web' ? ({ caretColor: color } as unknown as TextStyle) : undefined);
+// A browser's text area draws its caret in the text colour, which is transparent here, and a focus
+// ring that the coloured layer under it does not have.
+const webInput = (color: string) => (Platform.OS === 'web' ? ({ caretColor: color, outlineStyle: 'none' } as unknown as TextStyle) : undefined);
 
 // A browser reports the scroll of the text area itself, a phone its content offset.
 function scrollTopOf(event: NativeSyntheticEvent<TextInputScrollEventData>): number {
@@ -149,32 +150,34 @@ function EditorOrgInner({
 
   return (
     <View style={[style, { maxHeight: fixedHeight }]}>
-      <ScrollView ref={back} style={StyleSheet.absoluteFill} pointerEvents="none" scrollEnabled={false} showsVerticalScrollIndicator={false}>
-        <Text style={[styles.layer, styles.normal, textStyle?.normal, sized]}>
-          <FragmentText text={text} switches={{ atEnable, hashTagEnable, linkEnable }} styles={fragmentStyles} />
-        </Text>
-      </ScrollView>
-      <TextInput
-        ref={input}
-        testID={testID}
-        multiline
-        value={text}
-        selection={selection}
-        autoCapitalize="none"
-        placeholder={placeholder}
-        maxLength={maxLength}
-        placeholderTextColor={placeholderTextColor}
-        selectionColor={selectionColor}
-        scrollEnabled={scrolls}
-        textAlignVertical="top"
-        onChangeText={changeText}
-        onSelectionChange={changeSelection}
-        onContentSizeChange={changeSize}
-        onScroll={follow}
-        onFocus={() => onFocus?.()}
-        onBlur={blur}
-        style={[styles.layer, styles.input, sized, webCaret(selectionColor), inputStyle, { maxHeight: fixedHeight }]}
-      />
+      <View>
+        <ScrollView ref={back} style={StyleSheet.absoluteFill} pointerEvents="none" scrollEnabled={false} showsVerticalScrollIndicator={false}>
+          <Text style={[styles.layer, styles.normal, textStyle?.normal, sized]}>
+            <FragmentText text={text} switches={{ atEnable, hashTagEnable, linkEnable }} styles={fragmentStyles} />
+          </Text>
+        </ScrollView>
+        <TextInput
+          ref={input}
+          testID={testID}
+          multiline
+          value={text}
+          selection={selection}
+          autoCapitalize="none"
+          placeholder={placeholder}
+          maxLength={maxLength}
+          placeholderTextColor={placeholderTextColor}
+          selectionColor={selectionColor}
+          scrollEnabled={scrolls}
+          textAlignVertical="top"
+          onChangeText={changeText}
+          onSelectionChange={changeSelection}
+          onContentSizeChange={changeSize}
+          onScroll={follow}
+          onFocus={() => onFocus?.()}
+          onBlur={blur}
+          style={[styles.layer, styles.input, sized, webInput(selectionColor), inputStyle, { maxHeight: fixedHeight }]}
+        />
+      </View>
     </View>
   );
 }
