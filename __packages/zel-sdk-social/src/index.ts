@@ -101,3 +101,5 @@ export { HashTagList, HashTagListOrg } from './Component/HashTagList';
 export type { HashTagListProps } from './Component/HashTagList';
 export { TextToolBar } from './Component/TextToolBar';
 export type { TextToolBarProps } from './Component/TextToolBar';
+export { PostProvider, usePostProvider } from './Component/Post';
+export type { PostProviderProps, PostContextValue, PostMode, PostTribeInfo, PostViewHandle, PublishCallbacks } from './Component/Post';

@@ -7,3 +7,4 @@ export const UPLOAD_POST_FAILED_TEXT = 'Upload Post failed. Please try again';
 export const TOO_FAST_CODE = 12010;
 export const TOO_SIMILAR_CODE = 12011;
 export const ACCESS_DENIED = 'AccessDenied';
+export const UPLOAD_IMAGE_FAILED_TEXT = 'Upload image failed. Please try again';

@@ -13,10 +13,10 @@ export enum PendingState {
 export interface SentMetadata {
   title?: string;
   category: 'POST';
-  content?: string;
-  medias?: PostMediaRecord[];
+  content?: string | null;
+  medias?: PostMediaRecord[] | null;
   privacy_content?: string;
-  privacy_medias?: PostMediaRecord[];
+  privacy_medias?: PostMediaRecord[] | null;
   [member: string]: unknown;
 }
 
@@ -45,7 +45,7 @@ export interface PendingFeedItem {
   isJoined?: boolean;
   isChain?: boolean;
   queryParam?: PublishRequest;
-  error?: string;
+  error?: string | null;
   disableRetry?: boolean;
   privacy?: number;
   viewId?: string;

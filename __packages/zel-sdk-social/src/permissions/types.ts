@@ -1,6 +1,7 @@
 /** What the user may do in one tribe, from data already in the cache. */
 export interface TribePermissionInfo {
-  allowPost?: boolean;
+  /** A pending post of the composer carries 1. */
+  allowPost?: boolean | number;
   isJoined?: boolean;
   isBlocked?: boolean;
   /** `TribeConditionJson` text: who may post. */
