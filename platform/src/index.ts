@@ -13,3 +13,4 @@ export * from './image-manipulator';
 export * from './wallet-connect';
 export * from './notification-settings';
 export * from './zel-events';
+export * from './keyboard-mode';

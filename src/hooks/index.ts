@@ -4,3 +4,4 @@ export * from './login-redirect';
 export * from './reco-tribe';
 export * from './tools';
 export * from './tribe-list';
+export * from './android-input-modes';

@@ -7,3 +7,5 @@ export * from './login';
 export * from './placeholder';
 export * from './settings';
 export * from './welcome';
+export * from './post-detail';
+export * from './shared-feed';

@@ -7,6 +7,12 @@ import { installStandIns } from './support/platform-stand-ins';
 import { renderApp, shownRoute } from './support/render-app';
 import { makeSession, setTestSession } from './support/test-session';
 
+// The post page needs the social session; here only what its route file hands it is read.
+jest.mock('@/screens/post-detail', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Post: ({ viewId, activeComment }: { viewId: string; activeComment?: string }) => <Text>{`${viewId}:${activeComment ?? ''}`}</Text> };
+});
+
 const LOGGED_OUT = makeSession(false);
 const WITH_TRIBES = makeSession(true, { id: 7, profileId: '12', joinCount: 3 });
 const NO_TRIBES = makeSession(true, { id: 7, profileId: '12', joinCount: 0 });
@@ -77,8 +83,8 @@ describe('route table behind the login gates', () => {
 
   it('shows the post of the first segment of a longer post address', async () => {
     setTestSession(WITH_TRIBES);
-    renderApp('/p/v-9/extra/segments', [`${NORMAL}/p/[...postDetail]`]);
-    expect(await screen.findByText('v-9')).toBeTruthy();
+    renderApp('/p/v-9/extra/segments?activeComment=active', [`${NORMAL}/p/[...postDetail]`]);
+    expect(await screen.findByText('v-9:active')).toBeTruthy();
   });
 });
 

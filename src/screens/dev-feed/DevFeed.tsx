@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Feeds, FeedsProviderByFollow, Loading } from 'zel-sdk-social';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { postDetailPath } from '@/navigation/post-path';
+import { feedPostPath } from '@/navigation/post-path';
 
 /** The home feed's list on a page of its own, for trying the feed list against the local peers. */
 export function DevFeed() {
@@ -25,7 +25,7 @@ export function DevFeed() {
             </View>
           }
           onPressAction={(action, post) => {
-            if (action === 'feed' && post.viewId) router.push(postDetailPath(post.viewId));
+            if (action === 'feed' && post.viewId) router.push(feedPostPath({ viewId: post.viewId, tribeHandle: post.tribe?.handle, isMegaphone: post.postType === 'megaphone', title: post.title }));
           }}
         />
       </FeedsProviderByFollow>

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { readPostDetailRoute } from '@/navigation/post-path';
+import { Post as PostScreen } from '@/screens/post-detail';
 
 export default function Post() {
   const { postDetail, activeComment } = useLocalSearchParams<{ postDetail: string[]; activeComment?: string }>();
-  const viewId = postDetail?.[0] ?? '';
-  return <ScreenPlaceholder title="Post" detail={activeComment ? `${viewId} · ${activeComment}` : viewId} />;
+  return <PostScreen viewId={readPostDetailRoute(postDetail).viewId} activeComment={activeComment} />;
 }

@@ -1,0 +1,3 @@
+export { LocalKeyboardMode } from './local-keyboard-mode';
+export { getKeyboardMode, setKeyboardMode } from './service';
+export type { KeyboardInputMode, KeyboardModeService } from './types';

@@ -1,0 +1,1 @@
+export { useAndroidInputModes } from './use-android-input-modes';

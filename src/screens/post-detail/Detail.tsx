@@ -1,0 +1,85 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Feed, useFeedProvider, useReportHide, useZelSocialPermissions, type FeedItemAction, type PressTargetRecord } from 'zel-sdk-social';
+import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
+
+import { logEventAnalytics } from '@/firebase';
+
+import { ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
+import { showRefusal } from './no-permission';
+
+export const POST_HIDDEN_TEXT = 'Post hidden';
+export const REPORT_SUCCESS_TEXT = 'Report success';
+export const REPORT_FAILED_TEXT = 'Report failed. Please try again.';
+
+interface VotePress {
+  postId?: string;
+  like?: { isUpActive?: boolean; isDownActive?: boolean };
+}
+
+/** The post in full at the head of its comments, with its more sheet and report reasons. */
+export function Detail({ commentCallback }: { commentCallback?: (allowed: boolean) => void }) {
+  const router = useRouter();
+  const { data } = useFeedProvider();
+  const { hide, report } = useReportHide();
+  const { checkPostActionPermisstion } = useZelSocialPermissions({ communityId: data?.tribe?.id, postId: data?.viewId });
+  const [reporting, setReporting] = useState(false);
+  const intro = useRef<TaskIntroModalHandle>(null);
+  const viewId = data?.viewId;
+
+  const toProfile = (handle?: string) => handle && router.push(`/profile/${encodeURIComponent(handle)}`);
+  const onPressAction = (action: FeedItemAction) => {
+    if (action === 'hide' && viewId) {
+      void hide({ viewId });
+      Toast.show({ type: 'success', text: POST_HIDDEN_TEXT });
+    }
+    if (action === 'report') setReporting(true);
+  };
+  const onReport = async (reason: string) => {
+    if (!viewId) return;
+    const answer = await report({ viewId, reason });
+    Toast.show(answer.error ? { type: 'error', text: REPORT_FAILED_TEXT } : { type: 'success', text: REPORT_SUCCESS_TEXT });
+  };
+  const onCommentPress = () => {
+    void logEventAnalytics('click_postDetail_comment', { postId: viewId ?? '' });
+    const check = checkPostActionPermisstion();
+    if (check.isSuccess) return commentCallback?.(true);
+    showRefusal(check.errorType);
+    commentCallback?.(false);
+  };
+  const onClickEvent = (...args: unknown[]) => {
+    const [type, press] = args as [string, VotePress | undefined];
+    if (type === 'like') {
+      const wasUp = press?.like?.isUpActive === true;
+      void logEventAnalytics('click_postDetail_up', { postId: viewId ?? '', upType: wasUp ? 2 : 1 });
+      if (!wasUp) void intro.current?.openModal();
+    }
+    if (type === 'disLike') void logEventAnalytics('click_postDetail_down', { postId: viewId ?? '', downType: press?.like?.isDownActive ? 2 : 1 });
+  };
+
+  return (
+    <View style={[styles.post, { backgroundColor: zelThemes.colors.background_primary }]}>
+      <Feed
+        isFeedDetail
+        screenStatus="focus"
+        LoadingComponent={SkeletonScreen}
+        commentContainerStyle={{ backgroundColor: zelThemes.colors.background_secondary }}
+        onPressAction={onPressAction}
+        onAvatarPress={() => {
+          void logEventAnalytics('click_postDetail_userPic');
+          toProfile(data?.profile?.handle);
+        }}
+        onPressName={({ type }: PressTargetRecord) =>
+          type === 'profile' ? toProfile(data?.profile?.handle) : data?.tribe?.handle && router.push(`/tribe/${encodeURIComponent(data.tribe.handle)}`)
+        }
+        onCommentPress={onCommentPress}
+        onClickEvent={onClickEvent}
+      />
+      <ReportSheet visible={reporting} updateVisible={setReporting} onAction={(reason) => void onReport(reason)} />
+      <TaskIntroModalOrg ref={intro} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ post: { marginHorizontal: d2Px(8) } });

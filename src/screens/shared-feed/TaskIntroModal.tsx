@@ -1,0 +1,77 @@
+import { useRouter } from 'expo-router';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { asyncStorageStore } from 'platform';
+import { Button, d2Px, ZelModal, zelThemes } from 'zel-sdk-ui';
+
+import { themed } from '@/components/themed';
+import { ROUTER_PATH } from '@/constants';
+import { logger, messageText } from '@/logger';
+
+export const INTRO_SHOWED_KEY = 'isIntroShowed';
+const INTRO_SHOWED_VALUE = 'introShowed';
+const WINDOW_WIDTH = Math.round(Dimensions.get('window').width);
+
+export interface TaskIntroModalHandle {
+  openModal: () => Promise<void>;
+}
+
+export interface TaskIntroModalProps {
+  isTask?: boolean;
+  ref?: Ref<TaskIntroModalHandle>;
+}
+
+/** The one-time dialog telling the user he has earned points; once closed it never shows again. */
+function TaskIntroModalOrg({ isTask = false, ref }: TaskIntroModalProps) {
+  const router = useRouter();
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({
+    openModal: async () => {
+      if (!(await asyncStorageStore.getItem(INTRO_SHOWED_KEY))) setVisible(true);
+    },
+  }));
+
+  const close = () => {
+    asyncStorageStore.setItem(INTRO_SHOWED_KEY, INTRO_SHOWED_VALUE).catch((error: unknown) => logger.error(`--TaskIntroModal--${messageText(error)}`));
+    setVisible(false);
+  };
+  if (!visible) return null;
+  const { colors, text } = zelThemes;
+  const buttonWidth = { width: WINDOW_WIDTH - 96 };
+
+  return (
+    <ZelModal visible position="center" onClose={close} testID="task-intro-modal">
+      <View style={[styles.card, { width: WINDOW_WIDTH - 64, backgroundColor: colors.background_secondary }]}>
+        <Text style={[text.display_display3, styles.centred, { color: colors.content_primary }]}>{'QUV-SOME,\nYOU EARNED POINTS!'}</Text>
+        <Text style={[text.body_regular, styles.centred, { color: colors.content_secondary }]}>
+          Congrats on completing your mission! Explore Quests for more earnings, airdrops, and collect $Quv rewards and badges!
+        </Text>
+        {isTask ? (
+          <Button type="Primary" size="Large" title="Quv-Some" containerStyle={buttonWidth} onPress={close} />
+        ) : (
+          <>
+            <Button
+              type="Primary"
+              size="Large"
+              title="Get ZIzuvi Points"
+              containerStyle={buttonWidth}
+              onPress={() => {
+                close();
+                router.push(ROUTER_PATH.TASK_CENTER);
+              }}
+            />
+            <Button type="Text" size="Large" title="Not now" containerStyle={buttonWidth} onPress={close} />
+          </>
+        )}
+      </View>
+    </ZelModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', padding: d2Px(16), paddingTop: d2Px(48), gap: d2Px(16), borderRadius: d2Px(24) },
+  centred: { textAlign: 'center' },
+});
+
+export const TaskIntroModal = themed(TaskIntroModalOrg, 'TaskIntroModal');
+export { TaskIntroModalOrg };
