@@ -1,1 +1,2 @@
 export { KitShowcase } from './kit-showcase';
+export { RichTextShowcase } from './rich-text-showcase';

@@ -1,0 +1,3 @@
+import { RichTextShowcase } from '@/showcase';
+
+export default RichTextShowcase;
