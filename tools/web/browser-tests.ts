@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { checkBundleBudget } from './bundle-budget';
 import { findChromium } from './chromium';
 import { DIST, DIST_LOCAL, DIST_PROD, ROOT, SOURCE_MAPS, exportWeb, localPeersSettings } from './export';
 import { freePort } from './free-port';
@@ -7,6 +8,8 @@ async function main(): Promise<number> {
   // Fail before the slow exports when there is no browser to drive.
   findChromium();
   exportWeb({}, DIST, SOURCE_MAPS);
+  const weight = checkBundleBudget(DIST);
+  console.log(`Main web scripts: ${weight.gzipBytes} bytes gzipped (${weight.bytes} raw), within the budget.`);
   exportWeb({ EXPO_PUBLIC_KIRTA_ENV: 'prod' }, DIST_PROD, SOURCE_MAPS);
   // The local build has its peers' address compiled in, so their port is fixed before the export.
   const peersPort = await freePort();
