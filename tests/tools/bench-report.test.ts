@@ -1,0 +1,34 @@
+import { compare, formatTable, median } from '../../tools/bench/report';
+import type { LoadFigures } from '../../tools/bench/page-load';
+
+const figures = (scale: number): LoadFigures => ({
+  firstContentfulPaintMs: 100 * scale,
+  firstScreenTextMs: 200 * scale,
+  blockingMs: 50 * scale,
+  heapMb: 10 * scale,
+  requests: 3 * scale,
+  transferredKb: 1000 * scale,
+});
+
+describe('bench report', () => {
+  it.each([
+    [[3], 3],
+    [[5, 1, 3], 3],
+    [[4, 1, 3, 2], 2.5],
+  ])('takes the median of %p as %p', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+
+  it('compares the medians of each figure as the ratio of the app to the bare build', () => {
+    const rows = compare([figures(2), figures(3), figures(100)], [figures(1), figures(1), figures(1)]);
+    expect(rows.map((row) => [row.figure, row.ratio])).toEqual([
+      ['firstContentfulPaintMs', 3],
+      ['firstScreenTextMs', 3],
+      ['blockingMs', 3],
+      ['heapMb', 3],
+      ['requests', 3],
+      ['transferredKb', 3],
+    ]);
+    expect(formatTable(rows).split('\n')[1]).toMatch(/^first contentful paint \(ms\)\s+300\.0\s+100\.0\s+3\.00x$/);
+  });
+});

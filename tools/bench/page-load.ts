@@ -1,0 +1,72 @@
+import type { Browser } from 'playwright-core';
+
+/** What one cold load of a web build costs, up to its first screen. */
+export interface LoadFigures {
+  firstContentfulPaintMs: number;
+  firstScreenTextMs: number;
+  blockingMs: number;
+  heapMb: number;
+  requests: number;
+  transferredKb: number;
+}
+
+// Long tasks and paints are recorded from the first script on, before the app's own code runs.
+const RECORD_TIMINGS = `
+  window.__longTasks = [];
+  window.__firstContentfulPaint = NaN;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') window.__firstContentfulPaint = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+`;
+
+interface RecordedTimings {
+  __longTasks: [number, number][];
+  __firstContentfulPaint: number;
+}
+
+/**
+ * Loads `url` in a fresh browser context (empty cache and storage) and waits for `text` to be
+ * drawn. Blocking time is the part of each long task beyond 50 ms, up to that moment.
+ */
+export async function measureLoad(browser: Browser, url: string, text: string, timeoutMs = 120000): Promise<LoadFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(RECORD_TIMINGS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    let requests = 0;
+    let transferred = 0;
+    cdp.on('Network.requestWillBeSent', () => (requests += 1));
+    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => (transferred += event.encodedDataLength));
+
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction((wanted) => document.body?.innerText.includes(wanted), text, { polling: 'raf', timeout: timeoutMs });
+    const drawn = await page.evaluate(() => performance.now());
+    await page.waitForLoadState('load');
+    const timings = await page.evaluate(() => {
+      const recorded = window as unknown as RecordedTimings;
+      return { fcp: recorded.__firstContentfulPaint, longTasks: recorded.__longTasks };
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const blocking = timings.longTasks
+      .filter(([start]) => start < drawn)
+      .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    return {
+      firstContentfulPaintMs: timings.fcp,
+      firstScreenTextMs: drawn,
+      blockingMs: blocking,
+      heapMb: heap.usedSize / 1e6,
+      requests,
+      transferredKb: transferred / 1e3,
+    };
+  } finally {
+    await context.close();
+  }
+}

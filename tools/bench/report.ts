@@ -1,0 +1,41 @@
+import type { LoadFigures } from './page-load';
+
+export type FigureName = keyof LoadFigures;
+
+export const FIGURES: [FigureName, string][] = [
+  ['firstContentfulPaintMs', 'first contentful paint (ms)'],
+  ['firstScreenTextMs', 'first screen text (ms)'],
+  ['blockingMs', 'blocking before it (ms)'],
+  ['heapMb', 'JS heap after load (MB)'],
+  ['requests', 'requests'],
+  ['transferredKb', 'transferred (kB)'],
+];
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export interface Comparison {
+  figure: FigureName;
+  label: string;
+  app: number;
+  bare: number;
+  ratio: number;
+}
+
+/** The median of each figure over the runs of both builds, and the app's ratio to the bare one. */
+export function compare(app: LoadFigures[], bare: LoadFigures[]): Comparison[] {
+  return FIGURES.map(([figure, label]) => {
+    const appMedian = median(app.map((run) => run[figure]));
+    const bareMedian = median(bare.map((run) => run[figure]));
+    return { figure, label, app: appMedian, bare: bareMedian, ratio: bareMedian > 0 ? appMedian / bareMedian : Number.NaN };
+  });
+}
+
+export function formatTable(rows: Comparison[]): string {
+  const cells = [['figure', 'Kirta', 'bare Expo', 'ratio'], ...rows.map((row) => [row.label, row.app.toFixed(1), row.bare.toFixed(1), `${row.ratio.toFixed(2)}x`])];
+  const widths = cells[0].map((_, column) => Math.max(...cells.map((line) => line[column].length)));
+  return cells.map((line) => line.map((cell, column) => cell.padEnd(widths[column])).join('  ')).join('\n');
+}

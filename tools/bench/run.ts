@@ -1,0 +1,56 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../web/chromium';
+import { DIST, ROOT, exportWeb } from '../web/export';
+import { serveStatic } from '../web/static-server';
+import { exportFixture, FIXTURE_DIST, FIXTURE_TEXT } from './fixture-build';
+import { measureLoad, type LoadFigures } from './page-load';
+import { compare, formatTable, median } from './report';
+import { timeReturningLogin } from './returning-login';
+
+// The app's first screen for a visitor: the login screen.
+const APP_TEXT = 'Continue with Google';
+const OUTPUT = join(ROOT, '.tmp', 'bench', 'bench.json');
+
+function runsSetting(): number {
+  const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 7);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('The number of runs must be a positive whole number.');
+  return runs;
+}
+
+// Builds the app and a bare Expo app, loads each in turn in headless Chromium, and compares the medians.
+async function main(): Promise<void> {
+  const runs = runsSetting();
+  const executablePath = findChromium();
+  exportWeb({}, DIST);
+  exportFixture();
+  const app = await serveStatic(DIST);
+  const bare = await serveStatic(FIXTURE_DIST);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    const appRuns: LoadFigures[] = [];
+    const bareRuns: LoadFigures[] = [];
+    // Interleaved, so that a busy spell on the machine falls on both builds alike.
+    for (let run = 0; run < runs; run += 1) {
+      appRuns.push(await measureLoad(browser, `${app.url}/login`, APP_TEXT));
+      bareRuns.push(await measureLoad(browser, `${bare.url}/`, FIXTURE_TEXT));
+      console.log(`bench: run ${run + 1} of ${runs}`);
+    }
+    const rows = compare(appRuns, bareRuns);
+    const login = await timeReturningLogin(browser, Math.min(runs, 3));
+    console.log(formatTable(rows));
+    console.log(`login press to home, returning user (ms): ${median(login).toFixed(0)} (runs: ${login.map((ms) => ms.toFixed(0)).join(', ')})`);
+    mkdirSync(join(OUTPUT, '..'), { recursive: true });
+    writeFileSync(OUTPUT, JSON.stringify({ runs, figures: rows, appRuns, bareRuns, returningLoginMs: login }, null, 2));
+    console.log(`bench: written to ${OUTPUT}`);
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), bare.close()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
