@@ -35,7 +35,9 @@ interface ServerState {
  */
 export class LocalSessionServer {
   private sessions = new Map<string, LocalSession>();
-  private issuerKey = new utils.SigningKey(utils.randomBytes(32));
+  private issuerPrivateKey = utils.hexlify(utils.randomBytes(32));
+  // Deriving the public key is slow on first use; only signing and the public key need it.
+  private signingKey: utils.SigningKey | undefined;
   kid = utils.hexlify(utils.randomBytes(8)).slice(2);
   private loaded: Promise<void> | undefined;
 
@@ -43,6 +45,11 @@ export class LocalSessionServer {
     private readonly now: () => number = Date.now,
     private readonly store?: KeyValueStore,
   ) {}
+
+  private get issuerKey(): utils.SigningKey {
+    this.signingKey ??= new utils.SigningKey(this.issuerPrivateKey);
+    return this.signingKey;
+  }
 
   get issuerPublicKey(): string {
     return this.issuerKey.publicKey;
@@ -62,20 +69,21 @@ export class LocalSessionServer {
       await this.save();
       return;
     }
-    this.issuerKey = new utils.SigningKey(state.issuerKey);
+    this.issuerPrivateKey = state.issuerKey;
+    this.signingKey = undefined;
     this.kid = state.kid;
     this.sessions = new Map(state.sessions);
   }
 
   private async save(): Promise<void> {
     if (!this.store) return;
-    const state: ServerState = { issuerKey: this.issuerKey.privateKey, kid: this.kid, sessions: [...this.sessions] };
+    const state: ServerState = { issuerKey: this.issuerPrivateKey, kid: this.kid, sessions: [...this.sessions] };
     await this.store.setItem(STATE_KEY, JSON.stringify(state));
   }
 
   /** The same account kind of the same client gets the same key, as with the real service. */
   private keyFor(clientId: string, provider: string): string {
-    return utils.keccak256(utils.concat([this.issuerKey.privateKey, utils.toUtf8Bytes(`${clientId}:${provider}`)]));
+    return utils.keccak256(utils.concat([this.issuerPrivateKey, utils.toUtf8Bytes(`${clientId}:${provider}`)]));
   }
 
   async open(provider: string, settings: SocialLoginSettings): Promise<string> {
