@@ -65,9 +65,7 @@ export const CONTRACT_ERROR_SIGNATURES = [
   'TooManyTags()',
 ] as const;
 
-const errors = new utils.Interface(CONTRACT_ERROR_SIGNATURES.map((signature) => `error ${signature}`));
-
-/** Custom-error selector ("0x" and 8 hex digits) to the error's name. */
+/** Custom-error selector ("0x" and 8 hex digits: the first four bytes of the signature's hash) to the error's name. */
 export const ContractErrorNames: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(Object.values(errors.errors).map((fragment) => [errors.getSighash(fragment), fragment.name])),
+  Object.fromEntries(CONTRACT_ERROR_SIGNATURES.map((signature) => [utils.id(signature).slice(0, 10), signature.slice(0, signature.indexOf('('))])),
 );
