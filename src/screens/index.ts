@@ -9,3 +9,4 @@ export * from './settings';
 export * from './welcome';
 export * from './post-detail';
 export * from './shared-feed';
+export * from './post-composer';

@@ -87,6 +87,9 @@ describe('the feed list against the local peers', () => {
       const post = page.getByText(`Seeded post ${deepest}`, { exact: true });
       await post.click();
       await page.waitForURL(/\/p\/0x/, { timeout: ROAD_TIMEOUT });
+      await page.getByTestId('post-detail').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('post-detail').getByText(`Post number ${deepest} of the seeded feed.`).waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await page.getByTestId('post-detail-tribe').innerText()).toBe('kirta');
       await screenshot(page, 'feed-list-3-opened');
       expect(pageErrors).toEqual([]);
     },

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { PostContent as PostContentScreen } from '@/screens/post-composer';
 
 export default function PostContent() {
-  return <ScreenPlaceholder title="Create post" />;
+  return <PostContentScreen />;
 }

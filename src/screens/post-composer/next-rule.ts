@@ -1,0 +1,19 @@
+import type { MediaAsset, PostMode } from 'zel-sdk-social';
+
+export interface NextRuleInput {
+  titleText: string;
+  editorText: string;
+  currentAssets: MediaAsset[];
+  postMode: PostMode;
+  hasTribe: boolean;
+}
+
+/**
+ * Whether "Next" may be pressed: a tribe is chosen and the title holds more than blanks; a
+ * subscriber-only post also needs body text or a picture.
+ */
+export function canPressNext({ titleText, editorText, currentAssets, postMode, hasTribe }: NextRuleInput): boolean {
+  if (!hasTribe || titleText.trim() === '') return false;
+  if (!postMode.enable || postMode.mode !== 'privacy') return true;
+  return editorText.trim() !== '' || currentAssets.length > 0;
+}
