@@ -17,7 +17,7 @@ describe('"Next" of the composer', () => {
     ['a subscriber-only post with blank body text', { titleText: 'Hi', postMode: PRIVATE, editorText: '   ' }, false],
     ['the privacy mode where it is not offered', { titleText: 'Hi', postMode: { enable: false, mode: 'privacy' } }, true],
   ])('%s: %p', (_case, change, expected) => {
-    expect(canPressNext({ titleText: '', editorText: '', currentAssets: [], postMode: PUBLIC, hasTribe: true, ...change })).toBe(expected);
+    expect(canPressNext({ editorText: '', currentAssets: [], postMode: PUBLIC, hasTribe: true, ...change })).toBe(expected);
   });
 });
 
