@@ -13,7 +13,7 @@ import { renderApp, shownRoute } from './support/render-app';
 import { makeSession, providerMounts, setTestSession } from './support/test-session';
 
 const mockGetIMSign = jest.fn(async () => undefined);
-jest.mock('@/frame/slots', () => ({ ...jest.requireActual('@/frame/slots'), useGetIMSign: () => ({ getIMSign: mockGetIMSign }) }));
+jest.mock('@/hooks/im', () => ({ ...jest.requireActual('@/hooks/im'), useGetIMSign: () => ({ getIMSign: mockGetIMSign }) }));
 
 type FontMap = Record<string, unknown>;
 // A test may hold the font loads back; the others load as usual.

@@ -6,7 +6,7 @@ import { installStandIns } from './support/platform-stand-ins';
 import { renderApp, shownRoute } from './support/render-app';
 import { makeSession, setTestSession } from './support/test-session';
 
-jest.mock('@/frame/slots', () => ({ ...jest.requireActual('@/frame/slots'), useIsPc: () => [true, () => undefined] }));
+jest.mock('@/hooks/layout', () => ({ ...jest.requireActual('@/hooks/layout'), useIsPc: () => [true, () => undefined] }));
 
 describe('wide layout', () => {
   beforeEach(() => {

@@ -7,7 +7,9 @@ import { zelThemes } from 'zel-sdk-ui';
 import { H5_ROUTER, HIDE_NAV_BAR_LIST } from '@/constants';
 import { logSetUserId } from '@/firebase';
 import { useSession } from '@/frame/session';
-import { useGetIMSign, useIsPc, VersoinUpdateModal } from '@/frame/slots';
+import { VersoinUpdateModal } from '@/frame/slots';
+import { useGetIMSign } from '@/hooks/im';
+import { useIsPc } from '@/hooks/layout';
 import { NavigationBar as SideNavigation } from '@/navigation/side-navigation';
 import { useFcm } from '@/push';
 

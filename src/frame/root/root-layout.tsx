@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Portal, Toast } from 'zel-sdk-ui';
 
 import { SessionProviders } from '@/frame/session';
-import { GlobalAlert, PreviewContainer, useIsPc } from '@/frame/slots';
+import { GlobalAlert, PreviewContainer } from '@/frame/slots';
+import { useIsPc } from '@/hooks/layout';
 
 import { initRoot } from './init-root';
 import { useIsNotPwaNormalisation } from './is-not-pwa';

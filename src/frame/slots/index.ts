@@ -8,8 +8,6 @@ export {
   PreviewContainer,
   RightMenu,
   TransitionLoadingModalCreateCallable,
-  useGetIMSign,
-  useIsPc,
   VersoinUpdateModal,
 } from './slots';
 export type { InviteJoinTribeModalProps } from './slots';

@@ -20,12 +20,3 @@ export const InviteJoinTribeModal = (_props: InviteJoinTribeModalProps) => null;
 export const TransitionLoadingModalCreateCallable = { Root: nothing };
 export const ConfirmPaymentCreateCallable = { Root: nothing };
 export const ConfirmAlertCreateCallable = { Root: nothing };
-
-export function useGetIMSign(): { getIMSign(): Promise<void> } {
-  return { getIMSign: async () => undefined };
-}
-
-/** The wide-layout flag; the phone layout is the only one for now. */
-export function useIsPc(): [boolean, (value?: unknown) => undefined] {
-  return [false, () => undefined];
-}

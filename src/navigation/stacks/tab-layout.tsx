@@ -1,6 +1,6 @@
 import { Slot, Tabs } from 'expo-router';
 
-import { useIsPc } from '@/frame/slots';
+import { useIsPc } from '@/hooks/layout';
 
 import { NavigationBar } from '../tab-bar';
 

@@ -5,6 +5,7 @@ import { Wallet, utils } from 'ethers';
 import { startPeers, type Peers } from '../src';
 import {
   backendLogin,
+  backendSession,
   comment,
   createProfile,
   loadProtocolClient,
@@ -188,6 +189,19 @@ describe('the app road against the local peers', () => {
       pre_verification_gas: '0x1', max_fee_per_gas: '0x1', max_priority_fee_per_gas: '0x1', paymaster_and_data: '0x',
     });
     expect(policy.data?.obj).toHaveProperty('data');
+  });
+
+  it('binds the instant-messaging user named by the backend sign record, for its own customer only', async () => {
+    const { jwt } = await backendSession(client, peers.urls.backend);
+    const v1 = peers.urls.backend.replace(/\/v2$/, '/v1');
+    const headers = (token: string) => ({ JWT_TOKEN: token, saas_id: 'vantrel', device_id: 'push-token-1', 'Content-Type': 'application/json' });
+    const sign = await (await fetch(`${v1}/customer/im/sign`, { headers: headers(jwt) })).json();
+    expect(sign).toMatchObject({ success: true, obj: { imUid: expect.any(String) } });
+    const bind = (imUid: string, token = jwt) =>
+      fetch(`${v1}/customer/im/bind?locale=en&imUid=${encodeURIComponent(imUid)}`, { method: 'POST', headers: headers(token) });
+    expect(await (await bind(sign.obj.imUid)).json()).toMatchObject({ success: true, obj: true });
+    expect((await bind('im-someone-else')).status).toBe(403);
+    expect((await bind(sign.obj.imUid, 'not-a-jwt')).status).toBe(401);
   });
 
   it('answers the quests API for holders of the protocol id token', async () => {

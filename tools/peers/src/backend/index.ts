@@ -1,1 +1,2 @@
-export { backendFailure, backendOk, backendRouter } from './routes';
+export { backendFailure, backendOk } from './routes';
+export { backendRouter } from './router';

@@ -13,7 +13,8 @@ export function backendFailure(error: PeerFailure): PeerReply {
   return { status: error.status, body: { success: false, code: String(error.code), msgKey: error.message, obj: null } };
 }
 
-function customerOf(context: PeerContext, request: PeerRequest): CustomerRow {
+/** The customer whose backend JWT the request carries. */
+export function customerOf(context: PeerContext, request: PeerRequest): CustomerRow {
   const claims = context.tokens.verify(request.headers.jwt_token, 'backend');
   const customer = claims ? context.store.customers.byId(Number(claims.sub)) : undefined;
   if (!customer) throw new PeerFailure(401, 401, 'loginRequired');

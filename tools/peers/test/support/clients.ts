@@ -136,8 +136,8 @@ export async function vote(loaded: Loaded, client: Client, wallet: Wallet, targe
   );
 }
 
-/** The app's backend client over the peers, logged in with the protocol's id token. */
-export async function backendLogin(client: Client, backendUrl: string) {
+/** The app's backend client over the peers, logged in with the protocol's id token, and its JWT. */
+export async function backendSession(client: Client, backendUrl: string) {
   let jwt = '';
   const backend = new BackendClient({ baseUrl: backendUrl, securityWorker: async () => ({ headers: { JWT_TOKEN: jwt } }) });
   const { id_token } = await client.authentication.idToken();
@@ -147,5 +147,10 @@ export async function backendLogin(client: Client, backendUrl: string) {
     { headers: { saas_id: 'vantrel' } },
   );
   jwt = login.data?.obj?.jwtKey ?? '';
-  return backend;
+  return { backend, jwt };
+}
+
+/** The app's backend client over the peers, logged in with the protocol's id token. */
+export async function backendLogin(client: Client, backendUrl: string) {
+  return (await backendSession(client, backendUrl)).backend;
 }

@@ -1,0 +1,2 @@
+export { bindMessagingUser } from './bind-messaging-user';
+export { useGetIMSign } from './use-get-im-sign';

@@ -1,0 +1,12 @@
+export { pageOffsets, SNAP_TOLERANCE } from './page-turning';
+export type { TurnDirection } from './page-turning';
+export { useFlatlistPageTurning } from './use-flatlist-page-turning';
+export type { PageTurningOptions } from './use-flatlist-page-turning';
+export { useIsPc } from './use-is-pc';
+export { useItemSeparatorComponent } from './use-item-separator';
+export type { SeparatorSize } from './use-item-separator';
+export { useLayout } from './use-layout';
+export type { RootMargin } from './use-layout';
+export { useRefState } from './use-ref-state';
+export { useScreenStatus } from './use-screen-status';
+export type { ScreenStatus } from './use-screen-status';

@@ -1,0 +1,11 @@
+import type { Router } from '../http';
+import type { PeerContext } from '../index-api';
+import { imRoutes } from './im-routes';
+import { backendRouter as customerRoutes } from './routes';
+
+/** The app backend: its version 2 API and the version 1 instant-messaging binding beside it. */
+export function backendRouter(context: PeerContext): Router {
+  const router = customerRoutes(context);
+  imRoutes(router, context);
+  return router;
+}
