@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LocalAppContextStore, LocalEventSender, setZelAppContextStore, setZelEventSender } from 'platform';
+import { setZelAppContextStore, setZelEventSender } from 'platform';
+import { LocalAppContextStore, LocalEventSender } from 'platform/stand-ins';
 import {
   cacheLocalstorage,
   captureImpressionEvent,

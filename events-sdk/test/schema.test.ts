@@ -126,6 +126,9 @@ describe.each<[string, Protocol, string]>([
       value();
       writer.writeFieldEnd();
     }
+    writer.writeFieldBegin('unknown', TType.I64, 6);
+    writer.writeI64(66);
+    writer.writeFieldEnd();
     writer.writeFieldBegin('authorId', TType.I64, 9);
     writer.writeI64(77);
     writer.writeFieldEnd();

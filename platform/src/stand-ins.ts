@@ -10,3 +10,6 @@ export { LocalAuthBrowser, LocalSessionServer, LocalSocialLogin } from './social
 export { LocalWalletModal } from './wallet-connect/local-wallet-modal';
 export type { LocalWalletEntry } from './wallet-connect/local-wallet-modal';
 export { LocalWalletProvider, WalletRpcError } from './wallet-connect/local-wallet-provider';
+export { exposeLocalEvents } from './zel-events/expose-local-events';
+export { LocalAppContextStore } from './zel-events/local-app-context-store';
+export { LocalEventSender } from './zel-events/local-event-sender';

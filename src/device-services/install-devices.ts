@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
-import { setAnalytics, setCrashReporter, setPushMessaging, setRemoteConfig, setWalletModalFactory } from 'platform';
+import { setAnalytics, setCrashReporter, setPushMessaging, setRemoteConfig, setWalletModalFactory, setZelAppContextStore, setZelEventSender } from 'platform';
 import { createDeviceServices } from 'platform/devices';
 
 import { envMap } from '@/constants';
 import { requireSetting, SERVICE_KEY_SETTINGS, type ServiceKeySetting } from '@/constants/settings';
 import { getFCMToken } from '@/firebase/web-push';
+import { logger, messageText } from '@/logger';
 import { SOCIAL_LOGIN_SETTINGS, setWalletServices, walletSecureStore } from '@/wallet/services';
 
 // The phone builds carry their push and analytics project in the bundled service files.
@@ -24,11 +25,15 @@ export function installDevices(): void {
     socialLogin: SOCIAL_LOGIN_SETTINGS,
     socialLoginChain: envMap.chainConfig,
     secureStore: walletSecureStore,
+    zelEventsUrl: requireSetting('EXPO_PUBLIC_ZEL_EVENTS_URL', SERVICE_KEY_SETTINGS.EXPO_PUBLIC_ZEL_EVENTS_URL),
+    onZelEventError: (error) => logger.info(`zel-event-send-- ${messageText(error)}`),
   });
   setCrashReporter(services.crashReporter);
   setAnalytics(services.analytics);
   setRemoteConfig(services.remoteConfig);
   setPushMessaging(services.pushMessaging);
   setWalletModalFactory(services.walletModalFactory);
+  setZelEventSender(services.zelEventSender);
+  setZelAppContextStore(services.zelAppContextStore);
   setWalletServices({ socialLogin: services.socialLogin });
 }

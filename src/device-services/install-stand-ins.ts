@@ -1,8 +1,11 @@
-import { setAnalytics, setCrashReporter, setPushMessaging, setRemoteConfig, setWalletModalFactory } from 'platform';
+import { setAnalytics, setCrashReporter, setPushMessaging, setRemoteConfig, setWalletModalFactory, setZelAppContextStore, setZelEventSender } from 'platform';
 import {
+  exposeLocalEvents,
   LocalAnalytics,
+  LocalAppContextStore,
   LocalAuthBrowser,
   LocalCrashReporter,
+  LocalEventSender,
   LocalPushMessaging,
   LocalRemoteConfig,
   LocalSessionServer,
@@ -19,6 +22,10 @@ export function installStandIns(): void {
   setRemoteConfig(new LocalRemoteConfig());
   setPushMessaging(new LocalPushMessaging());
   setWalletModalFactory((options) => new LocalWalletModal(options));
+  setZelEventSender(new LocalEventSender());
+  setZelAppContextStore(new LocalAppContextStore());
+  // Browser tests read the analytics events that the stand-in kept.
+  exposeLocalEvents();
   setWalletServices({
     socialLogin: new LocalSocialLogin(
       new LocalAuthBrowser(),

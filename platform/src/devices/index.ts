@@ -1,6 +1,8 @@
 import Bugsnag from '@bugsnag/expo';
 import * as appKit from '@reown/appkit-ethers5-react-native';
 import Web3Auth from '@web3auth/react-native-sdk';
+import * as Application from 'expo-application';
+import * as Localization from 'expo-localization';
 import * as WebBrowser from 'expo-web-browser';
 import * as analytics from 'firebase/analytics';
 import { getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
@@ -14,6 +16,9 @@ import { WebFirebaseRemoteConfig } from '../remote-config/web-firebase-remote-co
 import { Web3AuthAdapter } from '../social-login/web3auth-adapter';
 import { appKitModule } from '../wallet-connect/appkit-module';
 import { DeviceWalletModalAdapter } from '../wallet-connect/device-modal-adapter';
+import { MemoryAppContextStore } from '../zel-events/app-context-store';
+import { deviceAppContext } from '../zel-events/device-app-context';
+import { HttpEventSender } from '../zel-events/http-event-sender';
 import type { DeviceServices, DeviceSettings } from './types';
 
 export type { DeviceServices, DeviceSettings } from './types';
@@ -28,5 +33,7 @@ export function createDeviceServices(settings: DeviceSettings): DeviceServices {
     pushMessaging: new WebFirebaseMessaging(messaging, firebaseApp, settings.webTokenRequest),
     socialLogin: new Web3AuthAdapter(Web3Auth, WebBrowser, settings.secureStore, settings.socialLogin, settings.socialLoginChain),
     walletModalFactory: (options) => new DeviceWalletModalAdapter(appKitModule(appKit), options),
+    zelEventSender: new HttpEventSender({ endpoint: settings.zelEventsUrl, onError: settings.onZelEventError }),
+    zelAppContextStore: new MemoryAppContextStore(() => deviceAppContext(Localization, Application)),
   };
 }

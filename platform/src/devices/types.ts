@@ -7,6 +7,7 @@ import type { SocialLoginClient, SocialLoginSettings } from '../social-login/typ
 import type { KeyValueStore } from '../storage/types';
 import type { WebTokenRequest } from '../push/web-firebase-messaging';
 import type { WalletModalFactory } from '../wallet-connect/types';
+import type { ZelAppContextStore, ZelEventSender } from '../zel-events/types';
 
 /** What the device adapters are made with; every value comes from the app's settings. */
 export interface DeviceSettings {
@@ -19,6 +20,10 @@ export interface DeviceSettings {
   socialLoginChain: ProviderChainConfig;
   /** Where the social-login library keeps its session id. */
   secureStore: KeyValueStore;
+  /** The protocol's analytics events endpoint. */
+  zelEventsUrl: string;
+  /** Told of each analytics event that could not be delivered. */
+  onZelEventError: (error: unknown) => void;
 }
 
 /** The real adapter of every outside service. */
@@ -29,4 +34,6 @@ export interface DeviceServices {
   pushMessaging: PushMessaging;
   socialLogin: SocialLoginClient;
   walletModalFactory: WalletModalFactory;
+  zelEventSender: ZelEventSender;
+  zelAppContextStore: ZelAppContextStore;
 }

@@ -14,10 +14,3 @@ export class MemoryAppContextStore implements ZelAppContextStore {
     this.login = { ...this.login, ...login };
   }
 }
-
-/** Stand-in: a fixed language, country and version. */
-export class LocalAppContextStore extends MemoryAppContextStore {
-  constructor(device: DeviceAppContext = { language: 'en', country: 'US', clientVersion: '0.0.0' }) {
-    super(() => device);
-  }
-}

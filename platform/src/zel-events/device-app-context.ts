@@ -1,19 +1,15 @@
 import type { DeviceAppContext } from './types';
 
-interface Localization {
+export interface LocalizationLibrary {
   getLocales(): { languageCode: string | null; regionCode: string | null }[];
 }
 
-interface Application {
+export interface ApplicationLibrary {
   nativeApplicationVersion: string | null;
 }
 
-/** The device's language, country and app version; the libraries load on first use, never for the stand-in. */
-export function deviceAppContext(): DeviceAppContext {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const localization = require('expo-localization') as Localization;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const application = require('expo-application') as Application;
+/** The device's language, country and app version, as its libraries report them now. */
+export function deviceAppContext(localization: LocalizationLibrary, application: ApplicationLibrary): DeviceAppContext {
   const [locale] = localization.getLocales();
   return {
     language: locale?.languageCode ?? '',

@@ -1,9 +1,10 @@
-import { lazyServiceSlot } from '../service-slot';
-import { createAppContextStore, createEventSender } from './default-services';
+import { installedSlot, serviceSlot } from '../service-slot';
+import { MemoryAppContextStore } from './app-context-store';
 import type { ZelAppContextStore, ZelEventSender } from './types';
 
-const sender = lazyServiceSlot<ZelEventSender>(createEventSender);
-const contextStore = lazyServiceSlot<ZelAppContextStore>(createAppContextStore);
+const sender = installedSlot<ZelEventSender>('analytics event sender');
+// Logins may set the context before the app installs the device's store; until then it knows no device fields.
+const contextStore = serviceSlot<ZelAppContextStore>(new MemoryAppContextStore(() => ({})));
 
 export const getZelEventSender = sender.get;
 export const setZelEventSender = sender.set;

@@ -51,6 +51,8 @@ jest.mock('@reown/appkit-ethers5-react-native', () => ({
 }));
 jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 jest.mock('@web3auth/react-native-sdk', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'de', regionCode: 'AT' }]) }));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.0' }));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const firebaseApp = require('@react-native-firebase/app') as Record<string, jest.Mock>;
@@ -73,12 +75,22 @@ function services(network = socialLogin.network) {
     socialLogin: { ...socialLogin, network },
     socialLoginChain: chain,
     secureStore,
+    zelEventsUrl: 'https://events.test/log',
+    onZelEventError: () => undefined,
   });
 }
 
 beforeEach(() => {
   mockCalls.length = 0;
   jest.clearAllMocks();
+});
+
+describe('the protocol’s analytics events', () => {
+  it('stamp events with the device’s language, country and version beside the login part', async () => {
+    const { zelAppContextStore } = services();
+    zelAppContextStore.setAppContext({ userId: 42, clientAppId: '1' });
+    expect(await zelAppContextStore.getAppContext()).toEqual({ userId: 42, clientAppId: '1', language: 'de', country: 'AT', clientVersion: '2.4.0' });
+  });
 });
 
 describe('crash reporting over Bugsnag', () => {

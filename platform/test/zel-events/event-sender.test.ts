@@ -1,4 +1,6 @@
-import { exposeLocalEvents, HttpEventSender, LocalAppContextStore, LocalEventSender, setZelEventSender, TCompactProtocol, TType, type ZelEventBuilder } from '../../src';
+import { setZelEventSender, TCompactProtocol, TType, type ZelEventBuilder } from '../../src';
+import { exposeLocalEvents, LocalAppContextStore, LocalEventSender } from '../../src/stand-ins';
+import { HttpEventSender } from '../../src/zel-events/http-event-sender';
 
 // A one-field struct: field 1, an i64.
 const builder = (value: bigint): ZelEventBuilder => ({

@@ -1,6 +1,5 @@
 import { createTheme } from '@rneui/themed';
 import * as SplashScreen from 'expo-splash-screen';
-import { exposeLocalEvents } from 'platform';
 import { ZelCustomStrategy } from 'zel-sdk-social';
 import { initWebWidth, zelThemes } from 'zel-sdk-ui';
 
@@ -10,8 +9,6 @@ import { disableFontScale, disableProdConsole } from '@/utils';
 export function initRoot() {
   disableFontScale();
   disableProdConsole();
-  // The local build lets its browser tests read the analytics events that the stand-in kept.
-  if (process.env.EXPO_PUBLIC_KIRTA_ENV === 'local') exposeLocalEvents();
   // Held until a login gate settles.
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   zelThemes.initThemConfig();

@@ -11,11 +11,15 @@ import {
   setRemoteConfig,
   setUpdates,
   setWalletModalFactory,
+  setZelAppContextStore,
+  setZelEventSender,
 } from 'platform';
 import {
   LocalAnalytics,
+  LocalAppContextStore,
   LocalAuthBrowser,
   LocalCrashReporter,
+  LocalEventSender,
   LocalPushMessaging,
   LocalRemoteConfig,
   LocalSocialLogin,
@@ -41,6 +45,8 @@ export function installStandIns(): StandIns {
   setRemoteConfig(new LocalRemoteConfig(() => new Promise(() => undefined)));
   setUpdates(new LocalUpdates());
   setWalletModalFactory((options) => new LocalWalletModal(options));
+  setZelEventSender(new LocalEventSender());
+  setZelAppContextStore(new LocalAppContextStore());
   setWalletServices({ socialLogin: new LocalSocialLogin(new LocalAuthBrowser(), new MemorySecureStore(), SOCIAL_LOGIN_SETTINGS) });
   return standIns;
 }
