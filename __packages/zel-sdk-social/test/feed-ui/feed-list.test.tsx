@@ -103,8 +103,8 @@ describe('Feeds over a feed provider', () => {
     mount(<Feeds />);
     await waitFor(() => expect(screen.getByTestId('private-mask')).toBeTruthy());
     fireEvent.press(screen.getByTestId('private-mask'));
-    if (allowed) await waitFor(() => expect(screen.queryByTestId('private-mask')).toBeNull(), { timeout: 5000 });
-    else await waitFor(() => expect(toasts).toHaveBeenCalledWith({ type: 'error', text: 'not allow view' }), { timeout: 5000 });
+    if (allowed) await waitFor(() => expect(screen.queryByTestId('private-mask')).toBeNull());
+    else await waitFor(() => expect(toasts).toHaveBeenCalledWith({ type: 'error', text: 'not allow view' }));
     expect(indexRequests(fixture.server).filter((request) => request.path === '/v2/activities/v1/privacy')).toHaveLength(1);
     expect(screen.queryAllByTestId('private-mask')).toHaveLength(allowed ? 0 : 1);
     await settleList();

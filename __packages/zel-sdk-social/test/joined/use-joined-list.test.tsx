@@ -45,7 +45,7 @@ describe('useJoinedList', () => {
   it('loads every page, one after another, until a page has no next token', async () => {
     servePages(fixture, Array.from({ length: 45 }, (_, i) => tribe(i + 1)), 20);
     const { result } = render(me);
-    await waitFor(() => expect(result.current.data?.size).toBe(45), { timeout: 5000 });
+    await waitFor(() => expect(result.current.data?.size).toBe(45));
     const requests = indexRequests(fixture.server).filter((request) => request.path === JOINING);
     expect(requests.map((request) => request.query.filter(([key]) => key !== 'with_profile'))).toEqual([
       [['limit', '20']],
