@@ -60,6 +60,8 @@ export function PillButton({
   return (
     <LibraryButton
       {...(rest as LibraryProps)}
+      // The presses are held back here, not by the library, so it must be told what to announce.
+      accessibilityState={{ disabled: shownDisabled, busy: !!loading }}
       TouchableComponent={NoDim}
       onPress={handlePress}
       onPressIn={handlePressIn}

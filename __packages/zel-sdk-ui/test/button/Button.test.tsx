@@ -59,6 +59,15 @@ describe('Button', () => {
     expect(titleColor('Post')).toBe('#ffffff33');
   });
 
+  it.each([
+    [{ disabled: true }, { disabled: true, busy: false }],
+    [{ loading: true }, { disabled: false, busy: true }],
+    [{}, { disabled: false, busy: false }],
+  ])('tells assistive tools its state when %j', (props, state) => {
+    render(<Button title="Continue" {...props} />);
+    expect(screen.getByRole('button')).toHaveProp('accessibilityState', state);
+  });
+
   it('while loading and disabled: pressed body, normal title, a spinner, presses ignored', () => {
     const onPress = jest.fn();
     render(<Button title="Post" testID="post" loading disabled onPress={onPress} />);
