@@ -1,3 +1,7 @@
-import { KitShowcase } from '@/showcase';
+import { Redirect } from 'expo-router';
 
-export default KitShowcase;
+import { isDeveloperBuild, KitShowcase } from '@/showcase';
+
+export default function KitShowcasePage() {
+  return isDeveloperBuild() ? <KitShowcase /> : <Redirect href="/" />;
+}

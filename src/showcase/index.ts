@@ -1,2 +1,3 @@
+export { isDeveloperBuild } from './developer-build';
 export { KitShowcase } from './kit-showcase';
 export { RichTextShowcase } from './rich-text-showcase';
