@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 export const ROOT = join(__dirname, '..', '..');
 export const DIST = join(ROOT, 'dist');
@@ -15,10 +16,14 @@ export const SOURCE_MAPS = ['--source-maps'];
  * environment is `local`, whose outside services are the stand-ins, unless the settings name another.
  */
 export function exportWeb(env: Record<string, string> = {}, outDir = DIST, extraArgs: string[] = []): void {
+  const cacheDir = join(ROOT, '.tmp', 'metro', basename(outDir));
+  mkdirSync(cacheDir, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_KIRTA_ENV: 'local', ...env },
+    // Metro's transform cache does not tell builds with other settings apart, and lives in the
+    // machine's temporary folder by default: each build of each checkout gets its own.
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_KIRTA_ENV: 'local', ...env, TMPDIR: cacheDir },
   });
   if (result.status !== 0) throw new Error(`The web export failed with exit code ${result.status}.`);
 }
