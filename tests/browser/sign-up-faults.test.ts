@@ -105,6 +105,8 @@ describe('the sign-up road walked as a new user', () => {
     'signs out from "Create an Account" with its back button and lands on the login screen once',
     async () => {
       await loginAsNewUser();
+      // "Continue" of the empty form is disabled, and says so.
+      await expect(page.getByRole('button', { name: 'Continue' }).getAttribute('aria-disabled')).resolves.toBe('true');
       await page.getByTestId('back-header-close').click();
       await page.waitForURL(/\/login/, { timeout: ROAD_TIMEOUT });
       await text('Continue with Google').waitFor();
