@@ -1,3 +1,7 @@
+export { Post, PostOrg } from './Post';
+export type { PostProps } from './Post';
+export { SelectTribe, SelectTribeOrg } from './SelectTribe';
+export type { SelectTribeProps } from './SelectTribe';
 export { PostProvider } from './PostProvider';
 export type { PostProviderProps } from './PostProvider';
 export { usePostProvider } from './usePostProvider';

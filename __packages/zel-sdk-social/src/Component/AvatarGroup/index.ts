@@ -1,0 +1,2 @@
+export { AvatarGroup, AvatarGroupOrg } from './AvatarGroup';
+export type { AvatarGroupProps } from './AvatarGroup';
