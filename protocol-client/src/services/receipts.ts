@@ -1,5 +1,6 @@
 import { BigNumber, type providers, utils } from 'ethers';
 import { ZelClient__factory } from '../contracts';
+import { lazyInterface } from '../contracts/lazy-interface';
 
 /** The entry point (v0.6) marks where a bundle starts executing user operations and where each one ends. */
 const BEFORE_EXECUTION_TOPIC = '0xbb47ee3e183a558b1a2ff0874b079f3fc5478b7454eacf2bfc5af2ff5878f972';
@@ -37,7 +38,7 @@ export interface UserOperationReceiptRecord {
   logs: ReceiptLog[];
 }
 
-const core = ZelClient__factory.createInterface();
+const core = lazyInterface(ZelClient__factory);
 
 function toPlainLog(log: RawLog): ReceiptLog {
   return {

@@ -3,8 +3,9 @@ import { ERC20__factory } from '../../contracts';
 import type { QueryParamsType } from '../../http';
 import { wrapperResult, type GasTransactionsQuery, type IndexClient } from '../../index-api';
 import type { TxClient, TxOperation, TxReceipt } from '../../tx';
+import { lazyInterface } from '../../contracts/lazy-interface';
 
-const erc20 = ERC20__factory.createInterface();
+const erc20 = lazyInterface(ERC20__factory);
 
 /** Accounts, the outside wallets that own them, and their transactions. */
 export class AccountLogic {

@@ -11,8 +11,9 @@ import { chainBindings, logicConfig } from '../chain';
 import { pickReferencedCondition, referenceConditionCode, type ReferencedCondition } from '../conditions';
 import { hexId } from '../query';
 import { encodeAddMegaphoneOperation, type MegaphoneTerms } from '../reaction/megaphone';
+import { lazyInterface } from '../../contracts/lazy-interface';
 
-const core = ZelClient__factory.createInterface();
+const core = lazyInterface(ZelClient__factory);
 
 export interface ActivityExtension {
   address: string;

@@ -4,8 +4,9 @@ import { wrapperResult, type AssetTypeEnum, type IndexClient } from '../../index
 import type { TxClient } from '../../tx';
 import { chainBindings } from '../chain';
 import { hexId } from '../query';
+import { lazyInterface } from '../../contracts/lazy-interface';
 
-const erc20 = ERC20__factory.createInterface();
+const erc20 = lazyInterface(ERC20__factory);
 
 /** The account's balances and the assets the index service knows of a profile. */
 export class Asset {

@@ -25,9 +25,10 @@ import type {
   SetJoinConditionInput,
   SetViewPrivacyConditionInput,
 } from './community-inputs';
+import { lazyInterface } from '../../contracts/lazy-interface';
 
-const core = ZelClient__factory.createInterface();
-const joinNFT = JoinNFT__factory.createInterface();
+const core = lazyInterface(ZelClient__factory);
+const joinNFT = lazyInterface(JoinNFT__factory);
 
 const ROLE_CALLS: Record<string, string> = {
   [CommunityRole.ADMIN]: 'setAdmin',

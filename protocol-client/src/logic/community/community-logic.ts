@@ -25,10 +25,11 @@ import type {
   SetJoinConditionInput,
   SetViewPrivacyConditionInput,
 } from './community-inputs';
+import { lazyInterface } from '../../contracts/lazy-interface';
 
-const core = ZelClient__factory.createInterface();
-const fixedFee = FixedFeeCommunityCond__factory.createInterface();
-const multicall = Multicall3__factory.createInterface();
+const core = lazyInterface(ZelClient__factory);
+const fixedFee = lazyInterface(FixedFeeCommunityCond__factory);
+const multicall = lazyInterface(Multicall3__factory);
 const abi = utils.defaultAbiCoder;
 
 export type CreateCommunityReceipt = TxReceipt & { community_id?: string };

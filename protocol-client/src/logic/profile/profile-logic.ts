@@ -9,9 +9,10 @@ import { ZelAccount__factory } from '../../smart-account';
 import type { SendCallbacks, TxClient, TxOperation, TxReceipt } from '../../tx';
 import { chainBindings, logicConfig } from '../chain';
 import { hexId } from '../query';
+import { lazyInterface } from '../../contracts/lazy-interface';
 
-const core = ZelClient__factory.createInterface();
-const account = ZelAccount__factory.createInterface();
+const core = lazyInterface(ZelClient__factory);
+const account = lazyInterface(ZelAccount__factory);
 
 export interface CreateProfileInput {
   handle: string;

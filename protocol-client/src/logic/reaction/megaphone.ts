@@ -6,8 +6,9 @@ import { BalanceInsufficientError } from '../../errors';
 import { ZERO_ADDRESS } from '../../services';
 import { ERC20ApproveAggregator, type TxClient, type TxOperation } from '../../tx';
 import { approvalReader, chainBindings, logicConfig } from '../chain';
+import { lazyInterface } from '../../contracts/lazy-interface';
 
-const core = ZelClient__factory.createInterface();
+const core = lazyInterface(ZelClient__factory);
 
 export interface MegaphoneTerms {
   /** Token address; the zero address is the native coin. */

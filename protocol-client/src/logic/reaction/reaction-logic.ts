@@ -21,8 +21,9 @@ import { pickReferencedCondition, referenceConditionCode, type ReferencedConditi
 import { hexId } from '../query';
 import { encodeAddMegaphoneOperation, type MegaphoneTerms } from './megaphone';
 import { likeData, reactionAndData, REACTION_TYPE_NOT_SUPPORTED, voteData, type ReactionChoice } from './reaction-data';
+import { lazyInterface } from '../../contracts/lazy-interface';
 
-const core = ZelClient__factory.createInterface();
+const core = lazyInterface(ZelClient__factory);
 
 export interface CommentInput {
   is_on_chain?: boolean;

@@ -10,8 +10,9 @@ import { encodeCtxV1 } from '../../context';
 import { BalanceInsufficientError } from '../../errors';
 import { ERC20ApproveAggregator, type SendCallbacks, type TxClient, type TxOperation } from '../../tx';
 import { aggregate, approvalReader, chainBindings, logicConfig, type LogicConfig } from '../chain';
+import { lazyInterface } from '../../contracts/lazy-interface';
 
-const core = ZelClient__factory.createInterface();
+const core = lazyInterface(ZelClient__factory);
 const abi = utils.defaultAbiCoder;
 
 export interface JoinInput {

@@ -8,9 +8,10 @@ import { chainBindings } from '../chain';
 import { CommunityLogic } from '../community';
 import { hexId } from '../query';
 import { buildJoinOperations, type JoinInput } from './join-builder';
+import { lazyInterface } from '../../contracts/lazy-interface';
 
-const core = ZelClient__factory.createInterface();
-const erc721 = ERC721__factory.createInterface();
+const core = lazyInterface(ZelClient__factory);
+const erc721 = lazyInterface(ERC721__factory);
 
 export type FollowReceipt = TxReceipt & { follow_sbt_id?: string };
 export type JoinReceipt = TxReceipt & { token_ids: string[] };

@@ -3,8 +3,9 @@ import { AppStore__factory } from '../../contracts';
 import { wrapperResult, type AppCategoryEnum, type AppListQuery, type IndexClient } from '../../index-api';
 import { ERC20ApproveAggregator, type SendCallbacks, type TxClient, type TxOperation, type TxReceipt } from '../../tx';
 import { approvalReader, chainBindings, logicConfig } from '../chain';
+import { lazyInterface } from '../../contracts/lazy-interface';
 
-const store = AppStore__factory.createInterface();
+const store = lazyInterface(AppStore__factory);
 
 interface AppInfo {
   token: string;

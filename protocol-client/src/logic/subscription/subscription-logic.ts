@@ -8,8 +8,9 @@ import { wrapperResult, type IndexClient } from '../../index-api';
 import { ERC20ApproveAggregator, type SendCallbacks, type TxClient, type TxOperation, type TxReceipt } from '../../tx';
 import { approvalReader, chainBindings } from '../chain';
 import { hexId } from '../query';
+import { lazyInterface } from '../../contracts/lazy-interface';
 
-const factoryInterface = CommunitySubscriptionFactory__factory.createInterface();
+const factoryInterface = lazyInterface(CommunitySubscriptionFactory__factory);
 
 /** Currency address to (period in seconds, as decimal text, to amount in smallest units). */
 export type SubscriptionPriceMap = Record<string, Record<string, BigNumberish>>;

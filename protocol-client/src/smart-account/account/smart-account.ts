@@ -3,13 +3,14 @@ import { toHexUserOperation, getUserOperationHash } from '../user-operation';
 import type { UserOperation, UserOperationOptions, UserOperationStep, WalletCalls } from '../user-operation';
 import type { BundlerJsonRpcProvider } from '../bundler';
 import { EntryPoint__factory, ZelAccount__factory } from './abi';
+import { lazyInterface } from '../../contracts/lazy-interface';
 
 interface RegisteredStep {
   step: UserOperationStep;
   priority: number;
 }
 
-const accountInterface = ZelAccount__factory.createInterface();
+const accountInterface = lazyInterface(ZelAccount__factory);
 
 export interface SmartAccountOptions {
   provider: BundlerJsonRpcProvider;

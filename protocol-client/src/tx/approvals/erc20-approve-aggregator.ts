@@ -2,6 +2,7 @@ import { BigNumber, constants, utils, type BigNumberish, type Contract } from 'e
 import { ERC20__factory } from '../../contracts';
 import { BalanceInsufficientError } from '../../errors';
 import type { ClientCallbacks, Erc20ApproveCallback, Erc20ApproveInfo, TxOperation } from '../types';
+import { lazyInterface } from '../../contracts/lazy-interface';
 
 /** What the aggregation needs of the transaction client. */
 export interface ApprovalReader {
@@ -10,7 +11,7 @@ export interface ApprovalReader {
   getAccountAddress(): Promise<string>;
 }
 
-const erc20 = ERC20__factory.createInterface();
+const erc20 = lazyInterface(ERC20__factory);
 
 function uint(data: string): BigNumber {
   return BigNumber.from(utils.defaultAbiCoder.decode(['uint256'], data)[0]);
