@@ -14,3 +14,4 @@ export * from './wallet-connect';
 export * from './notification-settings';
 export * from './zel-events';
 export * from './keyboard-mode';
+export * from './share';

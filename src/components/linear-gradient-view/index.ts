@@ -1,0 +1,2 @@
+export { LinearGradientView } from './LinearGradientView';
+export type { LinearGradientViewProps } from './LinearGradientView';

@@ -1,0 +1,1 @@
+export { useGetInviteCode } from './use-get-invite-code';

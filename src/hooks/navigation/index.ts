@@ -1,0 +1,2 @@
+export { usePCFlatList } from './use-pc-flat-list';
+export { useToPath } from './use-to-path';

@@ -1,0 +1,2 @@
+export { sharing } from './sharing';
+export type { ShareFileOptions, ShareTextOptions, ShareUrlOptions } from './sharing';
