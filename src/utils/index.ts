@@ -6,11 +6,13 @@ export { Middle } from './middle';
 export type { MiddleHandler, MiddleParams } from './middle';
 export { goBack } from './navigation';
 export {
+  compareDecimal,
   displayAmountBySymbol,
   displayBusinessType,
   formatAddress,
   formatFixedNumber,
   formatPrettyValue,
+  multiplyDecimal,
   toDecimal,
 } from './numbers';
 export type { NumberLike } from './numbers';

@@ -6,7 +6,6 @@ export { PreviewContainer } from 'zel-sdk-ui';
 const nothing = () => null;
 
 export const VersoinUpdateModal = nothing;
-export const OnChainDoubleConfirm = nothing;
 export const Menu = nothing;
 export const RightMenu = nothing;
 
@@ -16,7 +15,3 @@ export interface InviteJoinTribeModalProps {
   cancel(): void;
 }
 export const InviteJoinTribeModal = (_props: InviteJoinTribeModalProps) => null;
-
-export const TransitionLoadingModalCreateCallable = { Root: nothing };
-export const ConfirmPaymentCreateCallable = { Root: nothing };
-export const ConfirmAlertCreateCallable = { Root: nothing };

@@ -1,13 +1,13 @@
 import { Stack } from 'expo-router';
 
+import { InviteJoinTribeModal } from '@/frame/slots';
+import { useLoginRedirect } from '@/hooks/login-redirect';
 import {
   ConfirmAlertCreateCallable,
   ConfirmPaymentCreateCallable,
-  InviteJoinTribeModal,
   OnChainDoubleConfirm,
   TransitionLoadingModalCreateCallable,
-} from '@/frame/slots';
-import { useLoginRedirect } from '@/hooks/login-redirect';
+} from '@/payments';
 
 import { gateRedirect, useHideSplash } from '../gates';
 import { InsufficientBalanceConfirmAlert } from './insufficient-balance-alert';

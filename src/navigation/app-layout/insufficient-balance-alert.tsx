@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { Alert, EActionType } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
+import { ConfirmAlert } from '@/payments';
 
 export interface InsufficientBalanceConfirmAlertProps {
   visible: boolean;
@@ -19,16 +19,13 @@ function openDeposit(): void {
 /** Offers the deposit page when a transaction lacked gas or balance. */
 export function InsufficientBalanceConfirmAlert({ visible, cancel }: InsufficientBalanceConfirmAlertProps) {
   return (
-    <Alert
+    <ConfirmAlert
       visible={visible}
       title="Insufficient balance."
       content="Insufficient balance in your account to cover the transaction.  Deposit now."
-      onAlertHide={cancel}
-    >
-      <Alert.Actions direction="row">
-        <Alert.Action title="Cancel" actionType={EActionType.cancel} />
-        <Alert.Action title="Deposit" onPress={openDeposit} />
-      </Alert.Actions>
-    </Alert>
+      onOkText="Deposit"
+      onOk={openDeposit}
+      cancel={cancel}
+    />
   );
 }

@@ -1,0 +1,2 @@
+export { createCallable } from './create-callable';
+export type { Callable, CallableProps, CallHandle } from './create-callable';

@@ -1,0 +1,113 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Button, d2Px, ZelModal, zelThemes } from 'zel-sdk-ui';
+
+import { logEventAnalytics } from '@/firebase';
+
+import { usePaymentFacade } from '../prices';
+import { paymentImages } from './images';
+import { PAYMENT_EVENTS } from './payment-events';
+
+export interface ConfirmPaymentProps {
+  visible: boolean;
+  onClose?: () => void;
+  gas: string;
+  amount?: string | number;
+  amountSymbol?: string;
+  gasSymbol?: string;
+  onConfirm?: () => unknown;
+  isPC?: boolean;
+}
+
+// A numeric zero counts as no amount; the text "0" is an amount.
+const hasAmount = (amount: string | number | undefined) => amount !== undefined && amount !== null && amount !== '' && amount !== 0;
+
+/** The confirm sheet: what a step costs, with "Confirm" and "Cancel". */
+export function ConfirmPayment({ visible, onClose, gas, amount, amountSymbol, gasSymbol, onConfirm, isPC = false }: ConfirmPaymentProps) {
+  const styles = useMemo(() => makeStyles(isPC), [isPC]);
+  const facade = usePaymentFacade();
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    if (visible) void logEventAnalytics('exposure_confirmPay');
+  }, [visible]);
+
+  const confirm = async () => {
+    void logEventAnalytics('click_confirmPay_confirm');
+    setBusy(true);
+    try {
+      await onConfirm?.();
+    } finally {
+      setBusy(false);
+    }
+  };
+  const cancel = () => {
+    facade.emit(PAYMENT_EVENTS.CANCEL_PAYMENT);
+    onClose?.();
+  };
+
+  return (
+    <ZelModal visible={visible} onClose={onClose} position={isPC ? 'center' : 'bottom'} testID="confirm-payment">
+      <View style={styles.sheet}>
+        <Text style={styles.title}>Confirm Action</Text>
+        {hasAmount(amount) ? (
+          <Row styles={styles} icon={paymentImages.usdCircle} label="Amount" value={`${amount} ${amountSymbol ?? ''}`} />
+        ) : null}
+        <Row styles={styles} icon={paymentImages.gas} label="Gas Fee" value={`~ ${gas} ${gasSymbol ?? ''}`} />
+        <Button title="Confirm" typeBtn="Primary" sizeBtn="Large" loading={busy} containerStyle={styles.button} onPress={confirm} />
+        <Button title="Cancel" typeBtn="Text" sizeBtn="Large" containerStyle={styles.button} onPress={cancel} />
+      </View>
+    </ZelModal>
+  );
+}
+
+interface RowProps {
+  styles: ReturnType<typeof makeStyles>;
+  icon: ImageSourcePropType;
+  label: string;
+  value: string;
+}
+
+function Row({ styles, icon, label, value }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.iconTile}>
+        <Image source={icon} style={styles.icon} />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+function makeStyles(isPC: boolean) {
+  const { colors, text } = zelThemes;
+  return StyleSheet.create({
+    sheet: {
+      backgroundColor: colors.background_secondary,
+      width: isPC ? d2Px(440) : '100%',
+      borderTopLeftRadius: d2Px(24),
+      borderTopRightRadius: d2Px(24),
+      borderBottomLeftRadius: isPC ? d2Px(24) : 0,
+      borderBottomRightRadius: isPC ? d2Px(24) : 0,
+      paddingHorizontal: d2Px(16),
+      paddingTop: d2Px(24),
+      paddingBottom: d2Px(32),
+      gap: d2Px(16),
+    },
+    title: { ...text.extrabigtext_bold, color: colors.content_primary, textAlign: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center', gap: d2Px(12) },
+    iconTile: {
+      width: d2Px(48),
+      height: d2Px(48),
+      borderRadius: d2Px(24),
+      backgroundColor: colors.background_tertiary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: { width: d2Px(24), height: d2Px(24) },
+    label: { ...text.body_regular, color: colors.content_secondary, flex: 1 },
+    value: { ...text.body_bold, color: colors.content_primary },
+    button: { width: '100%' },
+  });
+}

@@ -1,0 +1,10 @@
+export { ConfirmAlert } from './ConfirmAlert';
+export type { ConfirmAlertProps } from './ConfirmAlert';
+export { ConfirmPayment } from './ConfirmPayment';
+export type { ConfirmPaymentProps } from './ConfirmPayment';
+export { TransitionLoadingModal } from './TransitionLoadingModal';
+export type { TransitionLoadingModalProps } from './TransitionLoadingModal';
+export { ConfirmAlertCreateCallable, ConfirmPaymentCreateCallable, TransitionLoadingModalCreateCallable } from './callables';
+export type { ConfirmAlertCall, ConfirmPaymentCall, TransitionLoadingCall } from './callables';
+export { failed, PAYMENT_EVENTS } from './payment-events';
+export type { DoubleCheckResult, PaymentConfirmResult, PaymentRequest } from './payment-events';

@@ -1,0 +1,4 @@
+export { OnChainDoubleConfirm } from './OnChainDoubleConfirm';
+export { useDoubleConfirm } from './use-double-confirm';
+export type { DoubleCheckParams } from './use-double-confirm';
+export { HIGH_GAS_CONTENT, HIGH_GAS_TITLE, isHighGas } from './high-gas';

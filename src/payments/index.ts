@@ -1,0 +1,20 @@
+export {
+  ConfirmAlert,
+  ConfirmAlertCreateCallable,
+  ConfirmPayment,
+  ConfirmPaymentCreateCallable,
+  PAYMENT_EVENTS,
+  TransitionLoadingModal,
+  TransitionLoadingModalCreateCallable,
+} from './dialogs';
+export type {
+  ConfirmAlertProps,
+  ConfirmPaymentProps,
+  DoubleCheckResult,
+  PaymentConfirmResult,
+  PaymentRequest,
+  TransitionLoadingModalProps,
+} from './dialogs';
+export { OnChainDoubleConfirm, useDoubleConfirm } from './flow';
+export type { DoubleCheckParams } from './flow';
+export { useGetListChains, useGetPrice } from './prices';
