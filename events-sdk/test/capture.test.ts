@@ -102,6 +102,18 @@ describe('captureTouchEvent', () => {
     expect(tribe.eventNamespace).toMatchObject({ page: 'tweet', element: 'element', action: 'join' });
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['decimal text', '12', true],
+    ['hexadecimal text, as the protocol gives view ids', '0x1f', true],
+    ['text that is no number', '12a', false],
+    ['the empty text', '', false],
+  ])('counts %s as the number it spells', async (_case, id, sent) => {
+    const capture = captureTouchEvent({ eventName: 'TweetClick', type: 0, id: id as string });
+    if (sent) await capture;
+    else await expect(capture).rejects.toThrow('id must be a whole number above 0');
+    expect(sender.events).toHaveLength(sent ? 1 : 0);
+  });
+
   it('reads a label’s JSON text from the data field, and fails on one that is no JSON', async () => {
     await captureTouchEvent({ data: '{"eventName":"TweetReply","type":0,"TWEET_ID":"12"}' });
     expect(item()).toMatchObject({ id: '12', promotedId: '0' });

@@ -205,3 +205,10 @@ describe('construction', () => {
     expect(back.logBase).toBeUndefined();
   });
 });
+
+it('keeps a whole number beyond the i64 range at construction and refuses it at writing', () => {
+  const details = new TweetDetails({ authorId: 2 ** 70 });
+  expect(details.authorId).toBe(BigInt(2) ** BigInt(70));
+  expect(() => details.write(new TCompactProtocol())).toThrow('Not a 64-bit integer');
+  expect(() => new TweetDetails({ authorId: 0.5 })).toThrow('Not a 64-bit integer: 0.5');
+});

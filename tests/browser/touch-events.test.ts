@@ -1,7 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startPeers, type Peers } from 'peers';
+import { seedPosts, startPeers, type Peers } from 'peers';
 import type { Page } from 'playwright-core';
 import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
 import { DIST_LOCAL } from '../../tools/web/export';
@@ -9,6 +9,7 @@ import { DIST_LOCAL } from '../../tools/web/export';
 // The local build has this port compiled in (see tools/web/browser-tests.ts).
 const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
 const ROAD_TIMEOUT = 90000;
+const SEEDED = 30;
 
 interface RecordedEvent {
   logBase: Record<string, unknown>;
@@ -35,11 +36,13 @@ describe('touch analytics against the local peers', () => {
   const handle = `touch${Date.now().toString(36)}`;
   let peers: Peers;
   let session: WebSession;
+  let viewIds: string[];
   const pageErrors: string[] = [];
 
   beforeAll(async () => {
     if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
     peers = await startPeers({ database, port: PEERS_PORT });
+    viewIds = seedPosts(peers.store, { count: SEEDED });
     session = await openWebApp(DIST_LOCAL);
     session.page.on('pageerror', (error) => pageErrors.push(error.message));
   }, ROAD_TIMEOUT);
@@ -86,5 +89,36 @@ describe('touch analytics against the local peers', () => {
       expect(pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 3,
+  );
+
+  it(
+    'records the impressions of feed items and a press on one, after the entry of the pressed post',
+    async () => {
+      const { page, server } = session;
+      await page.goto(`${server.url}/dev-feed`);
+      await page.getByText(`Seeded post ${SEEDED}`, { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      // The items in view report their impressions once the restored login has set the app context.
+      await page.waitForFunction(
+        () => (globalThis as unknown as { kirtaLocalEvents(): RecordedEvent[] }).kirtaLocalEvents().some((event) => event.eventNamespace.component === 'stream'),
+        null,
+        { timeout: 10000 },
+      );
+      await page.getByText(`Seeded post ${SEEDED}`, { exact: true }).click();
+      await page.waitForURL(/\/p\/0x/, { timeout: ROAD_TIMEOUT });
+      await page.getByTestId('post-detail').waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'touch-events-feed-press');
+
+      const events = await recorded(page);
+      const render = events.find((event) => event.eventNamespace.action === 'results');
+      expect(render?.eventNamespace).toEqual({ client: 'web', page: 'tweet', section: 'section', component: 'stream', action: 'results' });
+      const clicks = events.filter((event) => event.eventNamespace.element === 'tweet');
+      expect(clicks).toHaveLength(1);
+      expect(clicks[0].eventNamespace).toEqual({ client: 'web', page: 'tweet', section: 'section', element: 'tweet', action: 'click' });
+      expect(clicks[0].eventDetails.items[0]).toMatchObject({ id: viewIds[SEEDED - 1], itemType: 0, promotedId: '0', tweetDetails: { authorId: expect.any(Number) } });
+      // The press wrote the last-acted post entry before its capture.
+      expect(JSON.parse((await page.evaluate(() => localStorage.getItem('tweet.store'))) ?? 'null')).toMatchObject({ tribeId: expect.any(String) });
+      expect(pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 2,
   );
 });

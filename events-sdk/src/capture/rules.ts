@@ -2,13 +2,11 @@ import { IMPRESSION_EVENT_NAMES, TOUCH_EVENT_NAMES } from './inputs';
 
 type Rule = (value: unknown) => boolean;
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
-/** Numeric text counts as the number it spells; anything else is no number. */
+/** Numeric text counts as the number it spells (the protocol's ids come as hexadecimal text); anything else is no number. */
 function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
   if (typeof value === 'bigint') return Number(value);
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value);
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return undefined;
 }
 

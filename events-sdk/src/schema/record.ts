@@ -1,4 +1,4 @@
-import { TProtocolException, TProtocolExceptionType, TType, toInt64, type Int64Input, type TProtocol } from 'platform';
+import { int64FromNumber, TProtocolException, TProtocolExceptionType, TType, type Int64Input, type TProtocol } from 'platform';
 
 /** An i64 field as stored: a 64-bit integer, or decimal text that stands for one. */
 export type Int64 = bigint | string;
@@ -51,7 +51,7 @@ export function assignFields(target: object, spec: RecordSpec, args: object | nu
       if (field.required) throw new TProtocolException(TProtocolExceptionType.UNKNOWN, `Required field[${field.name}] is unset!`);
       continue;
     }
-    fields[field.name] = field.kind === 'i64' && typeof value === 'number' ? toInt64(value) : value;
+    fields[field.name] = field.kind === 'i64' && typeof value === 'number' ? int64FromNumber(value) : value;
   }
 }
 

@@ -1,7 +1,7 @@
 export { TBinaryProtocol } from './binary-protocol';
 export { TCompactProtocol } from './compact-protocol';
 export { TProtocolException, TProtocolExceptionType } from './exception';
-export { isInt64, toInt64 } from './int64';
+export { int64FromNumber, isInt64, toInt64 } from './int64';
 export type { TProtocol } from './protocol';
 export { TType } from './types';
 export type { Int64Input, TField, TList, TMap } from './types';

@@ -20,6 +20,12 @@ export function toInt64(value: Int64Input): bigint {
   return result;
 }
 
+/** The exact 64-bit integer value of a whole number; its range is the writer's to check. */
+export function int64FromNumber(value: number): bigint {
+  if (!Number.isInteger(value)) throw invalid(value);
+  return BigInt(value);
+}
+
 /** True for a value that a 64-bit integer field stores as it is. */
 export function isInt64(value: unknown): value is bigint {
   return typeof value === 'bigint';

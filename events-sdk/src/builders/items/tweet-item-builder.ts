@@ -1,4 +1,4 @@
-import { toInt64 } from 'platform';
+import { int64FromNumber } from 'platform';
 import type { Int64, Int64Arg } from '../../schema/record';
 import type { GuideItemDetails } from '../../schema/records/guide-item-details';
 import type { ImpressionDetails } from '../../schema/records/impression-details';
@@ -11,7 +11,7 @@ import type { ItemBuilder } from './item-builder';
 /** A number becomes a 64-bit integer; a 64-bit integer or text is kept; null leaves the field absent. */
 export function toStoredInt64(value: Int64Arg | null | undefined): Int64 | undefined {
   if (value === null || value === undefined) return undefined;
-  return typeof value === 'number' ? toInt64(value) : value;
+  return typeof value === 'number' ? int64FromNumber(value) : value;
 }
 
 /** Builds a post item; a post item always names its author. */
