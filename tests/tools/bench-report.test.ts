@@ -15,6 +15,8 @@ describe('bench report', () => {
     [[3], 3],
     [[5, 1, 3], 3],
     [[4, 1, 3, 2], 2.5],
+    [[4, Number.NaN, 2], 3],
+    [[Number.NaN], Number.NaN],
   ])('takes the median of %p as %p', (values, expected) => {
     expect(median(values)).toBe(expected);
   });

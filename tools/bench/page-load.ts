@@ -44,6 +44,13 @@ export async function measureLoad(browser: Browser, url: string, text: string, t
     let transferred = 0;
     cdp.on('Network.requestWillBeSent', () => (requests += 1));
     cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => (transferred += event.encodedDataLength));
+    // Headless Chromium often keeps no paint entry; the page's lifecycle events still mark the first contentful paint.
+    const lifecycle = new Map<string, number>();
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+    cdp.on('Page.lifecycleEvent', (event: { name: string; timestamp: number }) => {
+      if (!lifecycle.has(event.name)) lifecycle.set(event.name, event.timestamp);
+    });
 
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction((wanted) => document.body?.innerText.includes(wanted), text, { polling: 'raf', timeout: timeoutMs });
@@ -51,15 +58,18 @@ export async function measureLoad(browser: Browser, url: string, text: string, t
     await page.waitForLoadState('load');
     const timings = await page.evaluate(() => {
       const recorded = window as unknown as RecordedTimings;
-      return { fcp: recorded.__firstContentfulPaint, longTasks: recorded.__longTasks };
+      const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint');
+      return { fcp: paint?.startTime ?? recorded.__firstContentfulPaint, longTasks: recorded.__longTasks };
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const blocking = timings.longTasks
       .filter(([start]) => start < drawn)
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    const [started, painted] = [lifecycle.get('init'), lifecycle.get('firstContentfulPaint')];
+    const lifecycleFcp = started !== undefined && painted !== undefined ? (painted - started) * 1000 : Number.NaN;
     return {
-      firstContentfulPaintMs: timings.fcp,
+      firstContentfulPaintMs: Number.isNaN(timings.fcp) ? lifecycleFcp : timings.fcp,
       firstScreenTextMs: drawn,
       blockingMs: blocking,
       heapMb: heap.usedSize / 1e6,

@@ -11,8 +11,10 @@ export const FIGURES: [FigureName, string][] = [
   ['transferredKb', 'transferred (kB)'],
 ];
 
+/** The median of the figures a run could take; NaN when none could. */
 export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
