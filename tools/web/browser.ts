@@ -14,7 +14,7 @@ export interface WebSession {
   close(): Promise<void>;
 }
 
-/** Serves an exported build (the production one by default) and opens it in headless Chromium. */
+/** Serves an exported build (dist/ by default) and opens it in headless Chromium. */
 export async function openWebApp(dist = DIST): Promise<WebSession> {
   const server = await serveStatic(dist);
   const browser = await chromium.launch({
