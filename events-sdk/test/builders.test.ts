@@ -142,3 +142,12 @@ describe('the namespace object', () => {
     expect(Boolean(findNamespaceClass(builders, name))).toBe(inBuilders);
   });
 });
+
+it('writes the JSON fields in id order whatever order the setters ran in', () => {
+  const item = new TweetItemBuilder({ id: 1, itemType: 0 })
+    .setIsViewerFollowsTweetAuthor(true)
+    .setPromotedId(2)
+    .setTweetDetails(new TweetDetails({ authorId: 3 }))
+    .setPosition(4).item;
+  expect(Object.keys(toJSONObject<object>(item))).toEqual(['id', 'itemType', 'tweetDetails', 'position', 'promotedId', 'isViewerFollowsTweetAuthor']);
+});

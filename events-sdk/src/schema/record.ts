@@ -87,6 +87,17 @@ export function writeRecord(protocol: TProtocol, spec: RecordSpec, record: objec
   protocol.writeStructEnd();
 }
 
+/** The present fields in id order, for the JSON form whatever order they were set in. */
+export function recordJSON(spec: RecordSpec, record: object): Fields {
+  const fields = record as Fields;
+  const json: Fields = {};
+  for (const field of spec.fields) {
+    const value = fields[field.name];
+    if (value !== undefined && value !== null) json[field.name] = value;
+  }
+  return json;
+}
+
 function readList(protocol: TProtocol, element: 'i64' | RecordReader): unknown[] | undefined {
   const list = protocol.readListBegin();
   const expected = elementType(element);

@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
 import { Item } from './item';
 
 export interface EventDetailArgs {
@@ -22,6 +22,10 @@ export class EventDetail {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, EventDetail.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(EventDetail.spec, this);
   }
 
   static read(protocol: TProtocol): EventDetail {

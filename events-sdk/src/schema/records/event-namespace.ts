@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
 
 export interface EventNamespaceArgs {
   client?: string | null;
@@ -27,6 +27,10 @@ export class EventNamespace {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, EventNamespace.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(EventNamespace.spec, this);
   }
 
   static read(protocol: TProtocol): EventNamespace {

@@ -1,10 +1,14 @@
 import type { TProtocol } from 'platform';
-import { readFields, writeRecord, type RecordSpec } from '../record';
+import { readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
 
 /** Guide context of an item; it has no fields. */
 export class GuideItemDetails {
   write(protocol: TProtocol): void {
     writeRecord(protocol, GuideItemDetails.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(GuideItemDetails.spec, this);
   }
 
   /** Skips every field up to the stop. */

@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
 
 export interface ImpressionDetailsArgs {
   visibilityStart?: Int64Arg | null;
@@ -17,6 +17,10 @@ export class ImpressionDetails {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, ImpressionDetails.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(ImpressionDetails.spec, this);
   }
 
   static read(protocol: TProtocol): ImpressionDetails {

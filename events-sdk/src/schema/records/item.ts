@@ -1,6 +1,6 @@
 import type { TProtocol } from 'platform';
 import type { ItemType } from '../enums/item-type';
-import { assignFields, readFields, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
 import { GuideItemDetails } from './guide-item-details';
 import { ImpressionDetails } from './impression-details';
 import { NotificationTabDetails } from './notification-tab-details';
@@ -45,6 +45,10 @@ export class Item {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, Item.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(Item.spec, this);
   }
 
   static read(protocol: TProtocol): Item {

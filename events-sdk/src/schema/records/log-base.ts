@@ -1,6 +1,6 @@
 import type { TProtocol } from 'platform';
 import type { ClientEventReceiver } from '../enums/client-event-receiver';
-import { assignFields, readFields, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
 
 export interface LogBaseArgs {
   userId?: Int64Arg | null;
@@ -34,6 +34,10 @@ export class LogBase {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, LogBase.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(LogBase.spec, this);
   }
 
   static read(protocol: TProtocol): LogBase {

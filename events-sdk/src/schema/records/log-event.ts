@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
 import { EventDetail } from './event-detail';
 import { EventNamespace } from './event-namespace';
 import { LogBase } from './log-base';
@@ -36,6 +36,10 @@ export class LogEvent {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, LogEvent.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(LogEvent.spec, this);
   }
 
   static read(protocol: TProtocol): LogEvent {

@@ -1,6 +1,6 @@
 import type { TProtocol } from 'platform';
 import type { MediaType } from '../enums/media-type';
-import { assignFields, readFields, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
 
 export interface MediaDetailsArgs {
   contentId?: string | null;
@@ -20,6 +20,10 @@ export class MediaDetails {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, MediaDetails.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(MediaDetails.spec, this);
   }
 
   static read(protocol: TProtocol): MediaDetails {

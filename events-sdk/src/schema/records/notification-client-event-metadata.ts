@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, writeRecord, type Int64, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type RecordSpec } from '../record';
 
 export interface NotificationClientEventMetadataArgs {
   tweetIds?: Int64[] | null;
@@ -23,6 +23,10 @@ export class NotificationClientEventMetadata {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, NotificationClientEventMetadata.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(NotificationClientEventMetadata.spec, this);
   }
 
   static read(protocol: TProtocol): NotificationClientEventMetadata {

@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
 
 export interface NotificationDetailsArgs {
   impressionId?: string | null;
@@ -15,6 +15,10 @@ export class NotificationDetails {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, NotificationDetails.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(NotificationDetails.spec, this);
   }
 
   static read(protocol: TProtocol): NotificationDetails {

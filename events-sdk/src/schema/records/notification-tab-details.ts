@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
 import { NotificationClientEventMetadata } from './notification-client-event-metadata';
 
 export interface NotificationTabDetailsArgs {
@@ -16,6 +16,10 @@ export class NotificationTabDetails {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, NotificationTabDetails.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(NotificationTabDetails.spec, this);
   }
 
   static read(protocol: TProtocol): NotificationTabDetails {

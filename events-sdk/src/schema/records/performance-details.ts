@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
 
 export interface PerformanceDetailsArgs {
   durationMs?: Int64Arg | null;
@@ -15,6 +15,10 @@ export class PerformanceDetails {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, PerformanceDetails.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(PerformanceDetails.spec, this);
   }
 
   static read(protocol: TProtocol): PerformanceDetails {

@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
 
 export interface ReportDetailsArgs {
   reportFlowId?: string | null;
@@ -17,6 +17,10 @@ export class ReportDetails {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, ReportDetails.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(ReportDetails.spec, this);
   }
 
   static read(protocol: TProtocol): ReportDetails {

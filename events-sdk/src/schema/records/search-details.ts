@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
 
 export interface SearchDetailsArgs {
   query?: string | null;
@@ -15,6 +15,10 @@ export class SearchDetails {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, SearchDetails.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(SearchDetails.spec, this);
   }
 
   static read(protocol: TProtocol): SearchDetails {

@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
 
 export interface SuggestionDetailsArgs {
   suggestionType?: string | null;
@@ -15,6 +15,10 @@ export class SuggestionDetails {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, SuggestionDetails.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(SuggestionDetails.spec, this);
   }
 
   static read(protocol: TProtocol): SuggestionDetails {

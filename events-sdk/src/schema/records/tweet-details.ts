@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
 
 export interface TweetDetailsArgs {
   retweetingTweetId?: Int64Arg | null;
@@ -29,6 +29,10 @@ export class TweetDetails {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, TweetDetails.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(TweetDetails.spec, this);
   }
 
   static read(protocol: TProtocol): TweetDetails {

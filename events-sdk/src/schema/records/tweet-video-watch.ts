@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
 
 export interface TweetVideoWatchArgs {
   mediaType?: string | null;
@@ -27,6 +27,10 @@ export class TweetVideoWatch {
 
   write(protocol: TProtocol): void {
     writeRecord(protocol, TweetVideoWatch.spec, this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return recordJSON(TweetVideoWatch.spec, this);
   }
 
   static read(protocol: TProtocol): TweetVideoWatch {
