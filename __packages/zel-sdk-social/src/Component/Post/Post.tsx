@@ -30,6 +30,9 @@ export interface PostProps {
   tribeViewProps?: { selectDisabled?: boolean; visiable?: boolean };
 }
 
+// A browser draws a focus ring round the title that the design does not have.
+const webTitle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
 const imageOf = (uri: unknown, width: number) => {
   const drawn = transformIpfs(uri, width);
   return typeof drawn === 'string' && drawn ? { uri: drawn } : undefined;
@@ -106,7 +109,7 @@ export function PostOrg({ info, style, renderTitleView, titleProps = {}, editorP
           onChangeText={changeTitle}
           onFocus={() => post.setFocusedInput?.('title')}
           onSubmitEditing={() => post.focusEditor?.()}
-          style={[styles.title, titleProps.titleTextStyle]}
+          style={[styles.title, webTitle, titleProps.titleTextStyle]}
           {...titleProps.inputProps}
         />
       </View>
