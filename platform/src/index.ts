@@ -15,3 +15,4 @@ export * from './notification-settings';
 export * from './zel-events';
 export * from './keyboard-mode';
 export * from './share';
+export * from './photo-library';

@@ -109,3 +109,5 @@ export { PostModeSwitch, PostModeSwitchOrg, PostModeDialog } from './Component/P
 export type { PostModeSwitchProps, PostModeDialogProps } from './Component/PostModeSwitch';
 export { AvatarGroup, AvatarGroupOrg } from './Component/AvatarGroup';
 export type { AvatarGroupProps } from './Component/AvatarGroup';
+export { RecentPhotos, RecentPhotosOrg } from './Component/RecentPhotos';
+export type { RecentPhotosProps } from './Component/RecentPhotos';

@@ -12,6 +12,7 @@ import { HashTagList } from '../HashTagList';
 import { GroupImage, type GroupImageHandle } from '../ImageGroup';
 import { MentionList } from '../MentionList';
 import { PostModeSwitch } from '../PostModeSwitch';
+import { RecentPhotos } from '../RecentPhotos';
 import { TextToolBar } from '../TextToolBar';
 import { ToolBar } from '../ToolBar';
 import { useIsPcEnv } from '../use-is-pc-env';
@@ -42,7 +43,7 @@ const imageOf = (uri: unknown, width: number) => {
 export function PostOrg({ info, style, renderTitleView, titleProps = {}, editorProps = {}, maxImgCount = 10, pcImageWidth = 481, tribeViewProps = {} }: PostProps) {
   const styles = useMemo(() => createStyles(), []);
   const post = useContext(PostContext);
-  const { mentionText = '', hashTagText = '' } = useContext(EditorContext);
+  const { mentionText = '', hashTagText = '', editorText = '' } = useContext(EditorContext);
   const isPc = useIsPcEnv();
   const { bottom } = useSafeAreaInsets();
   const { getPhoto } = usePhoto();
@@ -161,6 +162,7 @@ export function PostOrg({ info, style, renderTitleView, titleProps = {}, editorP
         )}
       </ScrollView>
       {post.postMode?.enable ? <PostModeSwitch mode={post.postMode.mode} onPostModeChange={(mode) => post.setPostMode?.({ ...post.postMode!, mode })} /> : null}
+      {post.recentPhotoEnable ? <RecentPhotos display={editorText.length < 1 && assets.length === 0} onItemSelect={(asset) => append([asset])} /> : null}
       {mentionText ? <MentionList mentionText={mentionText} contentStyle={{ paddingBottom: bottom }} /> : null}
       {hashTagText ? <HashTagList hashTagText={hashTagText} contentStyle={{ paddingBottom: bottom }} /> : null}
       {!formatOpen && !mentionText && !hashTagText ? <ToolBar tools={tools} disableTools={disabled} handle={handleTool} countVisible={contentEnable} testID="post-tool-bar" /> : null}

@@ -1,0 +1,2 @@
+export { RecentPhotos, RecentPhotosOrg } from './RecentPhotos';
+export type { RecentPhotosProps } from './RecentPhotos';
