@@ -2,12 +2,12 @@
 // one as it lands.
 export { GlobalAlert } from '@/global-alert';
 export { PreviewContainer } from 'zel-sdk-ui';
+export { RightMenu } from '@/components/right-menu';
 
 const nothing = () => null;
 
 export const VersoinUpdateModal = nothing;
 export const Menu = nothing;
-export const RightMenu = nothing;
 
 export interface InviteJoinTribeModalProps {
   visible: boolean;

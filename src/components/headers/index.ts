@@ -1,0 +1,3 @@
+export { BackHeader } from '@/components/back-header';
+export { Header } from './Header';
+export { HomeHeader } from './HomeHeader';

@@ -1,0 +1,2 @@
+export { MenuSection } from './MenuSection';
+export type { MenuItem, MenuSectionProps } from './MenuSection';
