@@ -8,13 +8,18 @@ export interface CallHandle<R> {
   readonly ended: boolean;
 }
 
-export type CallableProps<P, R> = P & { call: CallHandle<R> };
+/** `visible` turns false when the call ends, so the dialog leaves the way it always does. */
+export type CallableProps<P, R> = P & { call: CallHandle<R>; visible: boolean };
 
 interface Instance<P, R> {
   id: number;
   props: P;
   call: CallHandle<R>;
+  visible: boolean;
 }
+
+// Long enough for a dialog's exit animation to finish before its instance is dropped.
+const REMOVE_AFTER_MS = 1000;
 
 type Setter<P, R> = (update: (list: Instance<P, R>[]) => Instance<P, R>[]) => void;
 
@@ -45,7 +50,7 @@ export function createCallable<P extends object, R>(name: string, Dialog: Compon
     return (
       <>
         {instances.map((instance) => (
-          <Dialog key={instance.id} {...instance.props} call={instance.call} />
+          <Dialog key={instance.id} {...instance.props} call={instance.call} visible={instance.visible} />
         ))}
       </>
     );
@@ -62,14 +67,17 @@ export function createCallable<P extends object, R>(name: string, Dialog: Compon
           if (ended) return;
           ended = true;
           resolve(value);
-          // Removed at the next turn, so the press that ended it finishes on a mounted instance.
-          setTimeout(() => mounted?.((list) => list.filter((instance) => instance.id !== id)), 0);
+          // Hidden at the next turn, so the press that ended it finishes on a shown instance.
+          setTimeout(() => {
+            mounted?.((list) => list.map((instance) => (instance.id === id ? { ...instance, visible: false } : instance)));
+            setTimeout(() => mounted?.((list) => list.filter((instance) => instance.id !== id)), REMOVE_AFTER_MS);
+          }, 0);
         },
         get ended() {
           return ended;
         },
       };
-      show((list) => [...list, { id, props, call: handle }]);
+      show((list) => [...list, { id, props, call: handle, visible: true }]);
     });
   }
 

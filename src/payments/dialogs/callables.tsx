@@ -14,7 +14,7 @@ export interface TransitionLoadingCall {
 }
 
 /** Runs `callBack` once shown; ends with true when it has finished, with false when the user closed it first. */
-function TransitionLoadingDialog({ callBack, onSuccessCallBack, isPC, call }: CallableProps<TransitionLoadingCall, boolean>) {
+function TransitionLoadingDialog({ callBack, onSuccessCallBack, isPC, call, visible }: CallableProps<TransitionLoadingCall, boolean>) {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -31,7 +31,7 @@ function TransitionLoadingDialog({ callBack, onSuccessCallBack, isPC, call }: Ca
         (error: unknown) => logger.error(`TransitionLoadingModal--${messageText(error)}`),
       );
   }, [call, callBack, onSuccessCallBack]);
-  return <TransitionLoadingModal visible isPC={isPC} onClose={() => call.end(false)} />;
+  return <TransitionLoadingModal visible={visible} isPC={isPC} onClose={() => call.end(false)} />;
 }
 
 export interface ConfirmAlertCall {
@@ -42,7 +42,7 @@ export interface ConfirmAlertCall {
 }
 
 function ConfirmAlertDialog({ call, ...props }: CallableProps<ConfirmAlertCall, boolean>) {
-  return <ConfirmAlert visible {...props} call={call} />;
+  return <ConfirmAlert {...props} call={call} />;
 }
 
 export interface ConfirmPaymentCall {
@@ -60,7 +60,7 @@ function ConfirmPaymentDialog({ call, onConfirm, ...props }: CallableProps<Confi
     call.end(false);
     return onConfirm();
   };
-  return <ConfirmPayment visible {...props} onClose={() => call.end(false)} onConfirm={confirm} />;
+  return <ConfirmPayment {...props} onClose={() => call.end(false)} onConfirm={confirm} />;
 }
 
 export const TransitionLoadingModalCreateCallable = createCallable('TransitionLoadingModal', TransitionLoadingDialog);

@@ -3,10 +3,10 @@ import { Pressable, Text } from 'react-native';
 
 import { createCallable, type CallableProps } from '@/components/callable';
 
-function Question({ text, call }: CallableProps<{ text: string }, string>) {
+function Question({ text, call, visible }: CallableProps<{ text: string }, string>) {
   return (
     <Pressable onPress={() => call.end(`${text}!`)}>
-      <Text>{text}</Text>
+      <Text>{visible ? text : `${text} (leaving)`}</Text>
     </Pressable>
   );
 }
@@ -20,7 +20,7 @@ describe('createCallable', () => {
     await expect(dialog.call({ text: 'hi' })).rejects.toThrow('Question is called while its root is not mounted');
   });
 
-  it('shows an instance per call, settles each once with its value, and removes it at the next turn', async () => {
+  it('shows an instance per call, settles each once with its value, hides it at the next turn and then removes it', async () => {
     const dialog = createCallable('Question', Question);
     render(<dialog.Root />);
     let first!: Promise<string>;
@@ -35,8 +35,10 @@ describe('createCallable', () => {
     fireEvent.press(screen.getByText('one'));
     await expect(first).resolves.toBe('one!');
     expect(screen.getByText('one')).toBeTruthy();
-    act(() => jest.runOnlyPendingTimers());
-    expect(screen.queryByText('one')).toBeNull();
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.getByText('one (leaving)')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('one (leaving)')).toBeNull();
     expect(screen.getByText('two')).toBeTruthy();
     fireEvent.press(screen.getByText('two'));
     await expect(second).resolves.toBe('two!');

@@ -6,6 +6,7 @@ export const LIKE_REACTION = '0x000000000000000000000000000000000000a11c';
 export const VOTE_REACTION = '0x000000000000000000000000000000000000a07e';
 
 const ZERO = '0x0000000000000000000000000000000000000000';
+const LOCAL_RATE = '3000';
 /** Contracts the local chain does not run get distinct addresses, so clients never take one for another. */
 const absent = (n: number) => `0x${n.toString(16).padStart(40, '0')}`;
 
@@ -61,5 +62,9 @@ export function configRoutes(router: Router, context: PeerContext): void {
       },
     ]);
   });
+  // A fixed rate: the local chain's coin is worth as much in every quote.
+  router.on('GET', '/configs/price/:symbol', (request) =>
+    ok({ symbol: request.params.symbol, quote: request.query.get('quote') ?? 'USD', latest: LOCAL_RATE, change: '0' }),
+  );
   router.on('GET', '/apps', (request) => ok(page([], request.query)));
 }

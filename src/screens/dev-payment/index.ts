@@ -1,0 +1,1 @@
+export { DevPayment } from './DevPayment';
