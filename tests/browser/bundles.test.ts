@@ -24,6 +24,9 @@ const STAND_INS = [
   '/platform/src/social-login/local-social-login.ts',
   '/platform/src/wallet-connect/local-wallet-modal.tsx',
   '/platform/src/wallet-connect/local-wallet-provider.ts',
+  '/platform/src/zel-events/local-event-sender.ts',
+  '/platform/src/zel-events/local-app-context-store.ts',
+  '/platform/src/zel-events/expose-local-events.ts',
 ];
 
 const REAL_LIBRARIES = /\/node_modules\/(@bugsnag|@react-native-firebase|firebase|@firebase|@reown|@walletconnect|@web3auth)\//;
@@ -38,7 +41,7 @@ describe('what the exported web builds hold', () => {
   it('a production build carries the real adapters and none of the stand-ins', () => {
     const sources = bundledSources(DIST_PROD);
     expect(sources.filter((source) => STAND_INS.some((standIn) => source.endsWith(standIn)))).toEqual([]);
-    for (const adapter of ['crash/bugsnag-reporter.ts', 'social-login/web3auth-adapter.ts', 'wallet-connect/appkit-module.ts', 'push/web-firebase-messaging.ts']) {
+    for (const adapter of ['crash/bugsnag-reporter.ts', 'social-login/web3auth-adapter.ts', 'wallet-connect/appkit-module.ts', 'push/web-firebase-messaging.ts', 'zel-events/http-event-sender.ts']) {
       expect(sources.some((source) => source.endsWith(`/platform/src/${adapter}`))).toBe(true);
     }
     expect(sources.some((source) => REAL_LIBRARIES.test(source))).toBe(true);
