@@ -11,6 +11,7 @@ export * from './navigation';
 export * from './quv';
 export * from './reco-tribe';
 export * from './season';
-export * from './switches';
+// The switch set itself is taken from its own module.
+export { createTribeHiddenOf, useCreateTribeHidden, useShowTribeSubscription } from './switches';
 export * from './tools';
 export * from './tribe-list';
