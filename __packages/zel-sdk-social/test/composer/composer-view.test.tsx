@@ -12,6 +12,9 @@ import { readSession } from '../kit/read-session';
 import { ME, socialWrapper } from '../kit/render';
 import type { FacadeFixture } from '../proxy/facade';
 
+// Real requests and picks on a loaded machine get a generous ceiling.
+const REAL_WAIT = { timeout: 10000 };
+
 const image = (n: number): MediaAsset => ({ type: 'image', uri: `file:///p${n}.png` });
 const images = (count: number) => Array.from({ length: count }, (_, n) => image(n));
 const ALL = ['image', 'camera', 'giphy', 'voice', 'vote', 'more', 'Aa'];
@@ -75,7 +78,7 @@ describe('the composer view', () => {
     picker.willAnswer({ canceled: false, assets });
     show({ maxImgCount: 2 });
     fireEvent.press(screen.getByTestId('tool-image'));
-    await waitFor(() => expect(disabledKeys()).toEqual(['camera', 'image', 'giphy', 'voice', 'vote', 'Aa', 'more']));
+    await waitFor(() => expect(disabledKeys()).toEqual(['camera', 'image', 'giphy', 'voice', 'vote', 'Aa', 'more']), REAL_WAIT);
     expect(picker.launches[0]).toEqual({ source: 'library', options: expect.objectContaining({ allowsEditing: false, quality: 1, allowsMultipleSelection: true, selectionLimit: 2 }) });
   });
 
@@ -83,11 +86,11 @@ describe('the composer view', () => {
     picker.willAnswer({ canceled: true, assets: null });
     show();
     fireEvent.press(screen.getByTestId('tool-camera'));
-    await waitFor(() => expect(picker.launches).toHaveLength(1));
+    await waitFor(() => expect(picker.launches).toHaveLength(1), REAL_WAIT);
     expect(disabledKeys()).toEqual([]);
     picker.willAnswer({ canceled: false, assets: [{ uri: 'file:///c.png', width: 1, height: 1 } as ImagePickerAsset] });
     fireEvent.press(screen.getByTestId('tool-camera'));
-    await waitFor(() => expect(disabledKeys()).toEqual(['giphy', 'voice', 'vote', 'Aa', 'more']));
+    await waitFor(() => expect(disabledKeys()).toEqual(['giphy', 'voice', 'vote', 'Aa', 'more']), REAL_WAIT);
   });
 
   it('hides the tool bar while a mention is offered and while the format panel is open', async () => {

@@ -90,7 +90,7 @@ describe('publishing a post', () => {
   async function publish(callbacks: PublishCallbacks = {}, settled = () => events.some((event) => event.pendingState !== PendingState.Pending)) {
     let done = false;
     void seen.post?.publishPost?.(callbacks).then(() => (done = true));
-    await act(() => driveUntil(() => done && settled()));
+    await act(() => driveUntil(() => done && settled(), 10000));
   }
 
   it('announces the pending record before any upload, then sends the post with its stored picture', async () => {

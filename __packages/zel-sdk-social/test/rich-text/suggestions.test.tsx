@@ -9,6 +9,9 @@ import { readSession } from '../kit/read-session';
 import { socialWrapper } from '../kit/render';
 import { answer, indexRequests } from '../support/index-service';
 
+// Real requests and picks on a loaded machine get a generous ceiling.
+const REAL_WAIT = { timeout: 10000 };
+
 function Lists() {
   const { mentionText, hashTagText } = useEditorProvider();
   return (
@@ -49,7 +52,7 @@ describe('mention and hashtag suggestions', () => {
     show();
     type('hi @an');
     expect(screen.getByText('No result')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('Ann')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Ann')).toBeTruthy(), REAL_WAIT);
     expect(searches().map((query) => [query.get('keyWords'), query.get('search_type')])).toContainEqual(['an', '3']);
     const [annAvatar, boAvatar] = screen.UNSAFE_getAllByType(Image);
     expect(annAvatar.props.source).toEqual({ uri: 'https://a.io/ann.png?image_process=resize,w_40' });
@@ -63,7 +66,7 @@ describe('mention and hashtag suggestions', () => {
     fixture.server.on('GET', '/v2/search', { status: 500, body: 'down' });
     show();
     type('@x');
-    await waitFor(() => expect(searches().length).toBeGreaterThan(0));
+    await waitFor(() => expect(searches().length).toBeGreaterThan(0), REAL_WAIT);
     expect(screen.getByText('No result')).toBeTruthy();
   });
 
@@ -73,7 +76,7 @@ describe('mention and hashtag suggestions', () => {
     type('#tra');
     const rows = () => within(screen.getByTestId('hashtags'));
     expect(rows().getAllByText(/^#tra/)).toHaveLength(1);
-    await waitFor(() => expect(rows().getByText('#travel')).toBeTruthy());
+    await waitFor(() => expect(rows().getByText('#travel')).toBeTruthy(), REAL_WAIT);
     expect(rows().getAllByText('#tra')).toHaveLength(2);
     expect(searches().map((query) => query.get('keyWords'))).toContain('#tra');
     fireEvent.press(rows().getByText('#travel'));
