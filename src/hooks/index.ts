@@ -15,3 +15,4 @@ export * from './season';
 export { createTribeHiddenOf, useCreateTribeHidden, useShowTribeSubscription } from './switches';
 export * from './tools';
 export * from './tribe-list';
+export * from './app-version';

@@ -3,10 +3,10 @@
 export { GlobalAlert } from '@/global-alert';
 export { PreviewContainer } from 'zel-sdk-ui';
 export { RightMenu } from '@/components/right-menu';
+export { VersoinUpdateModal } from '@/components/version-update';
 
 const nothing = () => null;
 
-export const VersoinUpdateModal = nothing;
 export const Menu = nothing;
 
 export interface InviteJoinTribeModalProps {

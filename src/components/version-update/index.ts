@@ -1,0 +1,1 @@
+export { VersoinUpdateModal } from './VersoinUpdateModal';
