@@ -1,3 +1,4 @@
+import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 import { setAnalytics, setCrashReporter, setPushMessaging, setRemoteConfig, setWalletModalFactory, setZelAppContextStore, setZelEventSender } from 'platform';
 import { createDeviceServices } from 'platform/devices';
@@ -19,6 +20,9 @@ const REQUIRED: readonly ServiceKeySetting[] = [
 /** The real services; a build without one of their keys stops here, naming the setting. */
 export function installDevices(): void {
   for (const name of REQUIRED) requireSetting(name, SERVICE_KEY_SETTINGS[name]);
+  // In the web build the social login returns to the app in its pop-up window, which hands the
+  // return address back to the page that opened it and closes.
+  if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession();
   const services = createDeviceServices({
     firebaseConfig: { ...envMap.firebaseConfig },
     webTokenRequest: (messaging, getToken) => getFCMToken(messaging, getToken),
