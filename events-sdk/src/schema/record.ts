@@ -15,16 +15,16 @@ export interface RecordReader {
 
 export type FieldKind = 'string' | 'bool' | 'i32' | 'i64' | { struct: RecordReader } | { list: 'i64' | RecordReader };
 
-export interface FieldSpec {
+export interface FieldLayout {
   id: number;
   name: string;
   kind: FieldKind;
   required?: true;
 }
 
-export interface RecordSpec {
+export interface RecordLayout {
   name: string;
-  fields: readonly FieldSpec[];
+  fields: readonly FieldLayout[];
 }
 
 type Fields = Record<string, unknown>;
@@ -42,10 +42,10 @@ function elementType(element: 'i64' | RecordReader): TType {
 }
 
 /** Sets each field from the argument member of its name; a missing required one is refused. */
-export function assignFields(target: object, spec: RecordSpec, args: object | null | undefined): void {
+export function assignFields(target: object, layout: RecordLayout, args: object | null | undefined): void {
   const source = (args ?? {}) as Fields;
   const fields = target as Fields;
-  for (const field of spec.fields) {
+  for (const field of layout.fields) {
     const value = source[field.name];
     if (value === undefined || value === null) {
       if (field.required) throw new TProtocolException(TProtocolExceptionType.UNKNOWN, `Required field[${field.name}] is unset!`);
@@ -73,10 +73,10 @@ function writeValue(protocol: TProtocol, kind: FieldKind, value: unknown): void 
 }
 
 /** Writes the present fields in id order, then the field stop. */
-export function writeRecord(protocol: TProtocol, spec: RecordSpec, record: object): void {
+export function writeRecord(protocol: TProtocol, layout: RecordLayout, record: object): void {
   const fields = record as Fields;
-  protocol.writeStructBegin(spec.name);
-  for (const field of spec.fields) {
+  protocol.writeStructBegin(layout.name);
+  for (const field of layout.fields) {
     const value = fields[field.name];
     if (value === undefined || value === null) continue;
     protocol.writeFieldBegin(field.name, wireType(field.kind), field.id);
@@ -88,10 +88,10 @@ export function writeRecord(protocol: TProtocol, spec: RecordSpec, record: objec
 }
 
 /** The present fields in id order, for the JSON form whatever order they were set in. */
-export function recordJSON(spec: RecordSpec, record: object): Fields {
+export function recordJSON(layout: RecordLayout, record: object): Fields {
   const fields = record as Fields;
   const json: Fields = {};
-  for (const field of spec.fields) {
+  for (const field of layout.fields) {
     const value = fields[field.name];
     if (value !== undefined && value !== null) json[field.name] = value;
   }
@@ -121,13 +121,13 @@ function readValue(protocol: TProtocol, kind: FieldKind): unknown {
 }
 
 /** Reads one record's fields, skipping unknown and wrong-typed ones; a missing required field fails the read. */
-export function readFields(protocol: TProtocol, spec: RecordSpec): Fields {
+export function readFields(protocol: TProtocol, layout: RecordLayout): Fields {
   const values: Fields = {};
   protocol.readStructBegin();
   for (;;) {
     const header = protocol.readFieldBegin();
     if (header.ftype === TType.STOP) break;
-    const field = spec.fields.find((candidate) => candidate.id === header.fid);
+    const field = layout.fields.find((candidate) => candidate.id === header.fid);
     if (field && wireType(field.kind) === header.ftype) {
       const value = readValue(protocol, field.kind);
       if (value !== undefined) values[field.name] = value;
@@ -137,8 +137,8 @@ export function readFields(protocol: TProtocol, spec: RecordSpec): Fields {
     protocol.readFieldEnd();
   }
   protocol.readStructEnd();
-  if (spec.fields.some((field) => field.required && values[field.name] === undefined)) {
-    throw new TProtocolException(TProtocolExceptionType.UNKNOWN, `Unable to read ${spec.name} from input`);
+  if (layout.fields.some((field) => field.required && values[field.name] === undefined)) {
+    throw new TProtocolException(TProtocolExceptionType.UNKNOWN, `Unable to read ${layout.name} from input`);
   }
   return values;
 }

@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordLayout } from '../record';
 import { Item } from './item';
 
 export interface EventDetailArgs {
@@ -17,22 +17,22 @@ export class EventDetail {
   targets?: Item[];
 
   constructor(args?: EventDetailArgs | null) {
-    assignFields(this, EventDetail.spec, args);
+    assignFields(this, EventDetail.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, EventDetail.spec, this);
+    writeRecord(protocol, EventDetail.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(EventDetail.spec, this);
+    return recordJSON(EventDetail.layout, this);
   }
 
   static read(protocol: TProtocol): EventDetail {
-    return new EventDetail(readFields(protocol, EventDetail.spec) as EventDetailArgs);
+    return new EventDetail(readFields(protocol, EventDetail.layout) as EventDetailArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'EventDetail',
     fields: [
       { id: 1, name: 'items', kind: { list: Item }, required: true },

@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordLayout } from '../record';
 
 export interface EventNamespaceArgs {
   client?: string | null;
@@ -22,22 +22,22 @@ export class EventNamespace {
   originSection?: string;
 
   constructor(args?: EventNamespaceArgs | null) {
-    assignFields(this, EventNamespace.spec, args);
+    assignFields(this, EventNamespace.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, EventNamespace.spec, this);
+    writeRecord(protocol, EventNamespace.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(EventNamespace.spec, this);
+    return recordJSON(EventNamespace.layout, this);
   }
 
   static read(protocol: TProtocol): EventNamespace {
-    return new EventNamespace(readFields(protocol, EventNamespace.spec) as EventNamespaceArgs);
+    return new EventNamespace(readFields(protocol, EventNamespace.layout) as EventNamespaceArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'EventNamespace',
     fields: [
       { id: 1, name: 'client', kind: 'string' },

@@ -1,21 +1,21 @@
 import type { TProtocol } from 'platform';
-import { readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
+import { readFields, recordJSON, writeRecord, type RecordLayout } from '../record';
 
 /** Guide context of an item; it has no fields. */
 export class GuideItemDetails {
   write(protocol: TProtocol): void {
-    writeRecord(protocol, GuideItemDetails.spec, this);
+    writeRecord(protocol, GuideItemDetails.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(GuideItemDetails.spec, this);
+    return recordJSON(GuideItemDetails.layout, this);
   }
 
   /** Skips every field up to the stop. */
   static read(protocol: TProtocol): GuideItemDetails {
-    readFields(protocol, GuideItemDetails.spec);
+    readFields(protocol, GuideItemDetails.layout);
     return new GuideItemDetails();
   }
 
-  static readonly spec: RecordSpec = { name: 'GuideItemDetails', fields: [] };
+  static readonly layout: RecordLayout = { name: 'GuideItemDetails', fields: [] };
 }

@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordLayout } from '../record';
 
 export interface ImpressionDetailsArgs {
   visibilityStart?: Int64Arg | null;
@@ -12,22 +12,22 @@ export class ImpressionDetails {
   visibilityEnd?: Int64;
 
   constructor(args?: ImpressionDetailsArgs | null) {
-    assignFields(this, ImpressionDetails.spec, args);
+    assignFields(this, ImpressionDetails.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, ImpressionDetails.spec, this);
+    writeRecord(protocol, ImpressionDetails.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(ImpressionDetails.spec, this);
+    return recordJSON(ImpressionDetails.layout, this);
   }
 
   static read(protocol: TProtocol): ImpressionDetails {
-    return new ImpressionDetails(readFields(protocol, ImpressionDetails.spec) as ImpressionDetailsArgs);
+    return new ImpressionDetails(readFields(protocol, ImpressionDetails.layout) as ImpressionDetailsArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'ImpressionDetails',
     fields: [
       { id: 1, name: 'visibilityStart', kind: 'i64' },

@@ -1,6 +1,6 @@
 import type { TProtocol } from 'platform';
 import type { ItemType } from '../enums/item-type';
-import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordLayout } from '../record';
 import { GuideItemDetails } from './guide-item-details';
 import { ImpressionDetails } from './impression-details';
 import { NotificationTabDetails } from './notification-tab-details';
@@ -40,22 +40,22 @@ export class Item {
   percentVisibleHeight100k?: number;
 
   constructor(args?: ItemArgs | null) {
-    assignFields(this, Item.spec, args);
+    assignFields(this, Item.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, Item.spec, this);
+    writeRecord(protocol, Item.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(Item.spec, this);
+    return recordJSON(Item.layout, this);
   }
 
   static read(protocol: TProtocol): Item {
-    return new Item(readFields(protocol, Item.spec) as ItemArgs);
+    return new Item(readFields(protocol, Item.layout) as ItemArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'Item',
     fields: [
       { id: 1, name: 'id', kind: 'i64', required: true },

@@ -1,6 +1,6 @@
 import type { TProtocol } from 'platform';
 import type { ClientEventReceiver } from '../enums/client-event-receiver';
-import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordLayout } from '../record';
 
 export interface LogBaseArgs {
   userId?: Int64Arg | null;
@@ -29,22 +29,22 @@ export class LogBase {
   chainId!: Int64;
 
   constructor(args?: LogBaseArgs | null) {
-    assignFields(this, LogBase.spec, args);
+    assignFields(this, LogBase.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, LogBase.spec, this);
+    writeRecord(protocol, LogBase.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(LogBase.spec, this);
+    return recordJSON(LogBase.layout, this);
   }
 
   static read(protocol: TProtocol): LogBase {
-    return new LogBase(readFields(protocol, LogBase.spec) as LogBaseArgs);
+    return new LogBase(readFields(protocol, LogBase.layout) as LogBaseArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'LogBase',
     fields: [
       { id: 1, name: 'userId', kind: 'i64' },

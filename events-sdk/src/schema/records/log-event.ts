@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordLayout } from '../record';
 import { EventDetail } from './event-detail';
 import { EventNamespace } from './event-namespace';
 import { LogBase } from './log-base';
@@ -31,22 +31,22 @@ export class LogEvent {
   notificationDetails?: NotificationDetails;
 
   constructor(args?: LogEventArgs | null) {
-    assignFields(this, LogEvent.spec, args);
+    assignFields(this, LogEvent.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, LogEvent.spec, this);
+    writeRecord(protocol, LogEvent.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(LogEvent.spec, this);
+    return recordJSON(LogEvent.layout, this);
   }
 
   static read(protocol: TProtocol): LogEvent {
-    return new LogEvent(readFields(protocol, LogEvent.spec) as LogEventArgs);
+    return new LogEvent(readFields(protocol, LogEvent.layout) as LogEventArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'LogEvent',
     fields: [
       { id: 1, name: 'logBase', kind: { struct: LogBase } },

@@ -1,6 +1,6 @@
 import type { TProtocol } from 'platform';
 import type { MediaType } from '../enums/media-type';
-import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordLayout } from '../record';
 
 export interface MediaDetailsArgs {
   contentId?: string | null;
@@ -15,22 +15,22 @@ export class MediaDetails {
   dynamicAds?: boolean;
 
   constructor(args?: MediaDetailsArgs | null) {
-    assignFields(this, MediaDetails.spec, args);
+    assignFields(this, MediaDetails.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, MediaDetails.spec, this);
+    writeRecord(protocol, MediaDetails.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(MediaDetails.spec, this);
+    return recordJSON(MediaDetails.layout, this);
   }
 
   static read(protocol: TProtocol): MediaDetails {
-    return new MediaDetails(readFields(protocol, MediaDetails.spec) as MediaDetailsArgs);
+    return new MediaDetails(readFields(protocol, MediaDetails.layout) as MediaDetailsArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'MediaDetails',
     fields: [
       { id: 1, name: 'contentId', kind: 'string' },

@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, recordJSON, writeRecord, type Int64, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type RecordLayout } from '../record';
 
 export interface NotificationClientEventMetadataArgs {
   tweetIds?: Int64[] | null;
@@ -18,22 +18,22 @@ export class NotificationClientEventMetadata {
   notificationCount?: number;
 
   constructor(args?: NotificationClientEventMetadataArgs | null) {
-    assignFields(this, NotificationClientEventMetadata.spec, args);
+    assignFields(this, NotificationClientEventMetadata.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, NotificationClientEventMetadata.spec, this);
+    writeRecord(protocol, NotificationClientEventMetadata.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(NotificationClientEventMetadata.spec, this);
+    return recordJSON(NotificationClientEventMetadata.layout, this);
   }
 
   static read(protocol: TProtocol): NotificationClientEventMetadata {
-    return new NotificationClientEventMetadata(readFields(protocol, NotificationClientEventMetadata.spec) as NotificationClientEventMetadataArgs);
+    return new NotificationClientEventMetadata(readFields(protocol, NotificationClientEventMetadata.layout) as NotificationClientEventMetadataArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'NotificationClientEventMetadata',
     fields: [
       { id: 1, name: 'tweetIds', kind: { list: 'i64' } },

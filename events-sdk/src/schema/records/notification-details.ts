@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordLayout } from '../record';
 
 export interface NotificationDetailsArgs {
   impressionId?: string | null;
@@ -10,22 +10,22 @@ export class NotificationDetails {
   impressionId?: string;
 
   constructor(args?: NotificationDetailsArgs | null) {
-    assignFields(this, NotificationDetails.spec, args);
+    assignFields(this, NotificationDetails.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, NotificationDetails.spec, this);
+    writeRecord(protocol, NotificationDetails.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(NotificationDetails.spec, this);
+    return recordJSON(NotificationDetails.layout, this);
   }
 
   static read(protocol: TProtocol): NotificationDetails {
-    return new NotificationDetails(readFields(protocol, NotificationDetails.spec) as NotificationDetailsArgs);
+    return new NotificationDetails(readFields(protocol, NotificationDetails.layout) as NotificationDetailsArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'NotificationDetails',
     fields: [
       { id: 1, name: 'impressionId', kind: 'string' },

@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordLayout } from '../record';
 import { NotificationClientEventMetadata } from './notification-client-event-metadata';
 
 export interface NotificationTabDetailsArgs {
@@ -11,22 +11,22 @@ export class NotificationTabDetails {
   clientEventMetadata?: NotificationClientEventMetadata;
 
   constructor(args?: NotificationTabDetailsArgs | null) {
-    assignFields(this, NotificationTabDetails.spec, args);
+    assignFields(this, NotificationTabDetails.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, NotificationTabDetails.spec, this);
+    writeRecord(protocol, NotificationTabDetails.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(NotificationTabDetails.spec, this);
+    return recordJSON(NotificationTabDetails.layout, this);
   }
 
   static read(protocol: TProtocol): NotificationTabDetails {
-    return new NotificationTabDetails(readFields(protocol, NotificationTabDetails.spec) as NotificationTabDetailsArgs);
+    return new NotificationTabDetails(readFields(protocol, NotificationTabDetails.layout) as NotificationTabDetailsArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'NotificationTabDetails',
     fields: [
       { id: 1, name: 'clientEventMetadata', kind: { struct: NotificationClientEventMetadata } },

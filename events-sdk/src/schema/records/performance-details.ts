@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordLayout } from '../record';
 
 export interface PerformanceDetailsArgs {
   durationMs?: Int64Arg | null;
@@ -10,22 +10,22 @@ export class PerformanceDetails {
   durationMs?: Int64;
 
   constructor(args?: PerformanceDetailsArgs | null) {
-    assignFields(this, PerformanceDetails.spec, args);
+    assignFields(this, PerformanceDetails.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, PerformanceDetails.spec, this);
+    writeRecord(protocol, PerformanceDetails.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(PerformanceDetails.spec, this);
+    return recordJSON(PerformanceDetails.layout, this);
   }
 
   static read(protocol: TProtocol): PerformanceDetails {
-    return new PerformanceDetails(readFields(protocol, PerformanceDetails.spec) as PerformanceDetailsArgs);
+    return new PerformanceDetails(readFields(protocol, PerformanceDetails.layout) as PerformanceDetailsArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'PerformanceDetails',
     fields: [
       { id: 1, name: 'durationMs', kind: 'i64' },

@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordLayout } from '../record';
 
 export interface ReportDetailsArgs {
   reportFlowId?: string | null;
@@ -12,22 +12,22 @@ export class ReportDetails {
   reportType?: number;
 
   constructor(args?: ReportDetailsArgs | null) {
-    assignFields(this, ReportDetails.spec, args);
+    assignFields(this, ReportDetails.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, ReportDetails.spec, this);
+    writeRecord(protocol, ReportDetails.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(ReportDetails.spec, this);
+    return recordJSON(ReportDetails.layout, this);
   }
 
   static read(protocol: TProtocol): ReportDetails {
-    return new ReportDetails(readFields(protocol, ReportDetails.spec) as ReportDetailsArgs);
+    return new ReportDetails(readFields(protocol, ReportDetails.layout) as ReportDetailsArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'ReportDetails',
     fields: [
       { id: 1, name: 'reportFlowId', kind: 'string' },

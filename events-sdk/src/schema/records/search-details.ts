@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordLayout } from '../record';
 
 export interface SearchDetailsArgs {
   query?: string | null;
@@ -10,22 +10,22 @@ export class SearchDetails {
   query?: string;
 
   constructor(args?: SearchDetailsArgs | null) {
-    assignFields(this, SearchDetails.spec, args);
+    assignFields(this, SearchDetails.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, SearchDetails.spec, this);
+    writeRecord(protocol, SearchDetails.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(SearchDetails.spec, this);
+    return recordJSON(SearchDetails.layout, this);
   }
 
   static read(protocol: TProtocol): SearchDetails {
-    return new SearchDetails(readFields(protocol, SearchDetails.spec) as SearchDetailsArgs);
+    return new SearchDetails(readFields(protocol, SearchDetails.layout) as SearchDetailsArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'SearchDetails',
     fields: [
       { id: 1, name: 'query', kind: 'string' },

@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, recordJSON, writeRecord, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type RecordLayout } from '../record';
 
 export interface SuggestionDetailsArgs {
   suggestionType?: string | null;
@@ -10,22 +10,22 @@ export class SuggestionDetails {
   suggestionType?: string;
 
   constructor(args?: SuggestionDetailsArgs | null) {
-    assignFields(this, SuggestionDetails.spec, args);
+    assignFields(this, SuggestionDetails.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, SuggestionDetails.spec, this);
+    writeRecord(protocol, SuggestionDetails.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(SuggestionDetails.spec, this);
+    return recordJSON(SuggestionDetails.layout, this);
   }
 
   static read(protocol: TProtocol): SuggestionDetails {
-    return new SuggestionDetails(readFields(protocol, SuggestionDetails.spec) as SuggestionDetailsArgs);
+    return new SuggestionDetails(readFields(protocol, SuggestionDetails.layout) as SuggestionDetailsArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'SuggestionDetails',
     fields: [
       { id: 1, name: 'suggestionType', kind: 'string' },

@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordLayout } from '../record';
 
 export interface TweetDetailsArgs {
   retweetingTweetId?: Int64Arg | null;
@@ -24,22 +24,22 @@ export class TweetDetails {
   authorId?: Int64;
 
   constructor(args?: TweetDetailsArgs | null) {
-    assignFields(this, TweetDetails.spec, args);
+    assignFields(this, TweetDetails.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, TweetDetails.spec, this);
+    writeRecord(protocol, TweetDetails.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(TweetDetails.spec, this);
+    return recordJSON(TweetDetails.layout, this);
   }
 
   static read(protocol: TProtocol): TweetDetails {
-    return new TweetDetails(readFields(protocol, TweetDetails.spec) as TweetDetailsArgs);
+    return new TweetDetails(readFields(protocol, TweetDetails.layout) as TweetDetailsArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'TweetDetails',
     fields: [
       { id: 1, name: 'retweetingTweetId', kind: 'i64' },

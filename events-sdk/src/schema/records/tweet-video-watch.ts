@@ -1,5 +1,5 @@
 import type { TProtocol } from 'platform';
-import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordSpec } from '../record';
+import { assignFields, readFields, recordJSON, writeRecord, type Int64, type Int64Arg, type RecordLayout } from '../record';
 
 export interface TweetVideoWatchArgs {
   mediaType?: string | null;
@@ -22,22 +22,22 @@ export class TweetVideoWatch {
   videoType?: string;
 
   constructor(args?: TweetVideoWatchArgs | null) {
-    assignFields(this, TweetVideoWatch.spec, args);
+    assignFields(this, TweetVideoWatch.layout, args);
   }
 
   write(protocol: TProtocol): void {
-    writeRecord(protocol, TweetVideoWatch.spec, this);
+    writeRecord(protocol, TweetVideoWatch.layout, this);
   }
 
   toJSON(): Record<string, unknown> {
-    return recordJSON(TweetVideoWatch.spec, this);
+    return recordJSON(TweetVideoWatch.layout, this);
   }
 
   static read(protocol: TProtocol): TweetVideoWatch {
-    return new TweetVideoWatch(readFields(protocol, TweetVideoWatch.spec) as TweetVideoWatchArgs);
+    return new TweetVideoWatch(readFields(protocol, TweetVideoWatch.layout) as TweetVideoWatchArgs);
   }
 
-  static readonly spec: RecordSpec = {
+  static readonly layout: RecordLayout = {
     name: 'TweetVideoWatch',
     fields: [
       { id: 1, name: 'mediaType', kind: 'string' },
