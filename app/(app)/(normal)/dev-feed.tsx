@@ -1,10 +1,8 @@
 import { Redirect } from 'expo-router';
 
 import { DevFeed } from '@/screens/dev-feed';
-
-// A developer page: only the local and dev builds serve it.
-const SERVED = process.env.EXPO_PUBLIC_KIRTA_ENV === 'local' || process.env.EXPO_PUBLIC_KIRTA_ENV === 'dev';
+import { isDeveloperBuild } from '@/showcase';
 
 export default function DevFeedPage() {
-  return SERVED ? <DevFeed /> : <Redirect href="/" />;
+  return isDeveloperBuild() ? <DevFeed /> : <Redirect href="/" />;
 }

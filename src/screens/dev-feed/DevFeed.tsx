@@ -2,8 +2,9 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Feeds, FeedsProviderByFollow, Loading } from 'zel-sdk-social';
-import { d2Px, zelThemes } from 'zel-sdk-ui';
+import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
+import { ROUTER_PATH } from '@/constants';
 import { feedPostPath } from '@/navigation/post-path';
 
 /** The home feed's list on a page of its own, for trying the feed list against the local peers. */
@@ -13,7 +14,10 @@ export function DevFeed() {
   const { colors, text } = zelThemes;
   return (
     <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: colors.background_primary }]} testID="dev-feed">
-      <Text style={[text.header_header2, styles.title, { color: colors.content_primary }]}>Feed</Text>
+      <View style={styles.head}>
+        <Text style={[text.header_header2, { color: colors.content_primary }]}>Feed</Text>
+        <Button type="Primary" size="Small" title="New post" onPress={() => router.push(ROUTER_PATH.POST)} />
+      </View>
       <FeedsProviderByFollow>
         <Feeds
           screenStatus="focus"
@@ -35,6 +39,6 @@ export function DevFeed() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { paddingHorizontal: d2Px(16), paddingVertical: d2Px(12) },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: d2Px(16), paddingVertical: d2Px(12) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EToolKeys, PostProvider, usePostProvider, useZelSocialPermissions, type PostTribeInfo } from 'zel-sdk-social';
+import { EToolKeys, Post, PostProvider, SelectTribe, usePostProvider, useZelSocialPermissions, type PostTribeInfo } from 'zel-sdk-social';
 import { Button, CloseBtn, d2Px, Toast, useMemoizedFnCommon, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
@@ -14,7 +14,6 @@ import { logger, messageText } from '@/logger';
 import { goBack } from '@/utils/navigation';
 
 import { showRefusal } from '../post-detail/no-permission';
-import { ComposerPost, SelectTribe } from './composer-slots';
 import { canPressNext } from './next-rule';
 import { postModeFor } from './post-mode';
 import { SelectTribeHeader } from './SelectTribeHeader';
@@ -63,8 +62,9 @@ function PostContentOrg() {
   };
 
   const runFirstStep = useMemoizedFnCommon(() => {
-    if (!handle) return setPicking(true);
-    const preselected = preselection.data ?? {};
+    // Without a handle, or before its tribe could be read, the user picks the tribe.
+    const preselected = preselection.data;
+    if (!handle || !preselected?.id) return setPicking(true);
     selectTribe(preselected);
     post.focusTitle?.();
     setModeFrom(preselected, 'onSelectTribe---');
@@ -122,11 +122,11 @@ function PostContentOrg() {
         />
         <Button type="Primary" size="Medium" title="Next" disabled={publishing || !nextAllowed} loading={publishing} onPress={() => void publish()} />
       </View>
-      <ComposerPost info={{ ...tribe, onPressTribeSelect: () => setPicking(true) }} />
+      <Post info={{ ...tribe, onPressTribeSelect: () => setPicking(true) }} />
       <ZelModal visible={picking} position="bottom" onClose={closePicker}>
         <View style={[styles.picker, { marginTop: insets.top, backgroundColor: colors.background_secondary }]}>
           <SelectTribeHeader close={closePicker} />
-          <SelectTribe onSelect={selectTribe} />
+          <SelectTribe onSelectTribe={selectTribe} />
         </View>
       </ZelModal>
     </View>

@@ -33,10 +33,11 @@ function FeedItemHeaderOrg(props: FeedItemHeaderProps) {
             {showNickName ? profile?.nickName : profile?.handle}
           </Text>
           {badgeOf(hasTick)}
-          <Text style={[text.extrasmall_regular, styles.fixed, { color: colors.content_secondary }]}>{' • '}</Text>
-          <Text numberOfLines={1} style={[text.extrasmall_regular, styles.fixed, { color: colors.content_secondary }]}>
-            {time}
-          </Text>
+          {time ? (
+            <Text numberOfLines={1} style={[text.extrasmall_regular, styles.fixed, { color: colors.content_secondary }]}>
+              {` • ${time}`}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.line}>
           {showsRoleTag(role, postType) ? <RoleTag role={role} /> : null}
