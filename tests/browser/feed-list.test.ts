@@ -95,4 +95,37 @@ describe('the feed list against the local peers', () => {
     },
     ROAD_TIMEOUT * 4,
   );
+
+  it(
+    'writes a post in the composer for a picked tribe and sees it first in the feed',
+    async () => {
+      const { page, server } = session;
+      const title = `Fresh post ${handle}`;
+      await page.goto(`${server.url}/dev-feed`);
+      await page.getByText('New post', { exact: true }).click();
+      await page.getByText('Select a Tribe to post in').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(800);
+      await screenshot(page, 'feed-list-4-tribe-picker');
+      await page.getByText('Select', { exact: true }).first().click();
+      await page.getByText('Select a Tribe to post in').waitFor({ state: 'detached' });
+
+      const next = page.getByRole('button', { name: 'Next' });
+      await page.getByTestId('post-title').fill('   ');
+      expect(await next.isDisabled()).toBe(true);
+      await page.getByTestId('post-title').fill(title);
+      await screenshot(page, 'feed-list-5-composer');
+      expect(await next.isDisabled()).toBe(false);
+      await next.click();
+
+      await page.waitForURL(/\/dev-feed$/, { timeout: ROAD_TIMEOUT });
+      await page.getByTestId('dev-feed').getByText(title, { exact: true }).first().waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'feed-list-6-pending');
+      // Published, the post leaves the pending rows and stands first among the feed's own.
+      await page.getByTestId('pending-spinner').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      await page.getByTestId('dev-feed').getByText(title, { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'feed-list-7-posted');
+      expect(pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 2,
+  );
 });

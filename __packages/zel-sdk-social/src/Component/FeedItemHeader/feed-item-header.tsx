@@ -35,7 +35,7 @@ function FeedItemHeaderOrg(props: FeedItemHeaderProps) {
           {badgeOf(hasTick)}
           {time ? (
             <Text numberOfLines={1} style={[text.extrasmall_regular, styles.fixed, { color: colors.content_secondary }]}>
-              {` • ${time}`}
+              {`\u00a0•\u00a0${time}`}
             </Text>
           ) : null}
         </View>
