@@ -1,0 +1,1 @@
+export { ActivityModal } from './ActivityModal';

@@ -1,0 +1,1 @@
+export { TransitionFailed, TransitionLoading, TransitionSuccess } from './TransitionViews';
