@@ -5,12 +5,13 @@ import type { PendingState } from '../../pending-post/types';
 import type { PermissionErrorType } from '../../permissions/types';
 import type { LikeData } from '../../votes/like-data';
 import type { MoreEntryKey } from '../FeedReport/entries';
+import type { OnLinkPress } from '../RenderRichText';
 
 /** What the item hands to the screen's `onPressAction`. */
 export type FeedItemAction = 'feed' | 'more' | 'pin' | 'unpin' | 'hide' | 'tribeDelete' | 'report' | 'reportUser' | 'delete';
 
-/** A pressed link: its address, and for an anchor of the rich text its `format` ("at", "hashtag"). */
-export type OnLinkPress = (href: string, options?: { type?: string }) => void;
+// A pressed link: its address, and for an anchor of the rich text its `format` ("at", "hashtag").
+export type { OnLinkPress } from '../RenderRichText';
 
 export type PressTarget = 'profile' | 'tribe';
 
