@@ -1,0 +1,60 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { startRecordingServer, type RecordingServer } from 'testkit';
+
+import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
+import { HomeHeader } from '@/components/headers';
+import type { KirtaUserInfo } from '@/context';
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+
+function open(user: KirtaUserInfo | null) {
+  const Home = () => (
+    <SessionHarness kirtaClient={backendOver(server)} user={user}>
+      <HomeHeader title="Home" />
+    </SessionHarness>
+  );
+  return renderRouter(
+    {
+      index: Home,
+      achievement: () => <Text>achievement page</Text>,
+      login: () => <Text>login page</Text>,
+      'theme/edit': () => <Text>theme page</Text>,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+describe('HomeHeader', () => {
+  it('shows only the title to a logged-out visitor', () => {
+    open(null);
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.queryByText('Airdrop')).toBeNull();
+    expect(screen.queryByTestId('right-menu-open')).toBeNull();
+  });
+
+  it('offers "Airdrop" and the account drawer to a logged-in user, and "Airdrop" opens the achievements', async () => {
+    const view = open(baseUser({ handle: 'ann' }));
+    expect(screen.getByTestId('right-menu-open')).toBeTruthy();
+    fireEvent.press(screen.getByText('Airdrop'));
+    expect(await screen.findByText('achievement page')).toBeTruthy();
+    expect(view.getPathname()).toBe('/achievement');
+  });
+
+  it('opens the theme page at the eleventh press of the title, not before', async () => {
+    jest.useFakeTimers();
+    const view = open(null);
+    for (let press = 0; press < 10; press += 1) fireEvent.press(screen.getByText('Home'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(view.getPathname()).toBe('/');
+    fireEvent.press(screen.getByText('Home'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(await screen.findByText('theme page')).toBeTruthy();
+    expect(view.getPathname()).toBe('/theme/edit');
+    jest.useRealTimers();
+  });
+});
