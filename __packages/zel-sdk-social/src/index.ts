@@ -111,3 +111,5 @@ export { AvatarGroup, AvatarGroupOrg } from './Component/AvatarGroup';
 export type { AvatarGroupProps } from './Component/AvatarGroup';
 export { RecentPhotos, RecentPhotosOrg } from './Component/RecentPhotos';
 export type { RecentPhotosProps } from './Component/RecentPhotos';
+export { GiphyGifModal, GiphyGif, GiphySearchBar, GiphyItem, fetchGif, formatData, useGiphyGif, getTrendsData, giphySettings } from './Component/Giphy';
+export type { GiphyGifModalProps, GiphyGifProps, GiphyPick, GiphyGifItem, GiphySettings } from './Component/Giphy';

@@ -20,6 +20,7 @@ async function main(): Promise<void> {
   console.log(`off-chain      ${urls.offChain}`);
   console.log(`backend        ${urls.backend}`);
   console.log(`quests         ${urls.quests}`);
+  console.log(`GIF search     ${urls.giphy}`);
   console.log(`chain RPC      ${urls.chainRpc} (chain ${peers.chainId})`);
   const stop = () => void peers.stop().then(() => process.exit(0));
   process.once('SIGINT', stop);

@@ -6,6 +6,7 @@ import { listen, type HttpPeer } from './http';
 import { indexFailure, indexRouter, type PeerContext } from './index-api';
 import { offChainRouter } from './off-chain';
 import { gatewayRouter, staticRouter } from './pictures';
+import { giphyFailure, giphyMediaRouter, giphyRouter } from './giphy';
 import { questsRouter } from './quests';
 import { seedIfEmpty } from './seed';
 import { openStore, type Store } from './store';
@@ -31,6 +32,8 @@ export interface PeerUrls {
   quests: string;
   /** The chain's JSON-RPC, passed on to the local node. */
   chainRpc: string;
+  /** The GIF service's API; its media host is the "/giphy-media" sibling. */
+  giphy: string;
 }
 
 export interface Peers {
@@ -71,6 +74,8 @@ export async function startPeers(options: PeersOptions): Promise<Peers> {
         { prefix: '/quests', router: questsRouter(context), failure: backendFailure },
         { prefix: '/gateway', router: gatewayRouter(context), failure: indexFailure },
         { prefix: '/static', router: staticRouter(), failure: indexFailure },
+        { prefix: '/giphy', router: giphyRouter(), failure: giphyFailure },
+        { prefix: '/giphy-media', router: giphyMediaRouter(), failure: giphyFailure },
       ],
       options.port,
     );
@@ -86,6 +91,7 @@ export async function startPeers(options: PeersOptions): Promise<Peers> {
         backend: `${origin}/backend/v2`,
         quests: `${origin}/quests`,
         chainRpc: `${origin}/chain`,
+        giphy: `${origin}/giphy`,
       },
       chainId: chain.node.chainId,
       store,

@@ -1,0 +1,2 @@
+export { giphyFailure, giphyMediaRouter, giphyRouter } from './routes';
+export { CATALOGUE, TRENDING } from './catalogue';
