@@ -62,6 +62,22 @@ describe('the feed list against the local peers', () => {
       await page.getByText(`Post number ${SEEDED} of the seeded feed.`).waitFor();
       await screenshot(page, 'feed-list-1-top');
 
+      // A pull from the top past the threshold reads the first page again.
+      const firstPages: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.includes('/feed/') && !url.searchParams.get('next_token')) firstPages.push(url.pathname);
+      });
+      await page.mouse.move(195, 300);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step += 1) await page.mouse.move(195, 300 + step * 30);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'feed-list-1-pulled');
+      await page.mouse.up();
+      for (let wait = 0; wait < 100 && firstPages.length === 0; wait += 1) await page.waitForTimeout(100);
+      expect(firstPages.length).toBeGreaterThan(0);
+      await page.getByText(`Seeded post ${SEEDED}`, { exact: true }).waitFor();
+
       await page.getByLabel('More').first().click();
       await page.getByText('Report this user', { exact: true }).waitFor();
       expect(await page.getByText('Hide this post', { exact: true }).count()).toBe(1);

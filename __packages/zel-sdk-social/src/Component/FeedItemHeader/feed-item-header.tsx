@@ -34,8 +34,8 @@ function FeedItemHeaderOrg(props: FeedItemHeaderProps) {
           </Text>
           {badgeOf(hasTick)}
           {time ? (
-            <Text numberOfLines={1} style={[text.extrasmall_regular, styles.fixed, { color: colors.content_secondary }]}>
-              {`\u00a0•\u00a0${time}`}
+            <Text numberOfLines={1} style={[text.extrasmall_regular, styles.fixed, styles.time, { color: colors.content_secondary }]}>
+              {`•\u00a0${time}`}
             </Text>
           ) : null}
         </View>
@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, minWidth: d2Px(48) },
   fixed: { flexShrink: 0 },
+  time: { marginLeft: d2Px(4) },
   tribe: { flexShrink: 1, marginLeft: d2Px(4) },
   mark: { marginRight: d2Px(8) },
 });
