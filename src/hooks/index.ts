@@ -5,14 +5,18 @@ export * from './gas';
 export * from './gas-estimate';
 export * from './im';
 export * from './invite';
+export * from './join-tribe';
+export * from './joined-tribe-list';
 export * from './layout';
 export * from './login-redirect';
 export * from './navigation';
+export * from './posts-feed-actions';
 export * from './quv';
 export * from './reco-tribe';
 export * from './season';
 // The switch set itself is taken from its own module.
 export { createTribeHiddenOf, useCreateTribeHidden, useShowTribeSubscription } from './switches';
 export * from './tools';
+export * from './tribe-by-handle';
 export * from './tribe-list';
 export * from './app-version';

@@ -3,9 +3,10 @@ import { useContext, useEffect } from 'react';
 import { Toast } from 'zel-sdk-ui';
 
 import type { TribeCategory } from '@/api';
+import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
 
-export const CATEGORIES_QUERY_KEY = 'TRIBE_CATEGORIES';
+export const CATEGORIES_QUERY_KEY = queryKeyMap.GET_TRIBES_CONFIG;
 const NO_CATEGORIES: TribeCategory[] = [];
 
 /** The backend's tribe categories in its order; asked for only once the user has a profile. */

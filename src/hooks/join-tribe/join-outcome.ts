@@ -1,0 +1,48 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { POST_TRIBE_JOINED } from 'zel-sdk-social';
+import { Toast } from 'zel-sdk-ui';
+
+import { queryKeyMap } from '@/constants';
+import { handleError } from '@/errors';
+import { Middle } from '@/utils';
+
+import { JOIN_FAILED_TEXT, JOIN_SUCCEEDED_TEXT, LEAVE_FAILED_TEXT, LEAVE_SUCCEEDED_TEXT } from './texts';
+
+export interface JoinTribeOptions {
+  isRefresh?: boolean;
+  isShowSuccessToast?: boolean;
+  isShowFailedToast?: boolean;
+  isJoinAction?: boolean;
+}
+
+export const JOIN_DEFAULTS: Required<JoinTribeOptions> = { isRefresh: true, isShowSuccessToast: true, isShowFailedToast: true, isJoinAction: true };
+export const LEAVE_DEFAULTS: Required<JoinTribeOptions> = { ...JOIN_DEFAULTS, isJoinAction: false };
+
+export type JoinOutcome = Required<JoinTribeOptions> & { id: string; error?: unknown };
+
+export interface OutcomeEffects {
+  queryClient: QueryClient;
+  emit: (event: string, payload: unknown) => void;
+  remember: (joined: boolean) => void;
+}
+
+const REFRESHED = [queryKeyMap.GET_COMMUNITY_BY_HANDLE, queryKeyMap.ACCOUNT_RECORDS, queryKeyMap.ALL_DAPPS_LIST];
+
+/** Failure first, then success: the toasts, the join event and the cache refreshes of a join or leave. */
+export function runJoinOutcome(outcome: JoinOutcome, { queryClient, emit, remember }: OutcomeEffects): void {
+  const failure = (context: JoinOutcome, next: () => void) => {
+    if (!context.error) return next();
+    if (!context.isShowFailedToast) return;
+    void handleError(context.error).then((handled) => {
+      if (!handled) Toast.show({ type: 'error', text: context.isJoinAction ? JOIN_FAILED_TEXT : LEAVE_FAILED_TEXT });
+    });
+  };
+  const success = (context: JoinOutcome) => {
+    remember(context.isJoinAction);
+    if (context.isJoinAction) emit(POST_TRIBE_JOINED, { tribeId: context.id, invalidate: false });
+    const keys: string[] = context.isRefresh ? [...REFRESHED, queryKeyMap.JOINING_TRIBE] : REFRESHED;
+    for (const key of keys) void queryClient.invalidateQueries({ queryKey: [key] });
+    if (context.isShowSuccessToast) Toast.show({ type: 'success', text: context.isJoinAction ? JOIN_SUCCEEDED_TEXT : LEAVE_SUCCEEDED_TEXT });
+  };
+  new Middle<JoinOutcome>([failure, success]).run(outcome);
+}

@@ -1,0 +1,2 @@
+export { useJoinedTribeList, type JoinedTribe, type JoinedTribeListParams } from './use-joined-tribe-list';
+export { RelationRankingEnum, RelationRoleEnum } from 'protocol-client';

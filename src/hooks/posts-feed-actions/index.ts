@@ -1,0 +1,1 @@
+export { usePostsFeedActions, type PostRecord } from './use-posts-feed-actions';

@@ -1,0 +1,139 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Linking } from 'react-native';
+import { useReportHide, type FeedItemAction } from 'zel-sdk-social';
+import { EActionType, Toast } from 'zel-sdk-ui';
+
+import { envMap, ROUTER_PATH } from '@/constants';
+import { getValue, logEventAnalytics, REMOTE_CONFIG_KEYS } from '@/firebase';
+import { GlobalAlert } from '@/global-alert';
+import { logger, messageText } from '@/logger';
+import { feedPostPath } from '@/navigation/post-path';
+import { Middle } from '@/utils';
+import { SHORT_LINK_SERVICE } from '@/utils/short-link/settings';
+
+import { useJoinTribe } from '../join-tribe';
+import { readLinkPress, type LinkContext, type LinkPost } from './link-context';
+import { linkSteps, type LinkStepDeps } from './link-steps';
+import { resolveLink } from './resolve-link';
+import { DELETE_POST_TITLE, POST_HIDDEN_TEXT } from './texts';
+
+export type PostRecord = LinkPost;
+
+interface PressTarget {
+  type?: string;
+  tribe?: { handle?: string };
+  profile?: { handle?: string };
+}
+
+const segment = encodeURIComponent;
+
+const postPath = (post: PostRecord) =>
+  feedPostPath({ viewId: post.viewId ?? '', tribeHandle: post.tribe?.handle, isMegaphone: post.postType === 'megaphone', title: post.title });
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+/** The app's answers to the post components' callbacks: links, joins, profiles, comments and the more sheet. */
+export function usePostsFeedActions() {
+  const router = useRouter();
+  const { hide, deletePost } = useReportHide();
+  const { joinTribe } = useJoinTribe();
+  const [reportVisible, setReportVisible] = useState(false);
+  const [reportViewId, setReportViewId] = useState('');
+
+  const steps = useMemo(() => {
+    const deps: LinkStepDeps = {
+      navigate: (path) => router.navigate(path as never),
+      openURL: (url) => Linking.openURL(url),
+      readWhitelist: async () => (await getValue(REMOTE_CONFIG_KEYS.linkWhitelist)).asString(),
+      resolve: (url) => resolveLink(url),
+      landingUrl: envMap.landingUrl,
+      resolvableHosts: [hostOf(envMap.landingUrl), hostOf(SHORT_LINK_SERVICE)].filter(Boolean),
+    };
+    return linkSteps(deps);
+  }, [router]);
+
+  const onLinkPress = (first: Parameters<typeof readLinkPress>[0], second?: Parameters<typeof readLinkPress>[1]) => {
+    const { mention, hashtag, invitation, whitelist, leaveApp } = steps;
+    new Middle<LinkContext>([mention, hashtag, invitation, whitelist, leaveApp]).run(readLinkPress(first, second));
+  };
+
+  const onDefaultLinkPressInPost = (href: string) => {
+    const { invitation, whitelist, leaveApp } = steps;
+    new Middle<LinkContext>([invitation, whitelist, leaveApp]).run({ linkHref: href });
+  };
+
+  const toProfile = (handle: string) => router.push(`${ROUTER_PATH.PROFILE}/${segment(handle)}` as never);
+  const toTribe = (handle: string) => router.push(`${ROUTER_PATH.TRIBE}/${segment(handle)}` as never);
+
+  const onJoinPress = (tribe?: { id?: string }) => {
+    if (tribe?.id) void joinTribe(tribe.id);
+  };
+
+  const onAvatarOrNamePress = ({ type, tribe, profile }: PressTarget = {}) => {
+    void logEventAnalytics('click_home_handle');
+    if (type === 'tribe' && tribe?.handle) toTribe(tribe.handle);
+    else if (type === 'profile' && profile?.handle) toProfile(profile.handle);
+  };
+
+  const onCommentPress = (_comment: unknown, post?: PostRecord) => {
+    if (post?.viewId) router.navigate(`${postPath(post)}?activeComment=active` as never);
+  };
+
+  const confirmDelete = (viewId: string) => {
+    const loading = Toast.loading();
+    deletePost({ viewId })
+      .catch((error: unknown) => logger.error(`confirmHandle--${messageText(error)}`))
+      .finally(() => Toast.hide(loading));
+  };
+
+  const handlePressAction = (action: FeedItemAction, post?: PostRecord) => {
+    const viewId = post?.viewId;
+    if (!post || !viewId) return;
+    if (action === 'hide') {
+      // Told only once the request has gone through, so a failed hide is not reported as done.
+      void hide({ viewId }).then(
+        (answer) => {
+          if (!answer?.error) Toast.show({ type: 'success', text: POST_HIDDEN_TEXT });
+        },
+        (error: unknown) => logger.error(`hidePost--${messageText(error)}`),
+      );
+    } else if (action === 'report') {
+      setReportViewId(viewId);
+      setReportVisible(true);
+    } else if (action === 'delete') {
+      GlobalAlert.show({
+        title: DELETE_POST_TITLE,
+        actionConfig: {
+          direction: 'row',
+          actions: [
+            { title: 'Cancel', type: EActionType.cancel },
+            { title: 'Delete', type: EActionType.default, handle: () => confirmDelete(viewId) },
+          ],
+        },
+      });
+    } else if (action === 'feed') {
+      router.navigate(postPath(post) as never);
+    }
+  };
+
+  return {
+    reportVisible,
+    setReportVisible,
+    onLinkPress,
+    onJoinPress,
+    onAvatarOrNamePress,
+    toProfile,
+    toTribe,
+    onCommentPress,
+    handlePressAction,
+    onDefaultLinkPressInPost,
+    reportViewId,
+  };
+}

@@ -1,0 +1,62 @@
+import { useQuery } from '@tanstack/react-query';
+import { useContext } from 'react';
+import { useSocialProvider } from 'zel-sdk-social';
+import { Toast } from 'zel-sdk-ui';
+
+import { TribeTypeEnum } from '@/api';
+import { queryKeyMap } from '@/constants';
+import { KirtaContext } from '@/context';
+
+import { SYSTEM_ERROR } from '../messages';
+
+/** The protocol's tribe record with the backend's "recommended" flag laid beside it. */
+export type TribeByHandle = Record<string, unknown> & {
+  id?: string;
+  handle?: string;
+  displayName?: string;
+  logo?: string;
+  banner?: string;
+  desc?: string;
+  memberCount?: number;
+  joiningStatus?: number;
+  recommended?: boolean;
+};
+
+const NO_TRIBE: TribeByHandle = {};
+
+interface BackendTribe {
+  handle?: string;
+  type?: string;
+}
+
+function isRecommended(answer: PromiseSettledResult<{ data?: unknown; error?: unknown }>, handle: string): boolean {
+  if (answer.status !== 'fulfilled' || answer.value.error !== undefined) return false;
+  const first = (answer.value.data as BackendTribe[] | undefined)?.[0];
+  return first?.type === TribeTypeEnum.RECOMMENDED && first.handle === handle;
+}
+
+/** One tribe by handle, read again whenever a screen showing it mounts. */
+export function useTribeByHandle(handle: string | undefined, relations?: string[]) {
+  const { client, userInfo } = useSocialProvider();
+  const kirtaClient = useContext(KirtaContext)?.kirtaClient;
+  const query = useQuery({
+    queryKey: [queryKeyMap.GET_COMMUNITY_BY_HANDLE, handle, relations?.join(','), userInfo?.profileId],
+    enabled: !!handle,
+    staleTime: 0,
+    queryFn: async (): Promise<TribeByHandle | null> => {
+      const [record, listed] = await Promise.allSettled([
+        client.community.getByHandle(handle, { with_relations: relations ?? [], with_profile: true }),
+        kirtaClient ? kirtaClient.tribes.tribes({ handles: [handle!] }) : Promise.reject(new Error('no backend')),
+      ]);
+      if (record.status === 'rejected') return null;
+      if (record.value.error) {
+        Toast.show({ type: 'error', text: SYSTEM_ERROR });
+        throw record.value.error;
+      }
+      const tribe = record.value.data as TribeByHandle;
+      if (listed.status === 'rejected') return tribe;
+      return { ...tribe, recommended: isRecommended(listed, handle!) };
+    },
+  });
+  return { data: query.data ?? NO_TRIBE, isPending: query.isPending, isLoading: query.isLoading, refetch: query.refetch };
+}
