@@ -62,7 +62,7 @@ export {
   FeedProvider,
   useFeedProvider,
 } from './Component';
-export type { FeedItemAction, FeedItemProps, FeedListProps, FeedListHandle, FeedsProps, Paginated, PressTargetRecord } from './Component';
+export type { FeedItemAction, FeedItemProps, FeedListProps, FeedListHandle, FeedListRow, FeedsProps, Paginated, PressTargetRecord } from './Component';
 export { usePhoto, MediaTypeOptions } from './photo';
 export type { ImagePickerOptions } from './photo';
 export { SingleImage, CarouselImage, GroupImage, ImagePreview, isGifUrl, singleHeight } from './Component/ImageGroup';

@@ -1,15 +1,22 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Feeds, FeedsProviderByFollow, Loading } from 'zel-sdk-social';
+import { Feeds, FeedsProviderByFollow, Loading, type FeedListRow } from 'zel-sdk-social';
 import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
 import { feedPostPath } from '@/navigation/post-path';
 
+const postPath = (post: FeedListRow, activeComment?: string) =>
+  feedPostPath({ viewId: post.viewId, tribeHandle: post.tribe?.handle, isMegaphone: post.postType === 'megaphone', title: post.title }, activeComment);
+
 /** The home feed's list on a page of its own, for trying the feed list against the local peers. */
 export function DevFeed() {
   const router = useRouter();
+  const openTarget = (type: string, post: FeedListRow) => {
+    const handle = type === 'tribe' ? post.tribe?.handle : post.profile?.handle;
+    if (handle) router.push(`/${type === 'tribe' ? 'tribe' : 'profile'}/${encodeURIComponent(handle)}`);
+  };
   const insets = useSafeAreaInsets();
   const { colors, text } = zelThemes;
   return (
@@ -29,8 +36,11 @@ export function DevFeed() {
             </View>
           }
           onPressAction={(action, post) => {
-            if (action === 'feed' && post.viewId) router.push(feedPostPath({ viewId: post.viewId, tribeHandle: post.tribe?.handle, isMegaphone: post.postType === 'megaphone', title: post.title }));
+            if (action === 'feed' && post.viewId) router.push(postPath(post));
           }}
+          onCommentPress={(_comment, post) => post.viewId && router.push(postPath(post, 'active'))}
+          onPressName={({ type }, post) => openTarget(type, post)}
+          onAvatarPress={({ type }, post) => openTarget(type, post)}
         />
       </FeedsProviderByFollow>
     </View>
