@@ -1,8 +1,9 @@
 import { utils, type providers } from 'ethers';
-import { ERC20__factory, ERC721__factory } from '../../contracts';
+import { ERC721__factory } from '../../contracts';
 import type { AssetChange } from '../types';
 
-const TRANSFER_SELECTOR = ERC20__factory.createInterface().getSighash('transfer');
+// The selector of ERC-20 transfer(address,uint256), from its signature's hash without parsing the interface at load.
+const TRANSFER_SELECTOR = utils.id('transfer(address,uint256)').slice(0, 10);
 const ERC721_INTERFACE_ID = '0x80ac58cd';
 
 /** One call as far as the decoding needs it. */
