@@ -5,6 +5,7 @@ import { Feeds, FeedsProviderByFollow, Loading, type FeedListRow } from 'zel-sdk
 import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
+import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
 import { feedPostPath } from '@/navigation/post-path';
 
 const postPath = (post: FeedListRow, activeComment?: string) =>
@@ -13,6 +14,7 @@ const postPath = (post: FeedListRow, activeComment?: string) =>
 /** The home feed's list on a page of its own, for trying the feed list against the local peers. */
 export function DevFeed() {
   const router = useRouter();
+  const { onLinkPress } = usePostsFeedActions();
   const openTarget = (type: string, post: FeedListRow) => {
     const handle = type === 'tribe' ? post.tribe?.handle : post.profile?.handle;
     if (handle) router.push(`/${type === 'tribe' ? 'tribe' : 'profile'}/${encodeURIComponent(handle)}`);
@@ -38,6 +40,7 @@ export function DevFeed() {
           onPressAction={(action, post) => {
             if (action === 'feed' && post.viewId) router.push(postPath(post));
           }}
+          onLinkPress={(link, post) => onLinkPress(link, post)}
           onCommentPress={(_comment, post) => post.viewId && router.push(postPath(post, 'active'))}
           onPressName={({ type }, post) => openTarget(type, post)}
           onAvatarPress={({ type }, post) => openTarget(type, post)}

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import { RelationEnum } from 'protocol-client';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import { themed } from '@/components/themed';
 import { queryKeyMap, ROUTER_PATH } from '@/constants';
 import { logEventAnalytics } from '@/firebase';
 import { useAndroidInputModes } from '@/hooks/android-input-modes';
+import { useTribeByHandle } from '@/hooks/tribe-by-handle';
 import { logger, messageText } from '@/logger';
 import { goBack } from '@/utils/navigation';
 
@@ -17,11 +19,11 @@ import { showRefusal } from '../post-detail/no-permission';
 import { canPressNext } from './next-rule';
 import { postModeFor } from './post-mode';
 import { SelectTribeHeader } from './SelectTribeHeader';
-import { useTribeByHandle } from './use-tribe-by-handle';
 
 const FIRST_STEP_MS = 500;
 const KEYBOARD_CLOSE_MS = 300;
 const PUBLIC_MODE = { enable: false, mode: 'public' };
+const PRESELECTION_RELATIONS = [RelationEnum.JOIN, RelationEnum.SUBSCRIBE];
 
 /** The create-post screen: the tribe the post goes to, its posting check, and "Next". */
 function PostContentOrg() {
@@ -32,7 +34,7 @@ function PostContentOrg() {
   useAndroidInputModes();
   const post = usePostProvider();
   const { checkPostActionPermisstion, updateHookDependencies } = useZelSocialPermissions();
-  const preselection = useTribeByHandle(handle);
+  const preselection = useTribeByHandle(handle, PRESELECTION_RELATIONS);
   const [tribe, setTribe] = useState<PostTribeInfo>();
   const [picking, setPicking] = useState(false);
   const [publishing, setPublishing] = useState(false);
@@ -63,7 +65,7 @@ function PostContentOrg() {
 
   const runFirstStep = useMemoizedFnCommon(() => {
     // Without a handle, or before its tribe could be read, the user picks the tribe.
-    const preselected = preselection.data;
+    const preselected = preselection.data as PostTribeInfo;
     if (!handle || !preselected?.id) return setPicking(true);
     selectTribe(preselected);
     post.focusTitle?.();

@@ -1,10 +1,10 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Feed, useFeedProvider, useReportHide, useZelSocialPermissions, type FeedItemAction, type PressTargetRecord } from 'zel-sdk-social';
 import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
 
 import { logEventAnalytics } from '@/firebase';
+import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
 
 import { ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
 import { showRefusal } from './no-permission';
@@ -20,7 +20,6 @@ interface VotePress {
 
 /** The post in full at the head of its comments, with its more sheet and report reasons. */
 export function Detail({ commentCallback }: { commentCallback?: (allowed: boolean) => void }) {
-  const router = useRouter();
   const { data } = useFeedProvider();
   const { hide, report } = useReportHide();
   const { checkPostActionPermisstion } = useZelSocialPermissions({ communityId: data?.tribe?.id, postId: data?.viewId });
@@ -28,7 +27,8 @@ export function Detail({ commentCallback }: { commentCallback?: (allowed: boolea
   const intro = useRef<TaskIntroModalHandle>(null);
   const viewId = data?.viewId;
 
-  const toProfile = (handle?: string) => handle && router.push(`/profile/${encodeURIComponent(handle)}`);
+  const { onLinkPress, onJoinPress, toProfile: openProfile, toTribe } = usePostsFeedActions();
+  const toProfile = (handle?: string) => handle && openProfile(handle);
   const onPressAction = (action: FeedItemAction) => {
     if (action === 'hide' && viewId) {
       void hide({ viewId });
@@ -70,9 +70,9 @@ export function Detail({ commentCallback }: { commentCallback?: (allowed: boolea
           void logEventAnalytics('click_postDetail_userPic');
           toProfile(data?.profile?.handle);
         }}
-        onPressName={({ type }: PressTargetRecord) =>
-          type === 'profile' ? toProfile(data?.profile?.handle) : data?.tribe?.handle && router.push(`/tribe/${encodeURIComponent(data.tribe.handle)}`)
-        }
+        onPressName={({ type }: PressTargetRecord) => (type === 'profile' ? toProfile(data?.profile?.handle) : data?.tribe?.handle && toTribe(data.tribe.handle))}
+        onLinkPress={(href, options) => onLinkPress(href, options)}
+        onJoinPress={() => onJoinPress(data?.tribe)}
         onCommentPress={onCommentPress}
         onClickEvent={onClickEvent}
       />

@@ -1,22 +1,20 @@
 import { captureTouchEvent, ItemType } from 'events-sdk';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { transformIpfs, useFeedProvider, useJoinTribe } from 'zel-sdk-social';
+import { transformIpfs, useFeedProvider } from 'zel-sdk-social';
 import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/back-header';
 import { themed } from '@/components/themed';
 import { logEventAnalytics } from '@/firebase';
+import { useJoinTribe } from '@/hooks/join-tribe';
 
 /** The post page's header: back, the post's tribe, and Join while the viewer is not in it. */
 function PostDetailHeaderOrg() {
   const router = useRouter();
   const { data } = useFeedProvider();
   const tribe = data?.tribe;
-  const [joined, setJoined] = useState<boolean>();
-  const { joinTribe, loading } = useJoinTribe((success) => success && setJoined(true));
-  const isJoined = joined ?? data?.isJoined === true;
+  const { joinTribe, loading, isJoined } = useJoinTribe();
   const logo = tribe?.logo ? transformIpfs(tribe.logo, 48) : undefined;
   const { colors, text } = zelThemes;
 
