@@ -113,3 +113,5 @@ export { RecentPhotos, RecentPhotosOrg } from './Component/RecentPhotos';
 export type { RecentPhotosProps } from './Component/RecentPhotos';
 export { GiphyGifModal, GiphyGif, GiphySearchBar, GiphyItem, fetchGif, formatData, useGiphyGif, getTrendsData, giphySettings } from './Component/Giphy';
 export type { GiphyGifModalProps, GiphyGifProps, GiphyPick, GiphyGifItem, GiphySettings } from './Component/Giphy';
+export { ProfileDetail, DefaultFollowButton, useProfile } from './ProfileDetail';
+export type { ProfileDetailProps, ProfileRecord, FollowButtonProps } from './ProfileDetail';
