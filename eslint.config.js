@@ -13,7 +13,7 @@ module.exports = defineConfig([
       'coverage/**',
       'screenshots/**',
       '**/node_modules/**',
-      '.expo/**',
+      '**/.expo/**',
       'tools/chain/artifacts/**',
       'tools/chain/cache/**',
       'tools/peers/.data/**',
