@@ -10,6 +10,7 @@ export * from './joined-tribe-list';
 export * from './layout';
 export * from './login-redirect';
 export * from './navigation';
+export * from './no-permiss';
 export * from './posts-feed-actions';
 export * from './quv';
 export * from './reco-tribe';

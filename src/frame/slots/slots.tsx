@@ -4,14 +4,8 @@ export { GlobalAlert } from '@/global-alert';
 export { PreviewContainer } from 'zel-sdk-ui';
 export { RightMenu } from '@/components/right-menu';
 export { VersoinUpdateModal } from '@/components/version-update';
+export { InviteJoinTribeModal, type InviteJoinTribeModalProps } from '@/components/invite-join-tribe-modal';
 
 const nothing = () => null;
 
 export const Menu = nothing;
-
-export interface InviteJoinTribeModalProps {
-  visible: boolean;
-  tribeName: string | null;
-  cancel(): void;
-}
-export const InviteJoinTribeModal = (_props: InviteJoinTribeModalProps) => null;

@@ -1,0 +1,3 @@
+export * from './InviteJoinTribeModal';
+export * from './InviteSkeleton';
+export * from './format-thousandths-num';

@@ -1,0 +1,2 @@
+export * from './TribeItem';
+export * from './get-action';
