@@ -1,0 +1,93 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { PubSub, SocialContext, type FeedsContextValue, type SocialContextValue } from 'zel-sdk-social';
+import { FeedsContext } from 'zel-sdk-social/src/feed-providers';
+import { Toast } from 'zel-sdk-ui';
+
+import { GlobalAlert, type GlobalAlertOptions } from '@/global-alert';
+import { useFeedsReport } from '@/hooks/feeds-report';
+
+afterEach(() => jest.restoreAllMocks());
+
+type Answer = { data: unknown; error: unknown };
+const ok: Answer = { data: {}, error: null };
+const failed: Answer = { data: '', error: { code: 'X' } };
+
+function setUp({ limit = false, answer = ok }: { limit?: boolean; answer?: Answer } = {}) {
+  const client = Object.assign(new PubSub(), {
+    report: { addReport: jest.fn(async (_request: unknown) => answer) },
+    reaction: { addReaction: jest.fn(async (_request: unknown) => answer), deleteReactionByKind: jest.fn(async () => answer) },
+  });
+  const feeds = { hidePost: jest.fn(), hidePinPost: jest.fn(), isPinNumReachedLimit: limit, tribeId: '7', data: [] } as unknown as FeedsContextValue;
+  const social = { client, userInfo: null, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
+  const queryClient = new QueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <SocialContext.Provider value={social}>
+        <FeedsContext.Provider value={feeds}>{children}</FeedsContext.Provider>
+      </SocialContext.Provider>
+    </QueryClientProvider>
+  );
+  const alerts: GlobalAlertOptions[] = [];
+  jest.spyOn(GlobalAlert, 'show').mockImplementation((options) => void alerts.push(options));
+  const toasts = jest.spyOn(Toast, 'show');
+  const press = (title: string) => alerts.at(-1)?.actionConfig?.actions?.find((action) => action.title === title)?.handle?.();
+  const { result } = renderHook(() => useFeedsReport(), { wrapper });
+  return { client, feeds, alerts, toasts, press, result };
+}
+
+const post = { viewId: '0x9', tribe: { id: '7', handle: 'cats' }, postType: 'normal', title: '' };
+const settle = () => act(async () => undefined);
+
+describe('feed list actions', () => {
+  it('refuses to pin a post of another tribe and sends nothing', () => {
+    const { client, toasts, result } = setUp();
+    act(() => result.current.handlePressAction('pin', { ...post, tribe: { id: '8', handle: 'dogs' } }));
+    expect(toasts).toHaveBeenCalledWith({ type: 'error', text: 'This post does not belong to the current tribe', autoHide: true });
+    expect(client.reaction.addReaction).not.toHaveBeenCalled();
+  });
+
+  it('asks to replace the earliest pin at the limit; Cancel sends nothing', async () => {
+    const { client, alerts, press, result } = setUp({ limit: true });
+    act(() => result.current.handlePressAction('pin', post));
+    expect(alerts[0]).toMatchObject({ title: 'Replace earliest pinned post?', content: 'You can pin a maximum of 10 posts.', actionConfig: { direction: 'column' } });
+    press('Cancel');
+    await settle();
+    expect(client.reaction.addReaction).not.toHaveBeenCalled();
+  });
+
+  it('pins below the limit and tells the outcome', async () => {
+    const { toasts, result } = setUp();
+    act(() => result.current.handlePressAction('pin', post));
+    await settle();
+    expect(toasts).toHaveBeenCalledWith({ type: 'success', text: 'Post pinned', autoHide: true });
+  });
+
+  it('removes a post from the tribe only after it is confirmed, from the feed and the pinned row', async () => {
+    const { client, feeds, alerts, press, result } = setUp();
+    act(() => result.current.handlePressAction('tribeDelete', post));
+    expect(alerts[0].title).toBe('Delete this post?');
+    expect(feeds.hidePost).not.toHaveBeenCalled();
+    press('Delete');
+    await settle();
+    expect(client.reaction.addReaction).toHaveBeenCalledWith({ referenced_view_id: '0x9', kind: 'TRIBE_BLOCK' });
+    expect(feeds.hidePost).toHaveBeenCalledWith('0x9');
+    expect(feeds.hidePinPost).toHaveBeenCalledWith('0x9');
+  });
+
+  it.each([
+    ['succeeds', ok, true],
+    ['fails', failed, false],
+  ])('hides and reports at once, and toasts only when the request %s', async (_label, answer, told) => {
+    const { feeds, toasts, result } = setUp({ answer });
+    act(() => result.current.handlePressAction('hide', post));
+    act(() => result.current.handlePressAction('report', post));
+    expect(result.current.visible).toBe(true);
+    act(() => result.current.handleReportReason('Spam'));
+    await settle();
+    expect(feeds.hidePost).toHaveBeenCalledTimes(2);
+    const texts = toasts.mock.calls.map(([options]) => (options as { text: string }).text);
+    expect(texts).toEqual(told ? ['Post hidden', 'Post reported'] : []);
+  });
+});

@@ -1,0 +1,1 @@
+export { useFeedsReport } from './use-feeds-report';

@@ -1,0 +1,110 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { useFeedsProvider, useReportHide, useTribePostControl, type FeedItemAction } from 'zel-sdk-social';
+import { EActionType, Toast } from 'zel-sdk-ui';
+
+import { TRIBE_MAX_PIN_NUM } from '@/constants';
+import { logEventAnalytics } from '@/firebase';
+import { GlobalAlert } from '@/global-alert';
+import { logger, messageText } from '@/logger';
+import { feedPostPath } from '@/navigation/post-path';
+
+import { DELETE_POST_TITLE, POST_HIDDEN_TEXT } from '../posts-feed-actions/texts';
+import type { PostRecord } from '../posts-feed-actions';
+import {
+  PIN_FAILED_TEXT,
+  PIN_SUCCEEDED_TEXT,
+  POST_REPORTED_TEXT,
+  REPLACE_PIN_TITLE,
+  UNPIN_FAILED_TEXT,
+  UNPIN_SUCCEEDED_TEXT,
+  WRONG_TRIBE_TEXT,
+} from './texts';
+
+type Answer = { error?: unknown } | undefined;
+
+const pinToast = (pinned: boolean) =>
+  Toast.show(pinned ? { type: 'success', text: PIN_SUCCEEDED_TEXT, autoHide: true } : { type: 'error', text: PIN_FAILED_TEXT, autoHide: true });
+
+/** Tells success only once the request has gone through; a failure is logged. */
+function toastOnSuccess(request: Promise<Answer>, text: string, logName: string): void {
+  void request.then(
+    (answer) => {
+      if (!answer?.error) Toast.show({ type: 'success', text });
+    },
+    (error: unknown) => logger.error(`${logName}--${messageText(error)}`),
+  );
+}
+
+/** The more-sheet actions of a feed list that works on its own shown list, pins included. */
+export function useFeedsReport() {
+  const router = useRouter();
+  const { hidePost, hidePinPost, isPinNumReachedLimit, tribeId } = useFeedsProvider();
+  const { report, hide } = useReportHide();
+  const { pinTribePost, unPinTribePost, repleaceTribePinPost, deleteTribePost } = useTribePostControl();
+  const [visible, setVisible] = useState(false);
+  const [reportViewId, setReportViewId] = useState('');
+
+  const pin = (post: PostRecord, viewId: string) => {
+    if (post.tribe?.id !== tribeId) return Toast.show({ type: 'error', text: WRONG_TRIBE_TEXT, autoHide: true });
+    if (!isPinNumReachedLimit) return void pinTribePost({ viewId }).then(pinToast);
+    GlobalAlert.show({
+      title: REPLACE_PIN_TITLE,
+      content: `You can pin a maximum of ${TRIBE_MAX_PIN_NUM} posts.`,
+      actionConfig: {
+        direction: 'column',
+        actions: [
+          { title: 'Replace', type: EActionType.default, handle: () => void repleaceTribePinPost({ viewId }).then(pinToast) },
+          { title: 'Cancel', type: EActionType.cancel },
+        ],
+      },
+    });
+  };
+
+  const removeFromTribe = (viewId: string) => {
+    void deleteTribePost({ viewId }).catch((error: unknown) => logger.error(`tribeDelete--${messageText(error)}`));
+    hidePost?.(viewId);
+    hidePinPost?.(viewId);
+  };
+
+  const handlePressAction = (action: FeedItemAction, post?: PostRecord) => {
+    if (action === 'more') return void logEventAnalytics('click_home_more');
+    const viewId = post?.viewId;
+    if (!post || !viewId) return;
+    if (action === 'hide') {
+      toastOnSuccess(hide({ viewId }), POST_HIDDEN_TEXT, 'hidePost');
+      hidePost?.(viewId);
+    } else if (action === 'report') {
+      setReportViewId(viewId);
+      setVisible(true);
+    } else if (action === 'feed') {
+      router.navigate(feedPostPath({ viewId, tribeHandle: post.tribe?.handle, isMegaphone: post.postType === 'megaphone', title: post.title }) as never);
+    } else if (action === 'pin') {
+      pin(post, viewId);
+    } else if (action === 'unpin') {
+      void unPinTribePost({ viewId }).then((done) =>
+        Toast.show(done ? { type: 'success', text: UNPIN_SUCCEEDED_TEXT, autoHide: true } : { type: 'error', text: UNPIN_FAILED_TEXT, autoHide: true }),
+      );
+    } else if (action === 'tribeDelete') {
+      // A removal cannot be taken back, so it is asked for first.
+      GlobalAlert.show({
+        title: DELETE_POST_TITLE,
+        actionConfig: {
+          direction: 'row',
+          actions: [
+            { title: 'Cancel', type: EActionType.cancel },
+            { title: 'Delete', type: EActionType.default, handle: () => removeFromTribe(viewId) },
+          ],
+        },
+      });
+    }
+  };
+
+  const handleReportReason = (reason: string) => {
+    if (!reportViewId) return;
+    toastOnSuccess(report({ viewId: reportViewId, reason }), POST_REPORTED_TEXT, 'reportPost');
+    hidePost?.(reportViewId);
+  };
+
+  return { handlePressAction, handleReportReason, visible, setVisible };
+}
