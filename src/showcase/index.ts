@@ -1,3 +1,4 @@
 export { isDeveloperBuild } from './developer-build';
 export { KitShowcase } from './kit-showcase';
 export { RichTextShowcase } from './rich-text-showcase';
+export { FeedKitShowcase } from './feed-kit-showcase';
