@@ -1,0 +1,22 @@
+import { createContext, useContext } from 'react';
+import type { CommentActionParams, CommentActionType, RequestCallback } from '../../../comments/types';
+
+/** The callbacks of the comment area, handed to feed lists, feed items and comment lists. */
+export interface CommentCallbacks {
+  onClickEvent?: (action: CommentActionType, params: CommentActionParams) => void;
+  onRequestCallBack?: RequestCallback;
+  onNoPermissCallBack?: (errorType: string) => void;
+  onForward?: (data: unknown) => void;
+  onReportAction?: (...args: unknown[]) => void;
+}
+
+/** What a bar acts on: a post in a feed item, or a comment thread of a post. */
+export interface CommentRootValue extends CommentCallbacks {
+  postId: string;
+  communityId?: string;
+  rootCommentId?: string;
+}
+
+export const CommentRootContext = createContext<CommentRootValue | undefined>(undefined);
+
+export const useCommentRootContext = () => useContext(CommentRootContext);

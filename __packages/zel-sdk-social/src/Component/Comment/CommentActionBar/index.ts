@@ -1,0 +1,3 @@
+export { CommentActionBar, CommentActionBarOrg } from './CommentActionBar';
+export { CommentBarDefaultConfig, type CommentBarConfig } from './config';
+export type { CommentActionBarProps, CommentBarData } from './types';
