@@ -115,9 +115,10 @@ describe('the feed list against the local peers', () => {
   it(
     'writes a post in the composer for a picked tribe and sees it first in the feed',
     async () => {
-      const { page, server } = session;
+      const { page } = session;
       const title = `Fresh post ${handle}`;
-      await page.goto(`${server.url}/dev-feed`);
+      await page.goBack();
+      await page.waitForURL(/\/dev-feed$/, { timeout: ROAD_TIMEOUT });
       await page.getByText('New post', { exact: true }).click();
       await page.getByText('Select a Tribe to post in').waitFor({ timeout: ROAD_TIMEOUT });
       await page.waitForTimeout(800);
