@@ -36,10 +36,10 @@ describe('sign-up screens in the web build', () => {
     await text('Confirm').click();
     await text('Please enter referral code').waitFor({ timeout: 5000 });
     expect(existsSync(await screenshot(session.page, 'sign-up-referral-dialog'))).toBe(true);
-    await session.page.getByPlaceholder('input referral code').fill('QUV 7');
+    await session.page.getByPlaceholder('input referral code').fill('QUV7');
     await text('Confirm').click();
     await text('Confirm').waitFor({ state: 'detached', timeout: 5000 });
-    await text('QUV 7').waitFor({ timeout: 5000 });
+    await text('QUV7').waitFor({ timeout: 5000 });
     expect(await text('Referral code').count()).toBe(1);
     expect(existsSync(await screenshot(session.page, 'sign-up-referral-code'))).toBe(true);
     expect(errors).toEqual([]);

@@ -14,21 +14,25 @@ function rowsOf(data: unknown): ChainInfo[] {
   return rows as ChainInfo[];
 }
 
+const byChainId = (rows: ChainInfo[]): ChainMap => new Map(rows.map((chain) => [Number(chain.id), chain]));
+
 /** The chain list keyed by chain id; nothing while it loads. */
 export function useGetListChains(): ChainMap | undefined {
   const facade = usePaymentFacade();
   const query = useQuery({
     queryKey: [queryKeyMap.GET_CHAIN_LIST],
+    // The cache is kept on the device as JSON, so it holds the rows and the map is made on reading.
     queryFn: async () => {
       try {
         const answer = await facade.configs.listChains();
         if (answer.error) throw answer.error;
-        return new Map(rowsOf(answer.data).map((chain) => [Number(chain.id), chain]));
+        return rowsOf(answer.data);
       } catch (error) {
         Toast.show({ type: 'error', text: 'System error' });
         throw error;
       }
     },
+    select: byChainId,
   });
   return query.data;
 }
