@@ -13,7 +13,9 @@ import { FeedReport, sheetConfigFor } from '../FeedReport';
 import { MaskContainer, useGetPrivateContent } from '../MaskContainer';
 import { captureTouchEvent } from 'events-sdk';
 import { RenderRichText } from '../RenderRichText';
-import { CommentInputContext, CommentRootContext } from '../slots';
+import { CommentRootContext, type CommentRootValue } from '../Comment/CommentActionBar/comment-root-context';
+import type { PermissionErrorType } from '../../permissions/types';
+import { CommentInputContext } from '../Comment/CommentInput/comment-input-context';
 import { runCardPress, sheetActionCapture, type CardPressPost } from './press-sequence';
 import { quietly } from './quietly';
 import type { FeedItemAction, FeedItemProps, PressTarget } from './types';
@@ -48,7 +50,15 @@ function FeedItemOrg(props: FeedItemProps) {
   };
 
   const commentRoot = useMemo(
-    () => ({ postId: viewId, communityId: tribe?.id, onReportAction: () => undefined, onForward, onNoPermissCallBack, onRequestCallBack, onClickEvent }),
+    (): CommentRootValue => ({
+      postId: viewId ?? '',
+      communityId: tribe?.id,
+      onReportAction: () => undefined,
+      onForward,
+      onNoPermissCallBack: onNoPermissCallBack ? (reason) => onNoPermissCallBack(reason as PermissionErrorType) : undefined,
+      onRequestCallBack: onRequestCallBack as CommentRootValue['onRequestCallBack'],
+      onClickEvent: onClickEvent as CommentRootValue['onClickEvent'],
+    }),
     [viewId, tribe?.id, onForward, onNoPermissCallBack, onRequestCallBack, onClickEvent],
   );
 

@@ -9,7 +9,8 @@ import type { LikeData } from '../../votes/like-data';
 import { LinkPreview } from '../LinkPreview';
 import { getTextByHtml } from '../RenderRichText/html';
 import { GroupImage } from '../ImageGroup';
-import { CommentActionBar, CommentItem } from '../slots';
+import { CommentActionBar } from '../Comment/CommentActionBar';
+import { CommentItem } from '../slots';
 
 export interface FeedItemFooterProps {
   medias?: MediaAsset[];
@@ -51,8 +52,8 @@ function FeedItemFooterOrg(props: FeedItemFooterProps) {
       <View style={styles.above24}>
         <CommentActionBar
           data={{
-            like: { upCount: vote?.upCount ?? 0, downCount: 0, isUpActive: vote?.isUpActive, isDownActive: vote?.isDownActive, id: vote?.id },
-            viewId,
+            like: { upCount: vote?.upCount ?? 0, downCount: 0, isUpActive: vote?.isUpActive === true, isDownActive: vote?.isDownActive === true, id: vote?.id },
+            viewId: viewId ?? '',
             replyCount: replayCount ?? 0,
             communityId: tribe?.id,
             hasNextPage: false,

@@ -1,7 +1,1 @@
-export {
-  CommentActionBar,
-  CommentItem,
-  CommentRootContext,
-  CommentInputContext,
-  type CommentRootValue,
-} from './slots';
+export { CommentItem } from './slots';
