@@ -120,3 +120,4 @@ export type { CommentActionBarProps, CommentBarConfig, CommentBarData } from './
 export { CommentInputContext, useCommentInputContext } from './Component/Comment/CommentInput/comment-input-context';
 export type { CommentInputInstance, CommentSendHandle } from './Component/Comment/CommentInput/comment-input-context';
 export type { CommentTarget, CommentTargetUser } from './Component/Comment/CommentInput/comment-target';
+export * from './tribe';

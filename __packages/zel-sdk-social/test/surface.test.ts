@@ -34,6 +34,13 @@ const KIT_INDEX: [area: string, names: string[]][] = [
   ['pictures', ['usePhoto', 'MediaTypeOptions', 'manipulateImg', 'SaveFormat']],
   ['UI kit', ['Loading']],
   ['visibility', ['IntersectionObserverView', 'onScroll']],
+  [
+    'tribe management',
+    [
+      'ETribePermissionAction', 'ETribeFailedType', 'ETribeRole', 'ETribeMangerListType', 'ConfrimEditState', 'EditTribeErrorType',
+      'AddImageType', 'useTribeManager', 'useTribeById', 'useCreateTribe',
+    ],
+  ],
 ];
 
 describe('social kit surface', () => {

@@ -1,0 +1,21 @@
+import { useQuery } from '@tanstack/react-query';
+import { RelationEnum, type TribeRecord } from 'protocol-client';
+import { useSocialProvider } from '../../provider/use-social-provider';
+import type { ProxyError } from '../../proxy/utils/format-error';
+import { queryKeyMap } from '../../query/query-keys';
+
+/** The tribe record with the viewer's joining and subscription relations; dropped once no screen uses it. */
+export function useTribeById(communityId: string | undefined) {
+  const { client, userInfo } = useSocialProvider();
+  const { data, error, isPending, isFetching, refetch } = useQuery<TribeRecord, ProxyError>({
+    queryKey: [queryKeyMap.TRIBE_BY_ID, communityId],
+    enabled: Boolean(userInfo?.profileId),
+    gcTime: 0,
+    queryFn: async () => {
+      const answer = await client.community.getById<TribeRecord>(communityId, { with_relations: [RelationEnum.JOIN, RelationEnum.SUBSCRIBE] });
+      if (answer.error) throw answer.error;
+      return answer.data;
+    },
+  });
+  return { data, error, isPending, isFetching, refetch };
+}
