@@ -21,12 +21,15 @@ export function checkTribeHandle(handle: string): boolean {
 
 const withHexPrefix = (data: string) => (data.startsWith('0x') ? data : `0x${data}`);
 
-/** The creation request of the protocol's community group; joining the new tribe is free either way. */
+/**
+ * The creation request of the protocol's community group; joining the new tribe is free either way.
+ * A presale without a condition address could only fail on chain, so it is an ordinary creation.
+ */
 export function createTribeRequest({ presale, handleName, category, price }: CreateTribeInput) {
-  if (presale) {
+  if (presale?.address) {
     return {
       handle: handleName,
-      community_condition: { external_cond: { address: presale.address ?? '', data: withHexPrefix(presale.data), value: price } },
+      community_condition: { external_cond: { address: presale.address, data: withHexPrefix(presale.data), value: price } },
       join_condition: {},
       tags: [category],
     };
