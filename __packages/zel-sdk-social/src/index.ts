@@ -115,8 +115,8 @@ export { GiphyGifModal, GiphyGif, GiphySearchBar, GiphyItem, fetchGif, formatDat
 export type { GiphyGifModalProps, GiphyGifProps, GiphyPick, GiphyGifItem, GiphySettings } from './Component/Giphy';
 export { ProfileDetail, DefaultFollowButton, useProfile } from './ProfileDetail';
 export type { ProfileDetailProps, ProfileRecord, FollowButtonProps } from './ProfileDetail';
-export { CommentActionBar, CommentBarDefaultConfig } from './Component/Comment/CommentActionBar';
-export type { CommentActionBarProps, CommentBarConfig, CommentBarData } from './Component/Comment/CommentActionBar';
+export { CommentActionBar, CommentBarDefaultConfig, HeaderItem, CommentItem, CommentList } from './Component/Comment';
+export type { CommentActionBarProps, CommentBarConfig, CommentBarData, HeaderItemProps, CommentItemProps, CommentListProps, CommentListState } from './Component/Comment';
 export { CommentInputContext, useCommentInputContext } from './Component/Comment/CommentInput/comment-input-context';
 export type { CommentInputInstance, CommentSendHandle } from './Component/Comment/CommentInput/comment-input-context';
 export type { CommentTarget, CommentTargetUser } from './Component/Comment/CommentInput/comment-target';

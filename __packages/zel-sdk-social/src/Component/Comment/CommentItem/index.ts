@@ -1,0 +1,1 @@
+export { CommentItem, CommentItemOrg, type CommentItemProps } from './CommentItem';

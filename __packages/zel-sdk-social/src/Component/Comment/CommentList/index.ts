@@ -1,0 +1,2 @@
+export { CommentList, CommentListOrg, type CommentListProps } from './CommentList';
+export type { CommentListState } from './list-state';

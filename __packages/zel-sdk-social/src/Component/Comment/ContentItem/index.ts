@@ -1,0 +1,1 @@
+export { ContentItem, ContentItemOrg, type ContentItemProps } from './ContentItem';

@@ -1,0 +1,1 @@
+export { HeaderItem, HeaderItemOrg, type HeaderItemProps } from './HeaderItem';

@@ -1,0 +1,1 @@
+export { ShowMoreContent, ShowMoreContentOrg, type ShowMoreContentProps } from './ShowMoreContent';

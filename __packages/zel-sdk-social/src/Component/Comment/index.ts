@@ -1,0 +1,4 @@
+export * from './HeaderItem';
+export * from './CommentActionBar';
+export * from './CommentItem';
+export * from './CommentList';
