@@ -19,4 +19,6 @@ export type {
   CreateTribeCallbacks,
 } from './tx/types';
 export type { TribePresale } from './create/create-request';
+export { TribeCategory, TribeCategoryOrg, TribeCreate, TribeCreateOrg } from './Component';
+export type { TribeCategoryProps, TribeCategoryItem, TribeCreateProps, TribeStep } from './Component';
 export * from './hooks';
