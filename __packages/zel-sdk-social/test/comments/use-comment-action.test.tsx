@@ -166,6 +166,20 @@ describe('useCommentAction', () => {
     expect(fixture.server.requests.some((request) => request.path === '/v2/reactions/own-r1')).toBe(true);
   });
 
+  it('holds a withdrawal pressed while the vote is on its way, then withdraws the confirmed vote', async () => {
+    fixture.server.on('GET', '/v2/reactions/new-view', answer({ id: 'new-view', kind: 'VOTE', target_view_id: 'post', community_id: '7', content_id: `0x${(2n ** 130n + 1n).toString(16)}` }));
+    const { result } = renderHook(() => useCommentAction({ communityId: '7' }), { wrapper: socialWrapper(fixture.facade, queryClient) });
+    const press = (pressed: CommentItemData['like']) =>
+      act(() => result.current.actionClick('like', { postId: 'post', viewId: 'c1', commentViewId: 'c1', rootCommentId: 'c1', like: pressed, onRequestCallBack: callback }));
+    // The first press comes from a neutral row; the second reads the row as shown right after it.
+    press(like(2, 1));
+    press({ ...like(3, 1, 'up'), isLocalData: true });
+    await act(() => driveUntil(() => callback.mock.calls.length === 2));
+    expect(callback.mock.calls.map((call) => call[0])).toEqual([true, true]);
+    expect(fixture.server.requests.some((request) => request.path === '/v2/reactions/new-view')).toBe(true);
+    expect(thread().like).toMatchObject({ upCount: 2, isUpActive: false, isLocalData: false });
+  });
+
   it('loads more replies page by page, without repeats after the last page', async () => {
     const page = (rows: string[], next: string) =>
       answer({ rows: rows.map((id) => ({ view_id: id, text: id, profile: { handle: id }, target: { profile: { profile_id: '5', handle: 'eve' } } })), next_token: next });

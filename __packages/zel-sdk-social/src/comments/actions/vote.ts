@@ -31,19 +31,45 @@ interface VoteAnswer {
   viewId?: string;
 }
 
+// Votes on one item run one after another, so a withdrawal pressed while a vote is on its way
+// acts on the confirmed vote and its reaction id.
+const queues = new Map<string, Promise<void>>();
+
+export function vote(context: ActionContext, params: CommentActionParams, voteType: VoteType): Promise<void> {
+  const key = params.viewId ?? '';
+  const previous = queues.get(key);
+  const run = (previous ?? Promise.resolve()).then(() => castVote(context, params, voteType, previous !== undefined));
+  queues.set(key, run);
+  void run.then(() => {
+    if (queues.get(key) === run) queues.delete(key);
+  });
+  return run;
+}
+
+/** The like a queued press acts on: the comment's as the cache holds it once the earlier vote settled. */
+function currentLike(entry: CommentListCache | undefined, params: CommentActionParams): LikeData | undefined {
+  const position = findRootComment(entry, params.commentViewId);
+  if (!entry || !position) return params.like;
+  const root = (entry.pages[position.page].rows ?? [])[position.row];
+  if (params.viewId === params.commentViewId) return root.like ?? params.like;
+  return (root.childrenList ?? []).find((child) => child.viewId === params.viewId)?.like ?? params.like;
+}
+
 /**
  * Shows the pressed state at once, then sends a vote or withdraws the own one. On a comment, a
  * failure, or a press that sent nothing because one for the item is still on its way, puts back
  * the state from before the press. A post vote is announced before it is sent and once more only
  * with its confirmation: a failure announces nothing, so no listener can take it for one.
  */
-export async function vote(context: ActionContext, params: CommentActionParams, voteType: VoteType): Promise<void> {
+async function castVote(context: ActionContext, given: CommentActionParams, voteType: VoteType, queued: boolean): Promise<void> {
   try {
     const profile = await context.client.getUserInfo();
     if (!profile) return;
-    const onPost = !params.rootCommentId;
-    const key = commentListKey(params.postId, profile.profileId);
-    const target = onPost ? undefined : locateTarget(context.queryClient.getQueryData<CommentListCache>(key), params);
+    const onPost = !given.rootCommentId;
+    const key = commentListKey(given.postId, profile.profileId);
+    const entry = context.queryClient.getQueryData<CommentListCache>(key);
+    const params = queued && !onPost ? { ...given, like: currentLike(entry, given) } : given;
+    const target = onPost ? undefined : locateTarget(entry, params);
     if (!onPost && !target) return;
     const pressed = calUpdateLikeData(params.like, voteType);
     const setLike = (like: LikeData) => setCommentList(context, key, (entry) => setTargetLike(entry, params, target as VoteTarget, like));
