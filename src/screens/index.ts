@@ -10,3 +10,4 @@ export * from './welcome';
 export * from './post-detail';
 export * from './shared-feed';
 export * from './post-composer';
+export * from './tribe-create';

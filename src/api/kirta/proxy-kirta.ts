@@ -123,6 +123,13 @@ export class ProxyKirta {
     };
   }
 
+  get permit() {
+    return {
+      tribePermit: (tokenId: string, params?: RequestParams) =>
+        toKirtaResult('tribePermit---', () => this.kirtaClient.permit.tribePermit(tokenId, params)),
+    };
+  }
+
   get accounts() {
     return {
       listAccount: (query: ListAccountQuery, params?: RequestParams) =>

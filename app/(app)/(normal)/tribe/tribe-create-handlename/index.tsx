@@ -1,5 +1,10 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { View } from 'react-native';
+import { TribeCreateHandle } from '@/screens';
 
-export default function TribeCreateHandle() {
-  return <ScreenPlaceholder title="Create tribe" />;
+export default function TribeCreateHandleRoute() {
+  return (
+    <View style={{ flex: 1 }}>
+      <TribeCreateHandle />
+    </View>
+  );
 }

@@ -1,5 +1,10 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { View } from 'react-native';
+import { TribeSelectCategorys } from '@/screens';
 
-export default function TribeSelectCategorys() {
-  return <ScreenPlaceholder title="Tribe category" />;
+export default function TribeSelectCategorysRoute() {
+  return (
+    <View style={{ flex: 1 }}>
+      <TribeSelectCategorys />
+    </View>
+  );
 }

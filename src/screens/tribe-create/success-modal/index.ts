@@ -1,0 +1,1 @@
+export { CreateTribeSuccessModal, tribeNumber, type CreateTribeSuccessModalProps } from './CreateTribeSuccessModal';

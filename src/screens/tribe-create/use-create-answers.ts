@@ -1,0 +1,59 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { EVENT_TYPE } from 'zel-sdk-social/src/proxy';
+import { useSocialProvider, type CreateDoubleCheckRequest, type CreateTribeSuccess, type DoubleCheckResult } from 'zel-sdk-social';
+import { Toast } from 'zel-sdk-ui';
+import { queryKeyMap } from '@/constants/query-keys';
+import { handleError } from '@/errors';
+import { logEventAnalytics } from '@/firebase';
+import { GlobalAlert } from '@/global-alert';
+import { PAYMENT_EVENTS, type PaymentRequest } from '@/payments/dialogs/payment-events';
+
+export const CREATION_FAILED = 'Creation failed';
+export const PRICE_ANOMALY = 'found and recalibrate price anomalies, please try again';
+
+/** The handle step's answers to the creation callbacks: the payment sheet, the outcome and the refresh. */
+export function useCreateAnswers(onCreated: (result: CreateTribeSuccess) => void) {
+  const { client } = useSocialProvider();
+  const queryClient = useQueryClient();
+  const hideProcessing = () => client.emit(PAYMENT_EVENTS.TOGGLE_TRANSITION_LOADING, { isShow: false });
+
+  const onCreateDoubleCheck = ({ gas, price, symbol }: CreateDoubleCheckRequest) => {
+    logEventAnalytics('click_createTribe_create');
+    return new Promise<DoubleCheckResult>((resolve) => {
+      const request: PaymentRequest = {
+        gas,
+        amount: price,
+        amountSymbol: symbol,
+        onConfirm: () => {
+          resolve({ success: true });
+          return { successNotThroughPubsub: true, error: null };
+        },
+        close: () => resolve({ success: false }),
+      };
+      client.emit(PAYMENT_EVENTS.SHOW_PAYMENT, request);
+    });
+  };
+
+  const onCreateSuccess = (result: CreateTribeSuccess) => {
+    client.emit(EVENT_TYPE.JOIN, { communityId: result.id });
+    onCreated(result);
+    for (const key of [queryKeyMap.JOINING_TRIBE, queryKeyMap.GET_COMMUNITY_BY_HANDLE, queryKeyMap.ALL_DAPPS_LIST]) {
+      void queryClient.invalidateQueries({ queryKey: [key] });
+    }
+  };
+
+  const onCreateFailed = async (failed?: string) => {
+    // The processing modal has no "OK" on this page, so a failed send would leave it up for good.
+    hideProcessing();
+    const code = failed === 'insufficient' ? 'WALLET_BALANCE_INSUFFICIENT' : failed;
+    if (await handleError({ code })) return;
+    if (code === 'user_cancel') return;
+    if (code === 'price_unmatch') {
+      GlobalAlert.show({ content: PRICE_ANOMALY });
+      return;
+    }
+    Toast.show({ type: 'error', text: CREATION_FAILED });
+  };
+
+  return { onCreateDoubleCheck, onCreateSuccess, onCreateFailed, hideProcessing };
+}
