@@ -1,13 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EditorProviderRn, useFeedProvider } from 'zel-sdk-social';
+import { CommentInputContext, CommentList, EditorProviderRn, useFeedProvider, type CommentListState } from 'zel-sdk-social';
 
+import { Empty } from '@/components/empty';
 import { themed } from '@/components/themed';
+import { logEventAnalytics } from '@/firebase';
+import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
 
 import { TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
 import { COMMENT_ACTIVATION_DELAY_MS, opensCommentInput } from './comment-activation';
-import { CommentInput, CommentList } from './comment-slots';
+import { CommentInput } from './comment-slots';
+import { CommentSkeleton } from './CommentSkeleton';
 import { onRequestCallBack } from './request-callback';
 import { Detail } from './Detail';
 import { PostDetailHeader } from './PostDetailHeader';
@@ -19,10 +23,19 @@ export interface CommentComProps {
   handleNoPermiss?: (reason: unknown, post?: unknown) => void;
 }
 
-function CommentArea({ postId, activeComment }: CommentComProps) {
+const NO_INPUT = {};
+
+function emptyOrError(state: CommentListState) {
+  if (state === 'loading') return <CommentSkeleton />;
+  if (state === 'empty') return <Empty emptyText="No comment yet" />;
+  return null;
+}
+
+function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps) {
   useAndroidInputModes();
   const insets = useSafeAreaInsets();
   const { data } = useFeedProvider();
+  const { onLinkPress, toProfile } = usePostsFeedActions();
   const intro = useRef<TaskIntroModalHandle>(null);
   const activate = useRef<(() => void) | undefined>(undefined);
 
@@ -37,11 +50,25 @@ function CommentArea({ postId, activeComment }: CommentComProps) {
   return (
     <KeyboardAvoidingView style={styles.area} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={-insets.bottom}>
       <PostDetailHeader />
-      <CommentList
-        postId={postId}
-        headerComponent={<Detail commentCallback={(allowed) => allowed && activate.current?.()} />}
-        onRequestCallBack={(success, type, error) => onRequestCallBack(success, type, error, () => void intro.current?.openModal())}
-      />
+      {/* Replies open nothing until the page's comment input lands. */}
+      <CommentInputContext.Provider value={NO_INPUT}>
+        <CommentList
+          postId={postId}
+          headerComponent={<Detail commentCallback={(allowed) => allowed && activate.current?.()} />}
+          renderEmptyOrError={emptyOrError}
+          onLinkPress={(href, options) => onLinkPress(href, options)}
+          onAvatarPress={(avatar) => avatar?.handle && toProfile(avatar.handle)}
+          onNoPermissCallBack={(reason) => handleNoPermiss?.(reason, data)}
+          onRequestCallBack={(success, type, error) => onRequestCallBack(success, type, error, () => void intro.current?.openModal())}
+          onClickEvent={(type, comment) => {
+            if (type === 'like') {
+              void logEventAnalytics('click_postDetail_commentUp');
+              if (!comment.like?.isUpActive) void intro.current?.openModal();
+            }
+            if (type === 'disLike') void logEventAnalytics('click_postDetail_commentDown');
+          }}
+        />
+      </CommentInputContext.Provider>
       <CommentInput defaultComment={{ id: data?.viewId ?? postId }} />
       <TaskIntroModalOrg ref={intro} />
     </KeyboardAvoidingView>
