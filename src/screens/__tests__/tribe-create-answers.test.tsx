@@ -1,0 +1,85 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
+import { Toast } from 'zel-sdk-ui';
+
+import { GlobalAlert } from '@/global-alert';
+import { GAS_NOT_SUFFICIENT, pubsub } from '@/pubsub';
+import { tribeNumber } from '@/screens/tribe-create';
+import { useCreateAnswers } from '@/screens/tribe-create/use-create-answers';
+import type { PaymentRequest } from '@/payments/dialogs/payment-events';
+
+afterEach(() => jest.restoreAllMocks());
+
+function setUp() {
+  const client = new PubSub();
+  const queryClient = new QueryClient();
+  const social = { client, userInfo: { profileId: '1' }, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
+  const heard: [string, unknown][] = [];
+  for (const name of ['SHOW_PAYMENT', 'TOGGLE_TRANSITION_LOADING', 'join']) client.on(name, (payload: unknown) => heard.push([name, payload]));
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <SocialContext.Provider value={social}>{children}</SocialContext.Provider>
+    </QueryClientProvider>
+  );
+  const onCreated = jest.fn();
+  const { result } = renderHook(() => useCreateAnswers(onCreated), { wrapper: Wrapper });
+  return { result, heard, queryClient, onCreated };
+}
+
+describe('tribe creation answers', () => {
+  it.each([
+    ['confirm', (request: PaymentRequest) => request.onConfirm(), { success: true }, { successNotThroughPubsub: true, error: null }],
+    ['close', (request: PaymentRequest) => request.close?.(), { success: false }, undefined],
+  ])('asks through the payment sheet, and %s settles the check', async (_case, press, settled, answered) => {
+    const { result, heard } = setUp();
+    const check = result.current.onCreateDoubleCheck({ handleName: 'tea', price: '0.01', gas: '0.0003', symbol: 'ETH' });
+    const [[name, request]] = heard as [string, PaymentRequest][];
+    expect(name).toBe('SHOW_PAYMENT');
+    expect(request).toMatchObject({ gas: '0.0003', amount: '0.01', amountSymbol: 'ETH' });
+    expect(press(request)).toEqual(answered);
+    await expect(check).resolves.toEqual(settled);
+  });
+
+  it('announces the join, opens the success sheet and refreshes the tribe lists', async () => {
+    const { result, heard, queryClient, onCreated } = setUp();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const created = { id: '0x1f', handleName: 'tea', txHash: '0xt', opHash: '0xo' };
+    act(() => result.current.onCreateSuccess(created));
+    expect(heard).toEqual([['join', { communityId: '0x1f' }]]);
+    expect(onCreated).toHaveBeenCalledWith(created);
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['joining-tribe'], ['GET_COMMUNITY_BY_HANDLE'], ['ALL_DAPPS_LIST']]);
+  });
+
+  it.each<[string | undefined, string | null, boolean, boolean]>([
+    ['insufficient', null, true, false],
+    ['GAS_NOT_SUFFICIENT', null, true, false],
+    ['SIGN_REJECTED', 'Transaction Rejected', false, false],
+    ['user_cancel', null, false, false],
+    ['price_unmatch', null, false, true],
+    ['unknown', 'Creation failed', false, false],
+    [undefined, 'Creation failed', false, false],
+  ])('a failure with %s hides the processing modal and reports as the screen should', async (code, toast, deposit, alert) => {
+    const { result, heard } = setUp();
+    const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const alerts = jest.spyOn(GlobalAlert, 'show').mockImplementation(() => undefined);
+    const deposits = jest.fn();
+    pubsub.subscribe(GAS_NOT_SUFFICIENT, deposits);
+    await act(() => result.current.onCreateFailed(code));
+    pubsub.unSubscribe(GAS_NOT_SUFFICIENT, deposits);
+    expect(heard).toEqual([['TOGGLE_TRANSITION_LOADING', { isShow: false }]]);
+    expect(toasts.mock.calls.map(([shown]) => (shown as { text?: string }).text)).toEqual(toast ? [toast] : []);
+    expect(deposits).toHaveBeenCalledTimes(deposit ? 1 : 0);
+    expect(alerts.mock.calls.map(([shown]) => shown.content)).toEqual(alert ? ['found and recalibrate price anomalies, please try again'] : []);
+  });
+});
+
+describe('the success sheet number', () => {
+  it.each([
+    ['0x1f', '#31'],
+    ['0x1fffffffffffffffff', '#590295810358705651711'],
+  ])('reads %s as %s', (id, shown) => {
+    expect(tribeNumber(id)).toBe(shown);
+  });
+});
