@@ -39,7 +39,7 @@ function CreateTribeSuccessModalOrg({ visible, onClose, handleName = '', id, onC
   };
 
   return (
-    <ZelModal visible={visible} onClose={() => undefined}>
+    <ZelModal visible={visible} position="bottom" onClose={() => undefined}>
       <View style={styles.sheet} testID="create-tribe-success">
         <Text style={styles.title}>YOUR TRIBE HAS BEEN CREATED</Text>
         <View style={styles.line}>
