@@ -27,7 +27,7 @@ describe('creation steps', () => {
     const client = (await fixture.facade.getZel()) as unknown as { community: object };
     // Pricing reads the protocol's contracts, which this test does not run.
     checkPreCreate = jest
-      .spyOn(Object.getPrototypeOf(client.community) as { checkPreCreate: () => Promise<unknown> }, 'checkPreCreate')
+      .spyOn(Object.getPrototypeOf(client.community) as { checkPreCreate: (handle: unknown) => Promise<unknown> }, 'checkPreCreate')
       .mockImplementation(async (handle: unknown) => ({
         handle_taken: handle === 'taken',
         sufficient: true,
