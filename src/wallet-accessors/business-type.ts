@@ -1,0 +1,2 @@
+/** Business types of a deposit and of a withdrawal, in this order. */
+export const BusinessType = ['RECEIVE', 'SEND'] as const;

@@ -1,0 +1,34 @@
+import { useQuery } from '@tanstack/react-query';
+import { useContext, useMemo } from 'react';
+import { Toast } from 'zel-sdk-ui';
+
+import { queryKeyMap } from '@/constants';
+import { KirtaContext } from '@/context';
+import type { WalletToken } from '@/wallet-tokens';
+
+import { hasAmount } from './has-amount';
+
+const NO_TOKENS: WalletToken[] = [];
+
+/** The smart account's token list, shared by every wallet screen; re-read whenever a screen starts reading it. */
+export function useToken() {
+  const context = useContext(KirtaContext);
+  const profileId = context?.userInfo?.profileId;
+  const kirtaClient = context?.kirtaClient;
+  const query = useQuery({
+    queryKey: [queryKeyMap.GET_TOKEN_LIST, profileId],
+    enabled: !!profileId && !!kirtaClient,
+    staleTime: 0,
+    queryFn: async () => {
+      const answer = await kirtaClient!.token.getTokenList();
+      if ('error' in answer) {
+        Toast.show({ type: 'error', text: 'system.error' });
+        throw answer.error;
+      }
+      return answer.data;
+    },
+  });
+  const tokenList = query.data ?? NO_TOKENS;
+  const amountTokenList = useMemo(() => tokenList.filter(hasAmount), [tokenList]);
+  return { tokenList, amountTokenList, isLoading: query.isLoading, refetch: query.refetch };
+}
