@@ -40,6 +40,14 @@ export function KirtaProvider({ children }: { children?: ReactNode }) {
   const { kirtaClient, questsClient } = clients;
   const { loginAndGetUserInfo } = useApis(kirtaClient);
 
+  // Follow overrides are the viewer's own: another user, or nobody, starts without them.
+  const viewerProfileId = userInfo?.profileId;
+  const [overridesOf, setOverridesOf] = useState(viewerProfileId);
+  if (overridesOf !== viewerProfileId) {
+    setOverridesOf(viewerProfileId);
+    setFollowUsers([]);
+  }
+
   useEffect(() => {
     if (logined) void kirtaClient.addMiddleware();
   }, [kirtaClient, logined]);

@@ -13,6 +13,7 @@ export * from './login-redirect';
 export * from './navigation';
 export * from './no-permiss';
 export * from './posts-feed-actions';
+export * from './profile';
 export * from './quv';
 export * from './reco-tribe';
 export * from './season';

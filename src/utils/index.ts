@@ -24,3 +24,5 @@ export { createUUID, getBolData, SessionStorage } from './shared';
 export { getSUrl, onTwitterShare } from './short-link';
 export { disableFontScale, disableProdConsole } from './startup';
 export { appUtils } from './app-utils';
+export { formatThousandthsNum } from './thousandths';
+export { formatMonthDayYear } from './date-text';

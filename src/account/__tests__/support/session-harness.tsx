@@ -40,6 +40,7 @@ export function backendOver(server: RecordingServer) {
 
 interface HarnessProps {
   kirtaClient: ProxyKirta;
+  questsClient?: ProxyQuests;
   user: KirtaUserInfo | null;
   probe?: SessionProbe;
   logoutFailure?: Error;
@@ -47,16 +48,17 @@ interface HarnessProps {
 }
 
 /** The session context with a user record that `updateUserInfo` really changes, and the app's overlays. */
-export function SessionHarness({ kirtaClient, user, probe, logoutFailure, children }: HarnessProps) {
+export function SessionHarness({ kirtaClient, questsClient, user, probe, logoutFailure, children }: HarnessProps) {
   const [userInfo, setUserInfo] = useState(user);
   const memberListMap = useRef({});
+  const [followUsers, setFollowUsers] = useState<KirtaContextValue['followUsers']>([]);
   const value = useMemo<KirtaContextValue>(
     () => ({
       userInfo,
       isLogined: () => userInfo !== null,
       isFetchingLoginStatus: false,
       kirtaClient,
-      questsClient: {} as ProxyQuests,
+      questsClient: questsClient ?? ({} as ProxyQuests),
       setUserInfoDirty: () => undefined,
       updateUserInfo: (partial) => setUserInfo((previous) => (previous ? { ...previous, ...partial } : previous)),
       logout: async () => {
@@ -66,10 +68,10 @@ export function SessionHarness({ kirtaClient, user, probe, logoutFailure, childr
       },
       setExtraLoginParams: () => undefined,
       memberListMap,
-      followUsers: [],
-      setFollowUsers: () => undefined,
+      followUsers,
+      setFollowUsers,
     }),
-    [userInfo, kirtaClient, probe, logoutFailure],
+    [userInfo, kirtaClient, questsClient, probe, logoutFailure, followUsers],
   );
   useEffect(() => probe?.seen(value), [probe, value]);
   return (

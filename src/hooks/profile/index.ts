@@ -1,0 +1,6 @@
+export { useGetPageInfo } from './use-get-page-info';
+export { useGetFollowList, FOLLOW_PAGE_SIZE, type FollowRow } from './use-get-follow-list';
+export { useFollow, FOLLOW_FAILED_TEXT, type FollowTarget } from './use-follow';
+export { useGetMemberInfo, type ProfileMemberInfo, type MemberInfoParams } from './use-get-member-info';
+export { isFollowed, type ProfilePageInfo, type ProfileRecord } from './profile-page-info';
+export type { BoostPointsInfo } from './use-get-boost-points';

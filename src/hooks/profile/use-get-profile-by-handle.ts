@@ -1,0 +1,35 @@
+import { useQuery } from '@tanstack/react-query';
+import { useContext } from 'react';
+import { useSocialProvider } from 'zel-sdk-social';
+import { Toast } from 'zel-sdk-ui';
+
+import { queryKeyMap } from '@/constants';
+import { KirtaContext } from '@/context';
+
+import { SYSTEM_ERROR } from '../messages';
+import { toProfilePageInfo, type ProfileRecord } from './profile-page-info';
+
+/** One profile by handle, shaped for the profile page; the own profile also refreshes the session record. */
+export function useGetProfileByHandle(handle: string) {
+  const session = useContext(KirtaContext);
+  const { client } = useSocialProvider();
+  const ownHandle = session?.userInfo?.handle;
+  const query = useQuery({
+    queryKey: [queryKeyMap.USER_INFO, handle],
+    enabled: !!handle && !!ownHandle,
+    queryFn: async () => {
+      const answer = await client.profile.getByHandle(handle);
+      if (answer.error) {
+        Toast.show({ type: 'error', text: SYSTEM_ERROR });
+        throw answer.error;
+      }
+      const record = answer.data as ProfileRecord;
+      if (handle === ownHandle) {
+        const { followingCount, followerCount, nickName, avatar } = record;
+        session?.updateUserInfo({ followingCount, followerCount, nickName, avatar });
+      }
+      return toProfilePageInfo(record, handle, ownHandle);
+    },
+  });
+  return { data: query.data, detailsLoading: query.isPending, refetch: query.refetch };
+}

@@ -1,0 +1,10 @@
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A time in the "MMM D, YYYY" form; index times in seconds are taken as such. Empty when absent or unreadable. */
+export function formatMonthDayYear(time: number | string | undefined): string {
+  if (time === undefined || time === null || time === '') return '';
+  const value = typeof time === 'string' && /^\d+$/.test(time) ? Number(time) : time;
+  const date = new Date(typeof value === 'number' && value < 1e12 ? value * 1000 : value);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+}
