@@ -1,0 +1,46 @@
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
+
+import { TribeSelectCategorys } from '@/screens/tribe-create';
+
+import { serveTribeBackend } from './support/backend';
+import { screenFixture } from './support/fixture';
+import { placeholder, StackLayout } from './support/routes';
+import { createSession, USER } from './support/session';
+
+const fixture = screenFixture();
+beforeEach(() => {
+  fixture.backend.reset();
+  serveTribeBackend(fixture.backend);
+});
+
+describe('tribe category step', () => {
+  it.each([
+    ['/tribe/tribe-select-category', { categoryId: 'ART', categoryName: 'Art' }],
+    ['/tribe/tribe-select-category?tokenId=7', { categoryId: 'ART', categoryName: 'Art', tokenId: '7' }],
+  ])('from %s goes on to the handle step with the chosen category', async (initialUrl, params) => {
+    const { Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a', zelStatus: 'ACTIVE' } });
+    // The step reads only the chain's coin symbol of the social client.
+    const client = Object.assign(new PubSub(), { txClient: { getZelConfig: () => undefined } });
+    const social = { client, userInfo: { profileId: '0x2a' }, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
+    const Wrapper = ({ children }: { children: ReactNode }) => (
+      <Providers>
+        <SocialContext.Provider value={social}>{children}</SocialContext.Provider>
+      </Providers>
+    );
+    const router = renderRouter(
+      {
+        _layout: StackLayout,
+        'tribe/tribe-select-category/index': () => <TribeSelectCategorys />,
+        'tribe/tribe-create-handlename/index': placeholder('handle'),
+      },
+      { initialUrl, wrapper: Wrapper },
+    );
+    fireEvent.press(await screen.findByText('Art', {}, { timeout: 10000 }));
+    fireEvent.press(screen.getByTestId('tribe-footer-button'));
+    expect(await screen.findByText('handle screen', {}, { timeout: 10000 })).toBeTruthy();
+    expect(router).toHavePathname('/tribe/tribe-create-handlename');
+    expect(router).toHaveSearchParams(params);
+  });
+});
