@@ -15,7 +15,6 @@ export * from './no-permiss';
 export * from './posts-feed-actions';
 export * from './profile';
 export * from './quv';
-export * from './reco-tribe';
 export * from './season';
 // The switch set itself is taken from its own module.
 export { createTribeHiddenOf, useCreateTribeHidden, useShowTribeSubscription } from './switches';

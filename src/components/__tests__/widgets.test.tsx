@@ -7,7 +7,6 @@ import { Portal, Toast } from 'zel-sdk-ui';
 import type { KirtaFacade, ProxyKirta } from '@/api';
 import { GlobalDisableView } from '@/components/global-disable-view';
 import { Input } from '@/components/input';
-import { JoinTribeItem } from '@/components/join-tribe-item';
 import { UploadAvatar } from '@/components/upload-avatar';
 import { KirtaContext, type KirtaContextValue } from '@/context';
 import { FakeSocial } from '@/screens/__tests__/support/fake-social';
@@ -27,15 +26,6 @@ describe('GlobalDisableView', () => {
     );
     expect(overlay()).toMatchObject({ zIndex, backgroundColor: fill });
     expect(screen.getByTestId('global-disable-overlay').props.pointerEvents).toBe(pointerEvents);
-  });
-});
-
-describe('JoinTribeItem', () => {
-  it('shows a stored description document as its text, never as JSON', () => {
-    const desc = JSON.stringify([{ ty: 'paragraph', ch: [{ t: 'Builders of ' }, { ty: 'link', t: 'www.a.com', v: 'https://www.a.com' }] }]);
-    render(<JoinTribeItem id="7" handle="t" desc={desc} />);
-    expect(screen.getByText('Builders of www.a.com')).toBeTruthy();
-    expect(screen.queryByText(/"ty"/)).toBeNull();
   });
 });
 

@@ -1,2 +1,11 @@
-export { TRIBE_LIST_QUERY_KEY, TRIBE_PAGE_SIZE, useTribeList } from './use-tribe-list';
+export { LEAVE_TIME_KEY, leaveTimeStore, useTribeLeaveOrEnterTime } from './leave-time';
+export type { LeaveTimeMap } from './leave-time';
+export { isJoinedValue, toTribeListRow } from './tribe-row';
+export type { TribeListRow } from './tribe-row';
+export { tribePath, useTribeAction } from './use-tribe-action';
+export type { TribeActionEvent, TribeActionInput, TribeActionKind } from './use-tribe-action';
+export { useEnterOrLeave } from './use-enter-or-leave';
+export { useRecoTribe } from './use-reco-tribe';
+export { TRIBE_PAGE_SIZE, useTribeList } from './use-tribe-list';
 export type { TribeListOptions, TribeListParams } from './use-tribe-list';
+export { toPairs, useTrendingTribe } from './use-trending-tribe';

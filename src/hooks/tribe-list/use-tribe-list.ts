@@ -2,50 +2,76 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { CommunityRankingEnum, RelationEnum } from 'protocol-client';
 import { useContext, useEffect, useMemo } from 'react';
 
+import { TribeTypeEnum } from '@/api';
+import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
 import { toolsFacade, type TribePage, type TribeRow } from '@/hooks/tools';
 
-export const TRIBE_LIST_QUERY_KEY = 'TRIBE_LIST';
+import { toTribeListRow, type TribeListRow } from './tribe-row';
+
 export const TRIBE_PAGE_SIZE = 20;
 
-export interface TribeListParams {
-  tags?: string[];
-}
+export type TribeListParams = Record<string, unknown>;
 
 export interface TribeListOptions {
   params?: TribeListParams;
-  /** Fetch every page by itself; otherwise a further page only when asked. */
-  autoRecursion?: boolean;
   enabled?: boolean;
+  /** Mark the rows the app backend lists as recommended. */
+  enabledQueryReco?: boolean;
+  /** Read every page, one after another; otherwise a further page only when asked. */
+  autoRecursion?: boolean;
 }
 
-const nextToken = (page: TribePage) => page.next_token || page.nextToken || undefined;
+type PageParam = Record<string, unknown>;
+type ListPage = TribePage & { rows?: (TribeRow & { recommended?: boolean })[] };
 
-/** The facade's tribe list, ranked by member count, with the viewer's join relation. */
-export function useTribeList({ params = {}, autoRecursion = false, enabled = true }: TribeListOptions = {}) {
+const tokenOf = (page: TribePage) => page.next_token || page.nextToken || undefined;
+
+/** The index service's tribes, by member count, with the viewer's join relation. */
+export function useTribeList({ params = {}, enabled = true, enabledQueryReco = false, autoRecursion = true }: TribeListOptions = {}) {
   const kirtaClient = useContext(KirtaContext)?.kirtaClient;
   const query = useInfiniteQuery({
-    queryKey: [TRIBE_LIST_QUERY_KEY, params],
+    queryKey: [queryKeyMap.ALL_DAPPS_LIST, params],
     enabled: enabled && !!kirtaClient,
-    initialPageParam: '',
-    getNextPageParam: nextToken,
-    queryFn: async ({ pageParam }) => {
-      const answer = await toolsFacade(kirtaClient!).community.getCommunities({
-        ...params,
-        ranking: CommunityRankingEnum.MEMBER_COUNT,
-        limit: TRIBE_PAGE_SIZE,
-        with_relations: [RelationEnum.JOIN],
-        next_token: pageParam,
-      });
+    initialPageParam: {
+      ranking: CommunityRankingEnum.MEMBER_COUNT,
+      limit: TRIBE_PAGE_SIZE,
+      with_profile: true,
+      with_relations: [RelationEnum.JOIN],
+      ...params,
+    } as PageParam,
+    getNextPageParam: (page: ListPage, _pages, previous: PageParam) => {
+      const token = tokenOf(page);
+      return token ? { ...previous, next_token: token } : undefined;
+    },
+    queryFn: async ({ pageParam }): Promise<ListPage> => {
+      const answer = await toolsFacade(kirtaClient!).community.getCommunities(pageParam);
       if (answer.error) throw answer.error;
-      return answer.data;
+      const page = answer.data ?? {};
+      if (!enabledQueryReco) return page;
+      const rows = page.rows ?? [];
+      const marks = await kirtaClient!.tribes.tribes({ handles: rows.map((row) => row.handle ?? '') });
+      const entries = marks.error === undefined ? (marks.data ?? []) : [];
+      const recommended = new Set(entries.filter((entry) => entry.type === TribeTypeEnum.RECOMMENDED).map((entry) => entry.handle));
+      return { next_token: tokenOf(page), rows: rows.map((row) => ({ ...row, recommended: recommended.has(row.handle ?? '') })) };
     },
   });
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { hasNextPage, isFetching, fetchNextPage } = query;
+  // After every redraw of the list's screen; never two reads at once.
   useEffect(() => {
-    if (autoRecursion && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [autoRecursion, hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (autoRecursion && hasNextPage && !isFetching) void fetchNextPage();
+  });
 
-  const rows = useMemo<TribeRow[]>(() => query.data?.pages.flatMap((page) => page.rows ?? []) ?? [], [query.data]);
-  return { rows, fetchNextPage, hasNextPage, isFetchingNextPage, isFetching: query.isFetching, refetch: query.refetch };
+  const rows = useMemo<TribeListRow[]>(
+    () =>
+      query.data?.pages.flatMap((page) =>
+        (page.rows ?? []).map((record) => {
+          const row = toTribeListRow(record);
+          return enabledQueryReco ? { ...row, recommended: !!record.recommended } : row;
+        }),
+      ) ?? [],
+    [query.data, enabledQueryReco],
+  );
+  const isLoaded = query.data !== undefined;
+  return { rows, hasNextPage, fetchNextPage, isFetching, refetch: query.refetch, isFetchingNextPage: query.isFetchingNextPage, isLoaded };
 }

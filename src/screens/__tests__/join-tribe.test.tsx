@@ -56,7 +56,7 @@ async function openLoaded(joinCount = 0) {
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(`join-tribe-item-${id}`));
-const isChecked = (id: string) => screen.getByTestId(`join-tribe-item-${id}`).findAll((node) => node.props.testID === 'ZelCheckBox-mark').length > 0;
+const isChecked = (id: string) => screen.getByTestId(`join-tribe-item-${id}`).findAll((node) => node.props.testID === 'join-tribe-item-checked').length > 0;
 const joinButton = () => screen.getByTestId('join-button');
 
 describe('join-tribe screen', () => {
@@ -68,7 +68,7 @@ describe('join-tribe screen', () => {
     expect(await screen.findByText('Gaming')).toBeTruthy();
     expect(screen.getByText('Art')).toBeTruthy();
     expect(social.callsOf('community.getCommunities')[0]).toEqual([
-      { handles: ['t1', 't2', 't3', 't4', 't5', 't6'], with_relations: ['JOIN'], limit: 6 },
+      { handles: ['t1', 't2', 't3', 't4', 't5', 't6'], ranking: 'ORDER', limit: 6, with_relations: ['JOIN'] },
     ]);
     expect(fixture.backend.requests.find((request) => request.path === '/tribes/recommend')?.query).toEqual([['limit', '6']]);
   });

@@ -7,13 +7,12 @@ import { Button, d2Px, Loading, Tab, Toast, zelThemes } from 'zel-sdk-ui';
 
 import { JoinTribeItem } from '@/components/join-tribe-item';
 import { LoginLoading } from '@/components/login-loading';
-import { ROUTER_PATH } from '@/constants';
+import { queryKeyMap, ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
 import { logEventAnalytics } from '@/firebase';
 import { useCategories } from '@/hooks/categories';
-import { RECO_TRIBE_QUERY_KEY, useRecoTribe } from '@/hooks/reco-tribe';
-import { useTools, type TribeRow } from '@/hooks/tools';
-import { TRIBE_LIST_QUERY_KEY, useTribeList } from '@/hooks/tribe-list';
+import { useTools } from '@/hooks/tools';
+import { useRecoTribe, useTribeList, type TribeListRow } from '@/hooks/tribe-list';
 
 import { idsToJoin, isJoinedRow } from './joined-tribes';
 import { CONNECTING_TRIBES, JOIN_LIMIT, joinTitle, RECOMMENDED_LIMIT, RECOMMENDED_TAB, TOO_MANY_TRIBES } from './texts';
@@ -39,7 +38,7 @@ export function JoinTribe() {
   const { height, width } = useWindowDimensions();
   const { colors, text } = zelThemes;
 
-  const rows: TribeRow[] = category ? tribes.rows : recommended;
+  const rows: TribeListRow[] = category ? tribes.rows : recommended;
   const count = selected.length;
   useEffect(() => {
     for (const row of rows) if (isJoinedRow(row)) joined.current.add(row.id);
@@ -65,7 +64,7 @@ export function JoinTribe() {
     await joinTribe(fresh, {
       onJoined: () => {
         // The lists of this screen show the new joins when it is shown again.
-        for (const key of [RECO_TRIBE_QUERY_KEY, TRIBE_LIST_QUERY_KEY]) void queryClient.invalidateQueries({ queryKey: [key] });
+        for (const key of [queryKeyMap.COMMUNITY_GETRECOMMEND, queryKeyMap.ALL_DAPPS_LIST]) void queryClient.invalidateQueries({ queryKey: [key] });
         recordCount();
       },
     });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { logEventAnalytics } from '@/firebase';
-import type { TribeRow } from '@/hooks/tools';
+import type { TribeListRow } from '@/hooks/tribe-list';
 
 import { isJoinedRow } from './joined-tribes';
 
 /** The tab and the picked tribe ids; the recommended tribes are picked until the first tab change. */
-export function useJoinSelection(recommended: TribeRow[]) {
+export function useJoinSelection(recommended: TribeListRow[]) {
   const [tabIndex, setTabIndex] = useState(0);
   const [selected, setSelected] = useState<string[]>([]);
   const [firstShow, setFirstShow] = useState(true);

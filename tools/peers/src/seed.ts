@@ -1,10 +1,19 @@
 import type { Store } from './store';
 
+/** The backend's tribe categories; a category lists the tribes tagged with its identifier. */
+export const CATEGORIES = [
+  { name: 'General', category: 'GENERAL' },
+  { name: 'Community', category: 'community' },
+  { name: 'Tech', category: 'tech' },
+  { name: 'Art', category: 'art' },
+  { name: 'Games', category: 'games' },
+];
+
 const TRIBES = [
-  { handle: 'kirta', display_name: 'Kirta', tags: ['community'], recommended: 1, reason: 'The home of Kirta' },
-  { handle: 'builders', display_name: 'Builders', tags: ['tech'], recommended: 1, reason: 'People who ship' },
-  { handle: 'artists', display_name: 'Artists', tags: ['art'], recommended: 1, reason: 'Pictures and stories' },
-  { handle: 'gamers', display_name: 'Gamers', tags: ['games'], recommended: 0, reason: '' },
+  { handle: 'kirta', display_name: 'Kirta', tags: ['GENERAL', 'community'], recommended: 1, reason: 'The home of Kirta' },
+  { handle: 'builders', display_name: 'Builders', tags: ['GENERAL', 'tech'], recommended: 1, reason: 'People who ship' },
+  { handle: 'artists', display_name: 'Artists', tags: ['GENERAL', 'art'], recommended: 1, reason: 'Pictures and stories' },
+  { handle: 'gamers', display_name: 'Gamers', tags: ['GENERAL', 'games'], recommended: 0, reason: '' },
 ];
 
 /** A new database starts with the team's profile and a few open tribes, so onboarding has tribes to join. */

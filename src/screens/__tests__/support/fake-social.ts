@@ -1,3 +1,5 @@
+import { PubSub } from 'zel-sdk-social';
+
 import type { FacadeError, FacadeResult } from '@/wallet-tokens';
 
 export const ok = <T>(data: T): FacadeResult<T> => ({ data, error: null });
@@ -8,9 +10,10 @@ type Answer = FacadeResult<unknown> | ((...args: unknown[]) => FacadeResult<unkn
 /**
  * The social facade's groups that the sign-up screens call, answering from a table and
  * recording each call with its arguments. It stands in for the protocol client, whose peers
- * (index service, bundler, chain) do not run in this test environment.
+ * (index service, bundler, chain) do not run in this test environment. Its bus is the
+ * social event bus of the screens.
  */
-export class FakeSocial {
+export class FakeSocial extends PubSub {
   readonly calls: { name: string; args: unknown[] }[] = [];
   private readonly answers = new Map<string, Answer[]>();
 
@@ -42,9 +45,9 @@ export class FakeSocial {
     update: this.call('profile.update'),
   };
 
-  readonly relation = { join: this.call('relation.join') };
+  readonly relation = { join: this.call('relation.join'), unJoin: this.call('relation.unJoin') };
 
-  readonly community = { getCommunities: this.call('community.getCommunities') };
+  readonly community = { getCommunities: this.call('community.getCommunities'), searchCommunity: this.call('community.searchCommunity') };
 
   /** Makes the picture uploads fail with this error. */
   uploadFailure: Error | undefined;

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { MemoryKeyValueStore } from 'platform';
+import { SocialContext, type SocialContextValue } from 'zel-sdk-social';
 import { Portal, Toast } from 'zel-sdk-ui';
 
 import { ProxyKirta, type KirtaFacade } from '@/api';
@@ -97,16 +98,19 @@ export function createSession(backendUrl: string, initial: Partial<SessionState>
       followUsers: [],
       setFollowUsers: () => undefined,
     };
+    const socialValue = { client: social, userInfo: session.userInfo, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
     return (
       <QueryClientProvider client={queryClient}>
         <WalletContext.Provider value={walletValue}>
           <KirtaContext.Provider value={sessionValue}>
-            <Portal.Host>
-              {children}
-              <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-                <Toast />
-              </View>
-            </Portal.Host>
+            <SocialContext.Provider value={socialValue}>
+              <Portal.Host>
+                {children}
+                <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+                  <Toast />
+                </View>
+              </Portal.Host>
+            </SocialContext.Provider>
           </KirtaContext.Provider>
         </WalletContext.Provider>
       </QueryClientProvider>

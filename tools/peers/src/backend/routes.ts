@@ -3,6 +3,7 @@ import type { TribeEntry } from '@/api/backend';
 import { PeerFailure, Router, type PeerReply, type PeerRequest } from '../http';
 import type { PeerContext } from '../index-api';
 import type { CustomerRow } from '../store';
+import { CATEGORIES } from '../seed';
 
 const JWT_SECONDS = 7 * 24 * 3600;
 
@@ -90,7 +91,7 @@ export function backendRouter(context: PeerContext): Router {
 
   router.on('GET', '/v2/categories', (request) => {
     customerOf(context, request);
-    return backendOk([{ name: 'General', category: 'GENERAL' }]);
+    return backendOk(CATEGORIES);
   });
 
   // The local chain has no paymaster; the policy only tells the operation was seen by its account's customer.

@@ -29,9 +29,18 @@ export function communityRoutes(router: Router, context: PeerContext): void {
   router.on('GET', '/communities', (request) => {
     const handles = request.query.getAll('handles').filter(Boolean);
     const ownerId = parseId(request.query.get('profile_id') ?? undefined);
+    const tags = request.query.getAll('tags').flatMap((tag) => tag.split(',')).filter(Boolean);
     let rows = tribes.list();
     if (handles.length > 0) rows = rows.filter((row) => handles.includes(row.handle));
     if (ownerId !== undefined) rows = rows.filter((row) => row.profile_id === ownerId);
+    if (tags.length > 0) rows = rows.filter((row) => (JSON.parse(row.tags) as string[]).some((tag) => tags.includes(tag)));
+    if (request.query.get('ranking') === 'MEMBER_COUNT') {
+      const counts = new Map(rows.map((row) => [row.id, tribes.memberCount(row.id)]));
+      rows = [...rows].sort((a, b) => counts.get(b.id)! - counts.get(a.id)! || a.id - b.id);
+    }
+    if (request.query.get('ranking') === 'ORDER' && handles.length > 0) {
+      rows = [...rows].sort((a, b) => handles.indexOf(a.handle) - handles.indexOf(b.handle));
+    }
     return ok(page(rows.map((row) => tribeFor(context, request, row)), request.query, true));
   });
 

@@ -1,1 +1,0 @@
-export { RECO_TRIBE_QUERY_KEY, useRecoTribe } from './use-reco-tribe';

@@ -1,0 +1,1 @@
+export const NO_TRIBES_TEXT = 'No Tribes yet';
