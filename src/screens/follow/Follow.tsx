@@ -1,0 +1,54 @@
+import { useGlobalSearchParams } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { d2Px, Tab, TabView, zelThemes } from 'zel-sdk-ui';
+
+import { BackHeader } from '@/components/back-header';
+import { themed } from '@/components/themed';
+import { FOLLOW_PAGE_TYPE } from '@/constants';
+
+import { FollowList } from './FollowList';
+
+const TITLES = ['Followers', 'Following'];
+
+/** A profile's followers and followings on two swipeable pages; it always opens on the followers. */
+function FollowOrg() {
+  const { handle } = useGlobalSearchParams<{ handle?: string }>();
+  const [page, setPage] = useState(0);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { colors, text } = zelThemes;
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: colors.background_primary }]} testID="follow-screen">
+      <StatusBar style="light" />
+      <BackHeader content={<Text style={[text.bigtext_bold, { color: colors.content_primary }]}>{handle}</Text>} />
+      <Tab value={page} onChange={setPage} disableIndicator variant="default">
+        {TITLES.map((title, index) => (
+          <Tab.Item
+            key={title}
+            title={title}
+            titleStyle={index === page ? [text.bigtext_bold, { color: colors.content_primary }] : [text.bigtext_bold, { color: colors.content_disabled }]}
+          />
+        ))}
+      </Tab>
+      <TabView value={page} onChange={setPage} animationType="spring" containerStyle={{ minHeight: height - d2Px(78) - d2Px(68) }}>
+        <TabView.Item style={styles.page}>
+          <FollowList pageType={FOLLOW_PAGE_TYPE.FOLLOWERS} />
+        </TabView.Item>
+        <TabView.Item style={styles.page}>
+          <FollowList pageType={FOLLOW_PAGE_TYPE.FOLLOWING} />
+        </TabView.Item>
+      </TabView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { width: '100%' },
+});
+
+export const Follow = themed(FollowOrg, 'ZelFollow');
+export { FollowOrg };
