@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { FlatList, Text } from 'react-native';
 import { Toast } from 'zel-sdk-ui';
@@ -103,7 +103,8 @@ describe('Feeds over a feed provider', () => {
     mount(<Feeds />);
     await waitFor(() => expect(screen.getByTestId('private-mask')).toBeTruthy());
     fireEvent.press(screen.getByTestId('private-mask'));
-    if (allowed) await waitFor(() => expect(screen.queryByTestId('private-mask')).toBeNull());
+    // Not a matcher on the element: each failed try would print the whole list, seconds a time.
+    if (allowed) await waitForElementToBeRemoved(() => screen.queryByTestId('private-mask'));
     else await waitFor(() => expect(toasts).toHaveBeenCalledWith({ type: 'error', text: 'not allow view' }));
     expect(indexRequests(fixture.server).filter((request) => request.path === '/v2/activities/v1/privacy')).toHaveLength(1);
     expect(screen.queryAllByTestId('private-mask')).toHaveLength(allowed ? 0 : 1);
