@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HomeHeader } from '@/components/headers';
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { HomeFeed as HomeFeedScreen } from '@/screens/home';
 
 export default function HomeFeed() {
   return (
     <View style={styles.fill}>
-      <ScreenPlaceholder title="Home" />
-      <HomeHeader title="Home" />
+      <HomeFeedScreen />
     </View>
   );
 }

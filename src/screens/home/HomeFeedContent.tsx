@@ -1,0 +1,142 @@
+import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Feeds, useFeedsProvider, useReportHide, type FeedItemAction, type FeedListHandle, type IFeed } from 'zel-sdk-social';
+import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
+
+import { Empty } from '@/components/empty';
+import { HOME_FEED_REFRESH_EVENT } from '@/constants';
+import { logEventAnalytics } from '@/firebase';
+import { usePostsFeedActions } from '@/hooks';
+
+import { ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
+import { HomeFollowing } from './HomeFollowing';
+import { usePlaceholderPhase } from './use-placeholder-phase';
+
+const HEADER_SPACE = 78;
+export const NO_POSTS_TEXT = 'no posts yet';
+
+interface VotePress {
+  postId?: string;
+  like?: { isUpActive?: boolean; isDownActive?: boolean };
+}
+
+export interface HomeFeedContentProps {
+  onScrollDirection?: (direction: 'up' | 'down') => void;
+}
+
+function Placeholders({ top }: { top: number }) {
+  return (
+    <View style={[styles.placeholders, { marginTop: top }]} testID="home-placeholders">
+      {[0, 1, 2].map((n) => (
+        <SkeletonScreen key={n} />
+      ))}
+    </View>
+  );
+}
+
+/** The following feed with its placeholder phase, refresh event, follow buttons and vote analytics. */
+export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const feed = useFeedsProvider();
+  const actions = usePostsFeedActions();
+  const { report, hide } = useReportHide();
+  const list = useRef<FeedListHandle>(null);
+  const intro = useRef<TaskIntroModalHandle>(null);
+  const [refreshCount, setRefreshCount] = useState(0);
+  const [focused, setFocused] = useState(true);
+  const [reportViewId, setReportViewId] = useState<string>();
+  const postCount = useMemo(() => feed.data?.filter((row) => row.type !== 'custom').length, [feed.data]);
+  const waiting = usePlaceholderPhase(postCount, refreshCount);
+  const { queryKey } = feed;
+
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+
+  useEffect(() => {
+    const subscription = DeviceEventEmitter.addListener(HOME_FEED_REFRESH_EVENT, () => {
+      list.current?.scrollToOffset(true, 0);
+      setRefreshCount((count) => count + 1);
+      // Keep one page, so the next read of the feed fetches one page, not all seen before.
+      if (queryKey) {
+        queryClient.setQueryData<InfiniteData<unknown, unknown>>(queryKey, (value) =>
+          value ? { pages: value.pages.slice(0, 1), pageParams: value.pageParams.slice(0, 1) } : value,
+        );
+      }
+    });
+    return () => subscription.remove();
+  }, [queryClient, queryKey]);
+
+  const onClickEvent = (...args: unknown[]) => {
+    const [kind, press] = args as [string, VotePress | undefined];
+    const postId = press?.postId ?? '';
+    if (kind === 'like') {
+      const wasUp = press?.like?.isUpActive === true;
+      void logEventAnalytics('click_home_up', { postId, upType: wasUp ? 2 : 1 });
+      if (!wasUp) void intro.current?.openModal();
+    }
+    if (kind === 'disLike') void logEventAnalytics('click_home_down', { postId, downType: press?.like?.isDownActive ? 2 : 1 });
+  };
+
+  const onPressAction = (action: FeedItemAction, post: IFeed) => {
+    if (action === 'more') void logEventAnalytics('click_home_more');
+    if (action === 'report') return setReportViewId(post.viewId);
+    return actions.handlePressAction(action, post);
+  };
+
+  const onReportReason = (reason: string) => {
+    if (!reportViewId) return;
+    void report({ viewId: reportViewId, reason });
+    void hide({ viewId: reportViewId });
+    Toast.show({ type: 'success', text: 'Post reported' });
+  };
+
+  const top = d2Px(HEADER_SPACE);
+  return (
+    <View style={[styles.frame, { marginTop: insets.top }]}>
+      {waiting ? (
+        <Placeholders top={top} />
+      ) : (
+        <Feeds
+          ref={list}
+          screenStatus={focused ? 'focus' : 'blur'}
+          subscribePendingData={focused}
+          style={{ backgroundColor: zelThemes.colors.background_primary }}
+          commentContainerStyle={{ backgroundColor: zelThemes.colors.background_secondary }}
+          paginated={{ enablePullRefresh: true, refreshLoadingY: HEADER_SPACE + insets.top }}
+          ListLoadingComponent={<Placeholders top={top + insets.top} />}
+          ListEmptyComponent={<Empty emptyText={NO_POSTS_TEXT} />}
+          renderCustomHeader={() => <View style={{ height: top }} />}
+          ListFooterComponent={<View style={{ minHeight: top + insets.bottom + d2Px(100) }} />}
+          customMore={(post: IFeed, index: number, more: React.ReactNode) => <HomeFollowing data={post} index={index} extraMore={more} />}
+          onJoinPress={(tribe: unknown) => actions.onJoinPress(tribe as { id?: string })}
+          onLinkPress={actions.onLinkPress}
+          onAvatarPress={actions.onAvatarOrNamePress}
+          onPressName={actions.onAvatarOrNamePress}
+          onCommentPress={(...args: unknown[]) => {
+            const post = args[args.length - 1] as IFeed | undefined;
+            void logEventAnalytics('click_home_comment', { postId: post?.viewId ?? '' });
+            (actions.onCommentPress as (...rest: unknown[]) => void)(...args);
+          }}
+          onPressAction={onPressAction}
+          onClickEvent={onClickEvent}
+          onScrollDirection={onScrollDirection}
+        />
+      )}
+      <ReportSheet visible={!!reportViewId} updateVisible={(shown) => !shown && setReportViewId(undefined)} onAction={onReportReason} />
+      <TaskIntroModalOrg ref={intro} isTask={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  placeholders: { gap: d2Px(8), paddingHorizontal: d2Px(8) },
+});
