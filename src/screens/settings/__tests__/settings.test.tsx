@@ -32,7 +32,8 @@ afterEach(() => jest.restoreAllMocks());
 
 function open() {
   const kirtaClient = backendOver(server);
-  const queryClient = new QueryClient();
+  // No clean-up timer: with real timers its five minutes would outlive the test file.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const Page = () => (
     <QueryClientProvider client={queryClient}>
       <SessionHarness kirtaClient={kirtaClient} user={baseUser()}>
