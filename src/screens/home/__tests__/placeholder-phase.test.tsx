@@ -20,7 +20,9 @@ describe('the home placeholder phase', () => {
     jest.useFakeTimers();
     const heard = jest.fn();
     const subscription = DeviceEventEmitter.addListener(HOME_FEED_REFRESH_EVENT, heard);
-    const { rerender, unmount } = renderHook(({ posts, refreshes }) => usePlaceholderPhase(posts, refreshes), { initialProps: { posts: 0 as number | undefined, refreshes: 0 } });
+    const { rerender, unmount } = renderHook(({ posts, refreshes }: { posts?: number; refreshes: number }) => usePlaceholderPhase(posts, refreshes), {
+      initialProps: { posts: 0, refreshes: 0 } as { posts?: number; refreshes: number },
+    });
     act(() => jest.advanceTimersByTime(1999));
     expect(heard).toHaveBeenCalledTimes(0);
     act(() => jest.advanceTimersByTime(1));
