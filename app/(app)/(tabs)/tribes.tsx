@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { Tribes as TribesScreen } from '@/screens/tribes';
 
 export default function Tribes() {
-  return <ScreenPlaceholder title="Tribes" />;
+  return <TribesScreen />;
 }

@@ -1,1 +1,2 @@
 export * from './category-list';
+export * from './tab';
