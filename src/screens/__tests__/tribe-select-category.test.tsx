@@ -40,7 +40,7 @@ describe('tribe category step', () => {
     fireEvent.press(await screen.findByText('Art', {}, { timeout: 10000 }));
     fireEvent.press(screen.getByTestId('tribe-footer-button'));
     expect(await screen.findByText('handle screen', {}, { timeout: 10000 })).toBeTruthy();
-    expect(router).toHavePathname('/tribe/tribe-create-handlename');
-    expect(router).toHaveSearchParams(params);
+    expect(router.getPathname()).toBe('/tribe/tribe-create-handlename');
+    expect(router.getSearchParams()).toEqual(params);
   });
 });
