@@ -117,7 +117,6 @@ export { ProfileDetail, DefaultFollowButton, useProfile } from './ProfileDetail'
 export type { ProfileDetailProps, ProfileRecord, FollowButtonProps } from './ProfileDetail';
 export { CommentActionBar, CommentBarDefaultConfig, HeaderItem, CommentItem, CommentList } from './Component/Comment';
 export type { CommentActionBarProps, CommentBarConfig, CommentBarData, HeaderItemProps, CommentItemProps, CommentListProps, CommentListState } from './Component/Comment';
-export { CommentInputContext, useCommentInputContext } from './Component/Comment/CommentInput/comment-input-context';
-export type { CommentInputInstance, CommentSendHandle } from './Component/Comment/CommentInput/comment-input-context';
-export type { CommentTarget, CommentTargetUser } from './Component/Comment/CommentInput/comment-target';
+export { CommentInput, CommentInputContext, useCommentInputContext } from './Component/Comment/CommentInput';
+export type { CommentInputProps, CommentInputInstance, CommentSendHandle, CommentSendPayload, CommentTarget, CommentTargetUser } from './Component/Comment/CommentInput';
 export * from './tribe';

@@ -66,4 +66,6 @@ export interface CommentActionParams {
   targetUser?: TargetUser;
   onRequestCallBack?: RequestCallback;
   clear?: () => void;
+  /** Gives the sent text back to the comment input when the request fails. */
+  restoreText?: () => void;
 }

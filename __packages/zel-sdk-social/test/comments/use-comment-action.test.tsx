@@ -58,7 +58,8 @@ describe('useCommentAction', () => {
 
   it('shows a comment first at once, then marks the list stale and announces it', async () => {
     const comments = heard(POST_COMMENT);
-    act$('comment', { viewId: 'post', text: { ops: ['hi'] } });
+    const restoreText = jest.fn();
+    act$('comment', { viewId: 'post', text: { ops: ['hi'] }, restoreText });
     await act(() => driveUntil(() => cached().pages[0].rows?.length === 2));
     expect(cached().pages[0].rows?.[0]).toMatchObject({
       isLocalData: true,
@@ -73,14 +74,17 @@ describe('useCommentAction', () => {
     });
     await answered();
     expect(callback).toHaveBeenCalledWith(true, 'comment');
+    expect(restoreText).not.toHaveBeenCalled();
     expect(comments).toHaveBeenCalledWith({ postId: 'post' });
     expect(queryClient.getQueryState(KEY)?.isInvalidated).toBe(true);
   });
 
-  it('takes a failed comment out again and keeps the confirmed rows', async () => {
+  it('takes a failed comment out again, keeps the confirmed rows and gives the text back', async () => {
     failWrites();
-    act$('comment', { viewId: 'post', text: 'no' });
+    const restoreText = jest.fn();
+    act$('comment', { viewId: 'post', text: 'no', restoreText });
     await answered();
+    expect(restoreText).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(false, 'comment', expect.objectContaining({ name: expect.any(String) }));
     expect(cached().pages[0].rows?.map((row) => row.viewId)).toEqual(['c1']);
   });
@@ -98,10 +102,12 @@ describe('useCommentAction', () => {
     expect(fixture.writes().map((write) => write.kind)).toEqual(['CreateCommentWithSig']);
   });
 
-  it('takes a failed reply out of its thread again', async () => {
+  it('takes a failed reply out of its thread again and gives the text back', async () => {
     failWrites();
-    act$('reply', { viewId: 'c1', commentViewId: 'c1', text: 'yes' });
+    const restoreText = jest.fn();
+    act$('reply', { viewId: 'c1', commentViewId: 'c1', text: 'yes', restoreText });
     await answered();
+    expect(restoreText).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(false, 'reply', expect.anything());
     expect(thread()).toEqual(root());
   });

@@ -2,3 +2,4 @@ export * from './HeaderItem';
 export * from './CommentActionBar';
 export * from './CommentItem';
 export * from './CommentList';
+export * from './CommentInput';

@@ -31,6 +31,7 @@ export async function addComment(context: ActionContext, params: CommentActionPa
     return;
   }
   params.onRequestCallBack?.(false, 'comment', answer?.error);
+  params.restoreText?.();
   // Only the row this action added leaves; another comment still waiting keeps its own.
   const isOwnRow = (row: CommentItemData) => row.isLocalData === true && row.time === time && row.content === local.content;
   setCommentList(context, key, (entry) =>

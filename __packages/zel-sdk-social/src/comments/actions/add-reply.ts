@@ -43,6 +43,7 @@ export async function addReply(context: ActionContext, params: CommentActionPara
     return;
   }
   params.onRequestCallBack?.(false, 'reply', answer?.error);
+  params.restoreText?.();
   changeRoot((root) => {
     const children = root.childrenList ?? [];
     const index = children.findIndex(isLocalOf(time));
