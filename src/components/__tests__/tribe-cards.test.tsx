@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
 import { Portal } from 'zel-sdk-ui';
@@ -50,7 +50,7 @@ function world(loggedIn = true) {
       </QueryClientProvider>
     );
   }
-  const show = (index: () => ReactNode, initialUrl = '/') =>
+  const show = (index: () => ReactElement | null, initialUrl = '/') =>
     renderRouter(
       {
         _layout: () => (
