@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { Wallet } from '@/screens/wallet';
 
-export default function Wallet() {
-  return <ScreenPlaceholder title="Wallet" />;
+export default function WalletPage() {
+  return <Wallet />;
 }

@@ -49,6 +49,10 @@ export class FakeSocial extends PubSub {
 
   readonly community = { getCommunities: this.call('community.getCommunities'), searchCommunity: this.call('community.searchCommunity') };
 
+  readonly configs = { listChains: this.call('configs.listChains'), listPrices: this.call('configs.listPrices') };
+
+  readonly asset = { getBalance: this.call('asset.getBalance') };
+
   /** Makes the picture uploads fail with this error. */
   uploadFailure: Error | undefined;
 

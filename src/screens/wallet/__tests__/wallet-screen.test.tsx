@@ -1,0 +1,86 @@
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Toast } from 'zel-sdk-ui';
+
+import { Wallet } from '@/screens/wallet';
+
+import { envelope } from '../../__tests__/support/backend';
+import { ok } from '../../__tests__/support/fake-social';
+import { screenFixture } from '../../__tests__/support/fixture';
+import { placeholder, StackLayout } from '../../__tests__/support/routes';
+import { createSession, USER } from '../../__tests__/support/session';
+
+const fixture = screenFixture();
+beforeEach(() => fixture.backend.on('GET', '/accounts', envelope({ rows: [{ available: '12.349' }] })));
+afterEach(() => jest.restoreAllMocks());
+
+const tokens = [
+  { symbol: 'ETH', name: 'Ether', address: '0x0000000000000000000000000000000000000000', decimals: 18, supportedAccountType: ['zel'] },
+  { symbol: 'Quv', name: 'Points', address: '0x00000000000000000000000000000000000000q1', decimals: 18, supportedAccountType: ['zel'] },
+  { symbol: 'USDC', name: 'USD Coin', address: '0x00000000000000000000000000000000000000c1', decimals: 6, supportedAccountType: ['zel'] },
+];
+const hex = (units: bigint) => ({ hex: `0x${units.toString(16)}` });
+
+function openWallet(balances: Record<string, bigint>, prices: { symbol: string; latest: string }[]) {
+  const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' } });
+  harness.social
+    .answer('configs.listChains', ok({ rows: [{ name: 'Base', icon: 'https://pics.example/base.png', supportedTokens: tokens }] }))
+    .answer('configs.listPrices', ok({ rows: prices.map((price) => ({ ...price, quote: 'USD', change: '0' })) }))
+    .answer('asset.getBalance', (address) => ok(hex(balances[String(address)] ?? 0n)));
+  const router = renderRouter(
+    { _layout: StackLayout, wallet: () => <Wallet />, 'wallet/deposit': placeholder('deposit'), 'wallet/withdraw': placeholder('withdraw'), 'wallet/transaction': placeholder('transaction') },
+    { initialUrl: '/wallet', wrapper: Providers },
+  );
+  return { router };
+}
+
+describe('wallet screen', () => {
+  it('lists every token with grouped amounts, totals the dollar values exactly and shows the gas credit cut', async () => {
+    openWallet(
+      { [tokens[0].address]: 1234_5n * 10n ** 17n, [tokens[2].address]: 200_000n },
+      [
+        { symbol: 'ETH', latest: '0.0000243' },
+        { symbol: 'USDC', latest: '1' },
+      ],
+    );
+    expect(await screen.findByText('1,234.5')).toBeTruthy();
+    expect(screen.getByText('$0.02')).toBeTruthy();
+    expect(screen.getByText('0.2')).toBeTruthy();
+    expect(screen.getByText('$0.2')).toBeTruthy();
+    // The points token has no price and a zero balance, yet is listed with its swap button.
+    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.getAllByText('Quick Swap')).toHaveLength(1);
+    expect(screen.getByTestId('total-balance-amount').props.children).toBe('$0.22');
+    expect(screen.getByTestId('total-balance-address').props.children).toBe('0x0000...0000a1');
+    await waitFor(() => expect(screen.getByText('$12.34')).toBeTruthy());
+  });
+
+  it('warns instead of opening the withdrawal when nothing is held', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { router } = openWallet({}, []);
+    await screen.findByTestId('token-item-ETH');
+    expect(screen.getByTestId('total-balance-amount').props.children).toBe('$0.00');
+    fireEvent.press(screen.getByText('Withdraw'));
+    expect(show).toHaveBeenCalledWith({ type: 'warning', text: 'Your account does not have sufficient funds to process withdrawals.' });
+    expect(router.getPathname()).toBe('/wallet');
+  });
+
+  it('opens the withdrawal with a balance and the deposit and history screens', async () => {
+    const { router } = openWallet({ [tokens[2].address]: 1n }, []);
+    await waitFor(() => expect(screen.getByText('0.000001')).toBeTruthy());
+    fireEvent.press(screen.getByText('Withdraw'));
+    expect(await screen.findByText('withdraw screen')).toBeTruthy();
+    expect(router.getPathname()).toBe('/wallet/withdraw');
+    expect(fixture.analytics.sent).toContainEqual({ kind: 'event', name: 'kirta_click_withdraw_withdraw' });
+  });
+
+  it.each([
+    ['Deposit', '/wallet/deposit', 'deposit screen'],
+    ['history', '/wallet/transaction', 'transaction screen'],
+  ])('%s leads to %s', async (control, path, shown) => {
+    const { router } = openWallet({}, []);
+    await screen.findByTestId('token-item-ETH');
+    fireEvent.press(control === 'history' ? screen.getByTestId('wallet-history') : screen.getByText(control));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(router.getPathname()).toBe(path);
+  });
+});

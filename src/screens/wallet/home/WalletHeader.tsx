@@ -1,0 +1,51 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
+
+import { BackHeader, themed } from '@/components';
+import { ROUTER_PATH } from '@/constants';
+
+export interface WalletHeaderProps {
+  gasTimes: string;
+}
+
+/** Title, gas credit chip and the way to the transactions. */
+export function WalletHeaderOrg({ gasTimes }: WalletHeaderProps) {
+  const router = useRouter();
+  const { colors, text } = zelThemes;
+  const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  return (
+    <BackHeader
+      onClose={back}
+      content={
+        <View style={styles.content}>
+          <Text style={[text.body_l_bold, styles.title, { color: colors.content_primary }]}>Wallet</Text>
+          <View style={[styles.gas, { backgroundColor: colors.background_tertiary }]} testID="wallet-gas">
+            <View style={styles.gasIcon}>
+              <ZelIcons name="Gas" size={d2Px(28)} />
+            </View>
+            <Text style={[text.smalltext_bold, { color: colors.content_primary }]}>{`$${gasTimes}`}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            testID="wallet-history"
+            onPress={() => router.push(ROUTER_PATH.TRANSACTION)}
+            style={[styles.round, { backgroundColor: colors.background_tertiary }]}
+          >
+            <ZelIcons name="history" size={d2Px(20)} color={colors.content_primary} />
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}
+
+export const WalletHeader = themed(WalletHeaderOrg, 'walletHeader');
+
+const styles = StyleSheet.create({
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: d2Px(8) },
+  title: { flex: 1 },
+  gas: { flexDirection: 'row', alignItems: 'center', height: d2Px(28), borderRadius: d2Px(14), paddingRight: d2Px(10), marginLeft: d2Px(10), gap: d2Px(4) },
+  gasIcon: { marginLeft: -d2Px(10) },
+  round: { width: d2Px(40), height: d2Px(40), borderRadius: d2Px(20), alignItems: 'center', justifyContent: 'center' },
+});
