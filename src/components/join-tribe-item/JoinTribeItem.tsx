@@ -69,7 +69,7 @@ export function JoinTribeItem(props: JoinTribeItemProps) {
       style={[styles.row, { backgroundColor: colors.background_secondary }, style]}
     >
       <View style={styles.first}>
-        <Image source={{ uri: String(transformIpfs(logo ?? '')) }} style={[styles.logo, { backgroundColor: colors.background_tertiary }]} />
+        <Image source={{ uri: String(transformIpfs(logo ?? '')) }} style={[styles.logo, { backgroundColor: colors.background_overlay10 }]} />
         <View style={styles.names}>
           <View style={styles.handleLine}>
             <Text numberOfLines={1} style={[text.smalltext_bold, styles.shrink, { color: colors.content_primary }]}>
