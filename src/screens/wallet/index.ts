@@ -1,1 +1,2 @@
+export { Deposit } from './deposit';
 export { Wallet } from './home';

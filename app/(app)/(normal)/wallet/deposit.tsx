@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { Deposit } from '@/screens/wallet';
 
-export default function Deposit() {
-  return <ScreenPlaceholder title="Deposit" />;
+export default function WalletPage() {
+  return <Deposit />;
 }

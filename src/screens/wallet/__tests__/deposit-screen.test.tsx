@@ -1,0 +1,55 @@
+import * as ExpoClipboard from 'expo-clipboard';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { Deposit } from '@/screens/wallet';
+
+import { ok } from '../../__tests__/support/fake-social';
+import { screenFixture } from '../../__tests__/support/fixture';
+import { StackLayout } from '../../__tests__/support/routes';
+import { createSession, USER } from '../../__tests__/support/session';
+
+const fixture = screenFixture();
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const DEPOSIT_ADDRESS = '0x00000000000000000000000000000000000000d9';
+
+function openDeposit() {
+  const { harness, Providers } = createSession(fixture.backend.url, {
+    logined: true,
+    userInfo: { ...USER, profileId: '0x2a', address: DEPOSIT_ADDRESS },
+  });
+  harness.social
+    .answer('configs.listChains', ok({ rows: [{ supportedTokens: [{ symbol: 'ETH', address: '0x0', decimals: 18, supportedAccountType: ['zel'] }] }] }))
+    .answer('configs.listPrices', ok({ rows: [] }))
+    .answer('asset.getBalance', ok({ hex: '0x0' }));
+  return renderRouter({ _layout: StackLayout, 'wallet/deposit': () => <Deposit /> }, { initialUrl: '/wallet/deposit', wrapper: Providers });
+}
+
+describe('deposit screen', () => {
+  it('shows and copies the record address, not the smart account, and lists zero-balance tokens', async () => {
+    const copied = jest.spyOn(ExpoClipboard, 'setStringAsync').mockResolvedValue(true);
+    openDeposit();
+    expect(await screen.findByText('ETH')).toBeTruthy();
+    expect(screen.getByTestId('deposit-address').props.children).toBe(DEPOSIT_ADDRESS);
+    fireEvent.press(screen.getByText('Copy address'));
+    expect(copied).toHaveBeenCalledWith(DEPOSIT_ADDRESS);
+    expect(screen.getByText('Address copied!')).toBeTruthy();
+  });
+
+  it('turns the label back when the first press’s timer ends, whatever came later', async () => {
+    jest.spyOn(ExpoClipboard, 'setStringAsync').mockResolvedValue(true);
+    openDeposit();
+    await screen.findByText('ETH');
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Copy address'));
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.press(screen.getByText('Address copied!'));
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.getByText('Address copied!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Copy address')).toBeTruthy();
+  });
+});

@@ -1,0 +1,72 @@
+import { useRouter } from 'expo-router';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Button, d2Px, QrcodeView, ZelIcons, zelThemes } from 'zel-sdk-ui';
+
+import { BackHeader, themed } from '@/components';
+import { KirtaContext } from '@/context';
+import { useIsPc } from '@/hooks/layout';
+import { useToken } from '@/wallet-accessors';
+
+import { DepositNotice } from './DepositNotice';
+import { TokenStrip } from './TokenStrip';
+import { useCopied } from './use-copied';
+
+/** Where to send tokens: the deposit address as a QR code and as text, with a copy button. */
+export function DepositOrg() {
+  const router = useRouter();
+  const address = useContext(KirtaContext)?.userInfo?.address;
+  const { tokenList } = useToken();
+  const { copied, copy } = useCopied();
+  const [isPC] = useIsPc();
+  const { colors, text } = zelThemes;
+  const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="deposit-screen">
+      <View style={styles.inset}>
+        <BackHeader onClose={back} content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Deposit</Text>} />
+      </View>
+      <ScrollView contentContainerStyle={[styles.body, isPC ? undefined : styles.inset]}>
+        <DepositNotice />
+        <TokenStrip tokens={tokenList} />
+        <View style={[styles.card, { backgroundColor: colors.accent_accent1 }]}>
+          <View style={[styles.panel, { backgroundColor: colors.background_primary, borderColor: colors.content_primary }]}>
+            <QrcodeView value={address ?? ''} size={d2Px(216)} linearGradient={[colors.content_primary, colors.content_primary]} />
+            <Text style={[text.body_bold, styles.address, { color: colors.content_primary }]} testID="deposit-address">
+              {address ?? ''}
+            </Text>
+          </View>
+          <Button
+            title={copied ? 'Address copied!' : 'Copy address'}
+            typeBtn="Primary"
+            sizeBtn="Large"
+            buttonStyle={styles.pill}
+            icon={
+              copied ? (
+                <ZelIcons name="check-alt" size={d2Px(20)} color={colors.accent_accent2} />
+              ) : (
+                <ZelIcons name="copy-alt" size={d2Px(16)} color={colors.primitives_core_white} />
+              )
+            }
+            onPress={() => copy(address)}
+            testID="deposit-copy"
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export const Deposit = themed(DepositOrg, 'deposit');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  inset: { paddingHorizontal: d2Px(16) },
+  body: { gap: d2Px(16), paddingBottom: d2Px(24) },
+  card: { borderRadius: d2Px(24), padding: d2Px(40), gap: d2Px(16) },
+  panel: { borderRadius: d2Px(16), borderWidth: StyleSheet.hairlineWidth, padding: d2Px(16), alignItems: 'center', gap: d2Px(12) },
+  address: { textAlign: 'center' },
+  pill: { height: d2Px(56), borderRadius: d2Px(28) },
+});

@@ -1,0 +1,1 @@
+export { Deposit, DepositOrg } from './Deposit';
