@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CommentInputContext, CommentList, EditorProviderRn, useFeedProvider, type CommentListState } from 'zel-sdk-social';
+import { CommentInput, CommentInputContext, CommentList, EditorProviderRn, useFeedProvider, type CommentListState } from 'zel-sdk-social';
 
 import { Empty } from '@/components/empty';
 import { themed } from '@/components/themed';
@@ -10,11 +10,11 @@ import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
 
 import { TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
 import { COMMENT_ACTIVATION_DELAY_MS, opensCommentInput } from './comment-activation';
-import { CommentInput } from './comment-slots';
 import { CommentSkeleton } from './CommentSkeleton';
 import { onRequestCallBack } from './request-callback';
 import { Detail } from './Detail';
 import { PostDetailHeader } from './PostDetailHeader';
+import { useCommentInput } from './use-comment-input';
 import { useAndroidInputModes } from '@/hooks/android-input-modes';
 
 export interface CommentComProps {
@@ -22,8 +22,6 @@ export interface CommentComProps {
   activeComment?: string;
   handleNoPermiss?: (reason: unknown, post?: unknown) => void;
 }
-
-const NO_INPUT = {};
 
 function emptyOrError(state: CommentListState) {
   if (state === 'loading') return <CommentSkeleton />;
@@ -37,11 +35,12 @@ function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps
   const { data } = useFeedProvider();
   const { onLinkPress, toProfile } = usePostsFeedActions();
   const intro = useRef<TaskIntroModalHandle>(null);
-  const activate = useRef<(() => void) | undefined>(undefined);
+  const { input, context, defaultSendHandle } = useCommentInput(postId, handleNoPermiss, () => void intro.current?.openModal());
+  const activate = () => input.current?.active?.();
 
   useEffect(() => {
     if (!opensCommentInput(activeComment)) return undefined;
-    const timer = setTimeout(() => activate.current?.(), COMMENT_ACTIVATION_DELAY_MS);
+    const timer = setTimeout(() => activate(), COMMENT_ACTIVATION_DELAY_MS);
     return () => clearTimeout(timer);
     // Only when the page first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -50,11 +49,10 @@ function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps
   return (
     <KeyboardAvoidingView style={styles.area} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={-insets.bottom}>
       <PostDetailHeader />
-      {/* Replies open nothing until the page's comment input lands. */}
-      <CommentInputContext.Provider value={NO_INPUT}>
+      <CommentInputContext.Provider value={context}>
         <CommentList
           postId={postId}
-          headerComponent={<Detail commentCallback={(allowed) => allowed && activate.current?.()} />}
+          headerComponent={<Detail commentCallback={(allowed) => allowed && activate()} />}
           renderEmptyOrError={emptyOrError}
           onLinkPress={(href, options) => onLinkPress(href, options)}
           onAvatarPress={(avatar) => avatar?.handle && toProfile(avatar.handle)}
@@ -69,7 +67,7 @@ function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps
           }}
         />
       </CommentInputContext.Provider>
-      <CommentInput defaultComment={{ id: data?.viewId ?? postId }} />
+      <CommentInput ref={input} defaultComment={{ id: data?.viewId ?? postId ?? '' }} defaultSendHandle={defaultSendHandle} autoCacheText />
       <TaskIntroModalOrg ref={intro} />
     </KeyboardAvoidingView>
   );
