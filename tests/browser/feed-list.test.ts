@@ -1,14 +1,8 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { seedPosts, startPeers, type Peers } from 'peers';
+import { seedPosts } from 'peers';
 import type { Page } from 'playwright-core';
-import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
-import { DIST_LOCAL } from '../../tools/web/export';
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 
-// The local build has this port compiled in (see tools/web/browser-tests.ts).
-const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
-const ROAD_TIMEOUT = 90000;
 const SEEDED = 500;
 // Long tasks block a frame for more than 50 ms; a loaded machine gets this much room.
 const LONGEST_TASK_MS = 400;
@@ -26,36 +20,15 @@ async function recordLongTasks(page: Page): Promise<() => Promise<number[]>> {
 }
 
 describe('the feed list against the local peers', () => {
-  const database = join(mkdtempSync(join(tmpdir(), 'kirta-feed-')), 'peers.sqlite');
-  const handle = `feed${Date.now().toString(36)}`;
-  let peers: Peers;
-  let session: WebSession;
-  const pageErrors: string[] = [];
-
-  beforeAll(async () => {
-    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
-    peers = await startPeers({ database, port: PEERS_PORT });
+  const road = peersRoad('feed', (peers) => {
     seedPosts(peers.store, { count: SEEDED });
-    session = await openWebApp(DIST_LOCAL);
-    session.page.on('pageerror', (error) => pageErrors.push(error.message));
-  }, ROAD_TIMEOUT);
-  afterAll(async () => {
-    await session?.close();
-    await peers?.stop();
   });
 
   it(
     'scrolls a feed of 500 posts page by page with a window of rows mounted, and opens a post',
     async () => {
-      const { page, server } = session;
-      await page.goto(`${server.url}/home`);
-      await page.getByText('Continue with Google').click();
-      await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
-      await page.getByPlaceholder('Handle').fill(handle);
-      await page.getByText('Continue', { exact: true }).click();
-      await page.waitForURL(/\/join-tribe/, { timeout: ROAD_TIMEOUT });
-      await page.getByText('Join 3 tribes').click();
-      await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+      const { page, server } = road.session;
+      await signUp(road.session, road.handle);
 
       await page.goto(`${server.url}/dev-feed`);
       await page.getByText(`Seeded post ${SEEDED}`, { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
@@ -107,7 +80,7 @@ describe('the feed list against the local peers', () => {
       await page.getByTestId('post-detail').getByText(`Post number ${deepest} of the seeded feed.`).waitFor({ timeout: ROAD_TIMEOUT });
       expect(await page.getByTestId('post-detail-tribe').innerText()).toBe('kirta');
       await screenshot(page, 'feed-list-3-opened');
-      expect(pageErrors).toEqual([]);
+      expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,
   );
@@ -115,8 +88,8 @@ describe('the feed list against the local peers', () => {
   it(
     'writes a post in the composer for a picked tribe and sees it first in the feed',
     async () => {
-      const { page } = session;
-      const title = `Fresh post ${handle}`;
+      const { page } = road.session;
+      const title = `Fresh post ${road.handle}`;
       await page.goBack();
       await page.waitForURL(/\/dev-feed$/, { timeout: ROAD_TIMEOUT });
       await page.getByText('New post', { exact: true }).click();
@@ -141,7 +114,7 @@ describe('the feed list against the local peers', () => {
       await page.getByTestId('pending-spinner').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
       await page.getByTestId('dev-feed').getByText(title, { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'feed-list-7-posted');
-      expect(pageErrors).toEqual([]);
+      expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 2,
   );

@@ -1,44 +1,14 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startPeers, type Peers } from 'peers';
-import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
-import { DIST_LOCAL } from '../../tools/web/export';
-
-// The local build has this port compiled in (see tools/web/browser-tests.ts).
-const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
-const ROAD_TIMEOUT = 90000;
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 
 describe('the post composer against the local peers', () => {
-  const database = join(mkdtempSync(join(tmpdir(), 'kirta-composer-')), 'peers.sqlite');
-  const handle = `poster${Date.now().toString(36)}`;
-  let peers: Peers;
-  let session: WebSession;
-  const pageErrors: string[] = [];
-
-  beforeAll(async () => {
-    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
-    peers = await startPeers({ database, port: PEERS_PORT });
-    session = await openWebApp(DIST_LOCAL);
-    session.page.on('pageerror', (error) => pageErrors.push(error.message));
-  }, ROAD_TIMEOUT);
-  afterAll(async () => {
-    await session?.close();
-    await peers?.stop();
-  });
+  const road = peersRoad('poster');
 
   it(
     'writes a post with a picked mention in a chosen tribe and publishes it',
     async () => {
-      const { page, server } = session;
-      await page.goto(`${server.url}/home`);
-      await page.getByText('Continue with Google').click({ timeout: ROAD_TIMEOUT });
-      await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
-      await page.getByPlaceholder('Handle').fill(handle);
-      await page.getByText('Continue', { exact: true }).click();
-      await page.waitForURL(/\/join-tribe/, { timeout: ROAD_TIMEOUT });
-      await page.getByText('Join 3 tribes').click();
-      await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+      const { page, server } = road.session;
+      await signUp(road.session, road.handle);
 
       await page.goto(`${server.url}/post`);
       const select = page.getByText('Select', { exact: true }).first();
@@ -62,10 +32,10 @@ describe('the post composer against the local peers', () => {
       await page.getByText('Next', { exact: true }).click();
       await page.waitForURL((url) => url.pathname !== '/post', { timeout: ROAD_TIMEOUT });
       const deadline = Date.now() + ROAD_TIMEOUT;
-      let stored = peers.store.activities.list({ category: 'POST', limit: 5 }).find((row) => row.title === 'First light');
+      let stored = road.peers.store.activities.list({ category: 'POST', limit: 5 }).find((row) => row.title === 'First light');
       while (!stored && Date.now() < deadline) {
         await page.waitForTimeout(500);
-        stored = peers.store.activities.list({ category: 'POST', limit: 5 }).find((row) => row.title === 'First light');
+        stored = road.peers.store.activities.list({ category: 'POST', limit: 5 }).find((row) => row.title === 'First light');
       }
       expect(stored).toBeDefined();
       expect(JSON.parse(stored!.content ?? '')).toEqual([
@@ -82,7 +52,7 @@ describe('the post composer against the local peers', () => {
         },
       ]);
       await screenshot(page, 'composer-4-after-next');
-      expect(pageErrors).toEqual([]);
+      expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 3,
   );

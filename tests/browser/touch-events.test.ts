@@ -1,14 +1,8 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { seedPosts, startPeers, type Peers } from 'peers';
+import { seedPosts } from 'peers';
 import type { Page } from 'playwright-core';
-import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
-import { DIST_LOCAL } from '../../tools/web/export';
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 
-// The local build has this port compiled in (see tools/web/browser-tests.ts).
-const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
-const ROAD_TIMEOUT = 90000;
 const SEEDED = 30;
 
 interface RecordedEvent {
@@ -32,44 +26,23 @@ async function pressUntilRecorded(page: Page, text: string): Promise<RecordedEve
 }
 
 describe('touch analytics against the local peers', () => {
-  const database = join(mkdtempSync(join(tmpdir(), 'kirta-touch-')), 'peers.sqlite');
-  const handle = `touch${Date.now().toString(36)}`;
-  let peers: Peers;
-  let session: WebSession;
   let viewIds: string[];
-  const pageErrors: string[] = [];
-
-  beforeAll(async () => {
-    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
-    peers = await startPeers({ database, port: PEERS_PORT });
+  const road = peersRoad('touch', (peers) => {
     viewIds = seedPosts(peers.store, { count: SEEDED });
-    session = await openWebApp(DIST_LOCAL);
-    session.page.on('pageerror', (error) => pageErrors.push(error.message));
-  }, ROAD_TIMEOUT);
-  afterAll(async () => {
-    await session?.close();
-    await peers?.stop();
   });
 
   it(
     'records a press on a labelled control as an event of the logged-in user, and nothing for other presses',
     async () => {
-      const { page, server } = session;
-      await page.goto(`${server.url}/home`);
-      await page.getByText('Continue with Google').click();
-      await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
-      await page.getByPlaceholder('Handle').fill(handle);
-      await page.getByText('Continue', { exact: true }).click();
-      await page.waitForURL(/\/join-tribe/, { timeout: ROAD_TIMEOUT });
-      await page.getByText('Join 3 tribes').click();
-      await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+      const { page, server } = road.session;
+      await signUp(road.session, road.handle);
 
       await page.goto(`${server.url}/kit-showcase`);
       await page.getByText('Labelled reply', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
       const events = await pressUntilRecorded(page, 'Labelled reply');
       await screenshot(page, 'touch-events-labelled-press');
 
-      const answer = await fetch(`${peers.urls.index}/profiles/handle/${handle}`);
+      const answer = await fetch(`${road.peers.urls.index}/profiles/handle/${road.handle}`);
       const profile = ((await answer.json()) as { data: { profile_id: string } }).data;
       expect(events).toHaveLength(1);
       const [event] = events;
@@ -86,7 +59,7 @@ describe('touch analytics against the local peers', () => {
       await page.getByText('Close modal', { exact: true }).click();
       await page.waitForTimeout(500);
       expect(await recorded(page)).toHaveLength(1);
-      expect(pageErrors).toEqual([]);
+      expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 3,
   );
@@ -94,7 +67,7 @@ describe('touch analytics against the local peers', () => {
   it(
     'records the impressions of feed items and a press on one, after the entry of the pressed post',
     async () => {
-      const { page, server } = session;
+      const { page, server } = road.session;
       await page.goto(`${server.url}/dev-feed`);
       await page.getByText(`Seeded post ${SEEDED}`, { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
       // The items in view report their impressions once the restored login has set the app context.
@@ -117,7 +90,7 @@ describe('touch analytics against the local peers', () => {
       expect(clicks[0].eventDetails.items[0]).toMatchObject({ id: viewIds[SEEDED - 1], itemType: 0, promotedId: '0', tweetDetails: { authorId: expect.any(Number) } });
       // The press wrote the last-acted post entry before its capture.
       expect(JSON.parse((await page.evaluate(() => localStorage.getItem('tweet.store'))) ?? 'null')).toMatchObject({ tribeId: expect.any(String) });
-      expect(pageErrors).toEqual([]);
+      expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 2,
   );
