@@ -1,44 +1,14 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startPeers, type Peers } from 'peers';
-import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
-import { DIST_LOCAL } from '../../tools/web/export';
-
-// The local build has this port compiled in (see tools/web/browser-tests.ts).
-const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
-const ROAD_TIMEOUT = 90000;
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 
 describe('commenting on a post against the local peers', () => {
-  const database = join(mkdtempSync(join(tmpdir(), 'kirta-comment-')), 'peers.sqlite');
-  const handle = `talker${Date.now().toString(36)}`;
-  let peers: Peers;
-  let session: WebSession;
-  const pageErrors: string[] = [];
-
-  beforeAll(async () => {
-    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
-    peers = await startPeers({ database, port: PEERS_PORT });
-    session = await openWebApp(DIST_LOCAL);
-    session.page.on('pageerror', (error) => pageErrors.push(error.message));
-  }, ROAD_TIMEOUT);
-  afterAll(async () => {
-    await session?.close();
-    await peers?.stop();
-  });
+  const road = peersRoad('talker');
 
   it(
     'opens a post, writes a comment, sends it and sees it in the list',
     async () => {
-      const { page, server } = session;
-      await page.goto(`${server.url}/home`);
-      await page.getByText('Continue with Google').click({ timeout: ROAD_TIMEOUT });
-      await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
-      await page.getByPlaceholder('Handle').fill(handle);
-      await page.getByText('Continue', { exact: true }).click();
-      await page.waitForURL(/\/join-tribe/, { timeout: ROAD_TIMEOUT });
-      await page.getByText('Join 3 tribes').click();
-      await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+      const { page, server } = road.session;
+      await signUp(road.session, road.handle);
 
       await page.goto(`${server.url}/post`);
       const select = page.getByText('Select', { exact: true }).first();
@@ -50,10 +20,10 @@ describe('commenting on a post against the local peers', () => {
       await page.getByText('Next', { exact: true }).click();
       await page.waitForURL((url) => url.pathname !== '/post', { timeout: ROAD_TIMEOUT });
       const deadline = Date.now() + ROAD_TIMEOUT;
-      let post = peers.store.activities.list({ category: 'POST', limit: 5 }).find((row) => row.title === 'Talk to me');
+      let post = road.peers.store.activities.list({ category: 'POST', limit: 5 }).find((row) => row.title === 'Talk to me');
       while (!post && Date.now() < deadline) {
         await page.waitForTimeout(500);
-        post = peers.store.activities.list({ category: 'POST', limit: 5 }).find((row) => row.title === 'Talk to me');
+        post = road.peers.store.activities.list({ category: 'POST', limit: 5 }).find((row) => row.title === 'Talk to me');
       }
       expect(post).toBeDefined();
 
@@ -65,7 +35,7 @@ describe('commenting on a post against the local peers', () => {
       expect(await page.getByTestId('comment-input-editor').inputValue()).toBe('');
       await page.getByText('First comment here').first().waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'comment-2-sent');
-      expect(pageErrors).toEqual([]);
+      expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 3,
   );
