@@ -10,5 +10,5 @@ export { seasonPassContractAbi } from './season-pass-abi';
 export { iconBase64 } from './share-icon';
 export { APP_STORE_ADDRESS, discordClinetId } from './store';
 export { appConstants } from './app-constants';
-export { BG_MAP, BOOST_POINT_TIP, FOLLOW_PAGE_TYPE } from './profile';
+export { BOOST_POINT_TIP, FOLLOW_PAGE_TYPE } from './profile';
 export type { FollowPageType } from './profile';
