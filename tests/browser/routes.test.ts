@@ -12,11 +12,11 @@ describe('routes of the web build for a logged-out user', () => {
   it.each([
     ['/tribes', 'Tribes'],
     ['/tribe/cats', 'cats'],
-    ['/tribe/list', 'Tribe categories'],
+    ['/tribe/list?name=Tech&category=TECH', 'Tech'],
   ])('shows the public page %s', async (url, text) => {
     await open(url);
     await shown(text);
-    expect(new URL(suite.session.page.url()).pathname).toBe(url);
+    expect(new URL(suite.session.page.url()).pathname).toBe(new URL(url, 'http://app').pathname);
     expect(suite.errors).toEqual([]);
   });
 
