@@ -12,5 +12,6 @@ export * from './themed';
 export * from './tribe-item';
 export * from './tip-open-notification';
 export * from './transition';
+export * from './transition-success-modal';
 export * from './upload-avatar';
 export * from './version-update';

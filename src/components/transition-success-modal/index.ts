@@ -1,0 +1,1 @@
+export { TransitionSuccessModal, TransitionSuccessModalOrg, type TransitionSuccessModalProps } from './TransitionSuccessModal';
