@@ -50,12 +50,33 @@ describe('the account drawer of home', () => {
       await text('Settings').click();
       await page.waitForURL(/\/settings$/, { timeout: ROAD_TIMEOUT });
       await screenshot(page, 'drawer-2-settings');
+      await text('Connect accounts').click();
+      await page.waitForURL(/\/settings\/connectAccounts/, { timeout: ROAD_TIMEOUT });
+      await text('Connect Discord').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.goBack();
+      await page.waitForURL(/\/settings$/, { timeout: ROAD_TIMEOUT });
       await text('Logout').click();
       await text('Do you really want to log out?').waitFor();
       await text('Ok').click();
       await page.waitForURL(/\/login/, { timeout: ROAD_TIMEOUT });
       await text('Continue with Google').waitFor();
       await screenshot(page, 'drawer-3-logged-out');
+
+      // The screens the user came from are history now: going back through them shows the login
+      // screen each time, and none of the account's data.
+      const origin = new URL(server.url).origin;
+      for (let step = 0; step < 6; step += 1) {
+        await page.goBack();
+        if (!page.url().startsWith(origin)) break;
+        await text('Continue with Google').waitFor({ timeout: ROAD_TIMEOUT });
+        expect(await text(handle).count()).toBe(0);
+      }
+      // Connect accounts stays open to the login gate, yet draws nothing of an account without a session.
+      await page.goto(`${server.url}/settings/connectAccounts`);
+      await page.waitForURL(/\/login/, { timeout: ROAD_TIMEOUT });
+      await text('Continue with Google').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await text('Connect Discord').count()).toBe(0);
+      await screenshot(page, 'drawer-4-connect-accounts-after-logout');
       expect(errors).toEqual([]);
     },
     ROAD_TIMEOUT * 3,

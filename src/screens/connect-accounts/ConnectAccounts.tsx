@@ -14,9 +14,18 @@ import { useWalletHidden } from '@/wallet-hidden';
 import { BindSuccessModal } from './BindSuccessModal';
 import { ConfirmDisconnect } from './ConfirmDisconnect';
 import { GetPoints } from './GetPoints';
+import { SignedInOnly } from './SignedInOnly';
 
-/** Bind or unbind an external wallet and a Discord account. */
+/** Bind or unbind an external wallet and a Discord account, for the logged-in user only. */
 export function ConnectAccountsOrg() {
+  return (
+    <SignedInOnly>
+      <AccountRows />
+    </SignedInOnly>
+  );
+}
+
+function AccountRows() {
   const styles = useMemo(() => makeStyles(), []);
   const { onConnectWallet, connectAddress, bindTime, walletPlatform, visible, onClose } = useBindWallet();
   const { onConnectDiscord, unbindDiscord, discordName, isLoading } = useBindDiscord();

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { utils, Wallet } from 'ethers';
 import { MemoryKeyValueStore, setWalletModal } from 'platform';
 import { LocalWalletModal } from 'platform/stand-ins';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { startRecordingServer, type RecordingServer } from 'testkit';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
@@ -33,14 +33,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function open(user: Partial<KirtaUserInfo> = {}) {
+function open(user: Partial<KirtaUserInfo> | null = {}) {
   const kirtaClient = backendOver(server);
   const Page = () => (
-    <SessionHarness kirtaClient={kirtaClient} user={baseUser(user)}>
+    <SessionHarness kirtaClient={kirtaClient} user={user ? baseUser(user) : null}>
       <ConnectAccounts />
     </SessionHarness>
   );
-  renderRouter({ 'settings/connectAccounts': Page }, { initialUrl: '/settings/connectAccounts' });
+  const Login = () => <Text>login screen</Text>;
+  renderRouter({ 'settings/connectAccounts': Page, login: Login }, { initialUrl: '/settings/connectAccounts' });
   jest.useRealTimers();
 }
 
@@ -111,6 +112,13 @@ describe('Connect accounts screen', () => {
     expect(await screen.findByText('Discord Removed')).toBeTruthy();
     expect(screen.getByText('Connect Discord')).toBeTruthy();
     expect(sent('/contacts/DISCORD/unbind')).toHaveLength(1);
+  });
+
+  it('draws no account rows without a session, and sends the user to the login screen', async () => {
+    open(null);
+    expect(await screen.findByText('login screen')).toBeTruthy();
+    expect(screen.queryByText('Connect accounts')).toBeNull();
+    expect(server.requests).toHaveLength(0);
   });
 
   it('shows the spinner while the Discord link is open, and opens it again on a second press', async () => {
