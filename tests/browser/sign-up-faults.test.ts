@@ -169,10 +169,19 @@ describe('the sign-up road walked as a new user', () => {
     ROAD_TIMEOUT * 2,
   );
 
+  /** Where the letters of a text begin on the page, whatever padding its element has. */
+  const lettersLeft = (value: string) =>
+    text(value).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().left;
+    });
+
   it(
-    'reads tribe descriptions as their plain text',
+    'reads tribe descriptions as their plain text, under tabs that keep the screen margin',
     async () => {
       await signUpToJoinTribe();
+      expect(Math.abs((await lettersLeft('Recommeded')) - (await lettersLeft('Join Tribes')))).toBeLessThanOrEqual(1);
       await text('General').click();
       await text('People who ship').waitFor({ timeout: ROAD_TIMEOUT });
       expect(await page.getByText('[{', { exact: false }).count()).toBe(0);

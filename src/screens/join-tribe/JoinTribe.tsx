@@ -93,11 +93,12 @@ export function JoinTribe() {
           <Tab.Item
             key={`${index}-${title}`}
             title={title}
-            containerStyle={styles.tab}
+            containerStyle={[styles.tab, index === 0 ? styles.firstTab : null]}
+            buttonStyle={styles.tabButton}
             titleStyle={
               index === tabIndex
-                ? [text.extrabigtext_bold, { color: colors.content_primary }]
-                : [text.bigtext_regular, { color: colors.content_disabled }]
+                ? [styles.tabTitle, text.extrabigtext_bold, { color: colors.content_primary }]
+                : [styles.tabTitle, text.bigtext_regular, { color: colors.content_disabled }]
             }
           />
         ))}
@@ -130,6 +131,11 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: d2Px(16), paddingVertical: d2Px(12) },
   separator: { height: d2Px(12) },
   tabs: { backgroundColor: 'transparent' },
-  tab: { backgroundColor: 'transparent' },
+  // Each title is as wide as its text (a bold title never overflows its share of the row), and the
+  // first starts at the screen's margin like the heading above it.
+  tab: { backgroundColor: 'transparent', flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginRight: d2Px(24) },
+  firstTab: { marginLeft: d2Px(16) },
+  tabButton: { paddingHorizontal: 0 },
+  tabTitle: { paddingHorizontal: 0 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: d2Px(16) },
 });
