@@ -1,7 +1,7 @@
 // SPDX-License-Identifier: MIT
 pragma solidity ^0.8.12;
 
-/// The aggregate entry of Multicall3, for the chain's usual Multicall3 address in tests.
+/// The aggregate entry and the balance read of Multicall3, for the chain's usual Multicall3 address in tests.
 contract TestMulticall {
     struct Call {
         address target;
@@ -16,5 +16,9 @@ contract TestMulticall {
             require(success, "Multicall3: call failed");
             returnData[i] = ret;
         }
+    }
+
+    function getEthBalance(address addr) external view returns (uint256 balance) {
+        balance = addr.balance;
     }
 }

@@ -1,8 +1,16 @@
 // SPDX-License-Identifier: MIT
 pragma solidity ^0.8.12;
 
-/// The protocol core as far as the app's main roads reach it on chain: profiles, tribes and
-/// joins, with the real function, event and error signatures, so clients run unchanged.
+import "./LocalJoinNFT.sol";
+import "./LocalFollowSBT.sol";
+
+interface ICommunityCondition {
+    function processCreateCommunity(address to, string calldata handle, bytes calldata data) external payable;
+}
+
+/// The protocol core as far as the app reaches it on chain: profiles, follows, tribe creation,
+/// joins, tribe roles and blocks (through each tribe's membership token) and the posting and
+/// viewing conditions, with the real function, event and error signatures, so clients run unchanged.
 contract LocalCore {
     struct CreateProfileData {
         string handle;
@@ -15,6 +23,28 @@ contract LocalCore {
         uint256 communityId;
         bytes data;
         bytes ctx;
+    }
+
+    struct CreateCommunityData {
+        string handle;
+        bytes communityConditionAndData;
+        bytes joinConditionInitCode;
+        string[] tags;
+        bytes ctx;
+    }
+
+    struct FollowData {
+        uint256 profileId;
+        bytes data;
+        bytes ctx;
+    }
+
+    struct Community {
+        string handle;
+        address joinCondition;
+        address joinNFT;
+        address activityCondition;
+        address viewPrivacyCondition;
     }
 
     struct BatchJoinData {
@@ -59,25 +89,81 @@ contract LocalCore {
         uint256 timestamp
     );
 
+    event CommunityCreated(
+        uint256 indexed communityId,
+        address indexed to,
+        string handle,
+        bytes communityConditionAndData,
+        address joinCondition,
+        address joinNFT,
+        string[] tags,
+        bytes ctx,
+        uint256 timestamp
+    );
+    event JoinNFTDeployed(uint256 indexed communityId, address indexed joinNFT, uint256 timestamp);
+    event JoinNFTRoleChanged(
+        uint256 indexed communityId,
+        address indexed sender,
+        address indexed account,
+        uint256 role,
+        uint256 timestamp
+    );
+    event JoinNFTAccountBlocked(
+        uint256 indexed communityId,
+        address indexed sender,
+        address indexed account,
+        bool isBlock,
+        uint256 timestamp
+    );
+    event ActivityConditionSet(uint256 indexed communityId, address indexed sender, address activityCondition, uint256 timestamp);
+    event ViewPrivacyConditionSet(
+        uint256 indexed communityId,
+        address indexed sender,
+        address viewPrivacyCondition,
+        uint256 timestamp
+    );
+    event FollowSBTDeployed(uint256 indexed profileId, address indexed followSBT, uint256 timestamp);
+    event Followed(
+        address indexed follower,
+        uint256 indexed followerProfileId,
+        uint256 profileId,
+        bytes followConditionData,
+        uint256 tokenId,
+        bytes ctx,
+        uint256 timestamp
+    );
+    event FollowSBTTransferred(
+        uint256 indexed profileId,
+        uint256 indexed followSBTId,
+        address from,
+        address to,
+        uint256 timestamp
+    );
+
     error AccessDenied();
+    error InvalidCommunityCondition();
+    error InvalidProfileId();
     error ArrayMismatch();
     error HandleTaken();
     error HandleLengthInvalid();
     error HandleContainsInvalidCharacters();
     error InvalidCommunityId();
     error NotHasProfile();
-    error JoinNFTDuplicated();
 
     string public name;
     address private immutable _operator;
     mapping(address => uint256) public nonces;
 
     uint256 private _lastProfileId;
-    uint256 private _lastTokenId;
     mapping(address => uint256) private _profileByAddress;
     mapping(bytes32 => uint256) private _profileByHandle;
-    mapping(uint256 => bool) private _tribes;
-    mapping(uint256 => mapping(uint256 => uint256)) private _memberTokens;
+    uint256 private _lastCommunityId;
+    address private _communityCondition;
+    mapping(uint256 => Community) private _communities;
+    mapping(uint256 => bytes) private _activityCodes;
+    mapping(uint256 => bytes) private _viewPrivacyCodes;
+    mapping(bytes32 => uint256) private _communityByHandle;
+    mapping(uint256 => address) private _followSBTs;
 
     constructor(string memory name_) {
         name = name_;
@@ -97,11 +183,6 @@ contract LocalCore {
         return _profileByHandle[keccak256(bytes(handle))];
     }
 
-    /// Every local tribe is open: no join condition.
-    function getJoinCondition(uint256) external pure returns (address) {
-        return address(0);
-    }
-
     function createProfile(CreateProfileData calldata vars) external returns (uint256) {
         _checkHandle(vars.handle);
         if (_profileByHandle[keccak256(bytes(vars.handle))] != 0) revert HandleTaken();
@@ -110,6 +191,152 @@ contract LocalCore {
         _setProfile(profileId, msg.sender, vars.handle);
         emit ProfileCreated(profileId, msg.sender, vars.handle, address(0), vars.inviter, vars.ctx, block.timestamp);
         return profileId;
+    }
+
+    /// Sets the condition contract that tribe creation names and pays through.
+    function setCommunityCondition(address condition) external onlyOperator {
+        _communityCondition = condition;
+    }
+
+    /// The condition is the first 20 bytes of `communityConditionAndData`, its data the rest;
+    /// the creator gets the first membership token.
+    function createCommunity(CreateCommunityData calldata vars) external payable returns (uint256 communityId) {
+        _joinerProfile();
+        _checkHandle(vars.handle);
+        if (_communityByHandle[keccak256(bytes(vars.handle))] != 0) revert HandleTaken();
+        if (vars.joinConditionInitCode.length != 0) revert InvalidCommunityCondition();
+        bytes calldata conditionAndData = vars.communityConditionAndData;
+        if (conditionAndData.length < 20 || address(bytes20(conditionAndData[:20])) != _communityCondition) {
+            revert InvalidCommunityCondition();
+        }
+        ICommunityCondition(_communityCondition).processCreateCommunity{value: msg.value}(
+            msg.sender,
+            vars.handle,
+            conditionAndData[20:]
+        );
+        communityId = ++_lastCommunityId;
+        address joinNFT = _openCommunity(communityId, vars.handle, msg.sender);
+        emit JoinNFTDeployed(communityId, joinNFT, block.timestamp);
+        emit CommunityCreated(
+            communityId,
+            msg.sender,
+            vars.handle,
+            conditionAndData,
+            address(0),
+            joinNFT,
+            vars.tags,
+            vars.ctx,
+            block.timestamp
+        );
+        LocalJoinNFT(joinNFT).mint(msg.sender);
+    }
+
+    function getCommunity(uint256 communityId) external view returns (Community memory) {
+        return _communities[communityId];
+    }
+
+    function getCommunityIdByHandle(string calldata handle) external view returns (uint256) {
+        return _communityByHandle[keccak256(bytes(handle))];
+    }
+
+    /// No handle is held back on the local chain.
+    function isReserveCommunityHandle(string calldata) external pure returns (bool) {
+        return false;
+    }
+
+    /// Local tribes are free to join.
+    function getJoinCondition(uint256 communityId) external view returns (address) {
+        return _communities[communityId].joinCondition;
+    }
+
+    function getJoinNFT(uint256 communityId) external view returns (address) {
+        return _communities[communityId].joinNFT;
+    }
+
+    function getActivityCondition(uint256 communityId) external view returns (address) {
+        return _communities[communityId].activityCondition;
+    }
+
+    /// The whole condition code last set (address and init data), which the indexer describes.
+    function getActivityConditionCode(uint256 communityId) external view returns (bytes memory) {
+        return _activityCodes[communityId];
+    }
+
+    function getViewPrivacyConditionCode(uint256 communityId) external view returns (bytes memory) {
+        return _viewPrivacyCodes[communityId];
+    }
+
+    function setActivityCondition(uint256 communityId, bytes calldata activityConditionInitCode) external {
+        _requireManager(communityId);
+        address condition = _conditionAddress(activityConditionInitCode);
+        _communities[communityId].activityCondition = condition;
+        _activityCodes[communityId] = activityConditionInitCode;
+        emit ActivityConditionSet(communityId, msg.sender, condition, block.timestamp);
+    }
+
+    function setViewPrivacyCondition(uint256 communityId, bytes calldata viewPrivacyConditionInitCode) external {
+        _requireManager(communityId);
+        address condition = _conditionAddress(viewPrivacyConditionInitCode);
+        _communities[communityId].viewPrivacyCondition = condition;
+        _viewPrivacyCodes[communityId] = viewPrivacyConditionInitCode;
+        emit ViewPrivacyConditionSet(communityId, msg.sender, condition, block.timestamp);
+    }
+
+    function getCommunityRole(uint256 communityId, address account) public view returns (uint256) {
+        address joinNFT = _communities[communityId].joinNFT;
+        return joinNFT == address(0) ? 0 : LocalJoinNFT(joinNFT).getRole(account);
+    }
+
+    function hasCommunityRole(uint256 communityId, uint256 role, address account) external view returns (bool) {
+        address joinNFT = _communities[communityId].joinNFT;
+        return joinNFT != address(0) && LocalJoinNFT(joinNFT).hasRole(role, account);
+    }
+
+    function isCommunityBlock(uint256 communityId, address account) external view returns (bool) {
+        address joinNFT = _communities[communityId].joinNFT;
+        return joinNFT != address(0) && LocalJoinNFT(joinNFT).isBlock(account);
+    }
+
+    function isJoin(uint256 communityId, address addr) external view returns (bool) {
+        address joinNFT = _communities[communityId].joinNFT;
+        return joinNFT != address(0) && LocalJoinNFT(joinNFT).balanceOf(addr) > 0;
+    }
+
+    function emitJoinNFTTransferEvent(uint256 communityId, uint256 joinNFTId, address from, address to) external {
+        _onlyJoinNFT(communityId);
+        emit JoinNFTTransferred(communityId, joinNFTId, from, to, block.timestamp);
+    }
+
+    function emitJoinNFTRoleChangedEvent(uint256 communityId, address sender, address account, uint256 role) external {
+        _onlyJoinNFT(communityId);
+        emit JoinNFTRoleChanged(communityId, sender, account, role, block.timestamp);
+    }
+
+    function emitJoinNFTAccountBlockedEvent(uint256 communityId, address sender, address account, bool isBlock) external {
+        _onlyJoinNFT(communityId);
+        emit JoinNFTAccountBlocked(communityId, sender, account, isBlock, block.timestamp);
+    }
+
+    function follow(FollowData calldata vars) external payable returns (uint256 tokenId) {
+        uint256 followerProfileId = _joinerProfile();
+        if (vars.profileId == 0 || vars.profileId > _lastProfileId) revert InvalidProfileId();
+        if (vars.profileId == followerProfileId) revert AccessDenied();
+        tokenId = LocalFollowSBT(_followSBTOf(vars.profileId)).mint(msg.sender);
+        emit Followed(msg.sender, followerProfileId, vars.profileId, vars.data, tokenId, vars.ctx, block.timestamp);
+    }
+
+    function getFollowSBT(uint256 profileId) external view returns (address) {
+        return _followSBTs[profileId];
+    }
+
+    function isFollow(uint256 profileId, address addr) external view returns (bool) {
+        address sbt = _followSBTs[profileId];
+        return sbt != address(0) && LocalFollowSBT(sbt).balanceOf(addr) > 0;
+    }
+
+    function emitFollowSBTTransferEvent(uint256 profileId, uint256 followSBTId, address from, address to) external {
+        if (msg.sender != _followSBTs[profileId] || msg.sender == address(0)) revert AccessDenied();
+        emit FollowSBTTransferred(profileId, followSBTId, from, to, block.timestamp);
     }
 
     function join(JoinData calldata vars) external payable returns (uint256) {
@@ -131,9 +358,24 @@ contract LocalCore {
         emit BatchJoined(msg.sender, profileId, vars.communityIds, vars.datas, tokenIds, vars.ctx, block.timestamp);
     }
 
-    /// Opens a tribe that the peers' database knows.
-    function openTribe(uint256 communityId) external onlyOperator {
-        _tribes[communityId] = true;
+    /// Opens a tribe that the peers' database knows, with its conditions; answers its membership token.
+    function restoreTribe(
+        uint256 communityId,
+        string calldata handle,
+        address owner,
+        bytes calldata activityCode,
+        bytes calldata viewPrivacyCode
+    ) external onlyOperator returns (address joinNFT) {
+        joinNFT = _openCommunity(communityId, handle, owner);
+        if (communityId > _lastCommunityId) _lastCommunityId = communityId;
+        if (activityCode.length != 0) {
+            _communities[communityId].activityCondition = _conditionAddress(activityCode);
+            _activityCodes[communityId] = activityCode;
+        }
+        if (viewPrivacyCode.length != 0) {
+            _communities[communityId].viewPrivacyCondition = _conditionAddress(viewPrivacyCode);
+            _viewPrivacyCodes[communityId] = viewPrivacyCode;
+        }
     }
 
     /// Writes a profile of the database back onto a fresh chain; emits nothing, so nothing is indexed twice.
@@ -142,9 +384,18 @@ contract LocalCore {
         if (profileId > _lastProfileId) _lastProfileId = profileId;
     }
 
-    function restoreMember(uint256 communityId, uint256 profileId, uint256 tokenId) external onlyOperator {
-        _memberTokens[communityId][profileId] = tokenId;
-        if (tokenId > _lastTokenId) _lastTokenId = tokenId;
+    function restoreMember(
+        uint256 communityId,
+        address account,
+        uint256 tokenId,
+        uint256 role,
+        bool blocked
+    ) external onlyOperator {
+        LocalJoinNFT(_communities[communityId].joinNFT).restore(account, tokenId, role, blocked);
+    }
+
+    function restoreFollow(uint256 profileId, address follower, uint256 tokenId) external onlyOperator {
+        LocalFollowSBT(_followSBTOf(profileId)).restore(follower, tokenId);
     }
 
     /// The off-chain service spends a signer's nonce with each write it accepts, as the real core does.
@@ -166,12 +417,45 @@ contract LocalCore {
         if (profileId == 0) revert NotHasProfile();
     }
 
-    function _mintMembership(uint256 communityId, uint256 profileId) private returns (uint256 tokenId) {
-        if (!_tribes[communityId]) revert InvalidCommunityId();
-        if (_memberTokens[communityId][profileId] != 0) revert JoinNFTDuplicated();
-        tokenId = ++_lastTokenId;
-        _memberTokens[communityId][profileId] = tokenId;
-        emit JoinNFTTransferred(communityId, tokenId, address(0), msg.sender, block.timestamp);
+    function _mintMembership(uint256 communityId, uint256) private returns (uint256) {
+        address joinNFT = _communities[communityId].joinNFT;
+        if (joinNFT == address(0)) revert InvalidCommunityId();
+        return LocalJoinNFT(joinNFT).mint(msg.sender);
+    }
+
+    function _openCommunity(uint256 communityId, string calldata handle, address owner) private returns (address joinNFT) {
+        joinNFT = address(new LocalJoinNFT(communityId, owner));
+        _communities[communityId].handle = handle;
+        _communities[communityId].joinNFT = joinNFT;
+        _communityByHandle[keccak256(bytes(handle))] = communityId;
+    }
+
+    function _followSBTOf(uint256 profileId) private returns (address sbt) {
+        sbt = _followSBTs[profileId];
+        if (sbt == address(0)) {
+            sbt = address(new LocalFollowSBT(profileId));
+            _followSBTs[profileId] = sbt;
+            emit FollowSBTDeployed(profileId, sbt, block.timestamp);
+        }
+    }
+
+    function _onlyJoinNFT(uint256 communityId) private view {
+        if (msg.sender != _communities[communityId].joinNFT || msg.sender == address(0)) revert AccessDenied();
+    }
+
+    /// The owner and the admins set a tribe's conditions.
+    function _requireManager(uint256 communityId) private view {
+        if (_communities[communityId].joinNFT == address(0)) revert InvalidCommunityId();
+        if (getCommunityRole(communityId, msg.sender) < LocalJoinNFT(_communities[communityId].joinNFT).ROLE_ADMIN()) {
+            revert AccessDenied();
+        }
+    }
+
+    /// A condition code is the condition's address followed by its init data; "0x" is no condition.
+    function _conditionAddress(bytes calldata code) private pure returns (address) {
+        if (code.length == 0) return address(0);
+        if (code.length < 20) revert InvalidCommunityCondition();
+        return address(bytes20(code[:20]));
     }
 
     function _checkHandle(string calldata handle) private pure {

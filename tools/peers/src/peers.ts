@@ -61,7 +61,7 @@ export async function startPeers(options: PeersOptions): Promise<Peers> {
   let http: HttpPeer | undefined;
   try {
     chain = await startLocalChain(store, (address) => seedIfEmpty(store, address));
-    const indexer = new ChainIndexer(chain.core, store);
+    const indexer = new ChainIndexer(chain.core, chain.subscriptions, store);
     await indexer.start();
     const context: PeerContext = { store, chain, indexer, tokens: new TokenSigner(tokenKey(store)), origin: '' };
     http = await listen(

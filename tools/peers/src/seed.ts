@@ -38,7 +38,7 @@ export function seedIfEmpty(store: Store, ownerAddress: string): void {
         reason: tribe.reason,
         created: now,
       });
-      store.tribes.addMember({ community_id: i + 1, profile_id: 1, role: 'OWNER', token_id: i + 1, created: now });
+      store.tribes.addMember({ community_id: i + 1, profile_id: 1, role: 'OWNER', token_id: 1, created: now });
     });
   })();
 }

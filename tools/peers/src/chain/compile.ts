@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Artifact } from 'chain';
 
@@ -13,28 +13,42 @@ interface SolcOutput {
 }
 
 const ROOT = path.resolve(__dirname, '../..');
-const SOURCE = path.join(ROOT, 'contracts', 'LocalCore.sol');
+const SOURCES = path.join(ROOT, 'contracts');
 const CACHE_DIR = path.join(ROOT, 'cache');
 
-/** The local core contract, compiled with solc-js once per source text and kept in cache/. */
-export function compileLocalCore(): Artifact {
-  const content = readFileSync(SOURCE, 'utf8');
-  const key = createHash('sha256').update(content).digest('hex').slice(0, 16);
-  const cacheFile = path.join(CACHE_DIR, `local-core-${key}.json`);
-  if (existsSync(cacheFile)) return JSON.parse(readFileSync(cacheFile, 'utf8')) as Artifact;
+/** The local contracts the peers deploy, by contract name. */
+export interface LocalArtifacts {
+  LocalCore: Artifact;
+  LocalFixedFeeCommunityCond: Artifact;
+  LocalSubscriptionFactory: Artifact;
+  LocalJoinNFT: Artifact;
+  LocalFollowSBT: Artifact;
+}
+
+/** The local contracts, compiled together with solc-js once per source text and kept in cache/. */
+export function compileLocalContracts(): LocalArtifacts {
+  const files = readdirSync(SOURCES).filter((file) => file.endsWith('.sol')).sort();
+  const sources = Object.fromEntries(files.map((file) => [file, { content: readFileSync(path.join(SOURCES, file), 'utf8') }]));
+  const key = createHash('sha256').update(JSON.stringify(sources)).digest('hex').slice(0, 16);
+  const cacheFile = path.join(CACHE_DIR, `local-contracts-${key}.json`);
+  if (existsSync(cacheFile)) return JSON.parse(readFileSync(cacheFile, 'utf8')) as LocalArtifacts;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const solc = require('solc') as Solc;
   const request = {
     language: 'Solidity',
-    sources: { 'LocalCore.sol': { content } },
+    sources,
     settings: { optimizer: { enabled: true, runs: 200 }, outputSelection: { '*': { '*': ['abi', 'evm.bytecode.object'] } } },
   };
   const output = JSON.parse(solc.compile(JSON.stringify(request))) as SolcOutput;
   const errors = (output.errors ?? []).filter((e) => e.severity === 'error');
   if (errors.length > 0) throw new Error(errors.map((e) => e.formattedMessage).join('\n'));
-  const compiled = output.contracts['LocalCore.sol'].LocalCore;
-  const artifact: Artifact = { contractName: 'LocalCore', abi: compiled.abi, bytecode: `0x${compiled.evm.bytecode.object}` };
+  const artifacts: Record<string, Artifact> = {};
+  for (const contracts of Object.values(output.contracts)) {
+    for (const [contractName, compiled] of Object.entries(contracts)) {
+      artifacts[contractName] = { contractName, abi: compiled.abi, bytecode: `0x${compiled.evm.bytecode.object}` };
+    }
+  }
   mkdirSync(CACHE_DIR, { recursive: true });
-  writeFileSync(cacheFile, JSON.stringify(artifact));
-  return artifact;
+  writeFileSync(cacheFile, JSON.stringify(artifacts));
+  return artifacts as unknown as LocalArtifacts;
 }

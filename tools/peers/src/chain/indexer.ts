@@ -1,22 +1,53 @@
-import type { Contract } from 'ethers';
+import type { Contract, providers } from 'ethers';
 import type { Store } from '../store';
+import { followEvents, subscriptionEvents, tribeEvents, type ChainEvent, type EventContext, type EventHandler } from './events';
+
+interface Source {
+  contract: Contract;
+  handlers: Record<string, EventHandler<unknown>>;
+}
+
+interface Pending {
+  event: ChainEvent;
+  handler: EventHandler<unknown>;
+  read: unknown;
+}
+
+/** The core's profile events, the rest of its events by kind. */
+const coreEvents: Record<string, EventHandler<unknown>> = {
+  ProfileCreated: {
+    apply({ args, time }, { store }) {
+      store.profiles.insert({ profile_id: Number(args.profileId), handle: String(args.handle), address: String(args.to), created: time });
+    },
+  },
+  ...tribeEvents,
+  ...followEvents,
+};
 
 /**
- * Reads the core contract's events from the last indexed block on and applies them to the
- * database: new profiles and new memberships. Runs after every landed user operation.
+ * Reads the local contracts' events from the last indexed block on and applies them to the
+ * database in one transaction: profiles, tribes and their members, roles, blocks and
+ * conditions, follows, and tribe plans and subscriptions. Runs after every landed user operation.
  */
 export class ChainIndexer {
   private nextBlock = 0;
   private running: Promise<void> = Promise.resolve();
+  private readonly context: EventContext;
+  private readonly sources: Source[];
+  private readonly provider: providers.Provider;
 
-  constructor(
-    private readonly core: Contract,
-    private readonly store: Store,
-  ) {}
+  constructor(core: Contract, subscriptions: Contract, store: Store) {
+    this.context = { store, core, subscriptions };
+    this.sources = [
+      { contract: core, handlers: coreEvents },
+      { contract: subscriptions, handlers: subscriptionEvents },
+    ];
+    this.provider = core.provider;
+  }
 
   /** Starts after the restore, so state written back from the database is not indexed again. */
   async start(): Promise<void> {
-    this.nextBlock = (await this.core.provider.getBlockNumber()) + 1;
+    this.nextBlock = (await this.provider.getBlockNumber()) + 1;
   }
 
   catchUp(): Promise<void> {
@@ -26,34 +57,30 @@ export class ChainIndexer {
   }
 
   private async read(): Promise<void> {
-    const latest = await this.core.provider.getBlockNumber();
+    const latest = await this.provider.getBlockNumber();
     if (latest < this.nextBlock) return;
-    const logs = await this.core.provider.getLogs({ address: this.core.address, fromBlock: this.nextBlock, toBlock: latest });
-    const apply = this.store.db.transaction(() => {
-      for (const log of logs) {
-        const event = this.core.interface.parseLog(log);
-        const time = Number(event.args.timestamp) * 1000;
-        if (event.name === 'ProfileCreated') {
-          this.store.profiles.insert({
-            profile_id: Number(event.args.profileId),
-            handle: String(event.args.handle),
-            address: String(event.args.to),
-            created: time,
-          });
-        } else if (event.name === 'JoinNFTTransferred') {
-          const profile = this.store.profiles.byAddress(String(event.args.to));
-          if (!profile) continue;
-          this.store.tribes.addMember({
-            community_id: Number(event.args.communityId),
-            profile_id: profile.profile_id,
-            role: 'MEMBER',
-            token_id: Number(event.args.joinNFTId),
-            created: time,
-          });
-        }
+    const range = { fromBlock: this.nextBlock, toBlock: latest };
+    const perSource = await Promise.all(this.sources.map((s) => this.provider.getLogs({ ...range, address: s.contract.address })));
+    const logs = perSource.flat().sort((a, b) => a.blockNumber - b.blockNumber || a.logIndex - b.logIndex);
+    const blockTimes = new Map<number, number>();
+    const pending: Pending[] = [];
+    for (const log of logs) {
+      const source = this.sources.find((s) => s.contract.address.toLowerCase() === log.address.toLowerCase());
+      if (!source) continue;
+      const parsed = source.contract.interface.parseLog(log);
+      const handler = source.handlers[parsed.name];
+      if (!handler) continue;
+      let time = parsed.args.timestamp === undefined ? undefined : Number(parsed.args.timestamp) * 1000;
+      if (time === undefined) {
+        if (!blockTimes.has(log.blockNumber)) blockTimes.set(log.blockNumber, (await this.provider.getBlock(log.blockNumber)).timestamp * 1000);
+        time = blockTimes.get(log.blockNumber)!;
       }
-    });
-    apply();
+      const event: ChainEvent = { name: parsed.name, args: parsed.args, time, blockNumber: log.blockNumber };
+      pending.push({ event, handler, read: handler.read ? await handler.read(event, this.context) : undefined });
+    }
+    this.context.store.db.transaction(() => {
+      for (const { event, handler, read } of pending) handler.apply(event, this.context, read);
+    })();
     this.nextBlock = latest + 1;
   }
 }

@@ -1,7 +1,8 @@
-import { Contract, ContractFactory, utils } from 'ethers';
+import { constants, Contract, ContractFactory, utils } from 'ethers';
 import { deployChain, startBundler, startHardhatNode, type Bundler, type DeployedChain, type HardhatNode } from 'chain';
 import type { Store } from '../store';
-import { compileLocalCore } from './compile';
+import { compileLocalContracts } from './compile';
+import { roleValue } from './roles';
 
 /** The name the core contract reports; it is also the typed-data domain name. */
 export const CORE_NAME = 'Zel Protocol Profile';
@@ -14,6 +15,10 @@ export interface LocalChain {
   chain: DeployedChain;
   bundler: Bundler;
   core: Contract;
+  /** What creating a tribe costs, paid with the creation. */
+  communityCondition: Contract;
+  /** Paid tribe plans and their purchases. */
+  subscriptions: Contract;
   /** The smart account of an owner: one account per owner, salt 0. */
   accountOf(owner: string): Promise<string>;
   /** Init code for an account that is not on chain yet and whose owner the peers know, else the given code. */
@@ -34,15 +39,25 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
   const node = await startHardhatNode();
   try {
     const chain = await deployChain(node.url);
-    const artifact = compileLocalCore();
-    const core = await new ContractFactory(artifact.abi as never, artifact.bytecode, chain.deployer).deploy(CORE_NAME);
-    await core.deployed();
+    const artifacts = compileLocalContracts();
+    const deploy = async (name: keyof typeof artifacts, ...args: unknown[]) => {
+      const { abi, bytecode } = artifacts[name];
+      const contract = await new ContractFactory(abi as never, bytecode, chain.deployer).deploy(...args);
+      await contract.deployed();
+      return contract;
+    };
+    const core = await deploy('LocalCore', CORE_NAME);
+    const communityCondition = await deploy('LocalFixedFeeCommunityCond', core.address, await chain.deployer.getAddress());
+    await (await core.setCommunityCondition(communityCondition.address)).wait();
+    const subscriptions = await deploy('LocalSubscriptionFactory', core.address);
     const bundler = await startBundler({ rpcUrl: node.url, entryPoint: chain.entryPoint });
     const local: LocalChain = {
       node,
       chain,
       bundler,
       core,
+      communityCondition,
+      subscriptions,
       accountOf: (owner) => chain.accountFactory.getAddress(owner, ACCOUNT_SALT) as Promise<string>,
       async initCodeFor(sender, given, ownerOf) {
         const owner = ownerOf(sender);
@@ -73,13 +88,30 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
 }
 
 async function restore(local: LocalChain, store: Store): Promise<void> {
-  const { core } = local;
-  for (const tribe of store.tribes.list()) await (await core.openTribe(tribe.id)).wait();
+  const { core, subscriptions } = local;
   for (const profile of store.profiles.all()) {
     await (await core.restoreProfile(profile.profile_id, profile.address, profile.handle)).wait();
   }
+  for (const tribe of store.tribes.list()) {
+    const owner = store.profiles.byId(tribe.profile_id)?.address ?? constants.AddressZero;
+    await (await core.restoreTribe(tribe.id, tribe.handle, owner, tribe.activity_code, tribe.view_code)).wait();
+    store.tribes.setJoinNft(tribe.id, await core.getJoinNFT(tribe.id));
+  }
   for (const member of store.tribes.allMembers()) {
-    await (await core.restoreMember(member.community_id, member.profile_id, member.token_id)).wait();
+    const account = store.profiles.byId(member.profile_id)?.address;
+    if (!account) continue;
+    const role = roleValue(member.role);
+    await (await core.restoreMember(member.community_id, account, member.token_id, role, member.blocked === 1)).wait();
+  }
+  for (const follow of store.follows.all()) {
+    const follower = store.profiles.byId(follow.follower_profile_id)?.address;
+    if (follower) await (await core.restoreFollow(follow.profile_id, follower, follow.token_id)).wait();
+  }
+  for (const [communityId, prices] of store.subscriptions.plansByTribe()) {
+    await (await subscriptions.restorePlan(communityId, prices)).wait();
+  }
+  for (const held of store.subscriptions.all()) {
+    await (await subscriptions.restoreSubscription(held.community_id, held.account, held.deadline)).wait();
   }
   for (const { account, nonce } of store.nonces.all()) await (await core.restoreNonce(account, nonce)).wait();
   for (const owner of store.sessions.allOwners()) await local.fund(owner.zel_address);

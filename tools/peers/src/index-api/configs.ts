@@ -1,3 +1,4 @@
+import { CONDITION_ADDRESSES } from '../chain';
 import type { Router } from '../http';
 import { ok, page, type PeerContext } from './context';
 
@@ -10,9 +11,9 @@ const LOCAL_RATE = '3000';
 /** Contracts the local chain does not run get distinct addresses, so clients never take one for another. */
 const absent = (n: number) => `0x${n.toString(16).padStart(40, '0')}`;
 
-/** The chain configuration: the local node, its entry point and the local core. */
+/** The chain configuration: the local node, its entry point, the local core, its tribe creation condition and the plan factory. */
 export function sdkConfig(context: PeerContext) {
-  const { chain, node, core } = context.chain;
+  const { chain, node, core, communityCondition, subscriptions } = context.chain;
   return {
     chain: {
       id: node.chainId,
@@ -25,7 +26,7 @@ export function sdkConfig(context: PeerContext) {
     zel_address: core.address,
     community_nft_address: absent(49153),
     slot_nft_community_cond_address: absent(49154),
-    fixed_fee_community_cond_address: absent(49155),
+    fixed_fee_community_cond_address: communityCondition.address,
     slot_nft_address: absent(49156),
     entry_point_address: chain.entryPoint.address,
     erc20_fee_join_cond_address: absent(49157),
@@ -36,13 +37,8 @@ export function sdkConfig(context: PeerContext) {
     like_reaction: LIKE_REACTION,
     vote_reaction: VOTE_REACTION,
     store_address: absent(49162),
-    composite_activity_cond: absent(49163),
-    role_activity_cond: absent(49164),
-    hold_erc721_activity_cond: absent(49165),
-    composite_view_privacy_cond: absent(49166),
-    role_view_privacy_cond: absent(49167),
-    hold_erc721_view_privacy_cond: absent(49168),
-    subscription_factory: absent(49169),
+    ...CONDITION_ADDRESSES,
+    subscription_factory: subscriptions.address,
   };
 }
 

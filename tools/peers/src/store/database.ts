@@ -39,6 +39,18 @@ CREATE TABLE IF NOT EXISTS off_chain_writes (
   view_id TEXT
 );
 CREATE TABLE IF NOT EXISTS nonces (account TEXT PRIMARY KEY, nonce INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS follows (
+  profile_id INTEGER NOT NULL, follower_profile_id INTEGER NOT NULL, token_id INTEGER NOT NULL, created INTEGER NOT NULL,
+  PRIMARY KEY (profile_id, follower_profile_id)
+);
+CREATE TABLE IF NOT EXISTS subscription_plans (
+  community_id INTEGER NOT NULL, currency TEXT NOT NULL, duration INTEGER NOT NULL, amount TEXT NOT NULL,
+  sbt TEXT NOT NULL, created INTEGER NOT NULL, PRIMARY KEY (community_id, currency, duration)
+);
+CREATE TABLE IF NOT EXISTS subscriptions (
+  community_id INTEGER NOT NULL, account TEXT NOT NULL, deadline INTEGER NOT NULL, created INTEGER NOT NULL,
+  PRIMARY KEY (community_id, account)
+);
 CREATE TABLE IF NOT EXISTS customers (
   id INTEGER PRIMARY KEY AUTOINCREMENT, zel_address TEXT NOT NULL UNIQUE, invite_code TEXT NOT NULL UNIQUE,
   created INTEGER NOT NULL
@@ -56,6 +68,16 @@ const MIGRATIONS: ((db: Db) => void)[] = [
   (db) =>
     db.exec(`INSERT OR IGNORE INTO nonces (account, nonce)
       SELECT lower(json_extract(write, '$.account')), COUNT(*) FROM off_chain_writes GROUP BY 1`),
+  // Tribes made on chain keep their membership token and their posting and viewing conditions
+  // (the condition code, written back onto a fresh chain, and the index's text of it); members
+  // can be blocked.
+  (db) =>
+    db.exec(`ALTER TABLE tribes ADD COLUMN join_nft TEXT NOT NULL DEFAULT '';
+      ALTER TABLE tribes ADD COLUMN activity_code TEXT NOT NULL DEFAULT '0x';
+      ALTER TABLE tribes ADD COLUMN view_code TEXT NOT NULL DEFAULT '0x';
+      ALTER TABLE tribes ADD COLUMN activity_post_condition TEXT NOT NULL DEFAULT '{"activityCondList":[]}';
+      ALTER TABLE tribes ADD COLUMN view_privacy_condition TEXT NOT NULL DEFAULT '{"activityCondList":[]}';
+      ALTER TABLE members ADD COLUMN blocked INTEGER NOT NULL DEFAULT 0;`),
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -1,10 +1,12 @@
 import { openDatabase, readSetting, writeSetting, type Db } from './database';
 import { Activities } from './activities';
 import { Customers } from './customers';
+import { Follows } from './follows';
 import { Nonces } from './nonces';
 import { OffChainWrites } from './off-chain-writes';
 import { Profiles } from './profiles';
 import { Sessions } from './sessions';
+import { Subscriptions } from './subscriptions';
 import { Tribes } from './tribes';
 import { Uploads } from './uploads';
 
@@ -12,10 +14,12 @@ export { hexId, parseId } from './ids';
 export { toProfileRecord } from './profiles';
 export type { ProfileRow } from './profiles';
 export { toTribeRecord } from './tribes';
-export type { MemberRow, TribeRow } from './tribes';
+export type { ConditionKind, MemberRow, NewTribeRow, TribeRow } from './tribes';
 export { isPublic, PUBLIC_REFERENCE } from './activities';
 export type { ActivityFilter, ActivityRow, ReactionRow } from './activities';
 export type { CustomerRow } from './customers';
+export type { FollowRow } from './follows';
+export type { PlanPrice, PlanRow, SubscriptionRow } from './subscriptions';
 export type { OffChainWriteRow } from './off-chain-writes';
 export type { Db } from './database';
 export { SCHEMA_VERSION } from './database';
@@ -31,6 +35,8 @@ export interface Store {
   offChain: OffChainWrites;
   customers: Customers;
   nonces: Nonces;
+  follows: Follows;
+  subscriptions: Subscriptions;
   setting(key: string): string | undefined;
   setSetting(key: string, value: string): void;
   close(): void;
@@ -48,6 +54,8 @@ export function openStore(file: string): Store {
     offChain: new OffChainWrites(db),
     customers: new Customers(db),
     nonces: new Nonces(db),
+    follows: new Follows(db),
+    subscriptions: new Subscriptions(db),
     setting: (key) => readSetting(db, key),
     setSetting: (key, value) => writeSetting(db, key, value),
     close: () => db.close(),

@@ -15,7 +15,18 @@ export interface TribeRow {
   recommended: number;
   reason: string;
   created: number;
+  /** The membership token's address on the current chain. */
+  join_nft: string;
+  /** The posting and viewing condition codes as set on chain ("0x" for none), and the index's texts of them. */
+  activity_code: string;
+  view_code: string;
+  activity_post_condition: string;
+  view_privacy_condition: string;
 }
+
+/** What a tribe starts with before it is on chain; the chain's own fields follow from its events. */
+export type NewTribeRow = Omit<TribeRow, 'join_nft' | 'activity_code' | 'view_code' | 'activity_post_condition' | 'view_privacy_condition'> &
+  Partial<Pick<TribeRow, 'join_nft'>>;
 
 export interface MemberRow {
   community_id: number;
@@ -23,10 +34,11 @@ export interface MemberRow {
   role: string;
   token_id: number;
   created: number;
+  /** 1 while the member is on the tribe's block list. */
+  blocked: number;
 }
 
-// No rule on who may post or view.
-const NO_CONDITION = JSON.stringify({ activityCondList: [] });
+export type ConditionKind = 'activity' | 'view';
 
 /** The tribe as the index answers it; the joining fields only when the viewer is known. */
 export function toTribeRecord(row: TribeRow, memberCount: number, membership?: MemberRow | null): TribeRecord {
@@ -45,14 +57,14 @@ export function toTribeRecord(row: TribeRow, memberCount: number, membership?: M
     latest_post_time: row.created,
     sync_status: 'SYNCED' as TribeRecord['sync_status'],
     profile_id: hexId(row.profile_id),
-    join_nft: '',
-    allow_activity: Boolean(membership),
+    join_nft: row.join_nft,
+    allow_activity: Boolean(membership) && !membership?.blocked,
     activity_extension_address: '',
-    activity_post_condition: NO_CONDITION,
-    view_privacy_condition: NO_CONDITION,
+    activity_post_condition: row.activity_post_condition,
+    view_privacy_condition: row.view_privacy_condition,
   };
   if (membership !== undefined) {
-    record.joining_status = membership ? 1 : 0;
+    record.joining_status = membership ? (membership.blocked ? 2 : 1) : 0;
     if (membership) record.joining_role = membership.role as TribeRecord['joining_role'];
     record.subscribe_status = 0;
   }
@@ -74,18 +86,32 @@ export class Tribes {
     return this.db.prepare('SELECT * FROM tribes ORDER BY id').all() as TribeRow[];
   }
 
-  insert(row: TribeRow): void {
+  insert(row: NewTribeRow): void {
     this.db
       .prepare(
         `INSERT OR IGNORE INTO tribes (id, handle, display_name, "desc", logo, banner, language, tags, profile_id,
-         recommended, reason, created) VALUES (@id, @handle, @display_name, @desc, @logo, @banner, @language, @tags,
-         @profile_id, @recommended, @reason, @created)`,
+         recommended, reason, created, join_nft) VALUES (@id, @handle, @display_name, @desc, @logo, @banner, @language,
+         @tags, @profile_id, @recommended, @reason, @created, @join_nft)`,
       )
-      .run(row);
+      .run({ join_nft: '', ...row });
   }
 
+  setJoinNft(id: number, address: string): void {
+    this.db.prepare('UPDATE tribes SET join_nft = ? WHERE id = ?').run(address, id);
+  }
+
+  setCondition(id: number, kind: ConditionKind, code: string, text: string): void {
+    const sql =
+      kind === 'activity'
+        ? 'UPDATE tribes SET activity_code = ?, activity_post_condition = ? WHERE id = ?'
+        : 'UPDATE tribes SET view_code = ?, view_privacy_condition = ? WHERE id = ?';
+    this.db.prepare(sql).run(code, text, id);
+  }
+
+  /** Members that are not blocked. */
   memberCount(id: number): number {
-    return (this.db.prepare('SELECT COUNT(*) AS n FROM members WHERE community_id = ?').get(id) as { n: number }).n;
+    return (this.db.prepare('SELECT COUNT(*) AS n FROM members WHERE community_id = ? AND blocked = 0').get(id) as { n: number })
+      .n;
   }
 
   membership(communityId: number, profileId: number): MemberRow | null {
@@ -108,11 +134,25 @@ export class Tribes {
     return this.db.prepare('SELECT * FROM members').all() as MemberRow[];
   }
 
-  addMember(row: MemberRow): void {
+  addMember(row: Omit<MemberRow, 'blocked'>): void {
     this.db
       .prepare(
         'INSERT OR IGNORE INTO members (community_id, profile_id, role, token_id, created) VALUES (@community_id, @profile_id, @role, @token_id, @created)',
       )
       .run(row);
+  }
+
+  removeMember(communityId: number, profileId: number): void {
+    this.db.prepare('DELETE FROM members WHERE community_id = ? AND profile_id = ?').run(communityId, profileId);
+  }
+
+  setRole(communityId: number, profileId: number, role: string): void {
+    this.db.prepare('UPDATE members SET role = ? WHERE community_id = ? AND profile_id = ?').run(role, communityId, profileId);
+  }
+
+  setBlocked(communityId: number, profileId: number, blocked: boolean): void {
+    this.db
+      .prepare('UPDATE members SET blocked = ? WHERE community_id = ? AND profile_id = ?')
+      .run(blocked ? 1 : 0, communityId, profileId);
   }
 }

@@ -1,0 +1,4 @@
+export { followEvents } from './follow-events';
+export { subscriptionEvents } from './subscription-events';
+export { tribeEvents } from './tribe-events';
+export type { ChainEvent, EventContext, EventHandler } from './types';

@@ -1,0 +1,80 @@
+import type { Db } from './database';
+
+export interface PlanRow {
+  community_id: number;
+  currency: string;
+  /** Seconds. */
+  duration: number;
+  /** Smallest units, decimal text. */
+  amount: string;
+  /** The tribe's subscription token. */
+  sbt: string;
+  created: number;
+}
+
+export interface SubscriptionRow {
+  community_id: number;
+  account: string;
+  /** Seconds since the epoch, as the chain counts. */
+  deadline: number;
+  created: number;
+}
+
+/** The price argument of the factory: currency, duration, amount. */
+export type PlanPrice = [string, number, string];
+
+/** Tribe plans and the accounts' subscriptions, from the subscription factory's events. */
+export class Subscriptions {
+  constructor(private readonly db: Db) {}
+
+  setPlan(row: PlanRow): void {
+    this.db
+      .prepare(
+        `INSERT INTO subscription_plans (community_id, currency, duration, amount, sbt, created)
+         VALUES (@community_id, @currency, @duration, @amount, @sbt, @created)
+         ON CONFLICT (community_id, currency, duration) DO UPDATE SET amount = excluded.amount, sbt = excluded.sbt`,
+      )
+      .run({ ...row, currency: row.currency.toLowerCase() });
+  }
+
+  plans(communityId: number): PlanRow[] {
+    return this.db
+      .prepare('SELECT * FROM subscription_plans WHERE community_id = ? ORDER BY currency, duration')
+      .all(communityId) as PlanRow[];
+  }
+
+  plansByTribe(): Map<number, PlanPrice[]> {
+    const rows = this.db.prepare('SELECT * FROM subscription_plans ORDER BY community_id, currency, duration').all() as PlanRow[];
+    const byTribe = new Map<number, PlanPrice[]>();
+    for (const row of rows) {
+      byTribe.set(row.community_id, [...(byTribe.get(row.community_id) ?? []), [row.currency, row.duration, row.amount]]);
+    }
+    return byTribe;
+  }
+
+  setDeadline(row: SubscriptionRow): void {
+    this.db
+      .prepare(
+        `INSERT INTO subscriptions (community_id, account, deadline, created) VALUES (@community_id, @account, @deadline, @created)
+         ON CONFLICT (community_id, account) DO UPDATE SET deadline = excluded.deadline`,
+      )
+      .run({ ...row, account: row.account.toLowerCase() });
+  }
+
+  of(communityId: number, account: string): SubscriptionRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM subscriptions WHERE community_id = ? AND account = ?')
+      .get(communityId, account.toLowerCase()) as SubscriptionRow | undefined;
+  }
+
+  /** Accounts whose subscription runs at the given time (seconds). */
+  activeCount(communityId: number, now: number): number {
+    return (this.db.prepare('SELECT COUNT(*) AS n FROM subscriptions WHERE community_id = ? AND deadline > ?').get(communityId, now) as {
+      n: number;
+    }).n;
+  }
+
+  all(): SubscriptionRow[] {
+    return this.db.prepare('SELECT * FROM subscriptions').all() as SubscriptionRow[];
+  }
+}

@@ -1,0 +1,118 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { BigNumber, Wallet, utils } from 'ethers';
+import { startPeers, type Peers } from '../src';
+import { createProfile, loadProtocolClient, loggedInClient, type Client, type Loaded } from './support/clients';
+
+jest.setTimeout(180000);
+
+let dir: string;
+let database: string;
+let peers: Peers;
+let loaded: Loaded;
+let owner: Client;
+let member: Client;
+const stamp = Date.now().toString(36).slice(-5);
+const tribeHandle = `tribe_${stamp}`;
+let tribeId: string;
+
+async function restart(): Promise<void> {
+  const port = Number(new URL(peers.urls.origin).port);
+  await peers.stop();
+  peers = await startPeers({ database, port });
+}
+
+async function signedUp(handle: string): Promise<Client> {
+  const client = await loggedInClient(loaded, new Wallet(utils.randomBytes(32)), peers.chainId);
+  await createProfile(loaded, client, handle);
+  return client;
+}
+
+const creation = (handle: string, value: BigNumber) => ({
+  handle,
+  community_condition: { fixed_fee_community_cond: { value } },
+  join_condition: { free_join_cond: {} },
+  tags: ['Tech '],
+});
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'peers-tribes-'));
+  database = path.join(dir, 'peers.sqlite');
+  peers = await startPeers({ database });
+  loaded = loadProtocolClient(peers.urls.origin);
+  owner = await signedUp(`owner_${stamp}`);
+  member = await signedUp(`member_${stamp}`);
+});
+
+afterAll(async () => {
+  await peers?.stop();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('tribe creation on the local chain', () => {
+  it.each([
+    ['a', '1'],
+    ['ab', '0.5'],
+    ['abc', '0.1'],
+    ['abcd', '0.05'],
+    ['abcde', '0.02'],
+    ['abcdef', '0.01'],
+    ['abcdefghij', '0.005'],
+  ])('prices the handle %s at %s in one Multicall3 read, free and affordable', async (handle, price) => {
+    const check = await owner.community.checkPreCreate(handle);
+    expect(utils.formatEther(check.handle_price)).toBe(utils.formatEther(utils.parseEther(price)));
+    expect(check).toMatchObject({ handle_taken: false, sufficient: true });
+    expect(check.eth_balance.gt(0)).toBe(true);
+  });
+
+  it('creates a tribe for its handle price; the index serves it with the creator as its owner member', async () => {
+    const price = await owner.community.getHandlePrice(tribeHandle);
+    const receipt = await owner.community.create(creation(tribeHandle, price));
+    const created = loaded.protocol.getEvent('CommunityCreated', receipt)!;
+    expect(created).toMatchObject({ handle: tribeHandle, tags: ['tech'] });
+    tribeId = receipt.community_id!;
+    expect(created.joinNFT).toBe(await peers.chain.core.getJoinNFT(tribeId));
+
+    const tribe = await loaded.protocol.wrapperResult(
+      owner.indexClient.communities.getCommunityByHandle(tribeHandle, { with_relations: [loaded.protocol.RelationEnum.JOIN] }),
+    );
+    const ownerProfile = await owner.txClient.getProfileId();
+    expect(tribe).toMatchObject({
+      id: tribeId,
+      handle: tribeHandle,
+      display_name: tribeHandle,
+      tags: ['tech'],
+      member_count: 1,
+      joining_status: 1,
+      joining_role: 'OWNER',
+      join_nft: created.joinNFT,
+      profile_id: utils.hexValue(ownerProfile),
+    });
+    const joined = await loaded.protocol.wrapperResult(owner.indexClient.relations.getProfileJoining(ownerProfile, { limit: 10 }));
+    expect(joined.rows).toEqual([expect.objectContaining({ handle: tribeHandle, joining_role: 'OWNER' })]);
+    expect(await owner.community.checkPreCreate(tribeHandle)).toMatchObject({ handle_taken: true });
+  });
+
+  it.each([
+    ['a taken handle', () => tribeHandle, (price: BigNumber) => price, 'HandleTaken'],
+    ['a handle with a capital', () => `Tribe${stamp}`, (price: BigNumber) => price, 'HandleContainsInvalidCharacters'],
+    ['less than the price', () => `cheap_${stamp}`, (price: BigNumber) => price.sub(1), 'InsufficientPayment'],
+  ])('refuses %s', async (_name, handle, pay, error) => {
+    const price = await owner.community.getHandlePrice(handle());
+    await expect(owner.community.create(creation(handle(), pay(price)))).rejects.toMatchObject({ data: error });
+  });
+
+  it('keeps the tribe, its owner and its handle over a restart; others join it on the fresh chain', async () => {
+    await restart();
+    expect(BigNumber.from(await peers.chain.core.getCommunityIdByHandle(tribeHandle)).eq(tribeId)).toBe(true);
+    expect(await peers.chain.core.getJoinNFT(tribeId)).toBe(peers.store.tribes.byId(Number(tribeId))?.join_nft);
+    await expect(owner.community.create(creation(tribeHandle, await owner.community.getHandlePrice(tribeHandle)))).rejects.toMatchObject({
+      data: 'HandleTaken',
+    });
+    const receipt = await member.relation.join({ community_id: tribeId });
+    expect(receipt.token_ids).toEqual(['0x2']);
+    const members = await loaded.protocol.wrapperResult(member.indexClient.relations.listCommunityMember(tribeId, { limit: 10 }));
+    expect(members.rows.map((row) => row.joining_role)).toEqual(['OWNER', 'MEMBER']);
+  });
+});
