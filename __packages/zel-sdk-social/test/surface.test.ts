@@ -41,6 +41,14 @@ const KIT_INDEX: [area: string, names: string[]][] = [
       'AddImageType', 'useTribeManager', 'useTribeById', 'useCreateTribe',
     ],
   ],
+  [
+    'tribe subscriptions',
+    [
+      'useBuildSubscriptionInitOperation', 'useBuildPurchaseCommunityOperation', 'useBuildSubscriptionPriceOperation',
+      'useBuildSubscriptionClaimOperation', 'useInitTribeSubscription', 'useChangeTribeSubscriptionPrice', 'useSubscriptionClaim',
+      'useGetSubscriptionNFTAddress', 'useFetchSubscriptionDetail', 'useFetchUserSubscription', 'useFetchSubscriptionRevenue',
+    ],
+  ],
 ];
 
 describe('social kit surface', () => {
