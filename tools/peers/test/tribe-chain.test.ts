@@ -116,3 +116,67 @@ describe('tribe creation on the local chain', () => {
     expect(members.rows.map((row) => row.joining_role)).toEqual(['OWNER', 'MEMBER']);
   });
 });
+
+describe('tribe roles and the block list', () => {
+  const { ADMIN, MODERATOR, NULL } = { ADMIN: '0xaaaaaaaa', MODERATOR: '0x55555555', NULL: '0x00000000' };
+  let memberAccount: string;
+
+  const members = async (query: Record<string, unknown>) => {
+    const page = await loaded.protocol.wrapperResult(owner.indexClient.relations.listCommunityMember(tribeId, { limit: 20, ...query }));
+    return page.rows.map((row) => `${row.handle}:${row.joining_role}`);
+  };
+  const memberView = () =>
+    loaded.protocol.wrapperResult(member.indexClient.communities.getCommunityById(tribeId, { with_relations: [loaded.protocol.RelationEnum.JOIN] }));
+
+  beforeAll(async () => {
+    memberAccount = await member.txClient.getAccountAddress();
+  });
+
+  it('makes a member an admin and a moderator and back; the lists and the member\'s own view follow', async () => {
+    const receipt = await owner.community.changeRole({ community_id: tribeId, roles: { [memberAccount]: ADMIN } });
+    expect(loaded.protocol.getEvent('JoinNFTRoleChanged', receipt!)).toMatchObject({ account: memberAccount });
+    expect(await members({ joining_roles: ['ADMIN'], status: 'ENABLE' })).toEqual([`member_${stamp}:ADMIN`]);
+    expect(await memberView()).toMatchObject({ joining_role: 'ADMIN', joining_status: 1 });
+
+    await owner.community.changeRole({ community_id: tribeId, roles: { [memberAccount]: MODERATOR } });
+    expect(await members({ ranking: 'ROLE' })).toEqual([`owner_${stamp}:OWNER`, `member_${stamp}:MODERATOR`]);
+    await owner.community.changeRole({ community_id: tribeId, roles: { [memberAccount]: NULL } });
+    expect(await members({ joining_roles: ['MEMBER'] })).toEqual([`member_${stamp}:MEMBER`]);
+  });
+
+  it.each([
+    ['a role that is none of the three', () => owner, () => ({ [memberAccount]: '0x12345678' }), 'InvalidRole'],
+    ['a member making itself an admin', () => member, () => ({ [memberAccount]: ADMIN }), 'JoinNFTUnauthorizedAccount'],
+  ])('refuses %s', async (_name, sender, roles, error) => {
+    await expect(sender().community.changeRole({ community_id: tribeId, roles: roles() })).rejects.toMatchObject({ data: error });
+  });
+
+  it('blocks an admin in one operation that removes the role first, and unblocks it', async () => {
+    await owner.community.changeRole({ community_id: tribeId, roles: { [memberAccount]: ADMIN } });
+    await expect(owner.community.blockAccount({ community_id: tribeId, blocked_accounts: { [memberAccount]: true } })).rejects.toMatchObject({
+      data: 'JoinNFTUnauthorizedAccount',
+    });
+    const operations = [
+      ...(await owner.community._buildChangeRoleOperations({ community_id: tribeId, roles: { [memberAccount]: NULL } })),
+      ...(await owner.community._buildBlockAccountOperations({ community_id: tribeId, blocked_accounts: { [memberAccount]: true } })),
+    ];
+    const receipt = await owner.txClient.sendAndGetReceipt(operations);
+    expect(loaded.protocol.getEvent('JoinNFTAccountBlocked', receipt)).toMatchObject({ account: memberAccount, isBlock: true });
+    expect(await members({ status: 'DISABLE' })).toEqual([`member_${stamp}:MEMBER`]);
+    expect(await members({ status: 'ENABLE' })).toEqual([`owner_${stamp}:OWNER`]);
+    expect(await memberView()).toMatchObject({ joining_status: 2, member_count: 1, allow_activity: false });
+    await expect(member.community.changeRole({ community_id: tribeId, roles: { [memberAccount]: MODERATOR } })).rejects.toMatchObject({
+      data: 'JoinNFTUnauthorizedAccount',
+    });
+  });
+
+  it('keeps roles and blocks over a restart', async () => {
+    await restart();
+    expect(await peers.chain.core.isCommunityBlock(tribeId, memberAccount)).toBe(true);
+    await owner.community.blockAccount({ community_id: tribeId, blocked_accounts: { [memberAccount]: false } });
+    await owner.community.changeRole({ community_id: tribeId, roles: { [memberAccount]: ADMIN } });
+    await restart();
+    expect(BigNumber.from(await peers.chain.core.getCommunityRole(tribeId, memberAccount)).eq(ADMIN)).toBe(true);
+    expect(await members({ ranking: 'ROLE', status: 'ENABLE' })).toEqual([`owner_${stamp}:OWNER`, `member_${stamp}:ADMIN`]);
+  });
+});

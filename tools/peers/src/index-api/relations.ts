@@ -3,6 +3,8 @@ import { parseId } from '../store';
 import { tribeFor } from './communities';
 import { ok, page, profileRecord, type PeerContext } from './context';
 
+const ROLE_RANK = ['OWNER', 'ADMIN', 'MODERATOR', 'MEMBER'];
+
 export function relationRoutes(router: Router, context: PeerContext): void {
   const { tribes, profiles } = context.store;
 
@@ -23,11 +25,19 @@ export function relationRoutes(router: Router, context: PeerContext): void {
     return ok(page(rows, request.query, true));
   });
 
+  // Members ("ENABLE", the default) or the block list ("DISABLE"), by role when asked; ranking
+  // "ROLE" puts the owner first, then admins, moderators and members.
   router.on('GET', '/relations/communities/:id/members', (request) => {
     const id = parseId(request.params.id);
     if (id === undefined) throw badRequest('invalid tribe id');
     if (!tribes.byId(id)) throw notFound('tribe not found');
-    const rows = tribes.members(id).flatMap((member) => {
+    const roles = request.query.getAll('joining_roles').flatMap((role) => role.split(',')).filter(Boolean);
+    const blocked = request.query.get('status') === 'DISABLE' ? 1 : 0;
+    let members = tribes.members(id).filter((member) => member.blocked === blocked && (roles.length === 0 || roles.includes(member.role)));
+    if (request.query.get('ranking') === 'ROLE') {
+      members = [...members].sort((a, b) => ROLE_RANK.indexOf(a.role) - ROLE_RANK.indexOf(b.role));
+    }
+    const rows = members.flatMap((member) => {
       const profile = profiles.byId(member.profile_id);
       if (!profile) return [];
       const record = profileRecord(context, profile);

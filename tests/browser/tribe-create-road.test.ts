@@ -1,0 +1,56 @@
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+
+// Sheets slide for a moment; a picture taken after it shows where they come to rest.
+const SETTLED_MS = 800;
+
+describe('creating a tribe against the local peers and chain', () => {
+  const road = peersRoad('mk');
+
+  it(
+    'picks a category, names the handle at its price, pays for it and lands on the success sheet, then on the new tribe',
+    async () => {
+      const { page, server } = road.session;
+      const handle = `t${road.handle}`.slice(0, 22);
+      await signUp(road.session, road.handle);
+
+      await page.goto(`${server.url}/tribe/tribe-select-category`);
+      await page.getByTestId('tribe-category-tech').click({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'tribe-create-1-category');
+      await page.getByTestId('tribe-select-category').getByTestId('tribe-footer-button').click();
+      await page.waitForURL(/\/tribe\/tribe-create-handlename\?categoryId=tech/, { timeout: ROAD_TIMEOUT });
+
+      const step = page.getByTestId('tribe-create-handle');
+      await step.getByTestId('tribe-handle-input').fill(handle);
+      // Seven letters and longer cost the least on the local chain.
+      await step.getByTestId('tribe-footer-price').getByText(/0\.005/).waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'tribe-create-2-handle');
+      await step.getByTestId('tribe-footer-button').click();
+
+      await page.getByText('Confirm Action').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'tribe-create-3-confirm');
+      await page.getByText('Confirm', { exact: true }).click();
+
+      const sheet = page.getByTestId('create-tribe-success');
+      await sheet.getByText('YOUR TRIBE HAS BEEN CREATED').waitFor({ timeout: ROAD_TIMEOUT });
+      const tribe = road.peers.store.tribes.byHandle(handle);
+      expect(tribe).toMatchObject({ handle, tags: JSON.stringify(['tech']) });
+      await sheet.getByText(`#${tribe!.id}`).waitFor();
+      await sheet.getByText(handle.toUpperCase()).waitFor();
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'tribe-create-4-success');
+      const owner = road.peers.store.profiles.byHandle(road.handle)!;
+      expect(road.peers.store.tribes.membership(tribe!.id, owner.profile_id)).toMatchObject({ role: 'OWNER' });
+
+      await sheet.getByTestId('create-tribe-continue').click();
+      await sheet.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      await page.goto(`${server.url}/tribe/${handle}`);
+      await page.getByText(handle, { exact: true }).first().waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'tribe-create-5-tribe');
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 4,
+  );
+});
