@@ -180,3 +180,52 @@ describe('tribe roles and the block list', () => {
     expect(await members({ ranking: 'ROLE', status: 'ENABLE' })).toEqual([`owner_${stamp}:OWNER`, `member_${stamp}:ADMIN`]);
   });
 });
+
+describe('who may post and view', () => {
+  const conditions = async () => {
+    const tribe = await loaded.protocol.wrapperResult(owner.indexClient.communities.getCommunityById(tribeId, {}));
+    const list = (text = '') => (JSON.parse(text) as { activityCondList: unknown[] }).activityCondList;
+    return { post: list(tribe?.activity_post_condition), view: list(tribe?.view_privacy_condition) };
+  };
+
+  it.each([
+    ['owner and admins', () => new loaded.protocol.RoleActivityCondition('0xaaaaaaaa'), [{ type: 'role_activity_cond', accessRoles: ['OWNER', 'ADMIN'] }]],
+    ['the owner alone', () => new loaded.protocol.RoleActivityCondition(`0x${'f'.repeat(64)}`), [{ type: 'role_activity_cond', accessRoles: ['OWNER'] }]],
+    ['anyone', () => undefined, []],
+  ])('sets the posting rule to %s and serves it on the tribe record', async (_name, condition, entries) => {
+    const receipt = await owner.community.setActivityCondition({ community_id: tribeId, activity_condition: condition() });
+    expect(loaded.protocol.getEvent('ActivityConditionSet', receipt)).toBeDefined();
+    expect((await conditions()).post).toEqual(entries);
+  });
+
+  it('serves the plan token in a composite rule as the subscription entry, and keeps both rules over a restart', async () => {
+    const plan = await owner.subscription.getCommunitySubscriptionNFTAddress(tribeId);
+    const other = '0x00000000000000000000000000000000000000aa';
+    await owner.community.setActivityCondition({
+      community_id: tribeId,
+      activity_condition: new loaded.protocol.CompositeActivityCondition('OR', [
+        new loaded.protocol.RoleActivityCondition('0xaaaaaaaa'),
+        new loaded.protocol.HoldERC721ActivityCondition(plan, 1),
+        new loaded.protocol.HoldERC721ActivityCondition(other, 1),
+      ]),
+    });
+    await owner.community.setViewPrivacyCondition({ community_id: tribeId, view_privacy_condition: new loaded.protocol.RoleViewPrivacyCondition('0x55555555') });
+    const expected = {
+      post: [
+        { type: 'role_activity_cond', accessRoles: ['OWNER', 'ADMIN'] },
+        { type: 'hold_erc721_activity_cond', tokenAddress: plan, isSubscription: true },
+        { type: 'hold_erc721_activity_cond', tokenAddress: utils.getAddress(other), isSubscription: false },
+      ],
+      view: [{ type: 'role_view_privacy_cond', accessRoles: ['OWNER', 'ADMIN', 'MODERATOR'] }],
+    };
+    expect(await conditions()).toEqual(expected);
+    await restart();
+    expect(await conditions()).toEqual(expected);
+    expect(await peers.chain.core.getActivityConditionCode(tribeId)).toBe(peers.store.tribes.byId(Number(tribeId))!.activity_code);
+  });
+
+  it('lets only the owner and admins set the rules', async () => {
+    const outsider = await signedUp(`outsider_${stamp}`);
+    await expect(outsider.community.setActivityCondition({ community_id: tribeId })).rejects.toMatchObject({ data: 'AccessDenied' });
+  });
+});

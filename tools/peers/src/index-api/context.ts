@@ -1,6 +1,6 @@
 import type { ChainIndexer, LocalChain } from '../chain';
 import { loginRequired, type PeerRequest } from '../http';
-import { toProfileRecord, type ProfileRow, type Store } from '../store';
+import { toProfileRecord, type FollowFacts, type ProfileRow, type Store } from '../store';
 import type { TokenSigner } from '../tokens';
 
 /** Everything a route of the peers reads or writes. */
@@ -47,7 +47,13 @@ export function page<T>(rows: T[], query: URLSearchParams, withTotal = false) {
   return withTotal ? { rows: slice, next_token: next, total: rows.length } : { rows: slice, next_token: next };
 }
 
-/** A profile record with its joined-tribe count. */
-export function profileRecord(context: PeerContext, row: ProfileRow) {
-  return toProfileRecord(row, context.store.tribes.joinedBy(row.profile_id).length);
+/** A profile record with its joined-tribe count and follow counts, and whether the viewer (when known) follows it. */
+export function profileRecord(context: PeerContext, row: ProfileRow, viewer?: Viewer) {
+  const { tribes, follows } = context.store;
+  const facts: FollowFacts = follows.counts(row.profile_id);
+  const mine = viewer?.profile?.profile_id;
+  if (mine !== undefined && mine !== row.profile_id && follows.isFollowing(mine, row.profile_id)) {
+    facts.viewerFollows = follows.isFollowing(row.profile_id, mine) ? 2 : 1;
+  }
+  return toProfileRecord(row, tribes.joinedBy(row.profile_id).length, facts);
 }

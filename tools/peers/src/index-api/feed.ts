@@ -38,7 +38,7 @@ export function toActivityRecord(context: PeerContext, request: PeerRequest, row
   };
   const vote = viewer?.profile ? activities.ownReaction(row.view_id, viewer.profile.profile_id, 'VOTE') : undefined;
   if (vote) record.owns = { VOTE: { id: vote.id, sub_kind: vote.sub_kind as never } };
-  if (author) record.profile = profileRecord(context, author);
+  if (author) record.profile = profileRecord(context, author, viewer);
   const limit = depth === 0 ? childrenLimit(request) : 0;
   if (limit > 0) {
     const children = activities.list({ category: 'COMMENT', parentViewId: row.view_id, limit });

@@ -1,7 +1,7 @@
 import { utils } from 'ethers';
 import { badRequest, jsonBody, notFound, PeerFailure, type Router } from '../http';
 import { parseId, type ProfileRow } from '../store';
-import { ok, page, profileRecord, requireViewer, type PeerContext } from './context';
+import { ok, page, profileRecord, requireViewer, viewerOf, type PeerContext } from './context';
 
 function requireProfile(context: PeerContext, idText: string): ProfileRow {
   const id = parseId(idText);
@@ -32,16 +32,19 @@ export function profileRoutes(router: Router, context: PeerContext): void {
     } else {
       rows = profiles.all();
     }
-    return ok(page(rows.map((row) => profileRecord(context, row)), query));
+    const viewer = viewerOf(context, request);
+    return ok(page(rows.map((row) => profileRecord(context, row, viewer)), query));
   });
 
   router.on('GET', '/profiles/handle/:handle', (request) => {
     const row = profiles.byHandle(request.params.handle);
     if (!row) throw notFound('profile not found');
-    return ok(profileRecord(context, row));
+    return ok(profileRecord(context, row, viewerOf(context, request)));
   });
 
-  router.on('GET', '/profiles/:id', (request) => ok(profileRecord(context, requireProfile(context, request.params.id))));
+  router.on('GET', '/profiles/:id', (request) =>
+    ok(profileRecord(context, requireProfile(context, request.params.id), viewerOf(context, request))),
+  );
 
   router.on('PUT', '/profiles/:id', (request) => {
     const viewer = requireViewer(context, request);

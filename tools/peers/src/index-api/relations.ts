@@ -1,12 +1,12 @@
-import { badRequest, notFound, type Router } from '../http';
+import { badRequest, notFound, type PeerRequest, type Router } from '../http';
 import { parseId } from '../store';
 import { tribeFor } from './communities';
-import { ok, page, profileRecord, type PeerContext } from './context';
+import { ok, page, profileRecord, viewerOf, type PeerContext } from './context';
 
 const ROLE_RANK = ['OWNER', 'ADMIN', 'MODERATOR', 'MEMBER'];
 
 export function relationRoutes(router: Router, context: PeerContext): void {
-  const { tribes, profiles } = context.store;
+  const { tribes, profiles, follows } = context.store;
 
   router.on('GET', '/relations/profiles/:id/joining', (request) => {
     const id = parseId(request.params.id);
@@ -46,8 +46,18 @@ export function relationRoutes(router: Router, context: PeerContext): void {
     return ok(page(rows, request.query, true));
   });
 
-  // Follows are not kept here: nobody follows anybody yet.
-  const none = () => ok({ rows: [], next_token: '' });
-  router.on('GET', '/relations/profiles/:id/following', none);
-  router.on('GET', '/relations/profiles/:id/followers', none);
+  // Follow lists, newest first: each row is the other profile, with whether the viewer follows it.
+  const followList = (pick: 'followers' | 'following') => (request: PeerRequest) => {
+    const id = parseId(request.params.id);
+    if (id === undefined) throw badRequest('invalid profile id');
+    if (!profiles.byId(id)) throw notFound('profile not found');
+    const viewer = viewerOf(context, request);
+    const rows = follows[pick](id).flatMap((follow) => {
+      const other = profiles.byId(pick === 'followers' ? follow.follower_profile_id : follow.profile_id);
+      return other ? [profileRecord(context, other, viewer)] : [];
+    });
+    return ok(page(rows, request.query));
+  };
+  router.on('GET', '/relations/profiles/:id/following', followList('following'));
+  router.on('GET', '/relations/profiles/:id/followers', followList('followers'));
 }

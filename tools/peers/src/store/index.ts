@@ -12,7 +12,7 @@ import { Uploads } from './uploads';
 
 export { hexId, parseId } from './ids';
 export { toProfileRecord } from './profiles';
-export type { ProfileRow } from './profiles';
+export type { FollowFacts, ProfileRow } from './profiles';
 export { toTribeRecord } from './tribes';
 export type { ConditionKind, MemberRow, NewTribeRow, TribeRow } from './tribes';
 export { isPublic, PUBLIC_REFERENCE } from './activities';

@@ -12,8 +12,15 @@ export interface ProfileRow {
   created: number;
 }
 
+/** Follow counts of a profile, and whether the viewer follows it: 0 no, 1 yes, 2 both follow each other. */
+export interface FollowFacts {
+  followers: number;
+  following: number;
+  viewerFollows?: 0 | 1 | 2;
+}
+
 /** The profile as the index answers it; `join_count` is what the app's gates read as its joined-tribe count. */
-export function toProfileRecord(row: ProfileRow, joinCount = 0): ProfileRecord & { join_count: number } {
+export function toProfileRecord(row: ProfileRow, joinCount = 0, follow?: FollowFacts): ProfileRecord & { join_count: number } {
   return {
     profile_id: hexId(row.profile_id),
     handle: row.handle,
@@ -21,9 +28,9 @@ export function toProfileRecord(row: ProfileRow, joinCount = 0): ProfileRecord &
     avatar: row.avatar ?? '',
     background: row.background ?? '',
     address: row.address,
-    following: 0,
-    follower_count: 0,
-    following_count: 0,
+    following: follow?.viewerFollows ?? 0,
+    follower_count: follow?.followers ?? 0,
+    following_count: follow?.following ?? 0,
     created: row.created,
     join_count: joinCount,
   };
