@@ -229,3 +229,100 @@ describe('who may post and view', () => {
     await expect(outsider.community.setActivityCondition({ community_id: tribeId })).rejects.toMatchObject({ data: 'AccessDenied' });
   });
 });
+
+describe('paid tribe plans', () => {
+  const NATIVE = '0x0000000000000000000000000000000000000000';
+  const MONTH = 2592000;
+  const price = utils.parseEther('0.01');
+  const plan = (amount: BigNumber) => ({ community_id: tribeId, price: { [NATIVE]: { [MONTH]: amount } } });
+  const detail = () => member.subscription.getSubscriptionByCommunityId(tribeId);
+  const mine = () => member.subscription.getMyCommunitySubscription(tribeId);
+  // The client names only the core's errors; the factory's come as their selectors.
+  const refusal = (name: string) => ({ data: peers.chain.subscriptions.interface.getSighash(name) });
+  // Decoded with the protocol's own factory interface, so the local events carry its signatures.
+  const factoryEvent = (name: string) => loaded.contracts.CommunitySubscriptionFactory__factory.createInterface().getEvent(name);
+  const purchase = (amount: BigNumber) =>
+    member.subscription.purchaseCommunity({ community_id: tribeId, currency: NATIVE, duration: MONTH, price: amount });
+
+  it('serves no plan until the owner sets one, and refuses the set-up to anyone else', async () => {
+    expect(await detail()).toMatchObject({ nft: '', subscribe_price: [] });
+    await expect(member.subscription.initCommunity(plan(price))).rejects.toMatchObject({ data: 'AccessDenied' });
+    await expect(purchase(price)).rejects.toMatchObject(refusal('SubscriptionNTFNotDeployed'));
+  });
+
+  it('sets up a thirty-day plan in the native coin with the posting and viewing rules in one user operation', async () => {
+    const nft = await owner.subscription.getCommunitySubscriptionNFTAddress(tribeId);
+    const operations = [
+      ...owner.subscription._buildInitCommunityOperations(plan(price)),
+      ...(await owner.community._buildSetActivityConditionOperations({
+        community_id: tribeId,
+        activity_condition: new loaded.protocol.CompositeActivityCondition('OR', [
+          new loaded.protocol.RoleActivityCondition('0xaaaaaaaa'),
+          new loaded.protocol.HoldERC721ActivityCondition(nft, 1),
+        ]),
+      })),
+      ...(await owner.community._buildSetViewPrivacyConditionOperations({
+        community_id: tribeId,
+        view_privacy_condition: new loaded.protocol.CompositeViewPrivacyCondition('OR', [
+          new loaded.protocol.RoleViewPrivacyCondition(`0x${'f'.repeat(64)}`),
+          new loaded.protocol.HoldERC721ViewPrivacyCondition(nft, 1),
+        ]),
+      })),
+    ];
+    const receipt = await owner.txClient.sendAndGetReceipt(operations);
+    expect(loaded.protocol.getEvent(factoryEvent('SubscriptionNTFPriceSet'), receipt)).toMatchObject({ currency: NATIVE, subscriptionNFT: nft });
+    expect(await detail()).toEqual({
+      nft,
+      subscribe_price: [{ symbol: 'ETH', period: [{ amount: '0.01', days: 30 }] }],
+      subscription_count: 0,
+      current_subscription_count: 0,
+    });
+    const tribe = await loaded.protocol.wrapperResult(owner.indexClient.communities.getCommunityById(tribeId, {}));
+    expect(JSON.parse(tribe?.view_privacy_condition ?? '')).toEqual({
+      activityCondList: [
+        { type: 'role_view_privacy_cond', accessRoles: ['OWNER'] },
+        { type: 'hold_erc721_view_privacy_cond', tokenAddress: nft, isSubscription: true },
+      ],
+    });
+    expect(await owner.subscription.getCommunityPrice({ community_id: tribeId, currency: NATIVE })).toEqual([
+      { duration: BigNumber.from(MONTH), price },
+    ]);
+  });
+
+  it.each([
+    ['another period', { [NATIVE]: { 86400: price } }, 'DurationNotWhitelisted'],
+    ['a token currency', { '0x00000000000000000000000000000000000000aa': { [MONTH]: price } }, 'CurrencyNotWhitelisted'],
+    ['a zero price', { [NATIVE]: { [MONTH]: BigNumber.from(0) } }, 'InvalidPrice'],
+  ])('refuses a plan in %s', async (_name, prices, error) => {
+    await expect(owner.subscription.changeCommunityPrice({ community_id: tribeId, price: prices })).rejects.toMatchObject(refusal(error));
+  });
+
+  it('sells thirty days for the plan price; a second purchase adds thirty more; the member reads its subscription', async () => {
+    await expect(purchase(price.sub(1))).rejects.toMatchObject(refusal('InvalidAmount'));
+    const before = Date.now();
+    const receipt = await purchase(price);
+    expect(loaded.protocol.getEvent(factoryEvent('SubscriptionPurchased'), receipt)).toMatchObject({ price, duration: BigNumber.from(MONTH) });
+    const first = (await mine())!.end_time!;
+    expect(first).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000 + MONTH * 1000);
+    await purchase(price);
+    expect((await mine())!.end_time).toBe(first + MONTH * 1000);
+    expect(await detail()).toMatchObject({ subscription_count: 1, current_subscription_count: 1 });
+    const view = await loaded.protocol.wrapperResult(
+      member.indexClient.communities.getCommunityById(tribeId, { with_relations: [loaded.protocol.RelationEnum.JOIN] }),
+    );
+    expect(view).toMatchObject({ subscribe_status: 1 });
+    expect(await owner.subscription.getMyCommunitySubscription(tribeId)).toBeNull();
+  });
+
+  it('changes the price and keeps plan and subscription over a restart', async () => {
+    await owner.subscription.changeCommunityPrice(plan(price.mul(2)));
+    const end = (await mine())!.end_time;
+    await restart();
+    expect(await detail()).toMatchObject({ subscribe_price: [{ symbol: 'ETH', period: [{ amount: '0.02', days: 30 }] }] });
+    expect((await mine())!.end_time).toBe(end);
+    const memberAccount = await member.txClient.getAccountAddress();
+    expect(BigNumber.from(await peers.chain.subscriptions.getSubscriptionDeadline(tribeId, memberAccount)).toNumber() * 1000).toBe(end);
+    await purchase(price.mul(2));
+    expect((await mine())!.end_time).toBe(end! + MONTH * 1000);
+  });
+});

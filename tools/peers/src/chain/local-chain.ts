@@ -114,5 +114,10 @@ async function restore(local: LocalChain, store: Store): Promise<void> {
     await (await subscriptions.restoreSubscription(held.community_id, held.account, held.deadline)).wait();
   }
   for (const { account, nonce } of store.nonces.all()) await (await core.restoreNonce(account, nonce)).wait();
-  for (const owner of store.sessions.allOwners()) await local.fund(owner.zel_address);
+  // Accounts are back on chain before their next operation, as they were before the restart: a
+  // first operation that also deploys its account gets only a fixed gas allowance for its calls.
+  for (const owner of store.sessions.allOwners()) {
+    await (await local.chain.accountFactory.createAccount(owner.eoa, ACCOUNT_SALT)).wait();
+    await local.fund(owner.zel_address);
+  }
 }

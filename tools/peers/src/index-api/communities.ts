@@ -3,22 +3,25 @@ import { badRequest, notFound, type PeerRequest, type Router } from '../http';
 import { parseId, toTribeRecord, type TribeRow } from '../store';
 import { ok, page, profileRecord, viewerOf, type PeerContext } from './context';
 
-/** Whether the caller asked for its own joining status, under any of the index's spellings. */
+/** Whether the caller asked for its own joining or subscription status, under any of the index's spellings. */
 function wantsJoin(request: PeerRequest): boolean {
   const { query } = request;
   const names = [...query.getAll('with_relations'), ...query.getAll('enrich_option.with_relations')];
-  return names.some((name) => name.split(',').includes('JOIN'));
+  return names.some((name) => name.split(',').some((relation) => relation === 'JOIN' || relation === 'SUBSCRIBE'));
 }
 
 /** A tribe record for the request's viewer: joining fields when asked, the owner when asked. */
 export function tribeFor(context: PeerContext, request: PeerRequest, row: TribeRow, forceJoin = false): TribeRecord {
   const { tribes, profiles } = context.store;
   let membership;
+  let subscribed = false;
   if (forceJoin || wantsJoin(request)) {
     const viewer = viewerOf(context, request);
     membership = viewer?.profile ? tribes.membership(row.id, viewer.profile.profile_id) : null;
+    const held = viewer && context.store.subscriptions.of(row.id, viewer.account);
+    subscribed = Boolean(held && held.deadline * 1000 > Date.now());
   }
-  const record = toTribeRecord(row, tribes.memberCount(row.id), membership);
+  const record = toTribeRecord(row, tribes.memberCount(row.id), membership, subscribed);
   const owner = profiles.byId(row.profile_id);
   return owner ? { ...record, profile: profileRecord(context, owner) } as TribeRecord : record;
 }

@@ -7,6 +7,7 @@ import { feedRoutes } from './feed';
 import { profileRoutes } from './profiles';
 import { relationRoutes } from './relations';
 import { searchRoutes } from './search';
+import { subscriptionRoutes } from './subscriptions';
 import { txRoutes } from './tx';
 
 export { sdkConfig, LIKE_REACTION, VOTE_REACTION } from './configs';
@@ -19,7 +20,7 @@ export function indexFailure(error: PeerFailure): PeerReply {
 
 export function indexRouter(context: PeerContext): Router {
   const router = new Router();
-  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, feedRoutes, searchRoutes, txRoutes]) {
+  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, feedRoutes, searchRoutes, subscriptionRoutes, txRoutes]) {
     routes(router, context);
   }
   return router;

@@ -67,6 +67,11 @@ export class Subscriptions {
       .get(communityId, account.toLowerCase()) as SubscriptionRow | undefined;
   }
 
+  /** Accounts that ever subscribed. */
+  count(communityId: number): number {
+    return (this.db.prepare('SELECT COUNT(*) AS n FROM subscriptions WHERE community_id = ?').get(communityId) as { n: number }).n;
+  }
+
   /** Accounts whose subscription runs at the given time (seconds). */
   activeCount(communityId: number, now: number): number {
     return (this.db.prepare('SELECT COUNT(*) AS n FROM subscriptions WHERE community_id = ? AND deadline > ?').get(communityId, now) as {

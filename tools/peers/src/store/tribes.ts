@@ -41,7 +41,7 @@ export interface MemberRow {
 export type ConditionKind = 'activity' | 'view';
 
 /** The tribe as the index answers it; the joining fields only when the viewer is known. */
-export function toTribeRecord(row: TribeRow, memberCount: number, membership?: MemberRow | null): TribeRecord {
+export function toTribeRecord(row: TribeRow, memberCount: number, membership?: MemberRow | null, subscribed = false): TribeRecord {
   const record: TribeRecord = {
     id: hexId(row.id),
     handle: row.handle,
@@ -66,7 +66,7 @@ export function toTribeRecord(row: TribeRow, memberCount: number, membership?: M
   if (membership !== undefined) {
     record.joining_status = membership ? (membership.blocked ? 2 : 1) : 0;
     if (membership) record.joining_role = membership.role as TribeRecord['joining_role'];
-    record.subscribe_status = 0;
+    record.subscribe_status = subscribed ? 1 : 0;
   }
   return record;
 }
