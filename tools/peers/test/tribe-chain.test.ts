@@ -182,6 +182,17 @@ describe('tribe roles and the block list', () => {
 });
 
 describe('who may post and view', () => {
+  let plain: Client;
+  beforeAll(async () => {
+    plain = await signedUp(`plain_${stamp}`);
+    await plain.relation.join({ community_id: tribeId });
+  });
+  const mayPost = async (viewer: Client) => {
+    const tribe = await loaded.protocol.wrapperResult(
+      viewer.indexClient.communities.getCommunityById(tribeId, { with_relations: [loaded.protocol.RelationEnum.JOIN] }),
+    );
+    return tribe?.allow_activity;
+  };
   const conditions = async () => {
     const tribe = await loaded.protocol.wrapperResult(owner.indexClient.communities.getCommunityById(tribeId, {}));
     const list = (text = '') => (JSON.parse(text) as { activityCondList: unknown[] }).activityCondList;
@@ -189,13 +200,15 @@ describe('who may post and view', () => {
   };
 
   it.each([
-    ['owner and admins', () => new loaded.protocol.RoleActivityCondition('0xaaaaaaaa'), [{ type: 'role_activity_cond', accessRoles: ['OWNER', 'ADMIN'] }]],
-    ['the owner alone', () => new loaded.protocol.RoleActivityCondition(`0x${'f'.repeat(64)}`), [{ type: 'role_activity_cond', accessRoles: ['OWNER'] }]],
-    ['anyone', () => undefined, []],
-  ])('sets the posting rule to %s and serves it on the tribe record', async (_name, condition, entries) => {
+    ['owner and admins', () => new loaded.protocol.RoleActivityCondition('0xaaaaaaaa'), [{ type: 'role_activity_cond', accessRoles: ['OWNER', 'ADMIN'] }], [true, false]],
+    ['the owner alone', () => new loaded.protocol.RoleActivityCondition(`0x${'f'.repeat(64)}`), [{ type: 'role_activity_cond', accessRoles: ['OWNER'] }], [false, false]],
+    ['anyone', () => undefined, [], [true, true]],
+  ])('sets the posting rule to %s and serves it on the tribe record', async (_name, condition, entries, allowed) => {
     const receipt = await owner.community.setActivityCondition({ community_id: tribeId, activity_condition: condition() });
     expect(loaded.protocol.getEvent('ActivityConditionSet', receipt)).toBeDefined();
     expect((await conditions()).post).toEqual(entries);
+    // The member is an admin by now; the plain member holds no role.
+    expect([await mayPost(member), await mayPost(plain)]).toEqual(allowed);
   });
 
   it('serves the plan token in a composite rule as the subscription entry, and keeps both rules over a restart', async () => {
@@ -225,8 +238,14 @@ describe('who may post and view', () => {
   });
 
   it('lets only the owner and admins set the rules', async () => {
-    const outsider = await signedUp(`outsider_${stamp}`);
-    await expect(outsider.community.setActivityCondition({ community_id: tribeId })).rejects.toMatchObject({ data: 'AccessDenied' });
+    await expect(plain.community.setActivityCondition({ community_id: tribeId })).rejects.toMatchObject({ data: 'AccessDenied' });
+  });
+
+  it('lets a member leave by burning its membership token; the owner cannot leave', async () => {
+    await plain.relation.unJoin({ community_id: tribeId });
+    const page = await loaded.protocol.wrapperResult(owner.indexClient.relations.listCommunityMember(tribeId, { limit: 20 }));
+    expect(page.rows.map((row) => row.handle)).not.toContain(`plain_${stamp}`);
+    await expect(owner.relation.unJoin({ community_id: tribeId })).rejects.toMatchObject({ data: 'JoinNFTUnauthorizedAccount' });
   });
 });
 

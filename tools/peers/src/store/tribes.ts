@@ -40,6 +40,23 @@ export interface MemberRow {
 
 export type ConditionKind = 'activity' | 'view';
 
+interface RuleEntry {
+  type?: string;
+  accessRoles?: string[];
+  isSubscription?: boolean;
+}
+
+/** Whether a member may post under the tribe's posting rule: any one entry that lets it in is enough. */
+function mayPost(rule: string, membership: MemberRow, subscribed: boolean): boolean {
+  const entries = (JSON.parse(rule) as { activityCondList?: RuleEntry[] }).activityCondList ?? [];
+  if (entries.length === 0) return true;
+  return entries.some(
+    (entry) =>
+      (entry.type === 'role_activity_cond' && Boolean(entry.accessRoles?.includes(membership.role))) ||
+      (entry.type === 'hold_erc721_activity_cond' && entry.isSubscription === true && subscribed),
+  );
+}
+
 /** The tribe as the index answers it; the joining fields only when the viewer is known. */
 export function toTribeRecord(row: TribeRow, memberCount: number, membership?: MemberRow | null, subscribed = false): TribeRecord {
   const record: TribeRecord = {
@@ -58,7 +75,7 @@ export function toTribeRecord(row: TribeRow, memberCount: number, membership?: M
     sync_status: 'SYNCED' as TribeRecord['sync_status'],
     profile_id: hexId(row.profile_id),
     join_nft: row.join_nft,
-    allow_activity: Boolean(membership) && !membership?.blocked,
+    allow_activity: Boolean(membership && !membership.blocked && mayPost(row.activity_post_condition, membership, subscribed)),
     activity_extension_address: '',
     activity_post_condition: row.activity_post_condition,
     view_privacy_condition: row.view_privacy_condition,
