@@ -60,6 +60,20 @@ contract LocalSubscriptionFactory {
         uint256 amount,
         address subscriptionNFT
     );
+    event CommunityRevenueRecord(
+        uint256 indexed communityId,
+        address indexed currency,
+        uint256 amount,
+        uint256 totalAmount,
+        uint256 claimedReward
+    );
+    event RevenueClaimed(
+        uint256 indexed communityId,
+        address indexed currency,
+        address indexed sender,
+        uint256 amount,
+        uint256 totalAmount
+    );
     event SubscriptionPurchased(
         uint256 indexed communityId,
         address indexed account,
@@ -75,6 +89,7 @@ contract LocalSubscriptionFactory {
     error DurationNotWhitelisted();
     error InvalidAmount();
     error InvalidPrice();
+    error NoRevenue();
     error SubscriptionNTFAlreadyDeployed();
     error SubscriptionNTFNotDeployed();
 
@@ -116,8 +131,22 @@ contract LocalSubscriptionFactory {
         uint256 current = _deadlines[params.communityId][msg.sender];
         uint256 deadline = (current > block.timestamp ? current : block.timestamp) + params.duration;
         _deadlines[params.communityId][msg.sender] = deadline;
-        _revenue[params.communityId][params.currency].totalAmount += price;
+        Revenue storage revenue = _revenue[params.communityId][params.currency];
+        revenue.totalAmount += price;
+        emit CommunityRevenueRecord(params.communityId, params.currency, price, revenue.totalAmount, revenue.claimedAmount);
         emit SubscriptionPurchased(params.communityId, msg.sender, params.currency, price, params.duration, deadline, params.ctx);
+    }
+
+    /// The whole price of every purchase is the tribe's revenue here; the owner takes what is not claimed yet.
+    function claim(uint256 communityId, address currency) external {
+        _requireOwner(communityId);
+        Revenue storage revenue = _revenue[communityId][currency];
+        uint256 amount = revenue.totalAmount - revenue.claimedAmount;
+        if (amount == 0) revert NoRevenue();
+        revenue.claimedAmount = revenue.totalAmount;
+        (bool sent, ) = msg.sender.call{value: amount}("");
+        if (!sent) revert NoRevenue();
+        emit RevenueClaimed(communityId, currency, msg.sender, amount, revenue.claimedAmount);
     }
 
     function getPrice(uint256 communityId, address currency, uint256 duration) external view returns (uint256) {
@@ -155,6 +184,13 @@ contract LocalSubscriptionFactory {
     function restoreSubscription(uint256 communityId, address account, uint256 deadline) external {
         if (msg.sender != _operator) revert AccessDenied();
         _deadlines[communityId][account] = deadline;
+    }
+
+    /// The operator pays in what was not claimed yet, so the owner can still claim it.
+    function restoreRevenue(uint256 communityId, address currency, uint256 totalAmount, uint256 claimedAmount) external payable {
+        if (msg.sender != _operator) revert AccessDenied();
+        if (msg.value != totalAmount - claimedAmount) revert InvalidAmount();
+        _revenue[communityId][currency] = Revenue(totalAmount, claimedAmount);
     }
 
     function _deploy(uint256 communityId) private returns (address sbt) {

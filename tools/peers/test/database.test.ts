@@ -47,6 +47,28 @@ describe('the peers database', () => {
     again.close();
   });
 
+  it('migrates a file from before tribes lived on chain: its tribes get no rules, its members are not blocked', () => {
+    const file = path.join(dir, 'tribes.sqlite');
+    const db = new Database(file);
+    db.exec(`CREATE TABLE tribes (
+      id INTEGER PRIMARY KEY, handle TEXT NOT NULL UNIQUE, display_name TEXT NOT NULL, "desc" TEXT NOT NULL,
+      logo TEXT NOT NULL, banner TEXT NOT NULL, language TEXT NOT NULL, tags TEXT NOT NULL,
+      profile_id INTEGER NOT NULL, recommended INTEGER NOT NULL, reason TEXT NOT NULL, created INTEGER NOT NULL
+    );
+    CREATE TABLE members (
+      community_id INTEGER NOT NULL, profile_id INTEGER NOT NULL, role TEXT NOT NULL, token_id INTEGER NOT NULL,
+      created INTEGER NOT NULL, PRIMARY KEY (community_id, profile_id)
+    );
+    INSERT INTO tribes VALUES (7, 'old', 'Old', '', '', '', 'en', '[]', 1, 0, '', 1);
+    INSERT INTO members VALUES (7, 1, 'OWNER', 3, 1);`);
+    db.pragma('user_version = 1');
+    db.close();
+    const store = openStore(file);
+    expect(store.tribes.byId(7)).toMatchObject({ join_nft: '', activity_code: '0x', view_code: '0x', activity_post_condition: '{"activityCondList":[]}' });
+    expect(store.tribes.membership(7, 1)).toMatchObject({ role: 'OWNER', token_id: 3, blocked: 0 });
+    store.close();
+  });
+
   it('refuses a file of a newer schema than this build knows', () => {
     const file = path.join(dir, 'newer.sqlite');
     const db = new Database(file);

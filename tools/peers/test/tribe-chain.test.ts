@@ -344,4 +344,26 @@ describe('paid tribe plans', () => {
     await purchase(price.mul(2));
     expect((await mine())!.end_time).toBe(end! + MONTH * 1000);
   });
+
+  it('lets the owner claim the revenue once, and keeps the claimed total over a restart', async () => {
+    const revenue = () => owner.subscription.getCommunityRevenue({ community_id: tribeId, currency: NATIVE });
+    expect(await revenue()).toEqual({ total_amount: price.mul(4), claimed_amount: BigNumber.from(0) });
+    await expect(member.subscription.claimCommunityRevenue({ community_id: tribeId, currency: NATIVE })).rejects.toMatchObject({
+      data: 'AccessDenied',
+    });
+    const account = await owner.txClient.getAccountAddress();
+    const before = await peers.chain.chain.provider.getBalance(account);
+    const receipt = await owner.subscription.claimCommunityRevenue({ community_id: tribeId, currency: NATIVE });
+    expect(loaded.protocol.getEvent(factoryEvent('RevenueClaimed'), receipt)).toMatchObject({ amount: price.mul(4) });
+    // The claim's gas is paid from the same account, so the gain is a little less than the revenue.
+    expect((await peers.chain.chain.provider.getBalance(account)).sub(before).gt(price.mul(3))).toBe(true);
+    await expect(owner.subscription.claimCommunityRevenue({ community_id: tribeId, currency: NATIVE })).rejects.toMatchObject(
+      refusal('NoRevenue'),
+    );
+    await purchase(price.mul(2));
+    await restart();
+    expect(await revenue()).toEqual({ total_amount: price.mul(6), claimed_amount: price.mul(4) });
+    await owner.subscription.claimCommunityRevenue({ community_id: tribeId, currency: NATIVE });
+    expect(peers.store.subscriptions.revenue(Number(tribeId), NATIVE)).toMatchObject({ total: price.mul(6).toString(), claimed: price.mul(6).toString() });
+  });
 });

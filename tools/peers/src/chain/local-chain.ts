@@ -1,4 +1,4 @@
-import { constants, Contract, ContractFactory, utils } from 'ethers';
+import { BigNumber, constants, Contract, ContractFactory, utils } from 'ethers';
 import { deployChain, startBundler, startHardhatNode, type Bundler, type DeployedChain, type HardhatNode } from 'chain';
 import type { Store } from '../store';
 import { compileLocalContracts } from './compile';
@@ -112,6 +112,11 @@ async function restore(local: LocalChain, store: Store): Promise<void> {
   }
   for (const held of store.subscriptions.all()) {
     await (await subscriptions.restoreSubscription(held.community_id, held.account, held.deadline)).wait();
+  }
+  for (const revenue of store.subscriptions.allRevenue()) {
+    const unclaimed = BigNumber.from(revenue.total).sub(revenue.claimed);
+    const { community_id, currency, total, claimed } = revenue;
+    await (await subscriptions.restoreRevenue(community_id, currency, total, claimed, { value: unclaimed })).wait();
   }
   for (const { account, nonce } of store.nonces.all()) await (await core.restoreNonce(account, nonce)).wait();
   // Accounts are back on chain before their next operation, as they were before the restart: a

@@ -51,6 +51,10 @@ CREATE TABLE IF NOT EXISTS subscriptions (
   community_id INTEGER NOT NULL, account TEXT NOT NULL, deadline INTEGER NOT NULL, created INTEGER NOT NULL,
   PRIMARY KEY (community_id, account)
 );
+CREATE TABLE IF NOT EXISTS subscription_revenue (
+  community_id INTEGER NOT NULL, currency TEXT NOT NULL, total TEXT NOT NULL, claimed TEXT NOT NULL,
+  PRIMARY KEY (community_id, currency)
+);
 CREATE TABLE IF NOT EXISTS customers (
   id INTEGER PRIMARY KEY AUTOINCREMENT, zel_address TEXT NOT NULL UNIQUE, invite_code TEXT NOT NULL UNIQUE,
   created INTEGER NOT NULL

@@ -19,7 +19,7 @@ export { isPublic, PUBLIC_REFERENCE } from './activities';
 export type { ActivityFilter, ActivityRow, ReactionRow } from './activities';
 export type { CustomerRow } from './customers';
 export type { FollowRow } from './follows';
-export type { PlanPrice, PlanRow, SubscriptionRow } from './subscriptions';
+export type { PlanPrice, PlanRow, RevenueRow, SubscriptionRow } from './subscriptions';
 export type { OffChainWriteRow } from './off-chain-writes';
 export type { Db } from './database';
 export { SCHEMA_VERSION } from './database';

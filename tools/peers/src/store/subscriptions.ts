@@ -20,6 +20,14 @@ export interface SubscriptionRow {
   created: number;
 }
 
+export interface RevenueRow {
+  community_id: number;
+  currency: string;
+  /** Smallest units, decimal text: all purchases, and what the owner claimed of them. */
+  total: string;
+  claimed: string;
+}
+
 /** The price argument of the factory: currency, duration, amount. */
 export type PlanPrice = [string, number, string];
 
@@ -77,6 +85,27 @@ export class Subscriptions {
     return (this.db.prepare('SELECT COUNT(*) AS n FROM subscriptions WHERE community_id = ? AND deadline > ?').get(communityId, now) as {
       n: number;
     }).n;
+  }
+
+  /** Revenue totals as the factory last reported them; a claim reports only the claimed total. */
+  setRevenue(communityId: number, currency: string, totals: Partial<Pick<RevenueRow, 'total' | 'claimed'>>): void {
+    const current = this.revenue(communityId, currency);
+    this.db
+      .prepare(
+        `INSERT INTO subscription_revenue (community_id, currency, total, claimed) VALUES (?, ?, ?, ?)
+         ON CONFLICT (community_id, currency) DO UPDATE SET total = excluded.total, claimed = excluded.claimed`,
+      )
+      .run(communityId, currency.toLowerCase(), totals.total ?? current?.total ?? '0', totals.claimed ?? current?.claimed ?? '0');
+  }
+
+  revenue(communityId: number, currency: string): RevenueRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM subscription_revenue WHERE community_id = ? AND currency = ?')
+      .get(communityId, currency.toLowerCase()) as RevenueRow | undefined;
+  }
+
+  allRevenue(): RevenueRow[] {
+    return this.db.prepare('SELECT * FROM subscription_revenue').all() as RevenueRow[];
   }
 
   all(): SubscriptionRow[] {

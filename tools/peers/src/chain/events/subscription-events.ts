@@ -25,7 +25,26 @@ const purchased: EventHandler = {
   },
 };
 
+const revenueRecorded: EventHandler = {
+  apply({ args }, { store }) {
+    store.subscriptions.setRevenue(Number(args.communityId as BigNumber), String(args.currency), {
+      total: (args.totalAmount as BigNumber).toString(),
+      claimed: (args.claimedReward as BigNumber).toString(),
+    });
+  },
+};
+
+const revenueClaimed: EventHandler = {
+  apply({ args }, { store }) {
+    store.subscriptions.setRevenue(Number(args.communityId as BigNumber), String(args.currency), {
+      claimed: (args.totalAmount as BigNumber).toString(),
+    });
+  },
+};
+
 export const subscriptionEvents: Record<string, EventHandler<unknown>> = {
   SubscriptionNTFPriceSet: priceSet,
   SubscriptionPurchased: purchased,
+  CommunityRevenueRecord: revenueRecorded,
+  RevenueClaimed: revenueClaimed,
 };
