@@ -43,8 +43,11 @@ describe('creating a tribe against the local peers and chain', () => {
       const owner = road.peers.store.profiles.byHandle(road.handle)!;
       expect(road.peers.store.tribes.membership(tribe!.id, owner.profile_id)).toMatchObject({ role: 'OWNER' });
 
+      // "Continue" leads on to the tribe editor for the new tribe and takes the processing modal down.
       await sheet.getByTestId('create-tribe-continue').click();
+      await page.waitForURL(new RegExp(`/tribe/setting/tribe-edit\\?communityId=0x${tribe!.id.toString(16)}&isCreate=0`), { timeout: ROAD_TIMEOUT });
       await sheet.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      await page.getByText('Processing...').waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
       await page.goto(`${server.url}/tribe/${handle}`);
       await page.getByText(handle, { exact: true }).first().waitFor({ timeout: ROAD_TIMEOUT });
       await page.waitForTimeout(SETTLED_MS);
