@@ -341,7 +341,7 @@ contract LocalCore {
 
     function join(JoinData calldata vars) external payable returns (uint256) {
         uint256 profileId = _joinerProfile();
-        uint256 tokenId = _mintMembership(vars.communityId, profileId);
+        uint256 tokenId = _mintMembership(vars.communityId);
         emit Joined(msg.sender, profileId, vars.communityId, vars.data, tokenId, vars.ctx, block.timestamp);
         return tokenId;
     }
@@ -353,7 +353,7 @@ contract LocalCore {
         uint256 profileId = _joinerProfile();
         tokenIds = new uint256[](vars.communityIds.length);
         for (uint256 i = 0; i < vars.communityIds.length; i++) {
-            tokenIds[i] = _mintMembership(vars.communityIds[i], profileId);
+            tokenIds[i] = _mintMembership(vars.communityIds[i]);
         }
         emit BatchJoined(msg.sender, profileId, vars.communityIds, vars.datas, tokenIds, vars.ctx, block.timestamp);
     }
@@ -417,7 +417,7 @@ contract LocalCore {
         if (profileId == 0) revert NotHasProfile();
     }
 
-    function _mintMembership(uint256 communityId, uint256) private returns (uint256) {
+    function _mintMembership(uint256 communityId) private returns (uint256) {
         address joinNFT = _communities[communityId].joinNFT;
         if (joinNFT == address(0)) revert InvalidCommunityId();
         return LocalJoinNFT(joinNFT).mint(msg.sender);
