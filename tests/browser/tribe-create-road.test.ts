@@ -8,13 +8,15 @@ describe('creating a tribe against the local peers and chain', () => {
   const road = peersRoad('mk');
 
   it(
-    'picks a category, names the handle at its price, pays for it and lands on the success sheet, then on the new tribe',
+    'from the Tribes tab: picks a category, names the handle at its price, pays for it, lands on the success sheet, then on the new tribe, which the tab lists',
     async () => {
       const { page, server } = road.session;
       const handle = `t${road.handle}`.slice(0, 22);
       await signUp(road.session, road.handle);
 
-      await page.goto(`${server.url}/tribe/tribe-select-category`);
+      await page.goto(`${server.url}/tribes`);
+      await page.getByTestId('create-tribe-btn').click({ timeout: ROAD_TIMEOUT });
+      await page.waitForURL(/\/tribe\/tribe-select-category/, { timeout: ROAD_TIMEOUT });
       await page.getByTestId('tribe-category-tech').click({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'tribe-create-1-category');
       await page.getByTestId('tribe-select-category').getByTestId('tribe-footer-button').click();
@@ -52,6 +54,12 @@ describe('creating a tribe against the local peers and chain', () => {
       await page.getByText(handle, { exact: true }).first().waitFor({ timeout: ROAD_TIMEOUT });
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'tribe-create-5-tribe');
+
+      // The Tribes tab lists it among the user's own tribes.
+      await page.goto(`${server.url}/tribes`);
+      await page.getByText(handle, { exact: true }).first().waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'tribe-create-6-tribes-tab');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,
