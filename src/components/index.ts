@@ -15,3 +15,4 @@ export * from './transition';
 export * from './transition-success-modal';
 export * from './upload-avatar';
 export * from './version-update';
+export * from './profile-card-edit';

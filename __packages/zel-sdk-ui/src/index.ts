@@ -25,6 +25,20 @@ export {
   type TabProps,
   type TabItemProps,
   type TabViewProps,
+  CollapsibleTabs,
+  CollapsibleFlatList,
+  CollapsibleScrollView,
+  CollapsibleSectionList,
+  useScrollOffset,
+  useTabName,
+  collapseRange,
+  headerShiftAt,
+  offsetOnSwitch,
+  type CollapsibleTab,
+  type CollapsibleTabBarProps,
+  type CollapsibleTabsHandle,
+  type CollapsibleTabsProps,
+  type ScrollableList,
 } from './common';
 export { useMemoizedFnCommon, useLatestCommon, useUpdateEffectCommon } from './common/hooks';
 export { ZelIcons, loadZelIcons, ZelSvgIcon, Loading } from './icon';

@@ -1,4 +1,5 @@
 export { useGetPageInfo } from './use-get-page-info';
+export { useGetProfileByHandle } from './use-get-profile-by-handle';
 export { useGetFollowList, FOLLOW_PAGE_SIZE, type FollowRow } from './use-get-follow-list';
 export { useFollow, FOLLOW_FAILED_TEXT, type FollowTarget } from './use-follow';
 export { useGetMemberInfo, type ProfileMemberInfo, type MemberInfoParams } from './use-get-member-info';

@@ -22,6 +22,9 @@ export interface ProfilePageInfo {
   bgColor?: string;
   background?: string;
   avatar?: string;
+  /** The avatar and background as the index service stores them; the fields above are for display. */
+  storedAvatar?: string;
+  storedBackground?: string;
   handle: string;
   address?: string;
   displayName: string;
@@ -54,6 +57,8 @@ export function toProfilePageInfo(record: ProfileRecord, handle: string, ownHand
     bgColor: colour,
     background: colour,
     avatar: transformIpfs(record.avatar) as string | undefined,
+    storedAvatar: record.avatar,
+    storedBackground: record.background,
     handle,
     address: record.address,
     displayName: record.nickName || '',

@@ -6,3 +6,19 @@ export { Clipboard } from './clipboard';
 export { Portal } from './portal';
 export { QrcodeView, type QrcodeViewProps } from './qrcode';
 export { Tab, TabView, type TabProps, type TabItemProps, type TabViewProps } from './tab';
+export {
+  CollapsibleTabs,
+  CollapsibleFlatList,
+  CollapsibleScrollView,
+  CollapsibleSectionList,
+  useScrollOffset,
+  useTabName,
+  collapseRange,
+  headerShiftAt,
+  offsetOnSwitch,
+  type CollapsibleTab,
+  type CollapsibleTabBarProps,
+  type CollapsibleTabsHandle,
+  type CollapsibleTabsProps,
+  type ScrollableList,
+} from './collapsible-tabs';

@@ -1,8 +1,13 @@
-import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { Profile as ProfileScreen } from '@/screens/profile';
 
 export default function Profile() {
-  const { handle } = useLocalSearchParams<{ handle: string }>();
-  return <ScreenPlaceholder title="Profile" detail={handle} />;
+  return (
+    <View style={styles.fill}>
+      <ProfileScreen />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -13,6 +13,7 @@ export function relationRoutes(router: Router, context: PeerContext): void {
     if (id === undefined) throw badRequest('invalid profile id');
     if (!profiles.byId(id)) throw notFound('profile not found');
     const roles = request.query.getAll('joining_roles').filter(Boolean);
+    const viewer = viewerOf(context, request)?.profile;
     const rows = tribes
       .joinedBy(id)
       .filter((member) => roles.length === 0 || roles.includes(member.role))
@@ -20,7 +21,9 @@ export function relationRoutes(router: Router, context: PeerContext): void {
         const tribe = tribes.byId(member.community_id);
         if (!tribe) return [];
         const record = tribeFor(context, request, tribe);
-        return [{ ...record, joining_status: 1, joining_role: member.role }];
+        // `joining` and `role` are the viewer's own standing in the tribe.
+        const mine = viewer ? tribes.membership(tribe.id, viewer.profile_id) : null;
+        return [{ ...record, joining_status: 1, joining_role: member.role, joining: !!mine, role: mine?.role }];
       });
     return ok(page(rows, request.query, true));
   });

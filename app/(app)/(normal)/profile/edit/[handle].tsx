@@ -1,8 +1,13 @@
-import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { Edit as EditScreen } from '@/screens/profile-edit';
 
 export default function Edit() {
-  const { handle } = useLocalSearchParams<{ handle: string }>();
-  return <ScreenPlaceholder title="Edit profile" detail={handle} />;
+  return (
+    <View style={styles.fill}>
+      <EditScreen />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { collapseRange, headerShiftAt, offsetOnSwitch } from './collapse-math';
+import { CollapsibleTabsContext, TabNameContext, type CollapsibleTabsState, type ScrollableList } from './context';
+import { ScrollStore } from './scroll-store';
+
+export interface CollapsibleTab {
+  name: string;
+  render: () => ReactNode;
+}
+
+export interface CollapsibleTabBarProps {
+  tabNames: string[];
+  index: number;
+  /** The current tab's position; the container sets it to whole positions. */
+  position: Animated.Value;
+  setIndex: (index: number) => void;
+}
+
+export interface CollapsibleTabsHandle {
+  getCurrentIndex: () => number;
+  setIndex: (index: number) => void;
+}
+
+export interface CollapsibleTabsProps {
+  ref?: Ref<CollapsibleTabsHandle>;
+  tabs: CollapsibleTab[];
+  renderHeader?: () => ReactNode;
+  renderTabBar?: (props: CollapsibleTabBarProps) => ReactNode;
+  /** The header's height until it has been measured. */
+  headerHeight?: number;
+  /** The part of the header that stays on screen when it has collapsed. */
+  minHeaderHeight?: number;
+  initialIndex?: number;
+  style?: StyleProp<ViewStyle>;
+  headerContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** What the scroll listeners read between renders. */
+class LiveLayout {
+  range = 0;
+  currentTab = '';
+  /** The offset that the list shown next takes once it is laid out. */
+  pending: { tab: string; offset: number } | null = null;
+
+  setPending(pending: { tab: string; offset: number } | null): void {
+    this.pending = pending;
+  }
+
+  update(range: number, currentTab: string): void {
+    this.range = range;
+    this.currentTab = currentTab;
+  }
+}
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+/** A header that collapses over several tab lists as the current list scrolls; each list stays virtualised. */
+export function CollapsibleTabs({
+  ref,
+  tabs,
+  renderHeader,
+  renderTabBar,
+  headerHeight = 0,
+  minHeaderHeight = 0,
+  initialIndex = 0,
+  style,
+  headerContainerStyle,
+}: CollapsibleTabsProps) {
+  const store = useMemo(() => new ScrollStore(), []);
+  const lists = useRef(new Map<string, ScrollableList>());
+  const [index, setIndexState] = useState(Math.min(initialIndex, Math.max(tabs.length - 1, 0)));
+  const [position] = useState(() => new Animated.Value(index));
+  const [headerShift] = useState(() => new Animated.Value(0));
+  const [measuredHeader, setMeasuredHeader] = useState<number>();
+  const [barHeight, setBarHeight] = useState(0);
+  const [frameHeight, setFrameHeight] = useState(0);
+
+  const header = measuredHeader ?? headerHeight;
+  const range = collapseRange(header, minHeaderHeight);
+  const currentTab = tabs[index]?.name ?? '';
+  const names = useMemo(() => tabs.map((tab) => tab.name), [tabs]);
+
+  const [live] = useState(() => new LiveLayout());
+  useLayoutEffect(() => live.update(range, currentTab), [live, range, currentTab]);
+
+  useEffect(
+    () =>
+      store.subscribe((tab, offset) => {
+        if (tab === live.currentTab) headerShift.setValue(-headerShiftAt(offset, live.range));
+      }),
+    [store, headerShift, live],
+  );
+
+  const setIndex = useCallback(
+    (next: number) => {
+      const target = tabs[next]?.name;
+      if (target === undefined || next === index) return;
+      const offset = offsetOnSwitch(store.offsetOf(live.currentTab), store.offsetOf(target), live.range);
+      live.setPending({ tab: target, offset });
+      headerShift.setValue(-headerShiftAt(offset, live.range));
+      position.setValue(next);
+      setIndexState(next);
+    },
+    [tabs, index, store, headerShift, position, live],
+  );
+
+  // The list shown next takes its offset once it is laid out again.
+  useEffect(() => {
+    const { pending } = live;
+    if (!pending || pending.tab !== currentTab) return;
+    live.setPending(null);
+    lists.current.get(pending.tab)?.scrollToOffset({ offset: pending.offset, animated: false });
+    store.set(pending.tab, pending.offset);
+  }, [currentTab, store, live]);
+
+  useImperativeHandle(ref, () => ({ getCurrentIndex: () => index, setIndex }), [index, setIndex]);
+
+  const register = useCallback((tab: string, list: ScrollableList | null) => {
+    if (list) lists.current.set(tab, list);
+    else lists.current.delete(tab);
+  }, []);
+
+  const state = useMemo<CollapsibleTabsState>(
+    () => ({
+      store,
+      currentTab,
+      contentInset: header + barHeight,
+      minContentHeight: frameHeight + range,
+      range,
+      headerShift,
+      register,
+    }),
+    [store, currentTab, header, barHeight, frameHeight, range, headerShift, register],
+  );
+
+  return (
+    <CollapsibleTabsContext.Provider value={state}>
+      <View style={[styles.frame, style]} onLayout={(event) => setFrameHeight(heightOf(event))}>
+        {tabs.map((tab, at) => (
+          <View key={tab.name} style={at === index ? styles.page : styles.hidden} testID={`collapsible-tab-${tab.name}`}>
+            <TabNameContext.Provider value={tab.name}>{tab.render()}</TabNameContext.Provider>
+          </View>
+        ))}
+        <Animated.View pointerEvents="box-none" style={[styles.header, headerContainerStyle, { transform: [{ translateY: headerShift }] }]}>
+          <View onLayout={(event) => setMeasuredHeader(heightOf(event))}>{renderHeader?.()}</View>
+          <View onLayout={(event) => setBarHeight(heightOf(event))}>{renderTabBar?.({ tabNames: names, index, position, setIndex })}</View>
+        </Animated.View>
+      </View>
+    </CollapsibleTabsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+});

@@ -1,0 +1,2 @@
+export { BackgroundColorPicker, type BackgroundColorPickerProps } from './BackgroundColorPicker';
+export { PorfileCardEdit, type PorfileCardEditProps } from './PorfileCardEdit';

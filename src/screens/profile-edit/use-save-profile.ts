@@ -1,0 +1,36 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useContext, useState } from 'react';
+import { Toast } from 'zel-sdk-ui';
+
+import { queryKeyMap } from '@/constants';
+import { KirtaContext } from '@/context';
+import { useTools } from '@/hooks/tools';
+
+import type { EditValues } from './name-rule';
+
+export const SAVE_FAILED_TEXT = 'System error';
+
+/** Writes the three fields; on success the session and every profile read follow, and the screen closes. */
+export function useSaveProfile(profileId: string | undefined) {
+  const session = useContext(KirtaContext);
+  const queryClient = useQueryClient();
+  const router = useRouter();
+  const { updateUserInfo } = useTools();
+  const [saving, setSaving] = useState(false);
+
+  const save = async (values: EditValues) => {
+    if (!profileId) return;
+    setSaving(true);
+    const { error } = await updateUserInfo({ profileId, ...values });
+    setSaving(false);
+    if (error) {
+      Toast.show({ type: 'error', text: SAVE_FAILED_TEXT });
+      return;
+    }
+    session?.updateUserInfo({ ...values });
+    void queryClient.invalidateQueries({ queryKey: [queryKeyMap.USER_INFO] });
+    router.back();
+  };
+  return { save, saving };
+}

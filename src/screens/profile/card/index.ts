@@ -1,0 +1,10 @@
+export { ProfileCard, ProfileCardOrg, type ProfileCardProps } from './ProfileCard';
+export { DefaultHeader, DefaultHeaderOrg } from './DefaultHeader';
+export { StickyHeader, StickyHeaderOrg } from './StickyHeader';
+export { TitleRightView, TitleRightViewOrg } from './TitleRightView';
+export { ProfileCardCommon, ProfileCardCommonOrg } from './ProfileCardCommon';
+export { MemberIcon, MemberIconOrg } from './MemberIcon';
+export { UpgradeBtn, UpgradeBtnOrg } from './UpgradeBtn';
+export { ProfileCardSkeleton, ProfileCardSkeletonOrg } from './ProfileCardSkeleton';
+export { SvgComponent } from './SvgComponent';
+export { DEFAULT_MAX_VIP_COUNT, maxVipCountOf, nameFontSize, showsCollapsedBar, showsUpgrade, tokenChipText } from './card-rules';

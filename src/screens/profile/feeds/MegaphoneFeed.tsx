@@ -1,0 +1,51 @@
+import { useRef } from 'react';
+import { FeedsProviderByMegaphone, type FeedListRow } from 'zel-sdk-social';
+
+import { Empty } from '@/components/empty';
+import { JoinTribeModal } from '@/components/join-tribe-modal';
+import { themed } from '@/components/themed';
+import { useScreenStatus } from '@/hooks/layout';
+import { useNoPermiss } from '@/hooks/no-permiss';
+import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
+import type { ProfilePageInfo } from '@/hooks/profile';
+
+import { StickyHeaderTabsFeeds, type StickyHeaderTabsFeedsHandle } from '../../shared-feed';
+import { ViewInsight } from '../boost';
+import { FeedLoading } from './FeedLoading';
+import { MEGAPHONE_FEEDS_REFRESH_EVENT, useDeviceEvent } from './refresh-events';
+
+export const NO_MEGAPHONE_TEXT = 'no Megaphone yet';
+const MEGAPHONE_REFRESH_Y = 375;
+
+export interface MegaphoneFeedProps {
+  profileInfo?: ProfilePageInfo;
+}
+
+/** The Megaphone tab: the user's boosted posts, each with its insight button. */
+function MegaphoneFeedOrg({ profileInfo }: MegaphoneFeedProps) {
+  const screenStatus = useScreenStatus();
+  const feeds = useRef<StickyHeaderTabsFeedsHandle>(null);
+  const noPermiss = useNoPermiss();
+  const actions = usePostsFeedActions();
+  useDeviceEvent(MEGAPHONE_FEEDS_REFRESH_EVENT, () => feeds.current?.refresh());
+
+  return (
+    <FeedsProviderByMegaphone profileId={profileInfo?.profileId} onNoPermissCallBack={noPermiss.handleNoPermiss as never}>
+      <StickyHeaderTabsFeeds
+        ref={feeds}
+        screenStatus={screenStatus}
+        onCommentPress={actions.onCommentPress as never}
+        onLinkPress={actions.onLinkPress}
+        onPressAction={actions.handlePressAction as never}
+        ListLoadingComponent={<FeedLoading />}
+        ListEmptyComponent={<Empty emptyText={NO_MEGAPHONE_TEXT} />}
+        customMore={(post: FeedListRow) => <ViewInsight viewId={post.viewId} />}
+        paginated={{ refreshLoadingY: MEGAPHONE_REFRESH_Y }}
+      />
+      <JoinTribeModal {...noPermiss.tribeInfo} visible={noPermiss.visible} onCloseModal={noPermiss.onClose} />
+    </FeedsProviderByMegaphone>
+  );
+}
+
+export const MegaphoneFeed = themed(MegaphoneFeedOrg, 'ZelMegaphoneFeed');
+export { MegaphoneFeedOrg };

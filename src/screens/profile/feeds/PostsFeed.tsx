@@ -1,0 +1,101 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FeedsProviderByProfile, useReportHide, type FeedListRow, type PressTargetRecord } from 'zel-sdk-social';
+import { d2Px, Toast } from 'zel-sdk-ui';
+
+import { Empty } from '@/components/empty';
+import { JoinTribeModal } from '@/components/join-tribe-modal';
+import { themed } from '@/components/themed';
+import { useNoPermiss } from '@/hooks/no-permiss';
+import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
+import type { BoostPointsInfo, ProfilePageInfo } from '@/hooks/profile';
+import { useWalletHidden } from '@/wallet-hidden';
+
+import { ReportSheet, StickyHeaderTabsFeeds, type StickyHeaderTabsFeedsHandle } from '../../shared-feed';
+import { Boost } from '../boost';
+import { FeedLoading } from './FeedLoading';
+import { POST_FEEDS_REFRESH_EVENT, useDeviceEvent } from './refresh-events';
+
+export const NO_POSTS_TEXT = 'no posts yet';
+export const POST_REPORTED_TEXT = 'Post reported';
+const OWN_MORE_ACTIONS = ['delete'];
+
+export interface PostsFeedProps {
+  profileInfo?: ProfilePageInfo;
+  boostInfo?: BoostPointsInfo;
+}
+
+/** Where the spinner of a refresh sits; lower while the points bubble needs room. */
+export const postsRefreshY = (showBoostPoints: boolean) => (showBoostPoints ? 415 : 395);
+
+/** The Posts tab: the profile's posts, with Boost on each of the user's own. */
+function PostsFeedOrg({ profileInfo, boostInfo }: PostsFeedProps) {
+  const [screenStatus, setScreenStatus] = useState<'focus' | 'blur'>('focus');
+  const feeds = useRef<StickyHeaderTabsFeedsHandle>(null);
+  const noPermiss = useNoPermiss();
+  const actions = usePostsFeedActions();
+  const { report } = useReportHide();
+  const { isHidden } = useWalletHidden();
+  const isMySelf = !!profileInfo?.isMySelf;
+  const showBoostPoints = !!boostInfo?.showBoostPoints;
+
+  useFocusEffect(
+    useCallback(() => {
+      setScreenStatus('focus');
+      return () => setScreenStatus('blur');
+    }, []),
+  );
+  useDeviceEvent(POST_FEEDS_REFRESH_EVENT, () => feeds.current?.refresh());
+
+  const toAuthorOrTribe = ({ type, profile, tribe }: PressTargetRecord) => {
+    if (type === 'profile') {
+      if (profile?.handle) actions.toProfile(profile.handle);
+    } else if (tribe?.handle) actions.toTribe(tribe.handle);
+  };
+
+  const customMore = isMySelf
+    ? (post: FeedListRow, index: number, more: ReactNode) => (
+        <View style={styles.more}>
+          {isHidden ? null : <Boost viewId={post.viewId} showPoints={showBoostPoints && index === 0} boostPoints={boostInfo?.boostPoints} />}
+          {more}
+        </View>
+      )
+    : undefined;
+
+  const onReportReason = (reason: string) => {
+    Toast.show({ type: 'success', text: POST_REPORTED_TEXT });
+    void report({ viewId: actions.reportViewId, reason });
+  };
+
+  return (
+    <FeedsProviderByProfile
+      profileId={profileInfo?.profileId}
+      onNoPermissCallBack={noPermiss.handleNoPermiss as never}
+      moreActionList={isMySelf ? OWN_MORE_ACTIONS : undefined}
+    >
+      <StickyHeaderTabsFeeds
+        ref={feeds}
+        screenStatus={screenStatus}
+        onAvatarPress={toAuthorOrTribe}
+        onPressName={toAuthorOrTribe}
+        onCommentPress={actions.onCommentPress as never}
+        onJoinPress={(tribe: unknown) => actions.onJoinPress(tribe as { id?: string })}
+        onLinkPress={actions.onLinkPress}
+        onPressAction={actions.handlePressAction as never}
+        ListLoadingComponent={<FeedLoading />}
+        ListEmptyComponent={<Empty emptyText={NO_POSTS_TEXT} />}
+        customMore={customMore}
+        listStyle={{ paddingTop: showBoostPoints ? d2Px(28) : 0 }}
+        paginated={{ refreshLoadingY: postsRefreshY(showBoostPoints) }}
+      />
+      <ReportSheet visible={actions.reportVisible} updateVisible={actions.setReportVisible} onAction={onReportReason} />
+      <JoinTribeModal {...noPermiss.tribeInfo} visible={noPermiss.visible} onCloseModal={noPermiss.onClose} />
+    </FeedsProviderByProfile>
+  );
+}
+
+const styles = StyleSheet.create({ more: { flexDirection: 'row', alignItems: 'center', gap: d2Px(2) } });
+
+export const PostsFeed = themed(PostsFeedOrg, 'ZelPostsFeed');
+export { PostsFeedOrg };
