@@ -39,7 +39,7 @@ export interface ProfilePageInfo {
 export const isFollowed = (following: unknown) => following === 1 || following === 2;
 
 // Ids come as decimal or "0x" text; either reads as a number.
-function profileColour(profileId: string | undefined): string {
+export function profileColour(profileId: string | undefined): string {
   const id = Number(profileId ?? 0);
   return BG_MAP[(Number.isFinite(id) ? id : 0) % BG_MAP.length];
 }

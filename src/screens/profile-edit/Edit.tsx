@@ -8,12 +8,16 @@ import { BackHeader } from '@/components/back-header';
 import { Input } from '@/components/input';
 import { BackgroundColorPicker, PorfileCardEdit } from '@/components/profile-card-edit';
 import { themed } from '@/components/themed';
-import { useGetProfileByHandle } from '@/hooks/profile';
+import { profileColour, useGetProfileByHandle } from '@/hooks/profile';
 
 import { canSave, isValidName, NAME_RULE_TEXT, type EditValues } from './name-rule';
 import { useSaveProfile } from './use-save-profile';
 
 const isColour = (value: string) => value.startsWith('#') || value.startsWith('rgb');
+
+const nameError = (message: string) => (
+  <Text style={[zelThemes.text.extrasmall_regular, styles.error, { color: zelThemes.colors.feedback_error }]}>{message}</Text>
+);
 
 interface EditFormProps {
   start: EditValues;
@@ -38,7 +42,7 @@ function EditFields({ start, handle, displayColour, profileId }: EditFormProps) 
         <Form.Item name="background">
           <BackgroundColorPicker />
         </Form.Item>
-        <Form.Item name="nickName" redBgError rules={{ validate: (value: unknown) => isValidName(value as string) || NAME_RULE_TEXT }}>
+        <Form.Item name="nickName" redBgError bottomErrorRender={nameError} rules={{ validate: (value: unknown) => isValidName(value as string) || NAME_RULE_TEXT }}>
           <Input label="Name" noTips testID="profile-edit-name" />
         </Form.Item>
       </ScrollView>
@@ -76,7 +80,7 @@ function EditOrg() {
       <BackHeader headerStyle={styles.header} content={<Text style={[text.bigtext_bold, { color: colors.content_primary }]}>Edit profile</Text>} />
       {start && profile ? (
         <Form<EditValues> defaultValues={start} mode="onTouched" style={styles.screen}>
-          <EditFields start={start} handle={handle} displayColour={profile.bgColor} profileId={profile.profileId} />
+          <EditFields start={start} handle={handle} displayColour={profile.bgColor ?? profileColour(profile.profileId)} profileId={profile.profileId} />
         </Form>
       ) : (
         <View style={styles.loading}>
@@ -92,6 +96,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: d2Px(16) },
   scroll: { padding: d2Px(16), gap: d2Px(8) },
   footer: { paddingHorizontal: d2Px(16), paddingTop: d2Px(8) },
+  error: { marginTop: d2Px(6), paddingHorizontal: d2Px(4) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -7,6 +7,7 @@ import { themed } from '@/components/themed';
 import type { ProfilePageInfo } from '@/hooks/profile';
 
 import { MIN_PROFILE_CARD_HEIGHT } from '../heights';
+import { cardColourOf } from './card-rules';
 import { TitleRightView, type FollowControls } from './TitleRightView';
 
 export interface DefaultHeaderProps extends FollowControls {
@@ -23,7 +24,7 @@ function DefaultHeaderOrg({ profileInfo, detailsLoading, ...follow }: DefaultHea
       headerStyle={[
         styles.bar,
         { paddingTop: insets.top, height: insets.top + d2Px(MIN_PROFILE_CARD_HEIGHT) },
-        { backgroundColor: detailsLoading ? colors.background_secondary : profileInfo?.bgColor },
+        { backgroundColor: detailsLoading ? colors.background_secondary : cardColourOf(profileInfo) },
       ]}
       closeStyle={{ backgroundColor: detailsLoading ? colors.background_tertiary : colors.background_overlay20 }}
       iconColor={detailsLoading ? colors.content_primary : colors.primitives_core_black}

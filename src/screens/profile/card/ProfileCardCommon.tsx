@@ -12,7 +12,7 @@ import { useSeasonConfig } from '@/hooks/season';
 import { useWalletHidden } from '@/wallet-hidden';
 
 import { PROFILE_BANNER_HEIGHT } from '../heights';
-import { maxVipCountOf, nameFontSize, showsUpgrade, tokenChipText } from './card-rules';
+import { cardColourOf, maxVipCountOf, nameFontSize, showsUpgrade, tokenChipText } from './card-rules';
 import { Chip } from './Chip';
 import { MemberIcon } from './MemberIcon';
 import { SvgComponent } from './SvgComponent';
@@ -56,7 +56,7 @@ function ProfileCardCommonOrg({ profileInfo, memberInfo }: ProfileCardCommonProp
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: profileInfo?.bgColor }]} testID="profile-card">
+    <View style={[styles.card, { backgroundColor: cardColourOf(profileInfo) }]} testID="profile-card">
       <View style={styles.first}>
         <View>
           <Image source={{ uri: profileInfo?.avatar }} style={[styles.avatar, { backgroundColor: colors.background_tertiary }]} testID="profile-avatar" />

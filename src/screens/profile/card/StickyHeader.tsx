@@ -7,6 +7,7 @@ import { themed } from '@/components/themed';
 import type { ProfilePageInfo } from '@/hooks/profile';
 
 import { MIN_PROFILE_CARD_HEIGHT } from '../heights';
+import { cardColourOf } from './card-rules';
 import { TitleRightView, type FollowControls } from './TitleRightView';
 
 export interface StickyHeaderProps extends FollowControls {
@@ -23,7 +24,7 @@ function StickyHeaderOrg({ profileInfo, detailsLoading, safeOffset, ...follow }:
       headerStyle={[
         styles.bar,
         { paddingTop: safeOffset.top, height: safeOffset.top + d2Px(MIN_PROFILE_CARD_HEIGHT) },
-        { backgroundColor: detailsLoading ? colors.accent_accent1 : profileInfo?.bgColor },
+        { backgroundColor: detailsLoading ? colors.accent_accent1 : cardColourOf(profileInfo) },
       ]}
       closeStyle={{ backgroundColor: colors.background_overlay20 }}
       iconColor={colors.primitives_core_black}

@@ -44,7 +44,7 @@ function TitleRightViewOrg({ profileInfo, detailsLoading, isStickyHeader, onFoll
           typeBtn="Quaternary"
           sizeBtn="Medium"
           testID="profile-edit"
-          icon={<ZelIcons name="edit-alt" size={20} color={colors.content_primary} />}
+          icon={<ZelIcons name="edit-alt" size={20} color={colors.content_inverse_primary} />}
           onPress={() => navigate(`${ROUTER_PATH.PROFILE_EDIT}/${encodeURIComponent(profileInfo.handle)}` as never)}
         >
           Edit

@@ -1,3 +1,4 @@
+import { profileColour, type ProfilePageInfo } from '@/hooks/profile';
 import { formatPrettyValue, toDecimal } from '@/utils';
 
 import { PROFILE_BANNER_HEIGHT } from '../heights';
@@ -31,3 +32,6 @@ export function tokenChipText(amount: string | number | undefined): string | und
   if (amount === undefined || amount === '' || !Number(amount)) return undefined;
   return String(formatPrettyValue(toDecimal(amount, 2)));
 }
+
+/** The card's colour; a profile that never chose one shows the colour of its id. */
+export const cardColourOf = (profile: ProfilePageInfo | undefined) => profile?.bgColor ?? profileColour(profile?.profileId);

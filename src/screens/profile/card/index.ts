@@ -7,4 +7,4 @@ export { MemberIcon, MemberIconOrg } from './MemberIcon';
 export { UpgradeBtn, UpgradeBtnOrg } from './UpgradeBtn';
 export { ProfileCardSkeleton, ProfileCardSkeletonOrg } from './ProfileCardSkeleton';
 export { SvgComponent } from './SvgComponent';
-export { DEFAULT_MAX_VIP_COUNT, maxVipCountOf, nameFontSize, showsCollapsedBar, showsUpgrade, tokenChipText } from './card-rules';
+export { cardColourOf, DEFAULT_MAX_VIP_COUNT, maxVipCountOf, nameFontSize, showsCollapsedBar, showsUpgrade, tokenChipText } from './card-rules';

@@ -142,9 +142,9 @@ export function CollapsibleTabs({
             <TabNameContext.Provider value={tab.name}>{tab.render()}</TabNameContext.Provider>
           </View>
         ))}
-        <Animated.View pointerEvents="box-none" style={[styles.header, headerContainerStyle, { transform: [{ translateY: headerShift }] }]}>
-          <View onLayout={(event) => setMeasuredHeader(heightOf(event))}>{renderHeader?.()}</View>
-          <View onLayout={(event) => setBarHeight(heightOf(event))}>{renderTabBar?.({ tabNames: names, index, position, setIndex })}</View>
+        <Animated.View testID="collapsible-header-frame" pointerEvents="box-none" style={[styles.header, headerContainerStyle, { transform: [{ translateY: headerShift }] }]}>
+          <View testID="collapsible-header" onLayout={(event) => setMeasuredHeader(heightOf(event))}>{renderHeader?.()}</View>
+          <View testID="collapsible-tab-bar" onLayout={(event) => setBarHeight(heightOf(event))}>{renderTabBar?.({ tabNames: names, index, position, setIndex })}</View>
         </Animated.View>
       </View>
     </CollapsibleTabsContext.Provider>

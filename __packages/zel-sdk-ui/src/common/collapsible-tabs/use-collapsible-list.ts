@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { TabNameContext, useCollapsibleTabsState, type ScrollableList } from './context';
 
 interface ListLike {
@@ -22,6 +22,13 @@ class ListScroller implements ScrollableList {
     if (target?.scrollToOffset) target.scrollToOffset({ offset: y, animated });
     else target?.getScrollResponder?.()?.scrollTo?.({ y, animated });
   }
+}
+
+/** The caller's content style below the header's room; the caller's own top space comes on top of it. */
+function withInset(style: StyleProp<ViewStyle>, inset: number, minHeight: number): ViewStyle {
+  const own = StyleSheet.flatten(style) ?? {};
+  const top = typeof own.paddingTop === 'number' ? own.paddingTop : 0;
+  return { ...own, paddingTop: inset + top, minHeight };
 }
 
 /** The scrolling props that make a list one tab of the collapsible-tab container. */
@@ -48,6 +55,6 @@ export function useCollapsibleList(contentContainerStyle?: StyleProp<ViewStyle>)
     scroller,
     onScroll,
     scrollEventThrottle: 16,
-    contentContainerStyle: [{ paddingTop: state.contentInset, minHeight: state.minContentHeight }, contentContainerStyle],
+    contentContainerStyle: withInset(contentContainerStyle, state.contentInset, state.minContentHeight),
   };
 }

@@ -1,0 +1,57 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { KirtaUserInfo } from '@/context';
+import { hProfile, NOT_FOUND_BACK_DELAY_MS, USER_NOT_FOUND_TEXT } from '@/screens/profile';
+
+import { failed, ok } from '../../__tests__/support/fake-social';
+import { screenFixture } from '../../__tests__/support/fixture';
+import { placeholder, StackLayout } from '../../__tests__/support/routes';
+import { createSession, USER } from '../../__tests__/support/session';
+
+const fixture = screenFixture();
+const ME = { ...USER, handle: 'ann', profileId: '42' } as KirtaUserInfo;
+
+const Page = hProfile(({ profileInfo, detailsLoading }) => <Text>{detailsLoading ? 'loading page' : `page of ${profileInfo?.handle}`}</Text>);
+
+function openProfile(answer: ReturnType<typeof ok> | ReturnType<typeof failed>) {
+  const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: ME });
+  harness.social.answer('profile.getByHandle', answer);
+  renderRouter(
+    { _layout: StackLayout, home: placeholder('home'), other: placeholder('other'), 'profile/[handle]': () => <Page /> },
+    { initialUrl: '/home', wrapper: Providers },
+  );
+  act(() => router.push('/profile/ghost'));
+  return harness;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the profile page data wrapper', () => {
+  it('draws the page with the profile of the route handle', async () => {
+    const harness = openProfile(ok({ profileId: '7', handle: 'ghost', nickName: 'Ghost' }));
+    expect(await screen.findByText('page of ghost')).toBeTruthy();
+    expect(harness.social.callsOf('profile.getByHandle')[0]).toEqual(['ghost']);
+  });
+
+  it('says the user was not found and goes back a second later', async () => {
+    openProfile(failed('NOT_FOUND'));
+    expect(await screen.findByText(USER_NOT_FOUND_TEXT)).toBeTruthy();
+    expect(screen.queryByText('page of ghost')).toBeNull();
+    act(() => jest.advanceTimersByTime(NOT_FOUND_BACK_DELAY_MS - 1));
+    expect(screen.queryByText('home screen')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByText('home screen')).toBeTruthy();
+  });
+
+  it('does not go back once the user has left for another screen first', async () => {
+    openProfile(failed('NOT_FOUND'));
+    expect(await screen.findByText(USER_NOT_FOUND_TEXT)).toBeTruthy();
+    act(() => router.push('/other'));
+    expect(await screen.findByText('other screen')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(NOT_FOUND_BACK_DELAY_MS * 2));
+    expect(screen.getByText('other screen')).toBeTruthy();
+  });
+});
