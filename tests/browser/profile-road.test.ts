@@ -41,6 +41,7 @@ describe('the profile screen against the local peers', () => {
       await name.blur();
       await page.getByText('Please enter 1-20 characters').waitFor({ timeout: ROAD_TIMEOUT });
       await name.fill('Road Runner');
+      await page.locator('[data-testid^="background-colour-"]').nth(4).click();
       await screenshot(page, 'profile-4-edit');
       await page.getByTestId('profile-edit-save').click();
       await page.waitForURL((url) => !url.pathname.includes('/edit/'), { timeout: ROAD_TIMEOUT });
@@ -48,6 +49,7 @@ describe('the profile screen against the local peers', () => {
       const saved = road.peers.store.profiles.byHandle(road.handle)!;
       expect(saved.nick_name).toBe('Road Runner');
       expect(saved.avatar).toBe(own.avatar);
+      expect(saved.background).toMatch(/^#/);
       await screenshot(page, 'profile-5-saved');
 
       const other = road.peers.store.profiles.byId(1)!;

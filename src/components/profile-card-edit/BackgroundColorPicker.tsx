@@ -33,7 +33,7 @@ export function BackgroundColorPicker({ value, onChange }: BackgroundColorPicker
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: d2Px(8), paddingVertical: d2Px(16) },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: d2Px(8), paddingVertical: d2Px(16) },
   ring: { borderWidth: 2, borderRadius: d2Px(22), padding: d2Px(2) },
   swatch: { width: d2Px(32), height: d2Px(32), borderRadius: d2Px(16) },
 });

@@ -103,6 +103,19 @@ describe('the app road against the local peers', () => {
     expect(profile).toMatchObject({ join_count: 2 });
   });
 
+  it("marks, in another profile's joined tribes, those the viewer has joined and the viewer's role in them", async () => {
+    const profileId = await client.txClient.getProfileId();
+    const mine = await loaded.protocol.wrapperResult(client.indexClient.relations.getProfileJoining(profileId, { limit: 20 }));
+    const joinedByMe = new Set(mine.rows.map((row) => row.handle));
+    const team = await loaded.protocol.wrapperResult(client.indexClient.relations.getProfileJoining('1', { limit: 20 }));
+    expect(team.rows.length).toBeGreaterThan(joinedByMe.size);
+    const rows = team.rows as unknown as { handle: string; joining: boolean; role?: string; joining_role: string }[];
+    expect(rows.map((row) => [row.handle, row.joining, row.role ?? null])).toEqual(
+      rows.map((row) => [row.handle, joinedByMe.has(row.handle), joinedByMe.has(row.handle) ? 'MEMBER' : null]),
+    );
+    expect(new Set(rows.map((row) => row.joining_role))).toEqual(new Set(['OWNER']));
+  });
+
   it('publishes a signed post off chain and shows it first in the home and tribe feeds', async () => {
     const tribe = await loaded.protocol.wrapperResult(client.indexClient.communities.getCommunityByHandle('kirta', {}));
     const { view_id } = await publishPost(loaded, client, wallet, tribe.id, 'hello tribe');
