@@ -1,11 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef } from 'react';
-import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CollapsibleTabs, d2Px, zelThemes, type CollapsibleTab, type CollapsibleTabsHandle } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
-import { logEventAnalytics } from '@/firebase';
 import { useWalletHidden } from '@/wallet-hidden';
 
 import { StickyHeaderTabBar } from '../shared-feed';
@@ -13,6 +12,7 @@ import { ProfileCard } from './card';
 import { MegaphoneFeed, PostsFeed } from './feeds';
 import { MIN_PROFILE_CARD_HEIGHT } from './heights';
 import { profileTabs } from './tab-list';
+import { pressProfileTab } from './tab-press';
 import { TribeList } from './tribe-list';
 import { hProfile, type ProfilePageProps } from './with-page-info';
 
@@ -37,12 +37,7 @@ function ProfilePage({ profileInfo, memberInfo, boostInfo, detailsLoading }: Pro
     [entries, profileInfo, boostInfo],
   );
 
-  const onPressTab = (position: number) => {
-    void logEventAnalytics('click_profile_tab', { tab_name: position });
-    const entry = entries[position];
-    if (entry) DeviceEventEmitter.emit(entry.refreshEvent);
-    if (container.current && container.current.getCurrentIndex() !== position) container.current.setIndex(position);
-  };
+  const onPressTab = (position: number) => pressProfileTab(position, entries, container.current);
 
   const headerHeight = insets.top + d2Px(MIN_PROFILE_CARD_HEIGHT);
   return (
