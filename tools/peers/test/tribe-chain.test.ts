@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { BigNumber, Wallet, utils } from 'ethers';
 import { startPeers, type Peers } from '../src';
-import { createProfile, loadProtocolClient, loggedInClient, type Client, type Loaded } from './support/clients';
+import { createProfile, loadProtocolClient, loggedInClient, publishPost, type Client, type Loaded } from './support/clients';
 
 jest.setTimeout(180000);
 
@@ -23,11 +23,17 @@ async function restart(): Promise<void> {
   peers = await startPeers({ database, port });
 }
 
+const keys = new Map<Client, Wallet>();
+
 async function signedUp(handle: string): Promise<Client> {
-  const client = await loggedInClient(loaded, new Wallet(utils.randomBytes(32)), peers.chainId);
+  const key = new Wallet(utils.randomBytes(32));
+  const client = await loggedInClient(loaded, key, peers.chainId);
   await createProfile(loaded, client, handle);
+  keys.set(client, key);
   return client;
 }
+
+const post = (client: Client, title: string) => publishPost(loaded, client, keys.get(client)!, tribeId, title);
 
 const creation = (handle: string, value: BigNumber) => ({
   handle,
@@ -168,6 +174,7 @@ describe('tribe roles and the block list', () => {
     await expect(member.community.changeRole({ community_id: tribeId, roles: { [memberAccount]: MODERATOR } })).rejects.toMatchObject({
       data: 'JoinNFTUnauthorizedAccount',
     });
+    await expect(post(member, 'still here')).rejects.toMatchObject({ data: 'JoinNFTBlocked' });
   });
 
   it('keeps roles and blocks over a restart', async () => {
@@ -209,6 +216,9 @@ describe('who may post and view', () => {
     expect((await conditions()).post).toEqual(entries);
     // The member is an admin by now; the plain member holds no role.
     expect([await mayPost(member), await mayPost(plain)]).toEqual(allowed);
+    // The off-chain service holds a post to the same rule.
+    if (allowed[1]) expect(await post(plain, 'a plain post')).toMatchObject({ view_id: expect.anything() });
+    else await expect(post(plain, 'a plain post')).rejects.toMatchObject({ data: 'AccessDenied' });
   });
 
   it('serves the plan token in a composite rule as the subscription entry, and keeps both rules over a restart', async () => {

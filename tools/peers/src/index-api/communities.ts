@@ -18,8 +18,7 @@ export function tribeFor(context: PeerContext, request: PeerRequest, row: TribeR
   if (forceJoin || wantsJoin(request)) {
     const viewer = viewerOf(context, request);
     membership = viewer?.profile ? tribes.membership(row.id, viewer.profile.profile_id) : null;
-    const held = viewer && context.store.subscriptions.of(row.id, viewer.account);
-    subscribed = Boolean(held && held.deadline * 1000 > Date.now());
+    subscribed = Boolean(viewer && context.store.subscriptions.runs(row.id, viewer.account));
   }
   const record = toTribeRecord(row, tribes.memberCount(row.id), membership, subscribed);
   const owner = profiles.byId(row.profile_id);

@@ -2,7 +2,7 @@ import { BigNumber, utils, type TypedDataDomain } from 'ethers';
 import { CORE_NAME } from '../chain';
 import { badRequest, jsonBody, Router } from '../http';
 import type { PeerContext } from '../index-api/context';
-import { isPublic } from '../store';
+import { isPublic, mayPost } from '../store';
 import { kindOf, MESSAGE_FIELDS, refusal, topicOf, type MessageKind } from './messages';
 
 const OFF_CHAIN_BASE = BigInt(2) ** BigInt(128);
@@ -80,13 +80,18 @@ export function offChainRouter(context: PeerContext): Router {
     if (BigInt(value.profileId) !== BigInt(profile.profile_id)) return refuse('InvalidProfileId');
     const tribeId = Number(value.communityId);
     if (!store.tribes.byId(tribeId)) return refuse('InvalidCommunityId');
-    const member = Boolean(store.tribes.membership(tribeId, profile.profile_id));
+    const membership = store.tribes.membership(tribeId, profile.profile_id);
+    // A blocked member keeps its token but takes part only where anyone may: on public posts.
+    const member = Boolean(membership && !membership.blocked);
+    const outsider = membership?.blocked ? 'JoinNFTBlocked' : 'AccessDenied';
     if (kind === 'CreateActivityWithSig') {
-      if (!member) return refuse('AccessDenied');
+      if (!membership || membership.blocked) return refuse(outsider);
+      const subscribed = store.subscriptions.runs(tribeId, account);
+      if (!mayPost(store.tribes.byId(tribeId)!.activity_post_condition, membership, subscribed)) return refuse('AccessDenied');
     } else {
       const target = store.activities.byViewId(utils.hexValue(BigNumber.from(value.referencedContentId)));
       if (!target) return refuse('ContentDoesNotExist');
-      if (!member && !isPublic(target)) return refuse('AccessDenied');
+      if (!member && !isPublic(target)) return refuse(outsider);
     }
 
     const digest = utils._TypedDataEncoder.hash(typeData.domain, { [kind]: MESSAGE_FIELDS[kind] }, value);

@@ -13,7 +13,7 @@ import { Uploads } from './uploads';
 export { hexId, parseId } from './ids';
 export { toProfileRecord } from './profiles';
 export type { FollowFacts, ProfileRow } from './profiles';
-export { toTribeRecord } from './tribes';
+export { mayPost, toTribeRecord } from './tribes';
 export type { ConditionKind, MemberRow, NewTribeRow, TribeRow } from './tribes';
 export { isPublic, PUBLIC_REFERENCE } from './activities';
 export type { ActivityFilter, ActivityRow, ReactionRow } from './activities';

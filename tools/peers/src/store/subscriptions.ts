@@ -75,6 +75,12 @@ export class Subscriptions {
       .get(communityId, account.toLowerCase()) as SubscriptionRow | undefined;
   }
 
+  /** Whether the account's subscription of the tribe runs at the given time (milliseconds). */
+  runs(communityId: number, account: string, now = Date.now()): boolean {
+    const held = this.of(communityId, account);
+    return Boolean(held && held.deadline * 1000 > now);
+  }
+
   /** Accounts that ever subscribed. */
   count(communityId: number): number {
     return (this.db.prepare('SELECT COUNT(*) AS n FROM subscriptions WHERE community_id = ?').get(communityId) as { n: number }).n;

@@ -47,7 +47,7 @@ interface RuleEntry {
 }
 
 /** Whether a member may post under the tribe's posting rule: any one entry that lets it in is enough. */
-function mayPost(rule: string, membership: MemberRow, subscribed: boolean): boolean {
+export function mayPost(rule: string, membership: MemberRow, subscribed: boolean): boolean {
   const entries = (JSON.parse(rule) as { activityCondList?: RuleEntry[] }).activityCondList ?? [];
   if (entries.length === 0) return true;
   return entries.some(
