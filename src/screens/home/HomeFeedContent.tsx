@@ -13,9 +13,11 @@ import { usePostsFeedActions } from '@/hooks';
 
 import { ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
 import { HomeFollowing } from './HomeFollowing';
+import { TribeList, type TribeListHandle } from './tribe-strip';
 import { usePlaceholderPhase } from './use-placeholder-phase';
 
 const HEADER_SPACE = 78;
+const REFRESH_SPACE = 98;
 export const NO_POSTS_TEXT = 'no posts yet';
 
 interface VotePress {
@@ -46,6 +48,7 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
   const { report, hide } = useReportHide();
   const list = useRef<FeedListHandle>(null);
   const intro = useRef<TaskIntroModalHandle>(null);
+  const strip = useRef<TribeListHandle>(null);
   const [refreshCount, setRefreshCount] = useState(0);
   const [focused, setFocused] = useState(true);
   const [reportViewId, setReportViewId] = useState<string>();
@@ -70,9 +73,21 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
           value ? { pages: value.pages.slice(0, 1), pageParams: value.pageParams.slice(0, 1) } : value,
         );
       }
+      strip.current?.refresh();
     });
     return () => subscription.remove();
   }, [queryClient, queryKey]);
+
+  // The strip is read again whenever the feed is read again from its start.
+  const rereading = !!feed.isRefetching && !feed.isFetchingNextPage && !!feed.data?.length;
+  useEffect(() => {
+    if (rereading) strip.current?.refresh();
+  }, [rereading]);
+
+  const pullDown = async () => {
+    await feed.refresh?.();
+    strip.current?.refresh();
+  };
 
   const onClickEvent = (...args: unknown[]) => {
     const [kind, press] = args as [string, VotePress | undefined];
@@ -110,10 +125,14 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
           subscribePendingData={focused}
           style={{ backgroundColor: zelThemes.colors.background_primary }}
           commentContainerStyle={{ backgroundColor: zelThemes.colors.background_secondary }}
-          paginated={{ enablePullRefresh: true, refreshLoadingY: HEADER_SPACE + insets.top }}
+          paginated={{ enablePullRefresh: true, refreshLoadingY: REFRESH_SPACE + insets.top, onPullDownRefresh: pullDown }}
           ListLoadingComponent={<Placeholders top={top + insets.top} />}
           ListEmptyComponent={<Empty emptyText={NO_POSTS_TEXT} />}
-          renderCustomHeader={() => <View style={{ height: top }} />}
+          renderCustomHeader={() => (
+            <View style={{ paddingTop: top }}>
+              <TribeList ref={strip} />
+            </View>
+          )}
           ListFooterComponent={<View style={{ minHeight: top + insets.bottom + d2Px(100) }} />}
           customMore={(post: IFeed, index: number, more: React.ReactNode) => <HomeFollowing data={post} index={index} extraMore={more} />}
           onJoinPress={(tribe: unknown) => actions.onJoinPress(tribe as { id?: string })}

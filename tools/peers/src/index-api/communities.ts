@@ -35,6 +35,8 @@ export function communityRoutes(router: Router, context: PeerContext): void {
     let rows = tribes.list();
     if (handles.length > 0) rows = rows.filter((row) => handles.includes(row.handle));
     if (ownerId !== undefined) rows = rows.filter((row) => row.profile_id === ownerId);
+    const ownProfile = request.query.get('exclude_own') === 'true' ? viewerOf(context, request)?.profile?.profile_id : undefined;
+    if (ownProfile !== undefined) rows = rows.filter((row) => row.profile_id !== ownProfile);
     if (tags.length > 0) rows = rows.filter((row) => (JSON.parse(row.tags) as string[]).some((tag) => tags.includes(tag)));
     if (request.query.get('ranking') === 'MEMBER_COUNT') {
       const counts = new Map(rows.map((row) => [row.id, tribes.memberCount(row.id)]));

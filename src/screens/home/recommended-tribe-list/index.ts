@@ -1,0 +1,1 @@
+export { useRecommendedTribeList } from './use-recommended-tribe-list';

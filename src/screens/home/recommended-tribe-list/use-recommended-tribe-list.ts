@@ -1,0 +1,57 @@
+import { useContext, useEffect, useMemo, useState } from 'react';
+
+import { KirtaContext } from '@/context';
+import { useJoinedTribeList } from '@/hooks/joined-tribe-list';
+import { useScreenStatus } from '@/hooks/layout';
+import { useTribeLeaveOrEnterTime, useTribeList, type LeaveTimeMap } from '@/hooks/tribe-list';
+import { logger, messageText } from '@/logger';
+
+import { buildStripList, type StripSourceRow } from './strip-items';
+
+const PAGE_SIZE = 20;
+const SUGGESTIONS_UNDER = 5;
+const SUGGESTION_PARAMS = { limit: 5, exclude_own: true };
+
+/** The strip's tribes: owned, then joined as a member, padded with suggestions while few. */
+export function useRecommendedTribeList() {
+  const profileId = useContext(KirtaContext)?.userInfo?.profileId;
+  const status = useScreenStatus();
+  const { getAll } = useTribeLeaveOrEnterTime();
+  const [visits, setVisits] = useState<LeaveTimeMap>();
+
+  const owner = useJoinedTribeList({ profileId, limit: PAGE_SIZE, ranking: 'LATEST_POST_TIME', roles: ['OWNER'] });
+  const member = useJoinedTribeList({ profileId, limit: PAGE_SIZE, ranking: 'LATEST_POST_TIME', roles: ['MEMBER'], isFetch: !owner.hasNextPage });
+  const joined = useMemo(() => [...owner.rows, ...member.rows] as StripSourceRow[], [owner.rows, member.rows]);
+  const suggestions = useTribeList({
+    params: SUGGESTION_PARAMS,
+    autoRecursion: false,
+    enabled: !owner.isPending && !member.isPending && joined.length < SUGGESTIONS_UNDER,
+  });
+
+  // Read again on every focus change, so a visit stamped on leaving a tribe page clears its dot.
+  useEffect(() => {
+    let current = true;
+    getAll()
+      .then((map) => current && setVisits(map))
+      .catch((error: unknown) => logger.error(`leave-time:${messageText(error)}`));
+    return () => {
+      current = false;
+    };
+  }, [status, getAll]);
+
+  const list = useMemo(() => buildStripList(joined, suggestions.rows as unknown as StripSourceRow[], visits), [joined, suggestions.rows, visits]);
+
+  // Owned tribes first, page by page, then the member tribes: more than one page of owned tribes
+  // must not hide the rest of them.
+  const hasNextPage = !!owner.hasNextPage || !!member.hasNextPage;
+  const fetchNextPage = () => {
+    void (owner.hasNextPage ? owner.fetchNextPage() : member.fetchNextPage());
+  };
+  const isPending = owner.hasNextPage ? owner.isPending : member.isPending;
+  const refresh = () => {
+    void owner.refetch();
+    void member.refetch();
+    void suggestions.refetch();
+  };
+  return { list, hasNextPage, fetchNextPage, isPending, refresh };
+}
