@@ -1,0 +1,36 @@
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+
+describe('the tribe strip of home against the local peers', () => {
+  const road = peersRoad('strip');
+
+  it(
+    'shows the joined tribes first, then suggestions with a Join bar; Join joins, a tile opens its tribe',
+    async () => {
+      const { page } = road.session;
+      await signUp(road.session, road.handle);
+
+      const strip = page.getByTestId('tribe-strip');
+      await strip.waitFor({ timeout: ROAD_TIMEOUT });
+      const tile = (handle: string) => strip.getByTestId(`tribe-strip-${handle}`).first();
+      for (const handle of ['kirta', 'builders', 'artists', 'gamers']) await tile(handle).waitFor({ timeout: ROAD_TIMEOUT });
+      // Joined at sign-up: no Join bar; never visited: a news dot.
+      expect(await tile('kirta').getByText('Join', { exact: true }).count()).toBe(0);
+      expect(await tile('kirta').getByTestId('tribe-strip-news').count()).toBe(1);
+      const gamers = tile('gamers');
+      await gamers.getByText('Join', { exact: true }).waitFor();
+      await screenshot(page, 'home-strip-1-tiles');
+
+      await gamers.getByText('Join', { exact: true }).click();
+      await page.getByText('Successfully joined the tribe').waitFor({ timeout: ROAD_TIMEOUT });
+      await gamers.getByText('Join', { exact: true }).waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      expect(road.peers.store.tribes.membership(road.peers.store.tribes.byHandle('gamers')!.id, road.peers.store.profiles.byHandle(road.handle)!.profile_id)).toBeTruthy();
+      await screenshot(page, 'home-strip-2-joined');
+
+      await tile('builders').click();
+      await page.waitForURL(/\/tribe\/builders$/, { timeout: ROAD_TIMEOUT });
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 4,
+  );
+});
