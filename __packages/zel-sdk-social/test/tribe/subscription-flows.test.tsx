@@ -108,7 +108,7 @@ describe('plan flows', () => {
       }).result;
     }
 
-    it.each([
+    it.each<[string, string, string | undefined, { contract: string; operator?: number; members?: string[] }]>([
       ['Owner, Admin & Subscriber', CommunityRole.ADMIN, PLAN_TOKEN, { contract: address(14), operator: 1, members: [address(15), address(16)] }],
       ['Owner & Admin', CommunityRole.ADMIN, undefined, { contract: address(15) }],
       ['Owner only', CommunityRole.OWNER, undefined, { contract: address(15) }],
