@@ -49,6 +49,13 @@ const KIT_INDEX: [area: string, names: string[]][] = [
       'useGetSubscriptionNFTAddress', 'useFetchSubscriptionDetail', 'useFetchUserSubscription', 'useFetchSubscriptionRevenue',
     ],
   ],
+  [
+    'subscription plans',
+    [
+      'TribeSubscriptionCreate', 'TribeSubscriptionPermission', 'TribeSubscriptionInfo', 'TribeSubscriptionPriceModal',
+      'useTribeSubscriptionHandle', 'usePurchaseSubscript',
+    ],
+  ],
 ];
 
 describe('social kit surface', () => {

@@ -21,4 +21,25 @@ export type {
 export type { TribePresale } from './create/create-request';
 export { TribeCategory, TribeCategoryOrg, TribeCreate, TribeCreateOrg } from './Component';
 export type { TribeCategoryProps, TribeCategoryItem, TribeCreateProps, TribeStep } from './Component';
+export {
+  TribeSubscriptionCreate,
+  TribeSubscriptionCreateOrg,
+  TribeSubscriptionPermission,
+  TribeSubscriptionPermissionOrg,
+  TribeSubscriptionInfo,
+  TribeSubscriptionInfoOrg,
+  TribeSubscriptionPriceModal,
+  TribeSubscriptionPriceModalOrg,
+  SubscriptionPriceModalContent,
+} from './Component';
+export type {
+  TribeSubscriptionCreateProps,
+  TribeSubscriptionPermissionProps,
+  TribeSubscriptionInfoProps,
+  TribeSubscriptionPriceModalProps,
+  SubscriptionPriceModalContentProps,
+} from './Component';
+export type { SubscriptionCallbacks } from './subscription/flow-types';
+export { DEFAULT_FEE_RANGE, planPriceMap, amountToWei, fromWei, PLAN_DURATION_SECONDS, SECONDS_PER_DAY } from './subscription/price-rules';
+export type { FeeRange } from './subscription/price-rules';
 export * from './hooks';

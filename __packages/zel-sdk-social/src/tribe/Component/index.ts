@@ -3,3 +3,4 @@ export type { TribeCategoryProps, TribeCategoryItem } from './TribeCategory';
 export { TribeCreate, TribeCreateOrg } from './TribeCreate';
 export type { TribeCreateProps } from './TribeCreate';
 export type { TribeStep } from './step';
+export * from './Subscription';

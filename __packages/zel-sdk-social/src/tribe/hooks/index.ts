@@ -4,3 +4,7 @@ export { useTribeById } from './use-tribe-by-id';
 export { useCreateTribe, HANDLE_OCCUPIED } from './use-create-tribe';
 export type { BalanceCheck, CreatedTribeReceipt } from './use-create-tribe';
 export * from './subscription';
+export { useTribeSubscriptionHandle } from '../subscription/use-tribe-subscription-handle';
+export type { CreateSubscriptionInput, PlanPermission } from '../subscription/use-tribe-subscription-handle';
+export { usePurchaseSubscript } from '../subscription/use-purchase-subscript';
+export type { PurchaseInput } from '../subscription/use-purchase-subscript';

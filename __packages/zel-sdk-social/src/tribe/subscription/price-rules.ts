@@ -1,7 +1,6 @@
 import { BigNumber, utils } from 'ethers';
+import { ZERO_ADDRESS, type SubscriptionPriceMap } from '../hooks/subscription/types';
 
-/** The native coin, as every plan call names it. */
-export const NATIVE_CURRENCY = '0x0000000000000000000000000000000000000000';
 /** The one plan period: 30 days. */
 export const PLAN_DURATION_SECONDS = 2592000;
 export const SECONDS_PER_DAY = 86400;
@@ -15,9 +14,6 @@ export interface FeeRange {
 }
 
 export const DEFAULT_FEE_RANGE: FeeRange = { min: 0.0005, max: 10 };
-
-/** {currency address: {duration in seconds: amount in wei}}. */
-export type SubscriptionPriceMap = Record<string, Record<string, string>>;
 
 const CUT = new RegExp(`^(-*\\d*\\.\\d{1,${PRICE_DIGITS}})`);
 // Digits with at most one point; exponents, hexadecimal, signs and blanks are no price.
@@ -59,7 +55,7 @@ export function isPriceInRange(text: string, range: FeeRange = DEFAULT_FEE_RANGE
 /** The plan price of a price text: the native coin for 30 days, in wei. */
 export function planPriceMap(text: string): SubscriptionPriceMap | undefined {
   const wei = toWei(text);
-  return wei === undefined ? undefined : { [NATIVE_CURRENCY]: { [PLAN_DURATION_SECONDS]: wei.toString() } };
+  return wei === undefined ? undefined : { [ZERO_ADDRESS]: { [PLAN_DURATION_SECONDS]: wei.toString() } };
 }
 
 /** An amount in whole coin units (text or number from a record) in wei, cut at 18 places; none when it is no amount. */

@@ -1,21 +1,32 @@
-import type { TxOperation, TxReceipt } from 'protocol-client';
+import type { TxOperation } from 'protocol-client';
 import { useSocialProvider } from '../../provider/use-social-provider';
-import { NATIVE_CURRENCY, type SubscriptionPriceMap } from './price-rules';
+import {
+  useBuildPurchaseCommunityOperation,
+  useBuildSubscriptionClaimOperation,
+  useBuildSubscriptionInitOperation,
+  useBuildSubscriptionPriceOperation,
+  useChangeTribeSubscriptionPrice,
+  useSubscriptionClaim,
+  type PurchaseArgument,
+  type SubscriptionPriceMap,
+} from '../hooks/subscription';
 
-/** The plan calls of the subscription group that the owner and purchase flows build and send. */
+/** The plan accessors of one tribe that the owner and purchase flows build and send with. */
 export function usePlanCalls(communityId: string) {
   const { client } = useSocialProvider();
-  const { subscription } = client;
+  const init = useBuildSubscriptionInitOperation({ communityId });
+  const priceChange = useBuildSubscriptionPriceOperation({ communityId });
+  const claimBuild = useBuildSubscriptionClaimOperation({ communityId });
+  const changePrice = useChangeTribeSubscriptionPrice({ communityId });
+  const claim = useSubscriptionClaim({ communityId });
+  const purchase = useBuildPurchaseCommunityOperation({ communityId });
   return {
-    buildInit: (price: SubscriptionPriceMap) =>
-      subscription.buildInitCommunityOperations<TxOperation[]>({ community_id: communityId, price }),
-    buildPrice: (price: SubscriptionPriceMap) =>
-      subscription.buildChangeCommunityPriceOperations<TxOperation[]>({ community_id: communityId, price }),
-    buildClaim: () => subscription.buildClaimCommunityRevenueOperations<TxOperation[]>({ community_id: communityId, currency: NATIVE_CURRENCY }),
-    changePrice: (price: SubscriptionPriceMap) => subscription.changeCommunityPrice<TxReceipt>({ community_id: communityId, price }),
-    claim: () => subscription.claimCommunityRevenue<TxReceipt>({ community_id: communityId, currency: NATIVE_CURRENCY }),
-    buildPurchase: (input: { duration: string; price: string }) =>
-      subscription.buildPurchaseCommunity<TxOperation[]>({ currency: NATIVE_CURRENCY, community_id: communityId, ...input }),
+    buildInit: (price: SubscriptionPriceMap) => init.mutateAsync({ communityId, price }),
+    buildPrice: (price: SubscriptionPriceMap) => priceChange.mutateAsync({ communityId, price }),
+    buildClaim: () => claimBuild.mutateAsync({ communityId }),
+    changePrice: (price: SubscriptionPriceMap) => changePrice.mutateAsync({ communityId, price }),
+    claim: () => claim.mutateAsync({ communityId }),
+    buildPurchase: (argument: PurchaseArgument) => purchase.mutateAsync(argument),
     buildJoin: () => client.relation.buildJoinOperation<TxOperation[]>({ community_id: communityId }),
   };
 }

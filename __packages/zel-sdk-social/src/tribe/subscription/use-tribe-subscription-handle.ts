@@ -16,7 +16,7 @@ import {
   PRICE_FAILED_DESC,
   type SubscriptionCallbacks,
 } from './flow-types';
-import type { SubscriptionPriceMap } from './price-rules';
+import type { SubscriptionPriceMap } from '../hooks/subscription';
 import { usePlanCalls } from './use-plan-calls';
 
 export interface PlanPermission {

@@ -1,0 +1,10 @@
+export { TribeSubscriptionCreate, TribeSubscriptionCreateOrg } from './TribeSubscriptionCreate';
+export type { TribeSubscriptionCreateProps } from './TribeSubscriptionCreate';
+export { TribeSubscriptionInfo, TribeSubscriptionInfoOrg } from './TribeSubscriptionInfo';
+export type { TribeSubscriptionInfoProps } from './TribeSubscriptionInfo';
+export { TribeSubscriptionPriceModal, TribeSubscriptionPriceModalOrg } from './TribeSubscriptionPriceModal';
+export type { TribeSubscriptionPriceModalProps } from './TribeSubscriptionPriceModal';
+export { SubscriptionPriceModalContent } from './SubscriptionPriceModalContent';
+export type { SubscriptionPriceModalContentProps } from './SubscriptionPriceModalContent';
+export { TribeSubscriptionPermission, TribeSubscriptionPermissionOrg } from './TribeSubscriptionPermission';
+export type { TribeSubscriptionPermissionProps } from './TribeSubscriptionPermission';
