@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, CloseBtn, d2Px, Form, zelThemes, type InputItemRef } from 'zel-sdk-ui';
 import { useNativeCurrencySymbol } from '../../../gas';
 import { DEFAULT_FEE_RANGE, isPriceInRange, plainNumber, type FeeRange } from '../../subscription/price-rules';
+import { afterInteractions } from './after-interactions';
 import { PriceField } from './PriceField';
 
 const FOCUS_DELAY_MS = 500;
@@ -38,13 +39,13 @@ export function SubscriptionPriceModalContent({
   // Each opening focuses the field once the sheet has settled.
   useEffect(() => {
     if (!visible) return undefined;
-    let task: { cancel: () => void } | undefined;
+    let cancelTask: (() => void) | undefined;
     const timer = setTimeout(() => {
-      task = InteractionManager.runAfterInteractions(() => input.current?.focus());
+      cancelTask = afterInteractions(() => input.current?.focus());
     }, FOCUS_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      task?.cancel();
+      cancelTask?.();
     };
   }, [visible]);
 

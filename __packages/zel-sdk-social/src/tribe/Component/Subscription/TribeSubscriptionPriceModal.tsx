@@ -1,7 +1,8 @@
-import { InteractionManager, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px, themed, ZelModal } from 'zel-sdk-ui';
 import type { FeeRange } from '../../subscription/price-rules';
+import { afterInteractions } from './after-interactions';
 import { SubscriptionPriceModalContent } from './SubscriptionPriceModalContent';
 
 export interface TribeSubscriptionPriceModalProps {
@@ -39,7 +40,7 @@ export function TribeSubscriptionPriceModalOrg({
 
   const close = () => {
     onModalHide?.();
-    void InteractionManager.runAfterInteractions(() => Keyboard.dismiss());
+    afterInteractions(() => Keyboard.dismiss());
   };
 
   return (
