@@ -1,5 +1,13 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { StyleSheet, View } from 'react-native';
 
-export default function SubscrptionGuide() {
-  return <ScreenPlaceholder title="Subscription" />;
+import { SubscrptionGuide } from '@/screens/subscription';
+
+export default function SubscrptionGuideRoute() {
+  return (
+    <View style={styles.page}>
+      <SubscrptionGuide />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,5 +1,13 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { StyleSheet, View } from 'react-native';
 
-export default function SubscrptionCreate() {
-  return <ScreenPlaceholder title="Create subscription" />;
+import { SubscrptionCreate } from '@/screens/subscription';
+
+export default function SubscrptionCreateRoute() {
+  return (
+    <View style={styles.page}>
+      <SubscrptionCreate />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,5 +1,13 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { StyleSheet, View } from 'react-native';
 
-export default function SubscrptionDetail() {
-  return <ScreenPlaceholder title="Subscription detail" />;
+import { SubscrptionDetail } from '@/screens/subscription';
+
+export default function SubscrptionDetailRoute() {
+  return (
+    <View style={styles.page}>
+      <SubscrptionDetail />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,5 +1,13 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { StyleSheet, View } from 'react-native';
 
-export default function SubscrptionPermission() {
-  return <ScreenPlaceholder title="Subscription permission" />;
+import { SubscrptionPermission } from '@/screens/subscription';
+
+export default function SubscrptionPermissionRoute() {
+  return (
+    <View style={styles.page}>
+      <SubscrptionPermission />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,9 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { zelThemes } from 'zel-sdk-ui';
 
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { SubscriptPage } from '@/screens/subscription';
 
-export default function SubscriptPage() {
-  const { communityId, endTime, isSubscribed } = useLocalSearchParams<{ communityId: string; endTime?: string; isSubscribed?: string }>();
-  const subscribed = isSubscribed === 'true';
-  return <ScreenPlaceholder title="Subscribe" detail={[communityId, endTime, subscribed ? 'subscribed' : ''].filter(Boolean).join(' · ')} />;
+export default function SubscriptPageRoute() {
+  const { communityId = '', endTime, isSubscribed } = useLocalSearchParams<{ communityId: string; endTime?: string; isSubscribed?: string }>();
+  return (
+    <View style={styles.page}>
+      <SubscriptPage communityId={communityId} isSubscribed={isSubscribed === 'true'} endTime={endTime} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: zelThemes.colors.background_primary } });

@@ -1,0 +1,2 @@
+export { askPayment, hideProcessing } from './payment-check';
+export { loadingIndicator } from './loading-indicator';

@@ -1,0 +1,1 @@
+export { SubscrptionCreate } from './SubscrptionCreate';

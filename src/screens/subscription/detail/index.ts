@@ -1,0 +1,1 @@
+export { SubscrptionDetail } from './SubscrptionDetail';

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { useSocialProvider, type SubscriptionCallbacks, type TxFailure } from 'zel-sdk-social';
+import { Toast, useLatestCommon } from 'zel-sdk-ui';
+
+import { handleError } from '@/errors';
+
+import { askPayment, hideProcessing } from '../answers';
+
+export const PRICE_SET = 'Price set successfully';
+export const SETTING_FAILED = 'Setting failed. Please retry.';
+
+interface DetailActions {
+  refresh: () => void;
+  closeSheet: () => void;
+}
+
+/** The overview's answers to the price change and the claim; made once, they call the screen's latest actions. */
+export function useDetailAnswers(actions: DetailActions): SubscriptionCallbacks {
+  const { client } = useSocialProvider();
+  const latest = useLatestCommon(actions);
+  const [answers] = useState<SubscriptionCallbacks>(() => ({
+    onSubscriptionDoubleCheck: ({ gas }) => askPayment(client, { gas }),
+    onSubscriptionSuccess: ({ type }) => {
+      latest.current.refresh();
+      hideProcessing(client);
+      if (type === 'change_subscription_price') Toast.show({ type: 'success', text: PRICE_SET });
+      latest.current.closeSheet();
+    },
+    // The processing modal stays: after a failed send its "OK" closes it.
+    onSubscriptionFailed: async ({ code, desc }: TxFailure) => {
+      if (!(await handleError({ code }))) Toast.show({ type: 'error', text: desc || SETTING_FAILED });
+    },
+  }));
+  return answers;
+}

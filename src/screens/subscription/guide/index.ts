@@ -1,0 +1,1 @@
+export { SubscrptionGuide } from './SubscrptionGuide';

@@ -1,0 +1,1 @@
+export { SubscrptionPermission } from './SubscrptionPermission';

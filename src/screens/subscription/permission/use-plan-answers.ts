@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { useSocialProvider, type SubscriptionCallbacks, type TxFailure } from 'zel-sdk-social';
+import { Toast } from 'zel-sdk-ui';
+
+import { handleError } from '@/errors';
+
+import { askPayment, hideProcessing, loadingIndicator } from '../answers';
+
+export const PERMISSION_UPDATED = 'Permission updated';
+export const PERMISSION_FAILED = 'Failed to update permission';
+
+/** The posting step's answers to the plan creation: made once, they open the success sheet when it went through. */
+export function usePlanAnswers(onCreated: () => void): SubscriptionCallbacks {
+  const { client } = useSocialProvider();
+  const [answers] = useState<SubscriptionCallbacks>(() => {
+    const indicator = loadingIndicator();
+    return {
+      onSubscriptionStart: indicator.show,
+      onSubscriptionDoubleCheck: ({ gas }) => askPayment(client, { gas }),
+      onSubscriptionSuccess: () => {
+        hideProcessing(client);
+        indicator.remove();
+        Toast.show({ type: 'success', text: PERMISSION_UPDATED });
+        onCreated();
+      },
+      onSubscriptionFailed: async ({ code }: TxFailure) => {
+        indicator.remove();
+        hideProcessing(client);
+        if (!(await handleError({ code }))) Toast.show({ type: 'error', text: PERMISSION_FAILED });
+      },
+    };
+  });
+  return answers;
+}

@@ -1,0 +1,189 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  EJoiningStatus,
+  SECONDS_PER_DAY,
+  transformIpfs,
+  useFetchSubscriptionDetail,
+  useFetchUserSubscription,
+  usePurchaseSubscript,
+  useSocialProvider,
+  useTribeById,
+} from 'zel-sdk-social';
+import { Button, d2Px, Toast, ZelIcons, zelThemes } from 'zel-sdk-ui';
+
+import { BackHeader } from '@/components/back-header';
+import { useNoPermiss } from '@/hooks';
+
+import { SUBSCRIPTION_IMAGES } from '../images';
+import { SuccessModal, type SuccessModalHandle } from '../success-modal';
+import { formatLongDate, roleLabel } from './long-date';
+import { planPriceOf } from './plan-price';
+import { usePurchaseAnswers } from './use-purchase-answers';
+
+export interface SubscriptPageProps {
+  communityId: string;
+  isSubscribed: boolean;
+  /** The subscription's end in milliseconds, as decimal text. */
+  endTime?: string;
+}
+
+interface TribeJoining {
+  joiningStatus?: number;
+  joining_status?: number;
+  joiningRole?: string;
+  joining_role?: string;
+}
+
+const PERKS = ['Access Exclusive Tribe Content', 'Publish & view posts visible to subscribers only'];
+
+/** The viewer's subscription of a tribe's plan: its state, its price and perks, and the purchase of its first period. */
+export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime }: SubscriptPageProps) {
+  const { userInfo } = useSocialProvider();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { handleNoPermiss } = useNoPermiss();
+  const tribe = useTribeById(communityId);
+  const detail = useFetchSubscriptionDetail({ communityId });
+  const own = useFetchUserSubscription(communityId);
+  const plan = planPriceOf(detail.data);
+  const [subscribed, setSubscribed] = useState(isSubscribed);
+  const [boughtEndTime, setBoughtEndTime] = useState<string>();
+  const [joinedHere, setJoinedHere] = useState(false);
+  const dialog = useRef<SuccessModalHandle>(null);
+
+  const record = tribe.data as TribeJoining | undefined;
+  const joiningStatus = record?.joiningStatus ?? record?.joining_status;
+  const isMember = joinedHere || joiningStatus === EJoiningStatus.joined;
+
+  const callbacks = usePurchaseAnswers({
+    communityId,
+    days: plan.days,
+    isMember,
+    onBought: (end) => {
+      setSubscribed(true);
+      setBoughtEndTime(end);
+      dialog.current?.showDialog();
+    },
+    onJoined: () => setJoinedHere(true),
+  });
+  const { priceLoading, createPurchase } = usePurchaseSubscript({ communityId, isJoinTribe: isMember, callbacks });
+
+  // The record is read again when the page first shows.
+  const { refetch } = tribe;
+  const loggedIn = Boolean(userInfo?.profileId);
+  useEffect(() => {
+    if (loggedIn) void refetch({ cancelRefetch: false });
+  }, [loggedIn, refetch]);
+
+  useEffect(() => {
+    if (!tribe.isFetching) return undefined;
+    const key = Toast.loading(null, 25);
+    return () => Toast.hide(key);
+  }, [tribe.isFetching]);
+
+  if (!subscribed && !plan.known && !record) return null;
+
+  // Opened as subscribed without an end time: the viewer's own subscription names it.
+  const ownEnd = own.data && !own.data.error && own.data.data ? (own.data.data.endTime ?? own.data.data.end_time) : undefined;
+  const endTime = boughtEndTime ?? (givenEndTime || (ownEnd === undefined ? undefined : String(ownEnd)));
+  const purchase = () => {
+    if (!record) return;
+    if (joiningStatus === EJoiningStatus.blocked) {
+      handleNoPermiss('blocked');
+      return;
+    }
+    void createPurchase({ duration: String(plan.days * SECONDS_PER_DAY), price: plan.price });
+  };
+
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom + d2Px(24) }]} testID="subscript-page">
+      <Image source={SUBSCRIPTION_IMAGES.background} style={[styles.background, { height }]} resizeMode="stretch" />
+      <BackHeader headerStyle={styles.header} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.user}>
+          <Image source={{ uri: String(transformIpfs(userInfo?.avatar ?? '', 64)) }} style={styles.avatar} />
+          <View style={styles.userTexts}>
+            <View style={styles.handleRow}>
+              <Text style={styles.handle}>{userInfo?.handle ?? ''}</Text>
+              <View style={[styles.badge, subscribed ? styles.badgeLit : styles.badgeDim]} testID={subscribed ? 'subscript-badge-lit' : 'subscript-badge-dim'}>
+                <ZelIcons name="membership_fill" size={d2Px(10)} color={subscribed ? zelThemes.colors.accent_accent1 : zelThemes.colors.background_overlay20} />
+              </View>
+            </View>
+            <Text style={styles.sub} testID="subscript-user-line">
+              {subscribed ? `Expires on ${formatLongDate(endTime)}` : roleLabel(record?.joiningRole ?? record?.joining_role)}
+            </Text>
+          </View>
+        </View>
+        <Image source={SUBSCRIPTION_IMAGES.subscription} style={styles.picture} />
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>SUBSCRIPTION</Text>
+        </View>
+        {subscribed ? null : (
+          <Text style={styles.offer} testID="subscript-offer">
+            {'Become a Subscriber in this Tribe for  '}
+            <Text style={styles.offerPrice}>{`${plan.price} ${plan.symbol} / ${plan.days} Days`}</Text>
+          </Text>
+        )}
+        <View style={styles.perks}>
+          <Image source={SUBSCRIPTION_IMAGES.contentProgress} style={styles.progress} />
+          <View style={styles.perkTexts}>
+            {PERKS.map((perk) => (
+              <Text key={perk} style={styles.perk}>
+                {perk}
+              </Text>
+            ))}
+            <Text style={[styles.perk, styles.later]}>More Special Perks Coming Soon</Text>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.buttonBox}>
+        {subscribed ? (
+          <Button title="Subscribing" typeBtn="Transparent" sizeBtn="Large" disabled testID="subscript-button" />
+        ) : (
+          <Button
+            title={`Continue for ${plan.price} ${plan.symbol}/${plan.days}Days`}
+            typeBtn="Primary"
+            sizeBtn="Large"
+            // Nothing is bought before the plan's price is known.
+            disabled={!plan.known}
+            loading={priceLoading}
+            onPress={purchase}
+            testID="subscript-button"
+          />
+        )}
+      </View>
+      <SuccessModal ref={dialog} />
+    </View>
+  );
+}
+
+const { colors, text } = zelThemes;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  header: { paddingHorizontal: d2Px(16) },
+  column: { paddingHorizontal: d2Px(24), gap: d2Px(16), paddingBottom: d2Px(16) },
+  user: { flexDirection: 'row', alignItems: 'center', gap: d2Px(8) },
+  avatar: { width: d2Px(32), height: d2Px(32), borderRadius: d2Px(16), backgroundColor: colors.background_overlay10 },
+  userTexts: { flex: 1 },
+  handleRow: { flexDirection: 'row', alignItems: 'center', gap: d2Px(4) },
+  handle: { ...text.smalltext_bold, color: colors.content_primary },
+  badge: { width: d2Px(16), height: d2Px(16), borderRadius: d2Px(8), alignItems: 'center', justifyContent: 'center' },
+  badgeLit: { backgroundColor: colors.primitives_yellow_400 },
+  badgeDim: { backgroundColor: colors.background_overlay10 },
+  sub: { ...text.extrasmall_regular, color: colors.content_secondary },
+  picture: { width: d2Px(179), height: d2Px(176), alignSelf: 'center' },
+  pill: { alignSelf: 'center', paddingHorizontal: d2Px(16), paddingVertical: d2Px(4), borderRadius: d2Px(999), backgroundColor: colors.accent_accent1 },
+  pillText: { fontFamily: 'Oswald-Bold', fontSize: d2Px(20), letterSpacing: -0.8, color: colors.content_inverse_primary },
+  offer: { ...text.body_regular, color: colors.content_primary, textAlign: 'center' },
+  offerPrice: { ...text.body_bold, color: colors.accent_accent1 },
+  perks: { flexDirection: 'row', gap: d2Px(12) },
+  progress: { width: d2Px(20), height: d2Px(165) },
+  perkTexts: { flex: 1, justifyContent: 'space-between' },
+  perk: { ...text.body_bold, color: colors.content_primary },
+  later: { marginTop: d2Px(16), color: colors.content_secondary },
+  buttonBox: { width: '100%', maxWidth: d2Px(361), alignSelf: 'center', paddingHorizontal: d2Px(16) },
+});

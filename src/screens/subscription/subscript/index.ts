@@ -1,0 +1,1 @@
+export { SubscriptPage, type SubscriptPageProps } from './SubscriptPage';

@@ -1,0 +1,56 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { EVENT_TYPE } from 'zel-sdk-social/src/proxy';
+import { POST_TRIBE_JOINED, TRIBE_SUBSCRIPTE_SUCCESS, useSocialProvider, type SubscriptionCallbacks, type TxFailure } from 'zel-sdk-social';
+import { Toast, useLatestCommon } from 'zel-sdk-ui';
+
+import { queryKeyMap } from '@/constants/query-keys';
+import { handleError } from '@/errors';
+
+import { askPayment, hideProcessing, loadingIndicator } from '../answers';
+
+export const PURCHASE_FAILED = 'Transaction rejected. Please try again.';
+const DAY_MS = 86400000;
+
+export interface PurchasePageState {
+  communityId: string;
+  days: number;
+  isMember: boolean;
+  onBought: (endTime: string) => void;
+  onJoined: () => void;
+}
+
+/** The purchase page's answers, made once; after a purchase they tell the rest of the app what changed. */
+export function usePurchaseAnswers(state: PurchasePageState): SubscriptionCallbacks {
+  const { client } = useSocialProvider();
+  const queryClient = useQueryClient();
+  const latest = useLatestCommon(state);
+  const [answers] = useState<SubscriptionCallbacks>(() => {
+    const indicator = loadingIndicator();
+    return {
+      onSubscriptionStart: indicator.show,
+      onSubscriptionDoubleCheck: ({ gas, symbol, amount }) => askPayment(client, { gas, amount, amountSymbol: symbol }),
+      onSubscriptionSuccess: () => {
+        const { communityId, days, isMember, onBought, onJoined } = latest.current;
+        onBought(String(Date.now() + days * DAY_MS));
+        indicator.remove();
+        client.emit(isMember ? EVENT_TYPE.UPDATE : EVENT_TYPE.JOIN, { communityId });
+        if (!isMember) {
+          for (const key of [queryKeyMap.GET_COMMUNITY_BY_HANDLE, queryKeyMap.ACCOUNT_RECORDS, queryKeyMap.ALL_DAPPS_LIST]) {
+            void queryClient.invalidateQueries({ queryKey: [key] });
+          }
+          client.emit(POST_TRIBE_JOINED, { tribeId: communityId });
+          onJoined();
+        }
+        client.emit(TRIBE_SUBSCRIPTE_SUCCESS, { tribeId: communityId, duration: days });
+        hideProcessing(client);
+      },
+      // The processing modal stays: after a failed send its "OK" closes it.
+      onSubscriptionFailed: async ({ code }: TxFailure) => {
+        indicator.remove();
+        if (!(await handleError({ code }))) Toast.show({ type: 'error', text: PURCHASE_FAILED });
+      },
+    };
+  });
+  return answers;
+}

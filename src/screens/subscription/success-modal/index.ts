@@ -1,0 +1,1 @@
+export { SuccessModal, type SuccessModalHandle, type SuccessModalProps } from './SuccessModal';
