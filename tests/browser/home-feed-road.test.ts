@@ -1,0 +1,30 @@
+import { seedPosts } from 'peers';
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+
+describe('the home feed against the local peers', () => {
+  // Posts by the team's profile in the first tribe, which every new user joins at sign-up.
+  const road = peersRoad('hfeed', (peers) => seedPosts(peers.store, { count: 5 }));
+
+  it(
+    'shows the posts of joined tribes, and follows their author from the Follow button',
+    async () => {
+      const { page } = road.session;
+      await signUp(road.session, road.handle);
+      await page.getByText('Seeded post 5', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'home-feed-1-posts');
+
+      const follow = page.getByTestId('home-follow-kirta_team').first();
+      await follow.click();
+      await page.getByTestId('home-follow-kirta_team').first().waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      const { profiles, follows } = road.peers.store;
+      const me = profiles.byHandle(road.handle)!.profile_id;
+      const team = profiles.byHandle('kirta_team')!.profile_id;
+      // The operation is indexed before the bundler answers, so the button goes only once it is stored.
+      expect(follows.isFollowing(me, team)).toBe(true);
+      await screenshot(page, 'home-feed-2-followed');
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 4,
+  );
+});
