@@ -16,3 +16,4 @@ export * from './zel-events';
 export * from './keyboard-mode';
 export * from './share';
 export * from './photo-library';
+export * from './web-view';

@@ -14,8 +14,9 @@ export const environments: Record<KirtaEnvironment, EnvironmentSettings> = {
     chainConfig: localPeers ? localPeersChain(localPeers) : baseSepolia,
     taskBaseUrl: localPeers ? `${localPeers}/quests` : hosts.devQuests,
     ...backend(localPeers ? `${localPeers}/backend` : hosts.devBackend),
-    megaphoneUrl: hosts.testMegaphone,
-    taskUrl: hosts.devTask,
+    // The peer server serves small pages of both web apps under these paths.
+    megaphoneUrl: localPeers ? `${localPeers}/megaphone` : hosts.testMegaphone,
+    taskUrl: localPeers ? `${localPeers}/task` : hosts.devTask,
     landingUrl: hosts.testLanding,
     appId: '1',
     saasId: 'vantrel',

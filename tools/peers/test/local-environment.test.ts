@@ -24,6 +24,8 @@ describe('the local build setting', () => {
       kirtaBaseUrl: 'http://127.0.0.1:8787/backend/v2',
       kirtaBaseUrlV1: 'http://127.0.0.1:8787/backend/v1',
       taskBaseUrl: 'http://127.0.0.1:8787/quests',
+      taskUrl: 'http://127.0.0.1:8787/task',
+      megaphoneUrl: 'http://127.0.0.1:8787/megaphone',
       chainConfig: { chainId: '0x7a69', rpcTarget: 'http://127.0.0.1:8787/chain' },
     });
     expect(config.EnvIndexUrl.local).toBe('http://127.0.0.1:8787/v2');

@@ -1,0 +1,2 @@
+export { PageView } from './PageView';
+export type { PageNavigationState, PageViewHandle, PageViewMessageEvent, PageViewProps } from './types';

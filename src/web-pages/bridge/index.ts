@@ -1,0 +1,12 @@
+export { answerMessage } from './answer-message';
+export { Eip1193Adapter } from './eip1193-adapter';
+export type { Eip1193AdapterOptions } from './eip1193-adapter';
+export type { ProviderObject } from './provider-object';
+export { guardScript, providerScript } from './provider-script';
+export { errorReply, INTERNAL_ERROR, INVALID_REQUEST, isRpcRequest, resultReply } from './rpc-messages';
+export type { RpcId, RpcReply, RpcRequest } from './rpc-messages';
+export type { SignatureAsk, SignatureConfirm } from './signature-confirm';
+export { useIframeInjectProvider } from './use-iframe-inject-provider';
+export type { FrameElement, FrameMessageEvent, IframeInjectProviderOptions } from './use-iframe-inject-provider';
+export { useInjectProvider } from './use-inject-provider';
+export type { InjectProviderOptions, NativeMessageEvent, PostingWebView } from './use-inject-provider';

@@ -1,0 +1,4 @@
+export * from './bridge';
+export * from './hosts';
+export * from './origins';
+export * from './protocol';

@@ -1,0 +1,14 @@
+export { BIND_DISCORD_ALERT, PAGE_ACTIONS, runPageAction } from './actions';
+export type { PageActionContext, PageActionHandler, PageActionTable, PageRoute } from './actions';
+export { buildInitData, quvAmountText } from './build-init-data';
+export type { InitDataSources } from './build-init-data';
+export type { InitData, MegaphoneInitData } from './init-data';
+export { parsePageMessage } from './page-message';
+export type { WebPageMessage } from './page-message';
+export { messageEventScript, pageGlobalJson, userInfoScript } from './page-scripts';
+export { pfpBtnGroup } from './pfp-btn-group';
+export type { PfpButton } from './pfp-btn-group';
+export { TASK_ROUTER, taskRoute } from './task-router';
+export { useTask } from './use-task';
+export { useWebView } from './use-web-view';
+export type { UseWebViewOptions } from './use-web-view';
