@@ -4,7 +4,7 @@ import { isKnownAppPath } from '@/push';
 import { routeKeys } from './support/route-files';
 
 // Pages for browser checks (the kit, the rich-text editor, the feed list); no notification opens them.
-const DEVELOPER_PAGES = new Set(['kit-showcase', 'rich-text-showcase', 'feed-kit-showcase', '(app)/(normal)/dev-feed', '(app)/(normal)/dev-payment']);
+const DEVELOPER_PAGES = new Set(['kit-showcase', 'rich-text-showcase', 'feed-kit-showcase', '(app)/(normal)/dev-feed', '(app)/(normal)/dev-payment', '(app)/(normal)/test-webview']);
 
 /** A path that the route file serves, with sample values for its dynamic segments. */
 function servedPath(key: string): string {

@@ -23,17 +23,19 @@ export interface InjectProviderOptions {
 }
 
 /** The provider script for a native web view and the handler of its page's wallet requests. */
+export function nativeBridge({ provider, webViewRef, origins = PAGE_ORIGINS }: InjectProviderOptions) {
+  return {
+    injectedJavaScript: guardScript(origins, providerScript()),
+    onMessage: (event: NativeMessageEvent): Promise<void> | undefined => {
+      if (!webViewRef.current) return undefined;
+      const { data, url } = event.nativeEvent;
+      if (!isPageAddress(url, origins)) return undefined;
+      return answerMessage(data, provider, (reply) => webViewRef.current?.postMessage(reply));
+    },
+  };
+}
+
+/** The bridge of a native web view, the same object while its inputs stay the same. */
 export function useInjectProvider({ provider, webViewRef, origins = PAGE_ORIGINS }: InjectProviderOptions) {
-  return useMemo(
-    () => ({
-      injectedJavaScript: guardScript(origins, providerScript()),
-      onMessage: (event: NativeMessageEvent): Promise<void> | undefined => {
-        if (!webViewRef.current) return undefined;
-        const { data, url } = event.nativeEvent;
-        if (!isPageAddress(url, origins)) return undefined;
-        return answerMessage(data, provider, (reply) => webViewRef.current?.postMessage(reply));
-      },
-    }),
-    [provider, webViewRef, origins],
-  );
+  return useMemo(() => nativeBridge({ provider, webViewRef, origins }), [provider, webViewRef, origins]);
 }

@@ -8,6 +8,7 @@ import { offChainRouter } from './off-chain';
 import { gatewayRouter, staticRouter } from './pictures';
 import { giphyFailure, giphyMediaRouter, giphyRouter } from './giphy';
 import { questsRouter } from './quests';
+import { taskPagesRouter } from './task-pages';
 import { seedIfEmpty } from './seed';
 import { openStore, type Store } from './store';
 import { TokenSigner } from './tokens';
@@ -76,6 +77,7 @@ export async function startPeers(options: PeersOptions): Promise<Peers> {
         { prefix: '/static', router: staticRouter(), failure: indexFailure },
         { prefix: '/giphy', router: giphyRouter(), failure: giphyFailure },
         { prefix: '/giphy-media', router: giphyMediaRouter(), failure: giphyFailure },
+        { prefix: '/task', router: taskPagesRouter(), failure: indexFailure },
       ],
       options.port,
     );

@@ -1,0 +1,1 @@
+export { TestWebView } from './TestWebView';

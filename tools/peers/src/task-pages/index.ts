@@ -1,0 +1,1 @@
+export { taskPagesRouter } from './routes';

@@ -1,0 +1,30 @@
+import { utils } from 'ethers';
+import { providerScript } from '../../../../src/web-pages/bridge/provider-script';
+import { badRequest, jsonBody, Router } from '../http';
+import { WALLET_CHECK_PAGE } from './wallet-check-page';
+
+const html = (body: string) => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body });
+
+/** Whose key made a personal-message signature; null when it is no signature. */
+function signerOf(message: string, signature: string): string | null {
+  try {
+    return utils.verifyMessage(message, signature);
+  } catch {
+    return null;
+  }
+}
+
+/** The local task web app: its wallet-check page, the provider script pages in a frame load, and the check. */
+export function taskPagesRouter(): Router {
+  return new Router()
+    .on('GET', '/wallet-check', () => html(WALLET_CHECK_PAGE))
+    .on('GET', '/provider.js', () => ({ headers: { 'content-type': 'text/javascript; charset=utf-8' }, body: providerScript() }))
+    .on('POST', '/verify', (request) => {
+      const { message, signature, address } = jsonBody(request);
+      if (typeof message !== 'string' || typeof signature !== 'string' || typeof address !== 'string') {
+        throw badRequest('message, signature and address are needed');
+      }
+      const signer = signerOf(message, signature);
+      return { body: { verified: signer !== null && signer.toLowerCase() === address.toLowerCase(), signer } };
+    });
+}
