@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ForwardRefExoticComponent, type RefAttributes } from 'react';
 import { BackHandler, Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PageView, type PageNavigationState, type PageViewHandle, type PageViewMessageEvent } from 'platform';
 import { themed } from 'zel-sdk-ui';
@@ -35,9 +35,8 @@ const leave = (url: string) => {
 };
 
 /** The host of the megaphone page, with its load bar and the hardware back button. */
-export const WebViewOrg = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { src, userInfo, web3provider, onMessage, msgHandleInternal, onLoadStateChange, onError, style, ...rest } = props as unknown as WebViewOwnProps;
-  const nativeProps: Record<string, unknown> = rest;
+const WebViewHost = forwardRef<WebViewHandle, WebViewOwnProps>(function WebView(props, ref) {
+  const { src, userInfo, web3provider, onMessage, msgHandleInternal, onLoadStateChange, onError, style, ...nativeProps } = props;
   const view = useRef<PageViewHandle>(null);
   const bridge = usePageBridge(web3provider, view);
   const [progress, setProgress] = useState(0);
@@ -110,6 +109,8 @@ export const WebViewOrg = forwardRef<WebViewHandle, WebViewProps>(function WebVi
     </View>
   );
 });
+
+export const WebViewOrg = WebViewHost as ForwardRefExoticComponent<WebViewProps & RefAttributes<WebViewHandle>>;
 
 export const WebView = themed(WebViewOrg, 'WebView', { keepRef: true }) as typeof WebViewOrg;
 
