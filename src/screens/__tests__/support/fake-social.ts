@@ -49,7 +49,15 @@ export class FakeSocial extends PubSub {
 
   readonly community = { getCommunities: this.call('community.getCommunities'), searchCommunity: this.call('community.searchCommunity') };
 
-  readonly configs = { listChains: this.call('configs.listChains'), listPrices: this.call('configs.listPrices') };
+  readonly configs = {
+    listChains: this.call('configs.listChains'),
+    listPrices: this.call('configs.listPrices'),
+    getPrice: this.call('configs.getPrice'),
+  };
+
+  readonly account = { listTransactions: this.call('account.listTransactions'), sendUserOperation: this.call('account.sendUserOperation') };
+
+  readonly txClient = { estimateOperation: this.call('txClient.estimateOperation') };
 
   readonly asset = { getBalance: this.call('asset.getBalance') };
 

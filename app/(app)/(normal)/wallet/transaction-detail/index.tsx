@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { TransactionDetail } from '@/screens/wallet';
 
-export default function TransactionDetail() {
-  return <ScreenPlaceholder title="Transaction detail" />;
+export default function TransactionDetailPage() {
+  return <TransactionDetail />;
 }

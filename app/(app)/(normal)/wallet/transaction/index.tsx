@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { Transaction } from '@/screens/wallet';
 
-export default function Transaction() {
-  return <ScreenPlaceholder title="Transactions" />;
+export default function TransactionPage() {
+  return <Transaction />;
 }

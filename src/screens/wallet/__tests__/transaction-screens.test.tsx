@@ -1,0 +1,135 @@
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+import { Clipboard, Toast } from 'zel-sdk-ui';
+
+import { Transaction, TransactionDetail } from '@/screens/wallet';
+
+import { explorerLink } from '../transaction-detail/explorer-link';
+
+import { failed, ok } from '../../__tests__/support/fake-social';
+import { screenFixture } from '../../__tests__/support/fixture';
+import { StackLayout } from '../../__tests__/support/routes';
+import { createSession, USER } from '../../__tests__/support/session';
+
+const fixture = screenFixture();
+afterEach(() => jest.restoreAllMocks());
+
+const HASH = `0x${'ab'.repeat(32)}`;
+const PARTY = '0x00000000000000000000000000000000000000b0';
+const NATIVE = { symbol: 'ETH', name: 'Ether', type: 'native', chain_id: 8453, address: '0x0000000000000000000000000000000000000000', decimals: 18, supportedAccountType: ['zel'] };
+
+const send = {
+  tx_hash: HASH,
+  txHash: HASH,
+  businessType: 'SEND',
+  tokens: [{ amount: '1500000000000000000', decimal: 18, symbol: 'ETH', direct: 0 }],
+  usedGas: '0.000123456789',
+  gasSymbol: 'ETH',
+  created: new Date(2026, 0, 5, 7, 8, 9).getTime(),
+  chainId: 8453,
+  address: PARTY,
+};
+const join = { tx_hash: '0x02', txHash: '0x02', businessType: 'unknown_call', tokens: [], usedGas: '0', gasSymbol: 'ETH', created: 0, chainId: 8453 };
+
+function open(pages: ReturnType<typeof ok>[] | ReturnType<typeof failed>[], explorerUrl = 'https://explorer.example') {
+  const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' } });
+  harness.social
+    .answer('account.listTransactions', ...pages)
+    .answer('configs.listChains', ok({ rows: [{ name: 'Base', explorerUrl, supportedTokens: [{ ...NATIVE, chainId: 8453 }] }] }))
+    .answer('configs.listPrices', ok({ rows: [] }))
+    .answer('asset.getBalance', ok({ hex: '0x0' }));
+  const router = renderRouter(
+    { _layout: StackLayout, 'wallet/transaction': () => <Transaction />, 'wallet/transaction-detail': () => <TransactionDetail /> },
+    { initialUrl: '/wallet/transaction', wrapper: Providers },
+  );
+  return { harness, router };
+}
+
+describe('the transaction list', () => {
+  it('shows each record with its type, signed amount, time and gas, and FREE without a movement', async () => {
+    open([ok({ rows: [send, join], next_token: '' })]);
+    expect(await screen.findByText('SEND')).toBeTruthy();
+    expect(screen.getByText('- 1.5', { exact: false })).toBeTruthy();
+    expect(screen.getByText('Jan 05, 2026 07:08:09')).toBeTruthy();
+    expect(screen.getByText('Gas: 0.00012345 ETH')).toBeTruthy();
+    expect(screen.getAllByText('Transaction')).toHaveLength(2);
+    expect(screen.getByText('FREE')).toBeTruthy();
+    expect(screen.getByText('Gas: 0.00 ETH')).toBeTruthy();
+  });
+
+  it('says so when there are none', async () => {
+    open([ok({ rows: [], next_token: '' })]);
+    expect(await screen.findByText('No transactions yet')).toBeTruthy();
+  });
+
+  it('shows only its header when the first page fails, without a toast', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const { harness } = open([failed('50000')]);
+    await waitFor(() => expect(harness.social.callsOf('account.listTransactions').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByTestId('transaction-skeleton')).toBeNull());
+    expect(screen.getByText('Transaction')).toBeTruthy();
+    expect(screen.queryByText('No transactions yet')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('fetches the next page at the end of the list, and nothing more after an empty token', async () => {
+    const { harness } = open([ok({ rows: [send], next_token: 'more' }), ok({ rows: [join], next_token: '' })]);
+    const list = await screen.findByTestId('transaction-list');
+    fireEvent(list, 'onEndReached');
+    expect(await screen.findByText('FREE')).toBeTruthy();
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(harness.social.callsOf('account.listTransactions')).toHaveLength(2));
+    expect(harness.social.callsOf('account.listTransactions')[1]).toEqual([{ limit: 100, status: 'FINISHED', next_token: 'more' }]);
+  });
+});
+
+describe('the transaction detail', () => {
+  it('opens from a row with the whole record and shows its rows, the network and the gas in the native symbol', async () => {
+    const { router } = open([ok({ rows: [send], next_token: '' })]);
+    fireEvent.press(await screen.findByText('SEND'));
+    expect(await screen.findByText('Transaction Details')).toBeTruthy();
+    expect(router.getPathname()).toBe('/wallet/transaction-detail');
+    expect(screen.getByTestId('transaction-detail-amount').props.children).toBe('- 1.5 ETH');
+    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(await screen.findByText('Base')).toBeTruthy();
+    expect(screen.getByText(PARTY)).toBeTruthy();
+    expect(screen.getByText('0xabab...ababab')).toBeTruthy();
+    expect(screen.getByText('1.5 ETH')).toBeTruthy();
+    expect(screen.getByText('0.00012345 ETH')).toBeTruthy();
+    expect(screen.getByText('Jan 05, 2026 07:08:09')).toBeTruthy();
+  });
+
+  it('copies the address with a toast and opens the explorer page of the hash', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const copy = jest.spyOn(Clipboard, 'copyString').mockReturnValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open([ok({ rows: [send], next_token: '' })]);
+    fireEvent.press(await screen.findByText('SEND'));
+    await screen.findByText('Base');
+    fireEvent.press(screen.getByTestId('transaction-detail-copy'));
+    expect(copy).toHaveBeenCalledWith(PARTY);
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text: 'Address copied!' });
+    fireEvent.press(screen.getByTestId('transaction-detail-explorer'));
+    expect(openURL).toHaveBeenCalledWith(`https://explorer.example/tx/${HASH}`);
+  });
+
+  it('hides the address and amount rows of other types and shows Free for a record without movements', async () => {
+    open([ok({ rows: [join], next_token: '' })]);
+    fireEvent.press(await screen.findByTestId('transaction-item'));
+    expect(await screen.findByText('Transaction Details')).toBeTruthy();
+    expect(screen.getByTestId('transaction-detail-amount').props.children).toBe('Free');
+    expect(screen.queryByTestId('transaction-detail-Address')).toBeNull();
+    expect(screen.queryByTestId('transaction-detail-Amount')).toBeNull();
+    expect(await screen.findByText('0.00 ETH')).toBeTruthy();
+  });
+
+  it.each<[string, string | undefined, string | undefined, string | undefined]>([
+    ['a transaction on a web explorer', 'https://explorer.example', HASH, `https://explorer.example/tx/${HASH}`],
+    ['a hash that is no transaction hash', 'https://explorer.example', 'javascript:alert(1)', undefined],
+    ['a hash with a path in it', 'https://explorer.example', `${HASH}/../x`, undefined],
+    ['an explorer that is no web address', 'javascript:alert(1)//', HASH, undefined],
+    ['no explorer before the token list loads', undefined, HASH, undefined],
+  ])('the explorer page of %s', (_label, explorerUrl, txHash, link) => {
+    expect(explorerLink(explorerUrl, txHash)).toBe(link);
+  });
+});
