@@ -1,4 +1,4 @@
-import { toDecimal } from '@/utils/numbers';
+import { multiplyDecimal, toDecimal } from '@/utils/numbers';
 
 import { chgType, type PriceRecord, type TransUSDInfo } from './types';
 
@@ -15,7 +15,8 @@ export function getTransUSDInfo({ symbol, balance, priceList }: TransUSDQuery): 
   const change = price.change === undefined || price.change === null ? 0 : toDecimal(price.change, 2);
   const isZero = Number(change) === 0;
   return {
-    transBalance: toDecimal(Number(price.latest) * Number(balance), 2),
+    // Exact: a balance times a price can need more digits than a JS number holds.
+    transBalance: toDecimal(multiplyDecimal(price.latest, balance), 2),
     status: Number(change) < 0 ? chgType.DOWN : chgType.UP,
     change: `${isZero ? '0.00' : change}%`,
   };

@@ -115,6 +115,7 @@ describe('getTransUSDInfo', () => {
     ['a fall is DOWN, cut not rounded', [{ symbol: 'KIR', quote: 'USD', latest: '1', change: -1.239 }], '3', { transBalance: '3', status: 'DOWN', change: '-1.23%' }],
     ['no change is UP with "0.00%"', [{ symbol: 'KIR', quote: 'USD', latest: '2', change: null }], '1.5', { transBalance: '3', status: 'UP', change: '0.00%' }],
     ['a change text is read as a number', [{ symbol: 'KIR', quote: 'USD', latest: '2', change: '2.555' }], '1', { transBalance: '2', status: 'UP', change: '2.55%' }],
+    ['a product that a binary fraction would cut one cent short stays exact', [{ symbol: 'KIR', quote: 'USD', latest: '1.15', change: 0 }], '100', { transBalance: '115', status: 'UP', change: '0.00%' }],
     ['the first matching row wins', [{ symbol: 'KIR', quote: 'EUR', latest: '9' }, { symbol: 'KIR', quote: 'USD', latest: '3' }, { symbol: 'KIR', quote: 'USD', latest: '4' }], '1', { transBalance: '3', status: 'UP', change: '0.00%' }],
   ])('%s', (_name, priceList, balance, expected) => {
     expect(info(priceList as PriceRecord[], balance)).toEqual(expected);

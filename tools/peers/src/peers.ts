@@ -12,6 +12,7 @@ import { taskPagesRouter } from './task-pages';
 import { seedIfEmpty } from './seed';
 import { openStore, type Store } from './store';
 import { TokenSigner } from './tokens';
+import { WalletIndexer } from './wallet';
 
 export interface PeersOptions {
   /** The SQLite file that holds all state. */
@@ -64,7 +65,9 @@ export async function startPeers(options: PeersOptions): Promise<Peers> {
     chain = await startLocalChain(store, (address) => seedIfEmpty(store, address));
     const indexer = new ChainIndexer(chain.core, chain.subscriptions, store);
     await indexer.start();
-    const context: PeerContext = { store, chain, indexer, tokens: new TokenSigner(tokenKey(store)), origin: '' };
+    const wallet = new WalletIndexer(chain, store);
+    await wallet.start();
+    const context: PeerContext = { store, chain, indexer, wallet, tokens: new TokenSigner(tokenKey(store)), origin: '' };
     http = await listen(
       [
         { prefix: '/v2', router: indexRouter(context), failure: indexFailure },

@@ -2,10 +2,12 @@ import type { Router } from '../http';
 import type { PeerContext } from '../index-api';
 import { imRoutes } from './im-routes';
 import { backendRouter as customerRoutes } from './routes';
+import { walletBackendRoutes } from '../wallet';
 
 /** The app backend: its version 2 API and the version 1 instant-messaging binding beside it. */
 export function backendRouter(context: PeerContext): Router {
   const router = customerRoutes(context);
   imRoutes(router, context);
+  walletBackendRoutes(router, context);
   return router;
 }

@@ -110,10 +110,6 @@ export function backendRouter(context: PeerContext): Router {
   });
 
   router.on('GET', '/v2/seasons', () => backendOk([{ id: 1, name: 'Season 1', current: true }]));
-  router.on('GET', '/v2/accounts', (request) => {
-    customerOf(context, request);
-    return backendOk({ rows: [] });
-  });
   router.on('GET', '/v2/quv/amount', (request) => backendOk(request.query.getAll('customerIds').map(() => ({ amount: 0 }))));
   return router;
 }

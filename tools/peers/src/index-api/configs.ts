@@ -1,5 +1,6 @@
 import { CONDITION_ADDRESSES } from '../chain';
-import type { Router } from '../http';
+import { notFound, type Router } from '../http';
+import { localRate } from '../wallet/prices';
 import { ok, page, type PeerContext } from './context';
 
 // Reaction contracts are only named in off-chain writes; nothing on the local chain runs at these addresses.
@@ -7,7 +8,6 @@ export const LIKE_REACTION = '0x000000000000000000000000000000000000a11c';
 export const VOTE_REACTION = '0x000000000000000000000000000000000000a07e';
 
 const ZERO = '0x0000000000000000000000000000000000000000';
-const LOCAL_RATE = '3000';
 /** Contracts the local chain does not run get distinct addresses, so clients never take one for another. */
 const absent = (n: number) => `0x${n.toString(16).padStart(40, '0')}`;
 
@@ -47,20 +47,24 @@ export function configRoutes(router: Router, context: PeerContext): void {
   router.on('GET', '/configs/sdk', () => ok(sdkConfig(context)));
   router.on('GET', '/configs/chains', () => {
     const { node } = context.chain;
-    return ok([
-      {
-        id: node.chainId,
-        name: 'Kirta Local',
-        explorer_url: '',
-        supported_tokens: [
-          { address: ZERO, symbol: 'ETH', decimals: 18, type: 'native', chain_id: node.chainId, name: 'Ether', supported_account_type: ['zel'] },
-        ],
-      },
-    ]);
+    return ok({
+      rows: [
+        {
+          id: node.chainId,
+          name: 'Kirta Local',
+          explorer_url: '',
+          supported_tokens: [
+            { address: ZERO, symbol: 'ETH', decimals: 18, type: 'native', chain_id: node.chainId, name: 'Ether', supported_account_type: ['zel'] },
+          ],
+        },
+      ],
+    });
   });
-  // A fixed rate: the local chain's coin is worth as much in every quote.
-  router.on('GET', '/configs/price/:symbol', (request) =>
-    ok({ symbol: request.params.symbol, quote: request.query.get('quote') ?? 'USD', latest: LOCAL_RATE, change: '0' }),
-  );
+  router.on('GET', '/configs/price/:symbol', (request) => {
+    const quote = request.query.get('quote') ?? 'USD';
+    const latest = localRate(request.params.symbol, quote);
+    if (latest === undefined) throw notFound('no price for this pair');
+    return ok({ symbol: request.params.symbol, quote, latest, change: '0' });
+  });
   router.on('GET', '/apps', (request) => ok(page([], request.query)));
 }

@@ -2,12 +2,15 @@ import type { ChainIndexer, LocalChain } from '../chain';
 import { loginRequired, type PeerRequest } from '../http';
 import { toProfileRecord, type FollowFacts, type ProfileRow, type Store } from '../store';
 import type { TokenSigner } from '../tokens';
+import type { WalletIndexer } from '../wallet';
 
 /** Everything a route of the peers reads or writes. */
 export interface PeerContext {
   store: Store;
   chain: LocalChain;
   indexer: ChainIndexer;
+  /** Writes the chain's payments and paid operations into the wallet history. */
+  wallet: WalletIndexer;
   tokens: TokenSigner;
   /** Origin of the peer server, such as "http://127.0.0.1:8787". */
   origin: string;

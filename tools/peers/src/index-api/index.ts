@@ -9,6 +9,7 @@ import { relationRoutes } from './relations';
 import { searchRoutes } from './search';
 import { subscriptionRoutes } from './subscriptions';
 import { txRoutes } from './tx';
+import { walletIndexRoutes } from '../wallet';
 
 export { sdkConfig, LIKE_REACTION, VOTE_REACTION } from './configs';
 export type { PeerContext } from './context';
@@ -20,7 +21,7 @@ export function indexFailure(error: PeerFailure): PeerReply {
 
 export function indexRouter(context: PeerContext): Router {
   const router = new Router();
-  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, feedRoutes, searchRoutes, subscriptionRoutes, txRoutes]) {
+  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, feedRoutes, searchRoutes, subscriptionRoutes, txRoutes, walletIndexRoutes]) {
     routes(router, context);
   }
   return router;

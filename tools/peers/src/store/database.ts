@@ -59,6 +59,13 @@ CREATE TABLE IF NOT EXISTS customers (
   id INTEGER PRIMARY KEY AUTOINCREMENT, zel_address TEXT NOT NULL UNIQUE, invite_code TEXT NOT NULL UNIQUE,
   created INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS wallet_transactions (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT, account TEXT NOT NULL, tx_hash TEXT NOT NULL, business_type TEXT NOT NULL,
+  token_amount TEXT, token_decimal INTEGER, token_symbol TEXT, direct INTEGER, address TEXT,
+  used_gas TEXT NOT NULL, gas_symbol TEXT NOT NULL, status TEXT NOT NULL, chain_id INTEGER NOT NULL, created INTEGER NOT NULL,
+  UNIQUE (account, tx_hash, business_type, address)
+);
+CREATE TABLE IF NOT EXISTS gas_credits (customer_id INTEGER PRIMARY KEY, available TEXT NOT NULL);
 `;
 
 /**

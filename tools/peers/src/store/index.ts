@@ -9,6 +9,7 @@ import { Sessions } from './sessions';
 import { Subscriptions } from './subscriptions';
 import { Tribes } from './tribes';
 import { Uploads } from './uploads';
+import { WalletRecords } from './wallet';
 
 export { hexId, parseId } from './ids';
 export { toProfileRecord } from './profiles';
@@ -22,6 +23,7 @@ export type { FollowRow } from './follows';
 export type { PlanPrice, PlanRow, RevenueRow, SubscriptionRow } from './subscriptions';
 export type { OffChainWriteRow } from './off-chain-writes';
 export type { Db } from './database';
+export type { WalletTransactionRow } from './wallet';
 export { SCHEMA_VERSION } from './database';
 
 /** Every table of the peers, over one database file. */
@@ -37,6 +39,7 @@ export interface Store {
   nonces: Nonces;
   follows: Follows;
   subscriptions: Subscriptions;
+  wallet: WalletRecords;
   setting(key: string): string | undefined;
   setSetting(key: string, value: string): void;
   close(): void;
@@ -56,6 +59,7 @@ export function openStore(file: string): Store {
     nonces: new Nonces(db),
     follows: new Follows(db),
     subscriptions: new Subscriptions(db),
+    wallet: new WalletRecords(db),
     setting: (key) => readSetting(db, key),
     setSetting: (key, value) => writeSetting(db, key, value),
     close: () => db.close(),
