@@ -43,8 +43,9 @@ interface Row {
   chain_id: number;
 }
 
-async function history(client: Client, query: Record<string, unknown> = { limit: 100, status: 'FINISHED' }) {
-  return (await client.account.listTransactions(query)) as { rows: Row[]; next_token: string };
+async function history(client: Client, query: { limit: number; status: string; next_token?: string } = { limit: 100, status: 'FINISHED' }) {
+  // The status is sent as its name, as the app sends it.
+  return (await client.account.listTransactions(query as never)) as { rows: Row[]; next_token: string };
 }
 
 const summary = (rows: Row[]) => rows.map((row) => [row.business_type, row.tokens[0]?.direct ?? null, row.tokens[0]?.amount ?? null, row.address]);
