@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { Scanner } from '@/screens/scanner';
 
-export default function Scanner() {
-  return <ScreenPlaceholder title="Scanner" />;
+export default function ScannerPage() {
+  return <Scanner />;
 }

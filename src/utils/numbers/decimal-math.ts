@@ -42,3 +42,13 @@ export function compareDecimal(a: string | number, b: string | number): -1 | 0 |
   const right = y.units * BigInt(10) ** BigInt(scale - y.scale);
   return left < right ? -1 : left > right ? 1 : 0;
 }
+
+/** The exact difference of two decimal numbers, as plain decimal text. */
+export function subtractDecimal(a: string | number, b: string | number): string {
+  const x = scaled(a);
+  const y = scaled(b);
+  const scale = Math.max(x.scale, y.scale);
+  const left = x.units * BigInt(10) ** BigInt(scale - x.scale);
+  const right = y.units * BigInt(10) ** BigInt(scale - y.scale);
+  return text({ units: left - right, scale });
+}

@@ -1,4 +1,4 @@
-export { compareDecimal, multiplyDecimal } from './decimal-math';
+export { compareDecimal, multiplyDecimal, subtractDecimal } from './decimal-math';
 export { displayAmountBySymbol, formatFixedNumber, formatPrettyValue } from './format';
 export { displayBusinessType, formatAddress } from './labels';
 export { toDecimal } from './to-decimal';

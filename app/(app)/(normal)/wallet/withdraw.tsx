@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { Withdraw } from '@/screens/wallet';
 
-export default function Withdraw() {
-  return <ScreenPlaceholder title="Withdraw" />;
+export default function WithdrawPage() {
+  return <Withdraw />;
 }

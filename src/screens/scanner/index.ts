@@ -1,0 +1,1 @@
+export { NETWORK_CODE_EVENT, Scanner } from './Scanner';

@@ -1,0 +1,45 @@
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { d2Px, zelThemes } from 'zel-sdk-ui';
+
+import { BackHeader, themed, TransitionSuccessModal } from '@/components';
+import { ROUTER_PATH } from '@/constants';
+import { useAndroidInputModes } from '@/hooks/android-input-modes';
+import { useToPath } from '@/hooks/navigation';
+
+import { WarningTip, WithdrawForm } from './form';
+import { useWithdraw } from './use-withdraw';
+
+const TIP = 'Please make sure that your sending address supports Smart Contract AA wallets';
+
+/** Sends one token of the smart account to an address on Base. */
+export function WithdrawOrg() {
+  useAndroidInputModes();
+  const { navigate } = useToPath();
+  const { bottom } = useSafeAreaInsets();
+  const { loading, withdraw, successVisible, hideSuccess } = useWithdraw();
+  const { colors, text } = zelThemes;
+  return (
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="withdraw-screen">
+      <KeyboardAvoidingView
+        style={[styles.screen, { paddingBottom: d2Px(140) }]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={bottom}
+      >
+        <View style={styles.inset}>
+          <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Withdraw</Text>} />
+        </View>
+        <WarningTip tip={TIP} />
+        <WithdrawForm callback={(submission) => void withdraw(submission)} loading={loading} />
+      </KeyboardAvoidingView>
+      <TransitionSuccessModal visible={successVisible} cancel={hideSuccess} onConfirm={() => navigate(ROUTER_PATH.WALLET)} />
+    </SafeAreaView>
+  );
+}
+
+export const Withdraw = themed(WithdrawOrg, 'withdraw');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  inset: { paddingHorizontal: d2Px(16) },
+});

@@ -1,0 +1,40 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { d2Px, InputWithLabel, ZelIcons, zelThemes, type InputWithLabelProps } from 'zel-sdk-ui';
+
+import { ROUTER_PATH } from '@/constants';
+
+/** The destination address: typed or pasted, or scanned from a QR code. */
+export function NetworkInput(props: InputWithLabelProps) {
+  const router = useRouter();
+  const { colors, text } = zelThemes;
+  return (
+    <View style={styles.wrap}>
+      <InputWithLabel
+        placeholder="Long press to paste"
+        cursorColor={colors.content_primary}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="withdraw-network"
+        {...props}
+        containerStyle={[styles.row, props.containerStyle]}
+        suffix={
+          <Pressable accessibilityRole="button" testID="withdraw-scan" onPress={() => router.push(ROUTER_PATH.SCANNER)} hitSlop={d2Px(8)}>
+            <ZelIcons name="qrcode-scan" size={d2Px(24)} color={colors.content_primary} />
+          </Pressable>
+        }
+      />
+      <Text style={[text.extrasmall_regular, { color: colors.content_secondary }]}>
+        {'Only send the tokens to '}
+        <Text style={[text.tiny_bold, { color: colors.accent_accent2 }]}>Base network</Text>
+        {'.'}
+      </Text>
+      <Text style={[text.extrasmall_regular, { color: colors.content_secondary }]}>Otherwise, it may result in permanent loss of your tokens.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: d2Px(6) },
+  row: { height: d2Px(56) },
+});

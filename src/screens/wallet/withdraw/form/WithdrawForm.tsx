@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSocialProvider } from 'zel-sdk-social';
+import { Button, d2Px, Form, zelThemes, type FormMethods } from 'zel-sdk-ui';
+
+import { themed } from '@/components';
+import { logger } from '@/logger';
+import { NETWORK_CODE_EVENT } from '@/screens/scanner';
+import { useToken } from '@/wallet-accessors';
+import type { WalletToken } from '@/wallet-tokens';
+
+import { AmountInput } from './AmountInput';
+import { NetworkInput } from './NetworkInput';
+import { isValidAddress, MESSAGES, validateAmount, validateNetwork } from './rules';
+import { SelectToken } from './SelectToken';
+import type { WithdrawSubmission, WithdrawValues } from './types';
+
+export interface WithdrawFormProps {
+  callback: (submission: WithdrawSubmission) => void;
+  loading: boolean;
+}
+
+const DEFAULTS: WithdrawValues = { network: '', token: undefined, amount: '' };
+
+function Label({ text }: { text: string }) {
+  return <Text style={[zelThemes.text.smalltext_bold, styles.label, { color: zelThemes.colors.content_primary }]}>{text}</Text>;
+}
+
+/** Address, token and amount of a withdrawal, with the bar that shows what arrives and sends it. */
+export function WithdrawFormOrg({ callback, loading }: WithdrawFormProps) {
+  const formRef = useRef<FormMethods<WithdrawValues>>(null);
+  const { client } = useSocialProvider();
+  const { amountTokenList } = useToken();
+  const { bottom } = useSafeAreaInsets();
+  const [receiveAmount, setReceiveAmount] = useState('0');
+  const [chosen, setChosen] = useState<WalletToken>();
+  const [addressFlag, setAddressFlag] = useState('');
+  // The amount's rules read the token chosen last, whatever render registered them.
+  const chosenRef = useRef<WalletToken | undefined>(undefined);
+  const { colors, text } = zelThemes;
+
+  useEffect(
+    () =>
+      client.on(NETWORK_CODE_EVENT, (code: unknown) => {
+        const scanned = String(code ?? '');
+        formRef.current?.setValue('network', scanned, { shouldValidate: true });
+        setAddressFlag(scanned);
+      }),
+    [client],
+  );
+
+  const chooseToken = (token: WalletToken) => {
+    chosenRef.current = token;
+    setChosen(token);
+    setReceiveAmount('0');
+    formRef.current?.setValue('amount', '');
+  };
+
+  const max = (token: WalletToken) => {
+    formRef.current?.setValue('amount', token.balance, { shouldValidate: true });
+    setReceiveAmount(token.balance);
+  };
+
+  const submit = () => {
+    const form = formRef.current;
+    if (!form) return;
+    form.handleSubmit(
+      (values) => {
+        if (Keyboard.isVisible()) Keyboard.dismiss();
+        callback({ values, formRef: form, tokenInfo: chosenRef.current });
+      },
+      (errors) => logger.error(`withdraw form--${Object.keys(errors).join(',')}`),
+    );
+  };
+
+  return (
+    <View style={styles.wrap}>
+      <Form<WithdrawValues> form={formRef} defaultValues={DEFAULTS} disabled={loading} style={styles.form}>
+        <Form.Item
+          name="network"
+          label={<Label text="Base Address" />}
+          rules={{ required: MESSAGES.networkRequired, validate: validateNetwork }}
+          redBgError
+          bottomErrorRender
+        >
+          <NetworkInput onChange={(typed: string) => setAddressFlag(isValidAddress(typed) ? typed : '')} />
+        </Form.Item>
+        <Form.Item name="token" label={<Label text="Token" />} rules={{ required: MESSAGES.tokenRequired }} bottomErrorRender>
+          <SelectToken data={amountTokenList} onChange={chooseToken} />
+        </Form.Item>
+        <Form.Subscribe to={['network', 'token']}>
+          {(watched) => {
+            const [network, token] = watched as [unknown, WalletToken | undefined];
+            if (!isValidAddress(network) || !token) return null;
+            return (
+              <Form.Item
+                name="amount"
+                label={<Label text="Amount" />}
+                rules={{ required: MESSAGES.amountRequired, validate: (value: unknown) => validateAmount(value, chosenRef.current) }}
+                redBgError
+                bottomErrorRender
+              >
+                <AmountInput maxInfo={chosen} callback={max} onChange={(typed: string) => setReceiveAmount(typed)} />
+              </Form.Item>
+            );
+          }}
+        </Form.Subscribe>
+      </Form>
+      {chosen?.symbol && addressFlag ? (
+        <View style={[styles.bar, { paddingBottom: bottom + d2Px(16), backgroundColor: colors.background_secondary }]} testID="withdraw-bar">
+          <View style={styles.receive}>
+            <Text style={[text.extrasmall_regular, { color: colors.content_secondary }]}>Receive amount</Text>
+            <Text style={[text.bigtext_bold, { color: colors.content_primary }]} testID="withdraw-receive">
+              {`${receiveAmount || '0'} ${chosen.symbol}`}
+            </Text>
+          </View>
+          <Button title="Withdraw" typeBtn="Primary" sizeBtn="Large" loading={loading} onPress={submit} containerStyle={styles.send} testID="withdraw-submit" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const WithdrawForm = themed(WithdrawFormOrg, 'withdraw');
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1 },
+  form: { gap: d2Px(20), paddingHorizontal: d2Px(16), paddingTop: d2Px(16) },
+  label: { marginBottom: d2Px(8) },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: d2Px(16), paddingHorizontal: d2Px(16), paddingTop: d2Px(16) },
+  receive: { flex: 1, gap: d2Px(2) },
+  send: { minWidth: d2Px(140) },
+});

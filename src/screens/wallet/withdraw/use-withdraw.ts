@@ -1,0 +1,96 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useSocialProvider } from 'zel-sdk-social';
+import { Toast, type FormMethods } from 'zel-sdk-ui';
+
+import { queryKeyMap } from '@/constants';
+import { handleError } from '@/errors';
+import { useGetGas } from '@/hooks/gas-estimate';
+import { PAYMENT_EVENTS, useDoubleConfirm } from '@/payments';
+import { getUserOp, useGas } from '@/wallet-accessors';
+
+import type { WithdrawSubmission, WithdrawValues } from './form';
+import { adjustNativeAmount, creditWorthOf, nothingToSend } from './native-amount';
+
+export const FEE_ABOVE_BALANCE = 'Insufficient balance to cover the gas fee';
+export const CREDIT_UNREADABLE = 'Your gas credit could not be read yet. Please try again.';
+
+/** The withdrawal: estimate, the native amount that fits beside the fee, the confirmation, the send. */
+export function useWithdraw() {
+  const { client } = useSocialProvider();
+  const queryClient = useQueryClient();
+  const { estimateGasFee } = useGetGas();
+  const { onDoubleCheck } = useDoubleConfirm();
+  const { gasTimes } = useGas();
+  const gasTimesRef = useRef(gasTimes);
+  useLayoutEffect(() => {
+    gasTimesRef.current = gasTimes;
+  }, [gasTimes]);
+  const [loading, setLoading] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+
+  const onSuccess = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: [queryKeyMap.GET_TOKEN_LIST] });
+    void queryClient.invalidateQueries({ queryKey: [queryKeyMap.GET_GAS_TIME] });
+    setSuccessVisible(true);
+  }, [queryClient]);
+
+  useEffect(() => {
+    const removers = [client.on(PAYMENT_EVENTS.UP_CHAIN_FINISH, onSuccess), client.on(PAYMENT_EVENTS.CANCEL_PAYMENT, () => setLoading(false))];
+    return () => removers.forEach((remove) => remove());
+  }, [client, onSuccess]);
+
+  const confirm = async (values: WithdrawValues, formRef: FormMethods<WithdrawValues>) => {
+    const token = values.token!;
+    const answer = await client.account.sendUserOperation(await getUserOp(values.network, token.address, values.amount, token.decimals));
+    setLoading(false);
+    if (answer.error) {
+      if (!(await handleError(answer.error))) Toast.show({ type: 'error', text: 'Transaction Rejected' });
+      return { error: answer.error };
+    }
+    formRef.reset();
+    formRef.setValue('network', '');
+    return true;
+  };
+
+  const refuse = (formRef: FormMethods<WithdrawValues>, message: string) => {
+    formRef.setError('amount', { type: 'fee', message });
+    setLoading(false);
+  };
+
+  const withdraw = async ({ values, formRef }: WithdrawSubmission) => {
+    const token = values.token;
+    if (!token) return;
+    setLoading(true);
+    const fee = await estimateGasFee([await getUserOp(values.network, token.address, values.amount, token.decimals)]);
+    if (fee.error !== undefined || fee.data === null) {
+      setLoading(false);
+      return;
+    }
+    let amount = values.amount;
+    if (token.type === 'native') {
+      const price = await client.configs.getPrice('USDC', token.symbol);
+      const latest = price.error ? undefined : (price.data as { latest?: unknown } | undefined)?.latest;
+      const worth = creditWorthOf(latest, gasTimesRef.current);
+      if (worth === undefined) {
+        // Without a figure the fee could be taken from a credit that is not there, or the other way round.
+        Toast.show({ type: 'error', text: latest === undefined ? 'system.error' : CREDIT_UNREADABLE });
+        setLoading(false);
+        return;
+      }
+      amount = adjustNativeAmount({ amount, balance: token.balance, fee: fee.data, creditWorth: worth });
+      if (nothingToSend(amount)) {
+        refuse(formRef, FEE_ABOVE_BALANCE);
+        return;
+      }
+    }
+    const answer = await onDoubleCheck({
+      gasParams: { gas: fee.data, amount, amountSymbol: token.symbol },
+      onConfirm: () => confirm({ ...values, amount }, formRef),
+    });
+    setLoading(false);
+    if (answer === true) onSuccess();
+  };
+
+  return { loading, withdraw, successVisible, hideSuccess: () => setSuccessVisible(false) };
+}
