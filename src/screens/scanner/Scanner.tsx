@@ -26,9 +26,20 @@ export function Scanner() {
     router.back();
   };
 
+  // Every answer to a request is reported again as a new permission state: asking at each report
+  // would ask for ever once the user refused. One request per visit, then the refusal is said once.
+  const asked = useRef(false);
+  const refusalShown = useRef(false);
   const onScannerError = (error: ScannerError) => {
-    if (error.type === EScannerError.PermissionError) void scanner.current?.startCamera();
-    else Toast.show({ type: 'error', text: error.msg });
+    if (error.type !== EScannerError.PermissionError) {
+      Toast.show({ type: 'error', text: error.msg });
+    } else if (!asked.current) {
+      asked.current = true;
+      void scanner.current?.startCamera();
+    } else if (!refusalShown.current) {
+      refusalShown.current = true;
+      Toast.show({ type: 'error', text: error.msg });
+    }
   };
 
   const close = () => {

@@ -22,7 +22,7 @@ export function WithdrawOrg() {
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="withdraw-screen">
       <KeyboardAvoidingView
-        style={[styles.screen, { paddingBottom: d2Px(140) }]}
+        style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={bottom}
       >

@@ -126,7 +126,8 @@ export const WithdrawForm = themed(WithdrawFormOrg, 'withdraw');
 
 const styles = StyleSheet.create({
   wrap: { flex: 1 },
-  form: { gap: d2Px(20), paddingHorizontal: d2Px(16), paddingTop: d2Px(16) },
+  // The bottom bar covers the last 140 of the screen.
+  form: { gap: d2Px(20), paddingHorizontal: d2Px(16), paddingTop: d2Px(16), paddingBottom: d2Px(140) },
   label: { marginBottom: d2Px(8) },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: d2Px(16), paddingHorizontal: d2Px(16), paddingTop: d2Px(16) },
   receive: { flex: 1, gap: d2Px(2) },

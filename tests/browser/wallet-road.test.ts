@@ -1,0 +1,105 @@
+import { Wallet as Keys, utils } from 'ethers';
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+
+// Sheets and modals slide for a moment; a picture taken after it shows where they come to rest.
+const SETTLED_MS = 800;
+
+describe('the wallet against the local peers', () => {
+  const road = peersRoad('wal');
+  const recipient = Keys.createRandom().address;
+
+  it(
+    'shows the tokens and their dollar total, the deposit address, and the transactions the chain holds with a detail',
+    async () => {
+      const { page, server } = road.session;
+      await signUp(road.session, road.handle);
+
+      await page.goto(`${server.url}/wallet`);
+      const eth = page.getByTestId('token-item-ETH');
+      await eth.waitFor({ timeout: ROAD_TIMEOUT });
+      // Ten ETH at first login, less the gas of the profile and the joins, at the local 3000 USD.
+      await eth.getByText(/^9\.99\d*$/).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('total-balance-amount').getByText(/^\$29,9\d\d\.\d\d$/).waitFor();
+      await page.getByTestId('wallet-gas').getByText('$0').waitFor();
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'wallet-1-home');
+
+      await page.getByTestId('wallet-deposit').click();
+      await page.waitForURL(/\/wallet\/deposit$/, { timeout: ROAD_TIMEOUT });
+      const address = (await page.getByTestId('deposit-address').textContent()) ?? '';
+      expect(utils.isAddress(address)).toBe(true);
+      await page.getByText('Copy address').waitFor();
+      await screenshot(page, 'wallet-2-deposit');
+
+      await page.goBack();
+      await page.getByTestId('wallet-history').click();
+      await page.waitForURL(/\/wallet\/transaction$/, { timeout: ROAD_TIMEOUT });
+      const rows = page.getByTestId('transaction-item');
+      await rows.first().waitFor({ timeout: ROAD_TIMEOUT });
+      // The funding comes first on chain, so it is the last row; the profile and joins paid gas only.
+      const funding = rows.filter({ hasText: 'RECEIVE' });
+      await funding.getByText('+ 10').waitFor();
+      await rows.filter({ hasText: 'FREE' }).first().waitFor();
+      await screenshot(page, 'wallet-3-transactions');
+
+      await funding.click();
+      await page.waitForURL(/\/wallet\/transaction-detail/, { timeout: ROAD_TIMEOUT });
+      await page.getByTestId('transaction-detail-amount').getByText('+ 10 ETH').waitFor();
+      await page.getByText('Kirta Local').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByText('Completed').waitFor();
+      await screenshot(page, 'wallet-4-transaction-detail');
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 4,
+  );
+
+  it(
+    'withdraws ETH on the local chain through the confirmation and finds it in the transactions',
+    async () => {
+      const { page, server } = road.session;
+      await page.goto(`${server.url}/wallet`);
+      await page.getByTestId('token-item-ETH').getByText(/^9\.99\d*$/).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('wallet-withdraw').click();
+      await page.waitForURL(/\/wallet\/withdraw$/, { timeout: ROAD_TIMEOUT });
+      await page.getByText('Please make sure that your sending address supports Smart Contract AA wallets').waitFor();
+
+      // A text that is no address is refused under the field.
+      await page.getByTestId('withdraw-network').fill('0x1234');
+      await page.getByText('Invaild Address').waitFor();
+      await page.getByTestId('withdraw-network').fill(recipient);
+      await page.getByTestId('zel-select-value').click();
+      await page.getByTestId('withdraw-token-ETH').click();
+      await page.getByTestId('withdraw-amount').fill('1.5');
+      await page.getByTestId('withdraw-receive').getByText('1.5 ETH').waitFor();
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'withdraw-1-form');
+
+      await page.getByTestId('withdraw-submit').click();
+      await page.getByText('Confirm', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByText(/^~ [0-9.]+ ETH$/).waitFor();
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'withdraw-2-confirm');
+      await page.getByText('Confirm', { exact: true }).click();
+
+      await page.getByText('Withdrawal successful').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'withdraw-3-success');
+      expect((await road.peers.chain.chain.provider.getBalance(recipient)).toString()).toBe(utils.parseEther('1.5').toString());
+
+      await page.getByText('Back to wallet').click();
+      await page.waitForURL(/\/wallet$/, { timeout: ROAD_TIMEOUT });
+      // The wallet opens anew above the withdrawal; the one below it stays in the stack.
+      await page.getByTestId('token-item-ETH').last().getByText(/^8\.49\d*$/).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('wallet-history').last().click();
+      const sent = page.getByTestId('transaction-item').filter({ hasText: 'SEND' });
+      await sent.getByText('- 1.5').waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'withdraw-4-transactions');
+      await sent.click();
+      await page.getByText(recipient).waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'withdraw-5-detail');
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 4,
+  );
+});
