@@ -214,7 +214,7 @@ describe('the withdrawal', () => {
     await openWithdraw({ estimate: failed('ESTIMATE') });
     await fill({ amount: '1' });
     await submit();
-    expect(toast.mock.calls.filter(([shown]) => shown.text === 'system.error')).toHaveLength(1);
+    expect(toast.mock.calls.filter(([shown]) => shown?.text === 'system.error')).toHaveLength(1);
     expect(screen.queryByText('Confirm Action')).toBeNull();
     expect(screen.getByTestId('withdraw-submit')).toBeTruthy();
   });
