@@ -2,7 +2,6 @@ export * from './android-input-modes';
 export * from './categories';
 export * from './debounce';
 export * from './feeds-report';
-export * from './gas';
 export * from './gas-estimate';
 export * from './im';
 export * from './invite';

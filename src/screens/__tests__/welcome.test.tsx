@@ -24,7 +24,8 @@ describe('welcome screen', () => {
   it('shows the gas credit of the gas account after a Twitter login', async () => {
     openWelcome(WALLET_TYPE.TWITTER);
     await networkTurn();
-    expect(await screen.findByText(' $12.35 gas credits !')).toBeTruthy();
+    // Cut to cents, never rounded up.
+    expect(await screen.findByText(' $12.34 gas credits !')).toBeTruthy();
     expect(screen.getByText("YOU'RE NOW A SOCIAL VANTREL!")).toBeTruthy();
     expect(fixture.backend.requests.find((request) => request.path === '/accounts')?.query).toEqual([
       ['type', 'GAS'],

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
 import { logEventAnalytics } from '@/firebase';
-import { useGas } from '@/hooks/gas';
+import { useGas } from '@/wallet-accessors';
 import { WALLET_TYPE, WalletContext } from '@/wallet';
 
 const banner = require('../../../assets/images/welcome-banner.png');

@@ -1,1 +1,0 @@
-export { useGas } from './use-gas';
