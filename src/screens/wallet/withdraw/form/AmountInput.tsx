@@ -52,6 +52,6 @@ export const AmountInput = themed(AmountInputOrg, 'amountInput');
 const styles = StyleSheet.create({
   wrap: { gap: d2Px(6) },
   row: { height: d2Px(52) },
-  suffix: { flexDirection: 'row', alignItems: 'center', gap: d2Px(8) },
+  suffix: { flexDirection: 'row', alignItems: 'center', gap: d2Px(8), marginLeft: d2Px(8) },
   available: { flexDirection: 'row', justifyContent: 'space-between' },
 });
