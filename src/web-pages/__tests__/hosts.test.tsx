@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { Linking, Text } from 'react-native';
+import { BackHandler, Linking, Text } from 'react-native';
 
 import { envMap } from '@/constants';
 
@@ -157,6 +157,24 @@ describe('the megaphone web view', () => {
     expect(loading).toEqual([false]);
     expect(mockNative.calls).toEqual([['goBack'], ['reload']]);
     expect(seen).toEqual([]);
+  });
+
+  it('takes a back press for the page history while there is one, then leaves it to the app', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    render(<WebViewOrg src={MEGAPHONE} />);
+    const press = () => listeners[listeners.length - 1]();
+    const change = mockNative.props.onNavigationStateChange as (state: Record<string, unknown>) => void;
+    expect(press()).toBe(false);
+    act(() => change({ url: `${MEGAPHONE}&page=2`, loading: false, canGoBack: true, canGoForward: false }));
+    expect(listeners).toHaveLength(1);
+    expect(press()).toBe(true);
+    expect(mockNative.calls).toEqual([['goBack']]);
+    act(() => change({ url: MEGAPHONE, loading: false, canGoBack: false, canGoForward: true }));
+    expect(press()).toBe(false);
   });
 
   it('writes the page global only when given a record', () => {
