@@ -16,6 +16,7 @@ describe('what a transaction row shows', () => {
     ['a text decimal count is read as a number', { tokens: [{ amount: '15', decimal: '1', symbol: 'DAI', direct: '0' }] }, { finalAmount: '1.5', numberSign: '-' }],
     ['gas is cut by its own symbol', { usedGas: '0.123456789', gasSymbol: 'ETH' }, { gasAmount: '0.12345678' }],
     ['a record without used gas shows none paid', {}, { gasAmount: '0.00' }],
+    ['an amount that is no whole number shows as unreadable', { tokens: [move('1.5', 18, 'ETH', 1)] }, { finalAmount: '--', numberSign: '+', showFree: false }],
   ])('%s', (_label, record, shown) => {
     expect(mapTransactionRecord(record)).toMatchObject(shown);
   });
