@@ -18,6 +18,8 @@ export interface GlobalAlertOptions {
   content?: string;
   /** Absent or empty: the single button "Confirm". */
   actionConfig?: GlobalAlertActionConfig;
+  /** Called once the alert has closed, after the handle of the action that closed it, if any. */
+  onHide?: () => void;
 }
 
 /** What a mounted alert offers the static calls. */

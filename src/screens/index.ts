@@ -11,3 +11,4 @@ export * from './post-detail';
 export * from './shared-feed';
 export * from './post-composer';
 export * from './tribe-create';
+export * from './tribe-setting';

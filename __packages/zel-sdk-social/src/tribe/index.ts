@@ -17,10 +17,32 @@ export type {
   CreateDoubleCheckRequest,
   CreateTribeSuccess,
   CreateTribeCallbacks,
+  TribePostPermissionValue,
 } from './tx/types';
 export type { TribePresale } from './create/create-request';
-export { TribeCategory, TribeCategoryOrg, TribeCreate, TribeCreateOrg } from './Component';
-export type { TribeCategoryProps, TribeCategoryItem, TribeCreateProps, TribeStep } from './Component';
+export {
+  TribeCategory,
+  TribeCategoryOrg,
+  TribeCreate,
+  TribeCreateOrg,
+  TribePostPermisson,
+  TribePostPermissonOrg,
+  TribeEditor,
+  TribeEditorOrg,
+  TribeEditHeader,
+  TribeEditHeaderOrg,
+} from './Component';
+export type {
+  TribeCategoryProps,
+  TribeCategoryItem,
+  TribeCreateProps,
+  TribeStep,
+  TribePostPermissonProps,
+  TribeEditorProps,
+  TribeEditHeaderProps,
+} from './Component';
+export type { TribePostMode } from './permission';
+export type { EditTribeError } from './edit/use-tribe-pictures';
 export {
   TribeSubscriptionCreate,
   TribeSubscriptionCreateOrg,

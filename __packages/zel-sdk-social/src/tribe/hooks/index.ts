@@ -8,3 +8,6 @@ export { useTribeSubscriptionHandle } from '../subscription/use-tribe-subscripti
 export type { CreateSubscriptionInput, PlanPermission } from '../subscription/use-tribe-subscription-handle';
 export { usePurchaseSubscript } from '../subscription/use-purchase-subscript';
 export type { PurchaseInput } from '../subscription/use-purchase-subscript';
+export { useTribePostPermisson, CHANGE_POST_PERMISSION } from './use-tribe-post-permisson';
+export type { PostPermissionCallbacks, PrivacyPermissionInput } from './use-tribe-post-permisson';
+export { useGetTribeDecsEditor } from './use-get-tribe-decs-editor';

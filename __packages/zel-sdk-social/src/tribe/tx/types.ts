@@ -62,3 +62,9 @@ export interface TxStepCallbacks {
 
 /** The creation members of the callback set. */
 export type CreateTribeCallbacks = Pick<TxStepCallbacks, 'onCreateDoubleCheck' | 'onCreateFailed' | 'onCreateSuccess'>;
+
+/** A tribe's posting rule: who may post and, when holding the plan's token also lets one post, that token. */
+export interface TribePostPermissionValue {
+  role?: string;
+  nftAddress?: string;
+}

@@ -1,8 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
+import { View } from 'react-native';
+import { Setting } from '@/screens';
 
-import { ScreenPlaceholder } from '@/screens/placeholder';
-
-export default function Setting() {
-  const { handle } = useLocalSearchParams<{ handle: string }>();
-  return <ScreenPlaceholder title="Manage Tribe" detail={handle} />;
+export default function SettingRoute() {
+  return (
+    <View style={{ flex: 1 }}>
+      <Setting />
+    </View>
+  );
 }

@@ -1,8 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
+import { View } from 'react-native';
+import { SettingPost } from '@/screens';
 
-import { ScreenPlaceholder } from '@/screens/placeholder';
-
-export default function SettingPost() {
-  const { handle } = useLocalSearchParams<{ handle: string }>();
-  return <ScreenPlaceholder title="Who can post" detail={handle} />;
+export default function SettingPostRoute() {
+  return (
+    <View style={{ flex: 1 }}>
+      <SettingPost />
+    </View>
+  );
 }

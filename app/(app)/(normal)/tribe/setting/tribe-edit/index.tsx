@@ -1,5 +1,10 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { View } from 'react-native';
+import { TribeEdit } from '@/screens';
 
-export default function TribeEdit() {
-  return <ScreenPlaceholder title="Edit tribe" />;
+export default function TribeEditRoute() {
+  return (
+    <View style={{ flex: 1 }}>
+      <TribeEdit />
+    </View>
+  );
 }

@@ -1,0 +1,79 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { EditorProvider, EditTribeErrorType, TribeEditor, useSocialProvider, type EditTribeError } from 'zel-sdk-social';
+import { EVENT_TYPE } from 'zel-sdk-social/src/proxy';
+import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
+
+import { BackHeader } from '@/components/back-header';
+import { queryKeyMap, ROUTER_PATH } from '@/constants';
+import { logger } from '@/logger';
+import { goBack } from '@/utils/navigation';
+
+import { tribeEditSource, type TribeEditSource } from './tribe-edit-source';
+
+export const INFORMATION_UPDATED = 'Information updated';
+export const UPLOAD_FAILED = 'Failed to upload the picture. Please retry.';
+export const SAVE_FAILED = 'Failed to update the tribe. Please retry.';
+
+const { colors, text } = zelThemes;
+const REFRESHED = [queryKeyMap.JOINING_TRIBE, queryKeyMap.GET_COMMUNITY_BY_HANDLE, queryKeyMap.ALL_DAPPS_LIST];
+
+/** "Complete tribe": the tribe editor over the tribe read afresh each time the screen shows. */
+export function TribeEdit() {
+  const { communityId = '', isCreate } = useLocalSearchParams<{ communityId?: string; isCreate?: string }>();
+  const { client } = useSocialProvider();
+  const queryClient = useQueryClient();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [source, setSource] = useState<TribeEditSource>();
+
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      void client.community.getById(communityId).then((answer) => {
+        if (!shown || answer.error) return;
+        setSource(tribeEditSource(answer.data as Parameters<typeof tribeEditSource>[0]));
+      });
+      return () => {
+        shown = false;
+        setSource(undefined);
+      };
+    }, [client, communityId]),
+  );
+
+  const close = () => (isCreate === '0' ? router.navigate(ROUTER_PATH.HOME) : goBack());
+
+  const onConfirmSucceed = () => {
+    client.emit(EVENT_TYPE.UPDATE, { communityId });
+    for (const key of REFRESHED) void queryClient.invalidateQueries({ queryKey: [key] });
+    Toast.show({ type: 'success', text: INFORMATION_UPDATED });
+    close();
+  };
+
+  const onError = (error: EditTribeError) => {
+    logger.error(error.msg);
+    Toast.show({ type: 'error', text: error.type === EditTribeErrorType.UploadImageFailed ? UPLOAD_FAILED : SAVE_FAILED });
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="tribe-edit-screen">
+      <StatusBar style="light" />
+      <BackHeader headerStyle={styles.header} onClose={close} content={<Text style={styles.title}>Complete tribe</Text>} />
+      {source ? (
+        <EditorProvider maxLength={1000} placeholder={`A Tribe named @${source.handleName}`} linkEnable>
+          <TribeEditor communityId={communityId} {...source} onConfirmSucceed={onConfirmSucceed} onError={onError} />
+        </EditorProvider>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background_primary },
+  header: { paddingHorizontal: d2Px(16) },
+  title: { ...text.extrabigtext_bold, fontSize: d2Px(24), color: colors.content_primary },
+});

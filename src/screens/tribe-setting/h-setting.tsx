@@ -1,0 +1,51 @@
+import { useLocalSearchParams } from 'expo-router';
+import { RelationRoleEnum } from 'protocol-client';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import type { TribePostPermissionValue } from 'zel-sdk-social';
+
+import { ROUTER_PATH } from '@/constants';
+import { useJoinTribeInfo, useToPath, type TribeByHandle } from '@/hooks';
+
+import { parsePostPermission } from './post-rule';
+import { usePlanDetail, type PlanDetailAnswer } from './use-plan-detail';
+
+/** A tribe record with the fields the settings screens read. */
+export type SettingTribe = TribeByHandle & {
+  joiningRole?: string;
+  activityPostCondition?: string;
+  viewPrivacyCondition?: string;
+  tags?: string[];
+};
+
+export interface SettingInputs {
+  tribeInfo: SettingTribe;
+  postPermission: TribePostPermissionValue;
+  subscribeData?: PlanDetailAnswer;
+  refetch: () => unknown;
+}
+
+const MANAGERS: string[] = [RelationRoleEnum.ADMIN, RelationRoleEnum.OWNER];
+
+export const isManager = (tribe: SettingTribe) => MANAGERS.includes(tribe.joiningRole ?? '');
+
+/** Lets only the tribe's owner and admins in, and hands the screen the tribe, its posting rule and its plan. */
+export function hSetting<P extends object>(Screen: ComponentType<P & SettingInputs>) {
+  function SettingGate(props: P) {
+    const { handle = '' } = useLocalSearchParams<{ handle?: string }>();
+    const { tribeInfo, isPending, refetch } = useJoinTribeInfo(handle);
+    const tribe = tribeInfo as SettingTribe;
+    const subscribeData = usePlanDetail(tribe.id);
+    const { navigate } = useToPath();
+    const postPermission = useMemo(() => parsePostPermission(tribe.activityPostCondition), [tribe.activityPostCondition]);
+    const loaded = !isPending && Object.keys(tribe).length > 0;
+
+    useEffect(() => {
+      // Before the first answer the record is empty; only an answer decides the way out.
+      if (!isPending && !isManager(tribe)) navigate(`${ROUTER_PATH.TRIBE}/${encodeURIComponent(handle)}`);
+    }, [tribe, isPending, handle, navigate]);
+
+    if (!loaded || !isManager(tribe)) return null;
+    return <Screen {...props} tribeInfo={tribe} postPermission={postPermission} subscribeData={subscribeData} refetch={refetch} />;
+  }
+  return SettingGate;
+}

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { useSocialProvider, type DoubleCheckResult, type GasCheckRequest, type PostPermissionCallbacks, type TxFailure } from 'zel-sdk-social';
+import { Toast } from 'zel-sdk-ui';
+
+import { handleError } from '@/errors';
+import { PAYMENT_EVENTS, type PaymentRequest } from '@/payments/dialogs/payment-events';
+import { goBack } from '@/utils/navigation';
+
+export const PERMISSION_UPDATED = 'Permission updated';
+export const PERMISSION_FAILED = 'Failed to update the permission. Please retry.';
+const DOUBLE_CHECK = 'double_check';
+
+/** The "Who can post" answers to the chooser: the payment sheet, the outcome, the refreshed tribe. */
+export function usePermissionAnswers(refetch: () => unknown): PostPermissionCallbacks {
+  const { client } = useSocialProvider();
+  const [answers] = useState<PostPermissionCallbacks>(() => ({
+    onChangePermissionStart: () => undefined,
+    onChanglePermissionDoubleCheck: ({ gas, symbol }: GasCheckRequest) =>
+      new Promise<DoubleCheckResult>((resolve) => {
+        const request: PaymentRequest = {
+          gas,
+          amountSymbol: symbol,
+          onConfirm: () => {
+            resolve({ success: true });
+            return { successNotThroughPubsub: true, error: null };
+          },
+          close: () => resolve({ success: false }),
+        };
+        client.emit(PAYMENT_EVENTS.SHOW_PAYMENT, request);
+      }),
+    onChangePermissionSuccess: () => {
+      client.emit(PAYMENT_EVENTS.TOGGLE_TRANSITION_LOADING, { isShow: false });
+      void refetch();
+      goBack();
+      Toast.show({ type: 'success', text: PERMISSION_UPDATED });
+    },
+    onChangePermissionFailed: (failure: TxFailure) => void reportFailure(failure),
+  }));
+  return answers;
+}
+
+// The user's own cancel needs no message; known transaction errors (a balance shortage opens the
+// deposit alert) get the shared reaction; the rest the screen's own message.
+async function reportFailure({ type, code }: TxFailure) {
+  if (type === DOUBLE_CHECK) return;
+  if (await handleError({ code })) return;
+  Toast.show({ type: 'error', text: PERMISSION_FAILED });
+}
