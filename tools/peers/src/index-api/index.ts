@@ -1,6 +1,7 @@
 import { Router, type PeerFailure, type PeerReply } from '../http';
 import { authRoutes } from './auth';
 import { communityRoutes } from './communities';
+import { communityEditRoutes } from './community-edits';
 import { configRoutes } from './configs';
 import type { PeerContext } from './context';
 import { feedRoutes } from './feed';
@@ -24,5 +25,6 @@ export function indexRouter(context: PeerContext): Router {
   for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, feedRoutes, searchRoutes, subscriptionRoutes, txRoutes, walletIndexRoutes]) {
     routes(router, context);
   }
+  communityEditRoutes(router, context);
   return router;
 }

@@ -15,7 +15,7 @@ export { hexId, parseId } from './ids';
 export { toProfileRecord } from './profiles';
 export type { FollowFacts, ProfileRow } from './profiles';
 export { mayPost, toTribeRecord } from './tribes';
-export type { ConditionKind, MemberRow, NewTribeRow, TribeRow } from './tribes';
+export type { ConditionKind, MemberRow, NewTribeRow, TribeFields, TribeRow } from './tribes';
 export { isPublic, PUBLIC_REFERENCE } from './activities';
 export type { ActivityFilter, ActivityRow, ReactionRow } from './activities';
 export type { CustomerRow } from './customers';

@@ -88,6 +88,11 @@ export function toTribeRecord(row: TribeRow, memberCount: number, membership?: M
   return record;
 }
 
+/** The display fields a tribe's managers may change. */
+export type TribeFields = Partial<Pick<TribeRow, 'display_name' | 'desc' | 'logo' | 'banner' | 'language'>>;
+
+const TRIBE_FIELDS: (keyof TribeFields)[] = ['display_name', 'desc', 'logo', 'banner', 'language'];
+
 export class Tribes {
   constructor(private readonly db: Db) {}
 
@@ -171,5 +176,13 @@ export class Tribes {
     this.db
       .prepare('UPDATE members SET blocked = ? WHERE community_id = ? AND profile_id = ?')
       .run(blocked ? 1 : 0, communityId, profileId);
+  }
+
+  update(id: number, fields: TribeFields): void {
+    // Column names come from the fixed list, never from the caller.
+    const keys = TRIBE_FIELDS.filter((key) => fields[key] !== undefined);
+    if (keys.length === 0) return;
+    const sets = keys.map((key) => `"${key}" = @${key}`).join(', ');
+    this.db.prepare(`UPDATE tribes SET ${sets} WHERE id = @id`).run({ ...Object.fromEntries(keys.map((key) => [key, fields[key]])), id });
   }
 }
