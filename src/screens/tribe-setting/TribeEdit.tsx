@@ -35,7 +35,7 @@ export function TribeEdit() {
     useCallback(() => {
       let shown = true;
       void client.community.getById(communityId).then((answer) => {
-        if (!shown || answer.error) return;
+        if (!shown || answer.error || !answer.data) return;
         setSource(tribeEditSource(answer.data as Parameters<typeof tribeEditSource>[0]));
       });
       return () => {

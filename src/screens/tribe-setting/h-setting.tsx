@@ -1,13 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { RelationRoleEnum } from 'protocol-client';
 import { useEffect, useMemo, type ComponentType } from 'react';
-import type { TribePostPermissionValue } from 'zel-sdk-social';
+import { useFetchSubscriptionDetail, type SubscriptionDetailData, type TribePostPermissionValue } from 'zel-sdk-social';
 
 import { ROUTER_PATH } from '@/constants';
 import { useJoinTribeInfo, useToPath, type TribeByHandle } from '@/hooks';
 
 import { parsePostPermission } from './post-rule';
-import { usePlanDetail, type PlanDetailAnswer } from './use-plan-detail';
 
 /** A tribe record with the fields the settings screens read. */
 export type SettingTribe = TribeByHandle & {
@@ -16,6 +15,12 @@ export type SettingTribe = TribeByHandle & {
   viewPrivacyCondition?: string;
   tags?: string[];
 };
+
+/** The plan read as the facade answers it: the plan, or the error of a refused read. */
+export interface PlanDetailAnswer {
+  data: SubscriptionDetailData | '';
+  error: unknown;
+}
 
 export interface SettingInputs {
   tribeInfo: SettingTribe;
@@ -34,7 +39,7 @@ export function hSetting<P extends object>(Screen: ComponentType<P & SettingInpu
     const { handle = '' } = useLocalSearchParams<{ handle?: string }>();
     const { tribeInfo, isPending, refetch } = useJoinTribeInfo(handle);
     const tribe = tribeInfo as SettingTribe;
-    const subscribeData = usePlanDetail(tribe.id);
+    const { data: subscribeData } = useFetchSubscriptionDetail({ communityId: tribe.id });
     const { navigate } = useToPath();
     const postPermission = useMemo(() => parsePostPermission(tribe.activityPostCondition), [tribe.activityPostCondition]);
     const loaded = !isPending && Object.keys(tribe).length > 0;

@@ -47,7 +47,17 @@ export class FakeSocial extends PubSub {
 
   readonly relation = { join: this.call('relation.join'), unJoin: this.call('relation.unJoin') };
 
-  readonly community = { getCommunities: this.call('community.getCommunities'), searchCommunity: this.call('community.searchCommunity') };
+  readonly community = {
+    getCommunities: this.call('community.getCommunities'),
+    searchCommunity: this.call('community.searchCommunity'),
+    getByHandle: this.call('community.getByHandle'),
+    getById: this.call('community.getById'),
+    update: this.call('community.update'),
+  };
+
+  readonly txClient = { getZelConfig: () => undefined };
+
+  readonly subscription = { getSubscriptionByCommunityId: this.call('subscription.getSubscriptionByCommunityId') };
 
   readonly configs = {
     listChains: this.call('configs.listChains'),
