@@ -244,6 +244,26 @@ describe('the app road against the local peers', () => {
     expect(Buffer.from(await avatar.arrayBuffer()).subarray(0, 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
     expect((await fetch(`${peers.urls.origin}/static/public/kirta/avatar/avatar11.webp`)).status).toBe(404);
   });
+
+  it("lets a tribe's owner and admins, and nobody else, change its name, description and pictures", async () => {
+    const tribe = await loaded.protocol.wrapperResult(client.indexClient.communities.getCommunityByHandle('kirta', {}));
+    const me = await loaded.protocol.wrapperResult(client.indexClient.profiles.getByHandle(handle));
+    const edit = (body: Record<string, unknown>) =>
+      loaded.protocol.wrapperResult(client.indexClient.communities.updateCommunityById(tribe.id, body as { display_name?: string }));
+    await expect(edit({ display_name: 'Mine now' })).rejects.toMatchObject({ code: 'INDEX_ERROR' });
+    expect(peers.store.tribes.byHandle('kirta')!.display_name).toBe(tribe.display_name);
+
+    peers.store.tribes.setRole(Number(tribe.id), Number(me.profile_id), 'ADMIN');
+    await edit({ display_name: 'Kirta Hall', desc: '[{"ty":"paragraph","ch":[{"t":"Hi"}]}]', logo: 'ipfs://QmLogo', banner: undefined });
+    expect(peers.store.tribes.byHandle('kirta')).toMatchObject({
+      display_name: 'Kirta Hall',
+      desc: '[{"ty":"paragraph","ch":[{"t":"Hi"}]}]',
+      logo: 'ipfs://QmLogo',
+    });
+    await expect(edit({ logo: 7 })).rejects.toMatchObject({ code: 'INDEX_ERROR' });
+    const anonymous = await fetch(`${peers.urls.index}/communities/${tribe.id}`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: '{"display_name":"x"}' });
+    expect(anonymous.status).toBe(401);
+  });
 });
 
 describe('bad input', () => {

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button, d2Px, themed, ZelIcons, zelThemes } from 'zel-sdk-ui';
+import { Button, d2Px, themed, zelThemes } from 'zel-sdk-ui';
 import { transformIpfs } from '../../utils/transform-ipfs';
 import { AddImageType } from '../enums';
 
@@ -18,10 +18,7 @@ const display = (address?: string) => (address ? String(transformIpfs(address)) 
 
 function AddButton({ loading, onPress, testID }: { loading?: boolean; onPress: () => void; testID: string }) {
   return (
-    <Button typeBtn="Tertiary" sizeBtn="Small" loading={loading} onPress={onPress} testID={testID}>
-      <ZelIcons name="camera" size={d2Px(16)} color={zelThemes.colors.content_inverse_primary} />
-      {' Add'}
-    </Button>
+    <Button typeBtn="Tertiary" sizeBtn="Small" icon={{ name: 'camera', size: d2Px(16) }} title="Add" loading={loading} onPress={onPress} testID={testID} />
   );
 }
 
