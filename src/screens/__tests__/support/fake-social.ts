@@ -55,8 +55,6 @@ export class FakeSocial extends PubSub {
     update: this.call('community.update'),
   };
 
-  readonly txClient = { getZelConfig: () => undefined };
-
   readonly subscription = { getSubscriptionByCommunityId: this.call('subscription.getSubscriptionByCommunityId') };
 
   readonly configs = {
@@ -67,7 +65,7 @@ export class FakeSocial extends PubSub {
 
   readonly account = { listTransactions: this.call('account.listTransactions'), sendUserOperation: this.call('account.sendUserOperation') };
 
-  readonly txClient = { estimateOperation: this.call('txClient.estimateOperation') };
+  readonly txClient = { estimateOperation: this.call('txClient.estimateOperation'), getZelConfig: () => undefined };
 
   readonly asset = { getBalance: this.call('asset.getBalance') };
 
