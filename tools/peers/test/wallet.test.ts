@@ -115,6 +115,16 @@ describe('the wallet history of the local chain', () => {
     expect((await price('DOGE', 'USD')).status).toBe(404);
   });
 
+  it('lists the chain with its coin as a page, each with a picture the static host serves', async () => {
+    const chains = (await (await fetch(`${peers.urls.index}/configs/chains`)).json()) as { data: { rows: { icon: string; supported_tokens: { icon: string }[] }[] } };
+    const [chain] = chains.data.rows;
+    for (const icon of [chain.icon, chain.supported_tokens[0].icon]) {
+      const res = await fetch(icon);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+    expect((await fetch(`${peers.urls.origin}/static/public/kirta/tokens/constructor`)).status).toBe(404);
+  });
+
   it('answers the gas credit that the backend holds for the customer, and none without one', async () => {
     const { backend } = await backendSession(alice, peers.urls.backend);
     const credit = async () => (await backend.accounts.listAccount({ type: 'GAS', token: '0x1' })).data?.obj;

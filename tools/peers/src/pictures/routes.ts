@@ -1,6 +1,7 @@
 import { notFound, Router } from '../http';
 import type { PeerContext } from '../index-api';
 import { defaultAvatar } from './default-avatar';
+import { TOKEN_ICONS } from './token-icon';
 
 const picture = (body: Buffer, mime: string) => ({ headers: { 'content-type': mime, 'cache-control': 'max-age=3600' }, body });
 
@@ -16,11 +17,17 @@ export function gatewayRouter(context: PeerContext): Router {
     .on('GET', '/cdn-cgi/image/:options/ipfs/:id', (request) => stored(request.params.id));
 }
 
-/** The static host of the ten default profile pictures. */
+/** The static host of the ten default profile pictures and the local chain's token pictures. */
 export function staticRouter(): Router {
-  return new Router().on('GET', '/public/kirta/avatar/:name', (request) => {
-    const match = /^avatar([1-9]|10)\.webp$/.exec(request.params.name);
-    if (!match) throw notFound('no such picture');
-    return picture(defaultAvatar(Number(match[1])), 'image/png');
-  });
+  return new Router()
+    .on('GET', '/public/kirta/avatar/:name', (request) => {
+      const match = /^avatar([1-9]|10)\.webp$/.exec(request.params.name);
+      if (!match) throw notFound('no such picture');
+      return picture(defaultAvatar(Number(match[1])), 'image/png');
+    })
+    .on('GET', '/public/kirta/tokens/:name', (request) => {
+      const draw = Object.hasOwn(TOKEN_ICONS, request.params.name) ? TOKEN_ICONS[request.params.name] : undefined;
+      if (!draw) throw notFound('no such picture');
+      return picture(draw(), 'image/png');
+    });
 }
