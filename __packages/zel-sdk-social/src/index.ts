@@ -115,7 +115,7 @@ export { GiphyGifModal, GiphyGif, GiphySearchBar, GiphyItem, fetchGif, formatDat
 export type { GiphyGifModalProps, GiphyGifProps, GiphyPick, GiphyGifItem, GiphySettings } from './Component/Giphy';
 export { ProfileDetail, DefaultFollowButton, useProfile } from './ProfileDetail';
 export type { ProfileDetailProps, ProfileRecord, FollowButtonProps } from './ProfileDetail';
-export { CommentActionBar, CommentBarDefaultConfig, HeaderItem, CommentItem, CommentList } from './Component/Comment';
+export { CommentActionBar, CommentBarDefaultConfig, HeaderItem, CommentItem, CommentList, yieldToMain } from './Component/Comment';
 export type { CommentActionBarProps, CommentBarConfig, CommentBarData, HeaderItemProps, CommentItemProps, CommentListProps, CommentListState } from './Component/Comment';
 export { CommentInput, CommentInputContext, useCommentInputContext } from './Component/Comment/CommentInput';
 export type { CommentInputProps, CommentInputInstance, CommentSendHandle, CommentSendPayload, CommentTarget, CommentTargetUser } from './Component/Comment/CommentInput';

@@ -10,7 +10,7 @@ import { LinkPreview } from '../LinkPreview';
 import { getTextByHtml } from '../RenderRichText/html';
 import { GroupImage } from '../ImageGroup';
 import { CommentActionBar } from '../Comment/CommentActionBar';
-import { CommentItem } from '../slots';
+import { CommentItem } from '../Comment/LatestComment';
 
 export interface FeedItemFooterProps {
   medias?: MediaAsset[];

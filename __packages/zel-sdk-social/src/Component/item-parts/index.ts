@@ -1,4 +1,4 @@
 export { FeedItemHeader } from '../FeedItemHeader';
-export { CommentItem } from '../slots';
+export { CommentItem } from '../Comment/LatestComment';
 export { FeedItemFooter } from '../FeedItemFooter';
 export { MaskContainer } from '../MaskContainer';

@@ -1,1 +1,0 @@
-export { CommentItem } from './slots';
