@@ -34,6 +34,12 @@ describe('commenting on a post against the local peers', () => {
       await page.getByTestId('comment-input-send').click();
       expect(await page.getByTestId('comment-input-editor').inputValue()).toBe('');
       await page.getByText('First comment here').first().waitFor({ timeout: ROAD_TIMEOUT });
+      // Once the peers have taken the comment, the row is the server's and waits no more.
+      await page.getByTestId('comment-local').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      await page.getByText('First comment here').first().waitFor({ timeout: ROAD_TIMEOUT });
+      // A failed send would put the text back into the input.
+      expect(await page.getByTestId('comment-input-editor').inputValue()).toBe('');
+      expect(road.peers.store.activities.list({ category: 'COMMENT', parentViewId: post!.view_id, limit: 5 }).map((row) => row.view_id)).toHaveLength(1);
       await screenshot(page, 'comment-2-sent');
       expect(road.pageErrors).toEqual([]);
     },

@@ -21,16 +21,22 @@ function initialPlugins(params: ZelSocialPermissionsParams | undefined, appInfos
 /** Client-side checks before posting, opening subscriber-only content, commenting or voting. */
 export function useZelSocialPermissions(params?: ZelSocialPermissionsParams) {
   const context = useContext(SocialContext);
-  const ids = useRef({ communityId: params?.communityId, postId: params?.postId });
+  // Ids set through updateHookDependencies hold until the next render hands in a new record; the
+  // checks otherwise read the ids of the latest render, so an action built while rendering (as the
+  // comment and vote senders are) never sees the ids of an earlier one.
+  const overrides = useRef<{ communityId?: string; postId?: string }>({});
   const [plugins] = useState(() => initialPlugins(params, context?.appInfos));
-  // Callers that build the record while rendering give a new one each time; each resets both ids.
   useEffect(() => {
-    ids.current = { communityId: params?.communityId, postId: params?.postId };
+    overrides.current = {};
   }, [params]);
+  const ids = () => ({
+    communityId: overrides.current.communityId ?? params?.communityId,
+    postId: overrides.current.postId ?? params?.postId,
+  });
 
   const records = () => ({
-    tribe: ZelSocialTriblePermissions.getInstance().getPermissionInfoById(ids.current.communityId),
-    post: ZelSocialPostPermissions.getInstance().getPermissionInfoById(ids.current.postId),
+    tribe: ZelSocialTriblePermissions.getInstance().getPermissionInfoById(ids().communityId),
+    post: ZelSocialPostPermissions.getInstance().getPermissionInfoById(ids().postId),
   });
 
   const checkPostActionPermisstion = useMemoizedFnCommon(
@@ -39,13 +45,13 @@ export function useZelSocialPermissions(params?: ZelSocialPermissionsParams) {
   );
 
   const updateHookDependencies = useMemoizedFnCommon(({ communityId, postId }: { communityId?: string; postId?: string }) => {
-    if (communityId) ids.current.communityId = communityId;
-    if (postId) ids.current.postId = postId;
+    if (communityId) overrides.current.communityId = communityId;
+    if (postId) overrides.current.postId = postId;
   });
 
   /** "0" for a public post, which is commented and voted on outside any tribe. */
   const getCommunityIdForPostInteraction = useMemoizedFnCommon(() =>
-    isPublicPost(records().post) ? '0' : ids.current.communityId,
+    isPublicPost(records().post) ? '0' : ids().communityId,
   );
 
   return { checkPostActionPermisstion, updateHookDependencies, getCommunityIdForPostInteraction };

@@ -86,4 +86,18 @@ describe('useZelSocialPermissions', () => {
     expect(result.current.checkPostActionPermisstion).toBe(check);
     expect(result.current.getCommunityIdForPostInteraction()).toBe('0x7');
   });
+
+  it('answers the ids of the render it is asked in, as senders built while rendering ask it', () => {
+    const seen: (string | undefined)[] = [];
+    const { rerender } = renderHook(
+      (params: ZelSocialPermissionsParams) => {
+        const { getCommunityIdForPostInteraction } = useZelSocialPermissions(params);
+        seen.push(getCommunityIdForPostInteraction());
+      },
+      { initialProps: { postId: 'member-post' } as ZelSocialPermissionsParams, wrapper: wrapperWith([]) },
+    );
+    // The post's record arrives: its tribe is known from this render on.
+    rerender({ communityId: '0x7', postId: 'member-post' });
+    expect(seen[seen.length - 1]).toBe('0x7');
+  });
 });
