@@ -181,7 +181,7 @@ describe('the posting step', () => {
     return callbacks;
   }
 
-  const selected = (key: string) => screen.getByTestId(`subscription-permission-${key}`).props.accessibilityState?.selected;
+  const selected = (key: string) => screen.getByTestId(`subscription-permission-${key}`).props.accessibilityState?.checked;
 
   it('shows a spinner until the plan token is known, then "Owner, Admin & Subscriber" is chosen', async () => {
     fixture.server.on('POST', '/rpc', async (request) => ({ ...planTokenChain(PLAN_TOKEN)(request), delayMs: 50 }));

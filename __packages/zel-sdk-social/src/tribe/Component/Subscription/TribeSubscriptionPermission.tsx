@@ -70,7 +70,7 @@ export function TribeSubscriptionPermissionOrg({
             <Pressable
               key={option.key}
               accessibilityRole="radio"
-              accessibilityState={{ selected: option.selected }}
+              accessibilityState={{ checked: option.selected }}
               onPress={() => setSelection(option.selection)}
               style={styles.row}
               testID={`subscription-permission-${option.key}`}

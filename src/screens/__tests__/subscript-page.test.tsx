@@ -1,0 +1,77 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Toast } from 'zel-sdk-ui';
+
+import { SubscriptPage } from '@/screens/subscription';
+
+import { ok } from './support/fake-social';
+import { screenFixture } from './support/fixture';
+import { networkTurn, StackLayout } from './support/routes';
+import { createSession, USER } from './support/session';
+
+const fixture = screenFixture();
+afterEach(() => jest.restoreAllMocks());
+
+const PLAN = { nft: '0xaa', subscribe_price: [{ symbol: 'ETH', period: [{ amount: '0.01', days: 30 }] }], subscription_count: 1, current_subscription_count: 1 };
+const pending = () => new Promise<never>(() => undefined);
+
+/** The page over a session whose facade answers the tribe and the plan as given; a missing answer never arrives. */
+function open(url: string, answers: { tribe?: Record<string, unknown>; plan?: Record<string, unknown> }) {
+  const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a', handle: 'ann' } });
+  const built: string[] = [];
+  Object.assign(harness.social, {
+    community: { ...harness.social.community, getById: async () => (answers.tribe ? ok(answers.tribe) : pending()) },
+    subscription: {
+      getSubscriptionByCommunityId: async () => (answers.plan ? ok(answers.plan) : pending()),
+      getCommunityUserSubscription: async () => ok(null),
+      buildPurchaseCommunity: async () => {
+        built.push('purchase');
+        return ok([]);
+      },
+    },
+    txClient: { getZelConfig: () => ({ chain: { nativeCurrency: { symbol: 'ETH' } } }) },
+  });
+  renderRouter(
+    { _layout: StackLayout, 'tribe/subscription/subscript/[communityId]': () => <SubscriptPage communityId="0x1f" isSubscribed={url.includes('isSubscribed=true')} endTime="1801000000000" /> },
+    { initialUrl: url, wrapper: Providers },
+  );
+  return { built };
+}
+
+const button = () => screen.getByTestId('subscript-button');
+
+describe('the purchase page', () => {
+  it('opened as subscribed shows the subscribed state at once, before the plan and the tribe arrive', async () => {
+    open('/tribe/subscription/subscript/0x1f?isSubscribed=true', {});
+    await networkTurn();
+    expect(screen.getByText('Subscribing')).toBeTruthy();
+    expect(button().props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('subscript-user-line')).toHaveTextContent(/^Expires on [A-Z][a-z]+ \d{1,2},2027$/);
+    expect(screen.getByTestId('subscript-badge-lit')).toBeTruthy();
+    expect(screen.queryByTestId('subscript-offer')).toBeNull();
+  });
+
+  it('shows price 0, no symbol and 30 days until the plan arrives, and buys nothing meanwhile', async () => {
+    const { built } = open('/tribe/subscription/subscript/0x1f?isSubscribed=false', { tribe: { id: '31', joining_status: 1, joiningStatus: 1, joiningRole: 'MEMBER' } });
+    await networkTurn();
+    await screen.findByText('Continue for 0 /30Days');
+    expect(screen.getByTestId('subscript-user-line')).toHaveTextContent('Member');
+    expect(screen.getByTestId('subscript-badge-dim')).toBeTruthy();
+    expect(button().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(button());
+    await networkTurn();
+    expect(built).toEqual([]);
+  });
+
+  it('refuses a blocked member with the blocked toast and builds nothing', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    const { built } = open('/tribe/subscription/subscript/0x1f?isSubscribed=false', { tribe: { id: '31', joining_status: 2, joiningStatus: 2 }, plan: PLAN });
+    await networkTurn();
+    await screen.findByText('Continue for 0.01 ETH/30Days');
+    expect(screen.getByText('0.01 ETH / 30 Days')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(button());
+    });
+    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text: 'This Tribe has blocked you' }));
+    expect(built).toEqual([]);
+  });
+});

@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+import { screenshot, type WebSession } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+
+// Sheets slide for a moment; a picture taken after it shows where they come to rest.
+const SETTLED_MS = 800;
+const PLAN_WEI = '10000000000000000';
+
+async function confirmPayment(page: Page, name: string) {
+  await page.getByText('Confirm Action').waitFor({ timeout: ROAD_TIMEOUT });
+  await page.waitForTimeout(SETTLED_MS);
+  await screenshot(page, name);
+  await page.getByTestId('confirm-payment').getByRole('button', { name: 'Confirm' }).click();
+}
+
+/** A new tribe of the signed-up owner, made through the creation screens. */
+async function createTribe({ page, server }: WebSession, handle: string) {
+  await page.goto(`${server.url}/tribes`);
+  await page.getByTestId('create-tribe-btn').click({ timeout: ROAD_TIMEOUT });
+  await page.getByTestId('tribe-category-tech').click({ timeout: ROAD_TIMEOUT });
+  await page.getByTestId('tribe-select-category').getByTestId('tribe-footer-button').click();
+  const step = page.getByTestId('tribe-create-handle');
+  await step.getByTestId('tribe-handle-input').fill(handle);
+  await step.getByTestId('tribe-footer-price').getByText(/0\.005/).waitFor({ timeout: ROAD_TIMEOUT });
+  await step.getByTestId('tribe-footer-button').click();
+  await page.getByText('Confirm Action').waitFor({ timeout: ROAD_TIMEOUT });
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('YOUR TRIBE HAS BEEN CREATED').waitFor({ timeout: ROAD_TIMEOUT });
+}
+
+describe('a paid tribe plan against the local peers and chain', () => {
+  const road = peersRoad('sb');
+
+  it(
+    'the owner creates a plan at 0.01 ETH, another user buys it and joins in the same operation, and the owner claims the revenue',
+    async () => {
+      const owner = road.session;
+      const { page, server } = owner;
+      const handle = `t${road.handle}`.slice(0, 22);
+      await signUp(owner, road.handle);
+      await createTribe(owner, handle);
+      const tribe = road.peers.store.tribes.byHandle(handle)!;
+      const communityId = `0x${tribe.id.toString(16)}`;
+
+      // The guide, then the price step with its range.
+      await page.goto(`${server.url}/tribe/subscription?communityId=${communityId}&handleName=${handle}`);
+      await page.getByText('Subscriber-Only Posts').waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'subscription-1-guide');
+      await page.getByTestId('subscription-guide-go').click();
+      await page.waitForURL(/\/tribe\/subscription\/create\?/, { timeout: ROAD_TIMEOUT });
+      const input = page.getByTestId('subscription-price-input');
+      await input.fill('0.0004');
+      await page.getByText('Please enter a number between 0.0005 and 10').waitFor({ timeout: ROAD_TIMEOUT });
+      await expect(page.getByTestId('subscription-price-next').getAttribute('aria-disabled')).resolves.toBe('true');
+      await screenshot(page, 'subscription-2-price-out-of-range');
+      await input.fill('0.01');
+      await page.getByText('Please enter a number between 0.0005 and 10').waitFor({ state: 'detached' });
+      await screenshot(page, 'subscription-3-price');
+      await page.getByTestId('subscription-price-next').click();
+
+      // Who may post; "Confirm" creates the plan after the payment sheet.
+      await page.waitForURL(/\/tribe\/subscription\/permission\?.*price=0\.01/, { timeout: ROAD_TIMEOUT });
+      await page.getByTestId('subscription-permission-subscriber').waitFor({ timeout: ROAD_TIMEOUT });
+      // "Owner, Admin & Subscriber" is chosen at first.
+      await page.getByTestId('subscription-permission-subscriber').getByTestId('ZelCheckBox-dot').waitFor();
+      await expect(page.getByTestId('ZelCheckBox-dot').count()).resolves.toBe(1);
+      await screenshot(page, 'subscription-4-permission');
+      await page.getByTestId('subscription-permission-confirm').click();
+      await confirmPayment(page, 'subscription-5-plan-payment');
+      await page.getByText('Tribe Upgrade Successful!').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'subscription-6-plan-created');
+      expect(road.peers.store.subscriptions.plans(tribe.id)).toEqual([expect.objectContaining({ duration: 2592000, amount: PLAN_WEI })]);
+      await page.getByTestId('transition-success-button').click();
+      await page.waitForURL(new RegExp(`/tribe/${handle}$`), { timeout: ROAD_TIMEOUT });
+
+      // The owner's overview.
+      await page.goto(`${server.url}/tribe/subscription/detail?communityId=${communityId}`);
+      await page.getByTestId('subscription-info-price').getByText(/^0\.01 ETH/).waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'subscription-7-overview');
+
+      // Another user buys the plan; not a member yet, so the join goes in the same operation.
+      const context = await owner.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const buyerPage = await context.newPage();
+      buyerPage.on('pageerror', (error) => road.pageErrors.push(error.message));
+      const buyer = { ...owner, page: buyerPage };
+      const buyerHandle = `b${road.handle}`.slice(0, 22);
+      await signUp(buyer, buyerHandle);
+      await buyerPage.goto(`${server.url}/tribe/subscription/subscript/${communityId}?isSubscribed=false`);
+      const button = buyerPage.getByTestId('subscript-button');
+      await button.getByText('Continue for 0.01 ETH/30Days').waitFor({ timeout: ROAD_TIMEOUT });
+      await buyerPage.getByText('Become a Subscriber in this Tribe for').waitFor();
+      await screenshot(buyerPage, 'subscription-8-purchase-page');
+      await button.click();
+      await buyerPage.getByText('Confirm Action').waitFor({ timeout: ROAD_TIMEOUT });
+      await buyerPage.getByText(/0\.01/).first().waitFor();
+      await confirmPayment(buyerPage, 'subscription-9-purchase-payment');
+      await buyerPage.getByTestId('subscript-success').waitFor({ timeout: ROAD_TIMEOUT });
+      await buyerPage.waitForTimeout(SETTLED_MS);
+      await screenshot(buyerPage, 'subscription-10-purchased');
+      await buyerPage.getByTestId('subscript-success-done').click();
+      await buyerPage.getByTestId('subscript-success').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      await buyerPage.getByText('Subscribing').waitFor();
+      await buyerPage.getByText(/^Expires on [A-Z][a-z]+ \d{1,2},\d{4}$/).waitFor();
+      await buyerPage.getByText('Processing...').waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
+      await screenshot(buyerPage, 'subscription-11-subscribed');
+
+      const buyerProfile = road.peers.store.profiles.byHandle(buyerHandle)!;
+      expect(road.peers.store.tribes.membership(tribe.id, buyerProfile.profile_id)).toMatchObject({ role: 'MEMBER' });
+      expect(road.peers.store.subscriptions.runs(tribe.id, buyerProfile.address)).toBe(true);
+
+      // The owner sees the revenue and claims it.
+      await page.goto(`${server.url}/tribe/subscription/detail?communityId=${communityId}`);
+      await page.getByText('0.01 waiting to be claimed').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('subscription-info-current').getByText('1', { exact: true }).waitFor();
+      await screenshot(page, 'subscription-12-revenue');
+      await page.getByTestId('subscription-info-claim').click();
+      await confirmPayment(page, 'subscription-13-claim-payment');
+      await page.getByTestId('subscription-info-claimed').getByText('0.01', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('subscription-info-claim').waitFor({ state: 'detached' });
+      await page.getByText('Processing...').waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'subscription-14-claimed');
+      expect(road.peers.store.subscriptions.revenue(tribe.id, '0x0000000000000000000000000000000000000000')).toMatchObject({
+        total: PLAN_WEI,
+        claimed: PLAN_WEI,
+      });
+      await context.close();
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 8,
+  );
+});
