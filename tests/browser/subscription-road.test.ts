@@ -109,7 +109,9 @@ describe('a paid tribe plan against the local peers and chain', () => {
       expect(road.peers.store.tribes.membership(tribe.id, buyerProfile.profile_id)).toMatchObject({ role: 'MEMBER' });
       expect(road.peers.store.subscriptions.runs(tribe.id, buyerProfile.address)).toBe(true);
 
-      // The owner sees the revenue and claims it.
+      // The owner sees the revenue and claims it. The reload would restore the cached revenue of before
+      // the purchase, which is fresh for minutes, so the cache copy goes first.
+      await page.evaluate(() => localStorage.removeItem('REACT_QUERY_OFFLINE_CACHE'));
       await page.goto(`${server.url}/tribe/subscription/detail?communityId=${communityId}`);
       await page.getByText('0.01 waiting to be claimed').waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByTestId('subscription-info-current').getByText('1', { exact: true }).waitFor();
@@ -124,6 +126,23 @@ describe('a paid tribe plan against the local peers and chain', () => {
         total: PLAN_WEI,
         claimed: PLAN_WEI,
       });
+
+      // A new monthly price through the price sheet.
+      await page.getByTestId('subscription-info-edit').click();
+      const sheetInput = page.getByTestId('subscription-price-sheet-input');
+      await page.getByText('Fee range: 0.0005-10ETH').waitFor({ timeout: ROAD_TIMEOUT });
+      await sheetInput.fill('0.02');
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'subscription-15-price-sheet');
+      await page.getByTestId('subscription-price-confirm').click();
+      await confirmPayment(page, 'subscription-16-price-payment');
+      await page.getByText('Price set successfully').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('subscription-price-sheet').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      await page.getByTestId('subscription-info-price').getByText(/^0\.02 ETH/).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByText('Processing...').waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'subscription-17-new-price');
+      expect(road.peers.store.subscriptions.plans(tribe.id)).toEqual([expect.objectContaining({ duration: 2592000, amount: '20000000000000000' })]);
+
       await context.close();
       expect(road.pageErrors).toEqual([]);
     },

@@ -36,8 +36,6 @@ interface TribeJoining {
   joining_role?: string;
 }
 
-const PERKS = ['Access Exclusive Tribe Content', 'Publish & view posts visible to subscribers only'];
-
 /** The viewer's subscription of a tribe's plan: its state, its price and perks, and the purchase of its first period. */
 export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime }: SubscriptPageProps) {
   const { userInfo } = useSocialProvider();
@@ -127,13 +125,12 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
           </Text>
         )}
         <View style={styles.perks}>
-          <Image source={SUBSCRIPTION_IMAGES.contentProgress} style={styles.progress} />
+          <Image source={SUBSCRIPTION_IMAGES.contentProgress} style={styles.progress} resizeMode="stretch" />
           <View style={styles.perkTexts}>
-            {PERKS.map((perk) => (
-              <Text key={perk} style={styles.perk}>
-                {perk}
-              </Text>
-            ))}
+            <View>
+              <Text style={styles.perk}>Access Exclusive Tribe Content</Text>
+              <Text style={styles.perkDesc}>Publish & view posts visible to subscribers only</Text>
+            </View>
             <Text style={[styles.perk, styles.later]}>More Special Perks Coming Soon</Text>
           </View>
         </View>
@@ -182,8 +179,10 @@ const styles = StyleSheet.create({
   offerPrice: { ...text.body_bold, color: colors.accent_accent1 },
   perks: { flexDirection: 'row', gap: d2Px(12) },
   progress: { width: d2Px(20), height: d2Px(165) },
-  perkTexts: { flex: 1, justifyContent: 'space-between' },
+  // Each perk beside its mark on the line.
+  perkTexts: { flex: 1, height: d2Px(165), justifyContent: 'space-between' },
   perk: { ...text.body_bold, color: colors.content_primary },
+  perkDesc: { ...text.smalltext_regular, color: colors.content_secondary },
   later: { marginTop: d2Px(16), color: colors.content_secondary },
   buttonBox: { width: '100%', maxWidth: d2Px(361), alignSelf: 'center', paddingHorizontal: d2Px(16) },
 });
