@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, d2Px, QrcodeView, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
   body: { gap: d2Px(16), paddingBottom: d2Px(24) },
   card: { borderRadius: d2Px(24), padding: d2Px(40), gap: d2Px(16) },
   panel: { borderRadius: d2Px(16), borderWidth: StyleSheet.hairlineWidth, padding: d2Px(16), alignItems: 'center', gap: d2Px(12) },
-  address: { textAlign: 'center' },
+  // A hex address has no break point; on the web it would run out of the panel.
+  address: { textAlign: 'center', alignSelf: 'stretch', ...Platform.select({ web: { wordBreak: 'break-all' } as TextStyle }) },
   pill: { height: d2Px(56), borderRadius: d2Px(28) },
 });

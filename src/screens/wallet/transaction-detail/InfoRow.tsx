@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 export interface InfoRowProps {
@@ -12,7 +12,7 @@ export function InfoRow({ label, children }: InfoRowProps) {
   const { colors, text } = zelThemes;
   return (
     <View style={styles.row} testID={`transaction-detail-${label}`}>
-      <Text style={[text.body_regular, { color: colors.content_secondary }]}>{label}</Text>
+      <Text style={[text.body_regular, styles.label, { color: colors.content_secondary }]}>{label}</Text>
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -29,6 +29,8 @@ export function InfoText({ children, lines }: { children: ReactNode; lines?: num
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: d2Px(16), paddingVertical: d2Px(10) },
-  value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: d2Px(6) },
-  text: { textAlign: 'right', flexShrink: 1 },
+  label: { flexShrink: 0 },
+  value: { flex: 1, minWidth: 0, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: d2Px(6) },
+  // A hex address has no break point; on the web it would run over its label.
+  text: { textAlign: 'right', flexShrink: 1, ...Platform.select({ web: { wordBreak: 'break-all' } as TextStyle }) },
 });
