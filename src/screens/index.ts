@@ -12,3 +12,4 @@ export * from './shared-feed';
 export * from './post-composer';
 export * from './tribe-create';
 export * from './tribe-setting';
+export * from './tribe-manage';

@@ -56,6 +56,15 @@ const KIT_INDEX: [area: string, names: string[]][] = [
       'useTribeSubscriptionHandle', 'usePurchaseSubscript',
     ],
   ],
+  [
+    'member management',
+    [
+      'TribeManager', 'TribeManagerOrg', 'TribeManagerList', 'TribeManagerSkeleton', 'TribeManagerSkeletonOrg', 'TirbeManagerDialog',
+      'TribeManagerSearch', 'TribeManagerSearchOrg', 'TribeManagerSearchBar', 'formatProfileToActionListData', 'TribeManagerContext',
+      'useTribeManagerProvider', 'useTribeManageMembers', 'useGetTribeManagerMembersByType', 'useGetManagerRole', 'useTribePermission',
+      'useAddtTribeMemberRefreshListener', 'useTribeManagerAction',
+    ],
+  ],
 ];
 
 describe('social kit surface', () => {

@@ -9,3 +9,4 @@ export { useRecoTribe } from './use-reco-tribe';
 export { TRIBE_PAGE_SIZE, useTribeList } from './use-tribe-list';
 export type { TribeListOptions, TribeListParams } from './use-tribe-list';
 export { toPairs, useTrendingTribe } from './use-trending-tribe';
+export { useGetTribeManageCallBack } from '../tribe-manage';

@@ -31,6 +31,15 @@ export {
   TribeEditorOrg,
   TribeEditHeader,
   TribeEditHeaderOrg,
+  TribeManager,
+  TribeManagerOrg,
+  TribeManagerList,
+  TribeManagerSkeleton,
+  TribeManagerSkeletonOrg,
+  TirbeManagerDialog,
+  TribeManagerSearch,
+  TribeManagerSearchOrg,
+  TribeManagerSearchBar,
 } from './Component';
 export type {
   TribeCategoryProps,
@@ -40,6 +49,12 @@ export type {
   TribePostPermissonProps,
   TribeEditorProps,
   TribeEditHeaderProps,
+  TribeManagerProps,
+  TribeManagerListProps,
+  TribeManagerSkeletonProps,
+  TirbeManagerDialogProps,
+  TribeManagerSearchProps,
+  TribeManagerSearchBarProps,
 } from './Component';
 export type { TribePostMode } from './permission';
 export type { EditTribeError } from './edit/use-tribe-pictures';
@@ -64,4 +79,5 @@ export type {
 export type { SubscriptionCallbacks } from './subscription/flow-types';
 export { DEFAULT_FEE_RANGE, planPriceMap, amountToWei, fromWei, PLAN_DURATION_SECONDS, SECONDS_PER_DAY } from './subscription/price-rules';
 export type { FeeRange } from './subscription/price-rules';
+export * from './members';
 export * from './hooks';

@@ -10,3 +10,7 @@ export { TribeEditor, TribeEditorOrg } from './TribeEditor';
 export type { TribeEditorProps } from './TribeEditor';
 export { TribeEditHeader, TribeEditHeaderOrg } from './TribeEditHeader';
 export type { TribeEditHeaderProps } from './TribeEditHeader';
+export { TribeManager, TribeManagerOrg, TribeManagerList, TribeManagerSkeleton, TribeManagerSkeletonOrg, TirbeManagerDialog } from './TribeManager';
+export type { TribeManagerProps, TribeManagerListProps, TribeManagerSkeletonProps, TirbeManagerDialogProps } from './TribeManager';
+export { TribeManagerSearch, TribeManagerSearchOrg, TribeManagerSearchBar } from './TribeManagerSearch';
+export type { TribeManagerSearchProps, TribeManagerSearchBarProps } from './TribeManagerSearch';

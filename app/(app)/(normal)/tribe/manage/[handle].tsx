@@ -1,8 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
+import { View } from 'react-native';
+import { TribeManage } from '@/screens';
 
-import { ScreenPlaceholder } from '@/screens/placeholder';
-
-export default function TribeManage() {
-  const { handle } = useLocalSearchParams<{ handle: string }>();
-  return <ScreenPlaceholder title="Manage members" detail={handle} />;
+export default function TribeManageRoute() {
+  return (
+    <View style={{ flex: 1 }}>
+      <TribeManage />
+    </View>
+  );
 }

@@ -1,5 +1,10 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { View } from 'react-native';
+import { TribeManageSearch } from '@/screens';
 
-export default function TribeManageSearch() {
-  return <ScreenPlaceholder title="Member search" />;
+export default function TribeManageSearchRoute() {
+  return (
+    <View style={{ flex: 1 }}>
+      <TribeManageSearch />
+    </View>
+  );
 }

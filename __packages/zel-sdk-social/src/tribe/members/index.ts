@@ -1,0 +1,13 @@
+export { formatProfileToActionListData, memberInfoOf } from './member-rows';
+export type { TribeMemberRow, ManagerMemberInfo } from './member-rows';
+export { TribeManagerContext, useTribeManagerProvider } from './manager-context';
+export type { TribeManagerContextValue, SupportWebAbility } from './manager-context';
+export { useTribeManageMembers } from './use-tribe-manage-members';
+export type { TribeManageMembersInput } from './use-tribe-manage-members';
+export { useGetTribeManagerMembersByType } from './use-get-tribe-manager-members-by-type';
+export { useGetManagerRole } from './use-get-manager-role';
+export { useTribePermission } from './use-tribe-permission';
+export type { ManagerPermission } from './tribe-permission';
+export { useAddtTribeMemberRefreshListener } from './use-add-tribe-member-refresh-listener';
+export { useTribeManagerAction, MEMBER_ACTION_DELAY_MS, ROLE_AND_BLOCK_DELAY_MS } from './use-tribe-manager-action';
+export type { ManagerCallbacks, TribeManagerActionInput } from './use-tribe-manager-action';

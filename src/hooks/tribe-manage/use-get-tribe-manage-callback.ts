@@ -1,0 +1,72 @@
+import {
+  ETribeFailedType,
+  ETribePermissionAction,
+  useReportHide,
+  useSocialProvider,
+  type DoubleCheckResult,
+  type GasCheckRequest,
+  type ManagerCallbacks,
+  type TribeMemberRow,
+} from 'zel-sdk-social';
+import { Toast } from 'zel-sdk-ui';
+
+import { ROUTER_PATH } from '@/constants';
+import { handleError } from '@/errors';
+import { PAYMENT_EVENTS, type PaymentRequest } from '@/payments/dialogs/payment-events';
+
+import { useToPath } from '../navigation';
+import { ACTION_FAILED, ACTION_SUCCESS, MEMBER_ACTION_SUCCESS, USER_REPORTED } from './manage-messages';
+
+/** The member screens' answers to the member manager: payment, progress, outcome, and the app's own actions. */
+export function useGetTribeManageCallBack() {
+  const { client } = useSocialProvider();
+  const { navigate } = useToPath();
+  const { reportUser } = useReportHide();
+  const hideProcessing = () => client.emit(PAYMENT_EVENTS.TOGGLE_TRANSITION_LOADING, { isShow: false });
+
+  const report = async (member: TribeMemberRow) => {
+    const answer = member.profile_id ? await reportUser({ userId: member.profile_id }) : undefined;
+    // Only a report the index took is reported to the user as sent.
+    if (answer && !answer.error) Toast.show({ type: 'success', text: USER_REPORTED });
+    else Toast.show({ type: 'error', text: ACTION_FAILED });
+  };
+
+  const callback: ManagerCallbacks = {
+    onManagerActionStart: () => {
+      Toast.loading();
+    },
+    onManagerActionDoubleCheck: ({ gas, symbol }: GasCheckRequest) =>
+      new Promise<DoubleCheckResult>((resolve) => {
+        const request: PaymentRequest = {
+          gas,
+          amountSymbol: symbol,
+          onConfirm: () => {
+            resolve({ success: true });
+            return { successNotThroughPubsub: true, error: null };
+          },
+          close: () => resolve({ success: false }),
+        };
+        client.emit(PAYMENT_EVENTS.SHOW_PAYMENT, request);
+        Toast.hide();
+      }),
+    onManagerActionSuccess: (action: string) => {
+      hideProcessing();
+      Toast.show({ type: 'success', text: MEMBER_ACTION_SUCCESS[action] ?? ACTION_SUCCESS });
+    },
+    onManagerActionFailed: async (code?: string) => {
+      hideProcessing();
+      if (code === ETribeFailedType.user_cancel) return;
+      if (await handleError({ code })) return;
+      Toast.show({ type: 'error', text: ACTION_FAILED });
+    },
+    onManagerCallAppAction: (action: string, member: unknown) => {
+      const row = (member ?? {}) as TribeMemberRow;
+      if (action === ETribePermissionAction.profile) {
+        if (row.handle) navigate(`${ROUTER_PATH.PROFILE}/${row.handle}`);
+        return;
+      }
+      if (action === ETribePermissionAction.report) void report(row);
+    },
+  };
+  return { callback };
+}

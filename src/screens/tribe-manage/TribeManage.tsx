@@ -1,0 +1,28 @@
+import { useLocalSearchParams } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TribeManager } from 'zel-sdk-social';
+import { zelThemes } from 'zel-sdk-ui';
+
+import { useGetTribeManageCallBack } from '@/hooks/tribe-list';
+import { useJoinTribeInfo } from '@/hooks/tribe-by-handle';
+
+import { TribeManageHeader } from './TribeManageHeader';
+
+/** The members of the tribe in the path, with the actions the viewer's role allows. */
+export function TribeManage() {
+  const { handle } = useLocalSearchParams<{ handle?: string }>();
+  const { tribeInfo } = useJoinTribeInfo(handle);
+  const { callback } = useGetTribeManageCallBack();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: top }]} testID="tribe-manage-screen">
+      <StatusBar style="light" />
+      <TribeManageHeader tribeInfo={tribeInfo} />
+      <TribeManager communityId={tribeInfo.id} callback={callback} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: zelThemes.colors.background_primary } });

@@ -1,0 +1,3 @@
+export { TribeManage } from './TribeManage';
+export { TribeManageSearch } from './TribeManageSearch';
+export { TribeManageHeader, type TribeManageHeaderProps } from './TribeManageHeader';
