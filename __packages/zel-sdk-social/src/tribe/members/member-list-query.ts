@@ -23,11 +23,7 @@ export function memberListKey(type: ETribeMangerListType, communityId: string | 
 
 /** The first page of a tab: role tabs filter by their role, the blocklist asks for disabled members. */
 export function memberListFirstPage(type: ETribeMangerListType, communityId: string | undefined): MemberPageParam {
-  const query: MemberListQuery = {
-    limit: MEMBER_PAGE_SIZE,
-    ranking: RelationRankingEnum.ROLE,
-    status: type === ETribeMangerListType.Blocklisted ? RelationStatusEnum.DISABLE : RelationStatusEnum.ENABLE,
-  };
-  if (ROLE_TYPES.has(type)) query.joining_roles = [type as unknown as RelationRoleEnum];
-  return [communityId, query];
+  const joining_roles = ROLE_TYPES.has(type) ? { joining_roles: [type as unknown as RelationRoleEnum] } : {};
+  const status = type === ETribeMangerListType.Blocklisted ? RelationStatusEnum.DISABLE : RelationStatusEnum.ENABLE;
+  return [communityId, { limit: MEMBER_PAGE_SIZE, ranking: RelationRankingEnum.ROLE, ...joining_roles, status }];
 }

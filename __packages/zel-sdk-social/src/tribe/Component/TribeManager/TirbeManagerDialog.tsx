@@ -48,7 +48,9 @@ export function TirbeManagerDialog({ visible, role, memberInfo = NO_MEMBER, onAc
         {dialogActions(permissions, memberInfo).map(({ action, title, icon, color = colors.content_primary }) => (
           <Pressable key={action} style={styles.action} onPress={() => onActionHandle(action)} testID={`tribe-manager-action-${action}`} accessibilityRole="button">
             <ZelIcons name={icon} size={d2Px(24)} color={color} />
-            <Text style={[styles.actionTitle, { color }]}>{title}</Text>
+            <Text style={[styles.actionTitle, { color }]} testID="tribe-manager-action-title">
+              {title}
+            </Text>
           </Pressable>
         ))}
       </View>
