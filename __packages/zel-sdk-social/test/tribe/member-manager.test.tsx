@@ -11,7 +11,7 @@ const INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 
 const MEMBERS_PATH = '/v2/relations/communities/0x1f/members';
 
 const row = (profile_id: string, handle: string, joining_role: string) => ({ profile_id, handle, nick_name: handle.toUpperCase(), avatar: '', address: `0x${profile_id.padStart(40, '0')}`, joining_role });
-const OWNER = row(ME.profileId, ME.handle, 'OWNER');
+const OWNER = row(ME.profileId!, ME.handle!, 'OWNER');
 const BEE = row('7', 'bee', 'MEMBER');
 const CAT = row('8', 'cat', 'MEMBER');
 const BLOCKED = row('9', 'eel', 'MEMBER');
@@ -34,16 +34,13 @@ describe('the member manager', () => {
   const session = readSession();
   const callback = () => ({ onManagerCallAppAction: jest.fn(), onManagerActionStart: jest.fn() });
   let roleReads = 0;
-  afterAll(() => {
-    const handles = (process as unknown as { _getActiveHandles: () => object[] })._getActiveHandles();
-    console.log('HANDLES', handles.map((h) => h.constructor.name + ' ' + ((h as { _idleTimeout?: number })._idleTimeout ?? '') + ' ' + String((h as {_onTimeout?: {toString(): string}})._onTimeout ?? '').slice(0, 300)));
-  });
   // No read may still be on its way when the server closes.
   afterEach(async () => {
     const asked = () => session.fixture.server.requests.filter((request) => request.path === '/v2/communities/0x1f').length;
     await waitFor(() => expect(roleReads).toBe(asked()));
-    await waitFor(() => expect(session.queryClient.isFetching()).toBe(0));
+    // The role may add the blocklist tab, whose list then starts its read.
     await act(() => new Promise((resolve) => setImmediate(resolve)));
+    await waitFor(() => expect(session.queryClient.isFetching()).toBe(0));
   });
 
   function show(viewerRole: string, communityId: string | undefined = '0x1f', given = callback()) {
@@ -117,7 +114,7 @@ describe('the member manager', () => {
 
   it('hands the own row to the host as "profile" without opening the dialog', async () => {
     const { onManagerCallAppAction } = show('OWNER');
-    const [own] = await screen.findAllByText(ME.handle);
+    const [own] = await screen.findAllByText(ME.handle!);
     fireEvent.press(own);
     expect(onManagerCallAppAction).toHaveBeenCalledWith('profile', expect.objectContaining(OWNER));
     expect(screen.queryByTestId('tribe-manager-dialog')).toBeNull();

@@ -7,6 +7,7 @@ import type { PeerContext } from './context';
 import { feedRoutes } from './feed';
 import { profileRoutes } from './profiles';
 import { relationRoutes } from './relations';
+import { reportRoutes } from './reports';
 import { searchRoutes } from './search';
 import { subscriptionRoutes } from './subscriptions';
 import { txRoutes } from './tx';
@@ -22,7 +23,7 @@ export function indexFailure(error: PeerFailure): PeerReply {
 
 export function indexRouter(context: PeerContext): Router {
   const router = new Router();
-  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, feedRoutes, searchRoutes, subscriptionRoutes, txRoutes, walletIndexRoutes]) {
+  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, feedRoutes, searchRoutes, subscriptionRoutes, reportRoutes, txRoutes, walletIndexRoutes]) {
     routes(router, context);
   }
   communityEditRoutes(router, context);

@@ -55,6 +55,10 @@ CREATE TABLE IF NOT EXISTS subscription_revenue (
   community_id INTEGER NOT NULL, currency TEXT NOT NULL, total TEXT NOT NULL, claimed TEXT NOT NULL,
   PRIMARY KEY (community_id, currency)
 );
+CREATE TABLE IF NOT EXISTS reports (
+  id INTEGER PRIMARY KEY AUTOINCREMENT, profile_id INTEGER, type TEXT NOT NULL, target_view_id TEXT NOT NULL,
+  reason TEXT, created INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS customers (
   id INTEGER PRIMARY KEY AUTOINCREMENT, zel_address TEXT NOT NULL UNIQUE, invite_code TEXT NOT NULL UNIQUE,
   created INTEGER NOT NULL
