@@ -74,7 +74,7 @@ describe('managing tribe members against the local peers and chain', () => {
       await page.waitForURL(/\/tribe\/manage\/search\?communityId=/, { timeout: ROAD_TIMEOUT });
       const search = page.getByTestId('tribe-manager-search');
       await search.getByTestId('tribe-manager-search-input').fill('bee');
-      await search.getByText('bee_member').waitFor({ timeout: ROAD_TIMEOUT });
+      await search.getByText('bee_member').first().waitFor({ timeout: ROAD_TIMEOUT });
       await search.getByText('Admin', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'member-manage-6-search');

@@ -1,3 +1,4 @@
+import { BigNumber } from 'ethers';
 import { queryKeyMap } from '../query/query-keys';
 import { useSearch, type SearchPage } from './use-search';
 
@@ -26,6 +27,16 @@ export interface SearchProfileParams {
   disableWhenKeywordsEmpty?: boolean;
 }
 
+/** Tribe ids compared by value: the index writes them in decimal, routes carry them in hexadecimal too. */
+function sameTribe(a: string | undefined, b: string | undefined): boolean {
+  if (a === undefined || b === undefined) return false;
+  try {
+    return BigNumber.from(a).eq(BigNumber.from(b));
+  } catch {
+    return a === b;
+  }
+}
+
 /** Profiles for mention lists and the tribe member manager, with their role in the tribe. */
 export function useSearchProfile({ keyWords, communityId, disableWhenKeywordsEmpty }: SearchProfileParams) {
   const enabled = disableWhenKeywordsEmpty ? keyWords !== '' : true;
@@ -37,7 +48,7 @@ export function useSearchProfile({ keyWords, communityId, disableWhenKeywordsEmp
     select: (pages) =>
       rowsOf(pages).map((row: DataRecord): SearchedProfile => {
         const joined = Array.isArray(row.joining_community) ? (row.joining_community as JoiningEntry[]) : [];
-        const entry = joined.find((item) => item.community_id === communityId);
+        const entry = joined.find((item) => sameTribe(item.community_id, communityId));
         const profile: SearchedProfile = {
           handle: row.unique_name as string | undefined,
           nick_name: row.nick_name as string | undefined,

@@ -45,6 +45,8 @@ export class FakeSocial extends PubSub {
     update: this.call('profile.update'),
   };
 
+  readonly report = { addReport: this.call('report.addReport') };
+
   readonly relation = { join: this.call('relation.join'), unJoin: this.call('relation.unJoin') };
 
   readonly community = {

@@ -60,6 +60,7 @@ export function TirbeManagerDialog({ visible, role, memberInfo = NO_MEMBER, onAc
 
 const styles = StyleSheet.create({
   sheet: {
+    width: '100%',
     paddingTop: d2Px(20),
     paddingHorizontal: d2Px(16),
     gap: d2Px(8),
