@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     borderWidth: d2Px(1),
     backgroundColor: zelThemes.colors.background_secondary,
   },
-  input: { flex: 1, ...zelThemes.text.body_regular, color: zelThemes.colors.content_primary, padding: 0 },
+  input: { flex: 1, ...zelThemes.text.body_regular, color: zelThemes.colors.content_primary, padding: 0, outlineWidth: 0 },
 });
