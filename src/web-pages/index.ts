@@ -1,4 +1,6 @@
 export * from './bridge';
 export * from './hosts';
+export * from './megaphone';
 export * from './origins';
+export * from './paying';
 export * from './protocol';

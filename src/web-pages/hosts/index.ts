@@ -5,3 +5,4 @@ export type { TaskWebViewProps } from './TaskWebView';
 export { WebView, WebViewOrg } from './WebView';
 export type { WebViewProps } from './WebView';
 export type { WebViewHandle } from './web-view-handle';
+export { usePageProvider } from './use-page-provider';

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { MegaphonePage } from '@/screens/megaphone';
 
-export default function Megaphone() {
-  return <ScreenPlaceholder title="Megaphone" />;
+export default function MegaphoneRoute() {
+  return <MegaphonePage />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { SwapQuv } from '@/screens/quv-swap';
 
-export default function SwapQuv() {
-  return <ScreenPlaceholder title="Swap" />;
+export default function SwapQuvRoute() {
+  return <SwapQuv />;
 }

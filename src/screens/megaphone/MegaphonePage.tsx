@@ -1,0 +1,5 @@
+import { Megaphone } from './Megaphone';
+
+export function MegaphonePage() {
+  return <Megaphone />;
+}

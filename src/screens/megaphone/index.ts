@@ -1,0 +1,2 @@
+export { Megaphone } from './Megaphone';
+export { MegaphonePage } from './MegaphonePage';

@@ -1,0 +1,1 @@
+export { SwapQuv, SwapQuvOrg } from './SwapQuv';

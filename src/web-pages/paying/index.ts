@@ -1,0 +1,10 @@
+export { MESSAGE_KEY } from './message-key';
+export type { MessageKey, WebViewReply } from './message-key';
+export { startClaim, startSwap } from './page-payment';
+export type { FacadeAnswer, PagePaymentDeps, PagePaymentOptions } from './page-payment';
+export { operationList, refusedTarget } from './page-operations';
+export { configuredContracts } from './page-targets';
+export { usePagePaymentDeps } from './use-page-payment-deps';
+export { useSwapQuv } from './use-swap-quv';
+export { replyOnSuccess } from './use-success-reply';
+export { useTaskClaim } from './use-task-claim';

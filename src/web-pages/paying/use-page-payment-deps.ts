@@ -1,0 +1,43 @@
+import { useContext, useMemo, useRef, type RefObject } from 'react';
+import type { TxOperation } from 'protocol-client';
+import { useSocialProvider } from 'zel-sdk-social';
+import { Toast } from 'zel-sdk-ui';
+
+import { KirtaContext } from '@/context';
+import { handleError } from '@/errors';
+import { useGetGas } from '@/hooks/gas-estimate';
+import { logger } from '@/logger';
+import type { PaymentRequest } from '@/payments';
+
+import type { WebViewHandle } from '../hosts';
+import type { PagePaymentDeps } from './page-payment';
+import { configuredContracts } from './page-targets';
+
+/** The app's side of a paying page: the social facade, the backend sync, and replies through the host. */
+export function usePagePaymentDeps(): { deps: PagePaymentDeps; webViewRef: RefObject<WebViewHandle | null> } {
+  const { client } = useSocialProvider();
+  const session = useContext(KirtaContext);
+  const { estimateGasFee } = useGetGas();
+  const webViewRef = useRef<WebViewHandle | null>(null);
+  const sessionRef = useRef(session);
+  sessionRef.current = session;
+
+  const deps = useMemo<PagePaymentDeps>(
+    () => ({
+      emit: (event: string, request: PaymentRequest) => client.emit(event, request),
+      estimateGas: (operations: TxOperation[]) => estimateGasFee(operations),
+      allowedTargets: () => configuredContracts(client.txClient.getZelConfig()),
+      send: (operations: TxOperation[]) => client.txClient.sendAndGetReceipt(operations),
+      handleError,
+      sync: async (body) => {
+        const kirta = sessionRef.current?.kirtaClient;
+        return kirta ? kirta.tx.sync(body) : { error: new Error('not signed in') };
+      },
+      reply: (reply) => webViewRef.current?.postMessage(reply),
+      logError: (text) => logger.error(text),
+      errorToast: (text) => Toast.show({ type: 'error', text }),
+    }),
+    [client, estimateGasFee],
+  );
+  return { deps, webViewRef };
+}
