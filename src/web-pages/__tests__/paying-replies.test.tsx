@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import type { TxOperation } from 'protocol-client';
 
 import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle } from '../../payments/__tests__/support/payment-harness';
-import { MESSAGE_KEY, replyOnSuccess, startClaim, startSwap, type FacadeAnswer, type PagePaymentDeps, type WebViewReply } from '../paying';
+import { MESSAGE_KEY, replyOnSuccess, startClaim, startSwap, type FacadeAnswer, type PagePaymentDeps, type Receipt, type WebViewReply } from '../paying';
 
 const CORE = '0x00000000000000000000000000000000000c0de1';
 const STRANGER = '0x000000000000000000000000000000000000bad1';
@@ -26,7 +26,7 @@ afterEach(() => {
 
 interface World {
   gas?: string;
-  send?: FacadeAnswer | 'held';
+  send?: FacadeAnswer<Receipt> | 'held';
   sync?: FacadeAnswer;
 }
 
@@ -35,7 +35,7 @@ function pagePayment(world: World = {}) {
   const replies: WebViewReply[] = [];
   const seen: string[] = [];
   const requests: { gas: string }[] = [];
-  let release: (answer: FacadeAnswer) => void = () => undefined;
+  let release: (answer: FacadeAnswer<Receipt>) => void = () => undefined;
   const deps: PagePaymentDeps = {
     emit: (event, request) => {
       requests.push(request);
@@ -45,7 +45,7 @@ function pagePayment(world: World = {}) {
     allowedTargets: () => [CORE],
     send: async (operations: TxOperation[]) => {
       seen.push(`send ${JSON.stringify(operations)}`);
-      if (world.send === 'held') return new Promise<FacadeAnswer>((resolve) => (release = resolve));
+      if (world.send === 'held') return new Promise<FacadeAnswer<Receipt>>((resolve) => (release = resolve));
       return world.send ?? { data: RECEIPT, error: null };
     },
     handleError: async (error) => {
@@ -60,7 +60,7 @@ function pagePayment(world: World = {}) {
     logError: (text) => seen.push(`log ${text}`),
     errorToast: (text) => seen.push(`toast ${text}`),
   };
-  return { deps, replies, seen, requests, release: (answer: FacadeAnswer) => release(answer) };
+  return { deps, replies, seen, requests, release: (answer: FacadeAnswer<Receipt>) => release(answer) };
 }
 
 const message = (action: string, payload?: unknown) => JSON.stringify({ action, payload });

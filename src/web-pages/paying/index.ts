@@ -1,7 +1,7 @@
 export { MESSAGE_KEY } from './message-key';
 export type { MessageKey, WebViewReply } from './message-key';
 export { startClaim, startSwap } from './page-payment';
-export type { FacadeAnswer, PagePaymentDeps, PagePaymentOptions } from './page-payment';
+export type { FacadeAnswer, PagePaymentDeps, PagePaymentOptions, Receipt } from './page-payment';
 export { operationList, refusedTarget } from './page-operations';
 export { configuredContracts } from './page-targets';
 export { usePagePaymentDeps } from './use-page-payment-deps';

@@ -11,7 +11,7 @@ export interface FacadeAnswer<T = unknown> {
   error?: unknown;
 }
 
-interface Receipt {
+export interface Receipt {
   txHash?: string;
   tx_hash?: string;
   opHash?: string;

@@ -19,8 +19,7 @@ export function usePagePaymentDeps(): { deps: PagePaymentDeps; webViewRef: RefOb
   const session = useContext(KirtaContext);
   const { estimateGasFee } = useGetGas();
   const webViewRef = useRef<WebViewHandle | null>(null);
-  const sessionRef = useRef(session);
-  sessionRef.current = session;
+  const kirta = session?.kirtaClient;
 
   const deps = useMemo<PagePaymentDeps>(
     () => ({
@@ -29,15 +28,12 @@ export function usePagePaymentDeps(): { deps: PagePaymentDeps; webViewRef: RefOb
       allowedTargets: () => configuredContracts(client.txClient.getZelConfig()),
       send: (operations: TxOperation[]) => client.txClient.sendAndGetReceipt(operations),
       handleError,
-      sync: async (body) => {
-        const kirta = sessionRef.current?.kirtaClient;
-        return kirta ? kirta.tx.sync(body) : { error: new Error('not signed in') };
-      },
+      sync: async (body) => (kirta ? kirta.tx.sync(body) : { error: new Error('not signed in') }),
       reply: (reply) => webViewRef.current?.postMessage(reply),
       logError: (text) => logger.error(text),
       errorToast: (text) => Toast.show({ type: 'error', text }),
     }),
-    [client, estimateGasFee],
+    [client, estimateGasFee, kirta],
   );
   return { deps, webViewRef };
 }

@@ -1,0 +1,129 @@
+import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
+
+import { PAYMENT_EVENTS } from '../../payments';
+import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle } from '../../payments/__tests__/support/payment-harness';
+import { megaphonePageUrl, onMegaphoneMessage, type MegaphoneDeps } from '../megaphone';
+import type { FacadeAnswer } from '../paying';
+
+const CORE = '0x00000000000000000000000000000000000c0de1';
+const STRANGER = '0x000000000000000000000000000000000000bad1';
+const RESULT = { megaphone_id: '0x7', megaphoneId: '0x7', view_id: '12', viewId: '12' };
+
+let facade: PaymentFacadeStandIn;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  facade = new PaymentFacadeStandIn();
+  remoteKirtaConfig(JSON.stringify({ gasLimit: 1 }));
+});
+afterEach(() => {
+  cleanup();
+  act(() => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+});
+
+/** The megaphone page's app side over the real payment flow; `handleError` knows the rejected signature only. */
+function megaphone(send: FacadeAnswer = { data: RESULT, error: null }, gas: { data: string } | { data: null; error: unknown } = { data: '0.0005' }) {
+  const replies: unknown[] = [];
+  const seen: string[] = [];
+  const deps: MegaphoneDeps = {
+    emit: (event, request) => facade.emit(event, request),
+    estimateGas: async () => gas,
+    allowedTargets: () => [CORE],
+    sendMegaphone: async (method, operations) => {
+      seen.push(`${method} ${operations.length}`);
+      return send;
+    },
+    handleError: async (error) => {
+      if (error) seen.push(`handleError ${(error as { code: string }).code}`);
+      return !error || (error as { code: string }).code === 'SIGN_REJECTED';
+    },
+    reply: (reply) => replies.push(reply),
+    goBack: () => seen.push('goBack'),
+    errorToast: (text) => seen.push(`toast ${text}`),
+    logError: () => undefined,
+  };
+  return { deps, replies, seen };
+}
+
+const order = (fields: Record<string, unknown> = {}) => ({
+  action: 'postMegaphone',
+  payload: { method: 'reaction', userOps: [{ to: CORE, data: '0x01', value: '1000' }], gas: '0', amount: '0.001', amountSymbol: 'ETH', ...fields },
+});
+
+describe('the megaphone page', () => {
+  it.each<[string, FacadeAnswer, unknown, string[]]>([
+    ['a megaphone that is sent', { data: RESULT, error: null }, { error: null, isPostError: false, sendMegaphoneResult: RESULT }, ['reaction 1']],
+    ['a refused signature the app reports', { data: '', error: { code: 'SIGN_REJECTED' } }, { error: { code: 'SIGN_REJECTED' }, isPostError: false, sendMegaphoneResult: '' }, ['reaction 1', 'handleError SIGN_REJECTED']],
+    ['a failure the page reports itself', { data: '', error: { code: 'REVERTED' } }, { error: { code: 'REVERTED' }, isPostError: true, sendMegaphoneResult: '' }, ['reaction 1', 'handleError REVERTED']],
+  ])('%s gets one reply with the outcome', async (_name, send, payload, calls) => {
+    const { deps, replies, seen } = megaphone(send);
+    renderPayments(facade);
+    await settle();
+    await act(() => onMegaphoneMessage(order(), deps));
+    await settle();
+    expect(screen.getByText('0.001', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect({ replies, seen }).toEqual({ replies: [{ code: 'POST_MEGEPHONE', payload }], seen: calls });
+  });
+
+  it.each<[string, FacadeAnswer, boolean]>([
+    ['success', { data: RESULT, error: null }, true],
+    ['failure', { data: '', error: { code: 'REVERTED' } }, false],
+  ])('ends the payment flow with its success event only after a %s', async (_name, send, succeeded) => {
+    const { deps } = megaphone(send);
+    renderPayments(facade);
+    await settle();
+    await act(() => onMegaphoneMessage(order(), deps));
+    await settle();
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(facade.emitted.includes(PAYMENT_EVENTS.UP_CHAIN_FINISH)).toBe(succeeded);
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['a method outside the two groups', { method: 'profile' }, 'UNSUPPORTED_METHOD', true],
+    ['no operations', { userOps: undefined }, 'INVALID_OPERATIONS', true],
+    ['a target outside the app', { userOps: [{ to: STRANGER, data: '0x' }] }, 'TARGET_NOT_ALLOWED', true],
+  ])('refuses %s with a reply and no payment', async (_name, fields, code, isPostError) => {
+    const { deps, replies, seen } = megaphone();
+    const shown: string[] = [];
+    facade.on(PAYMENT_EVENTS.SHOW_PAYMENT, () => shown.push('payment'));
+    await onMegaphoneMessage(order(fields), deps);
+    expect(replies).toEqual([{ code: 'POST_MEGEPHONE', payload: { error: expect.objectContaining({ code }), isPostError, sendMegaphoneResult: '' } }]);
+    expect([shown, seen]).toEqual([[], []]);
+  });
+
+  it('answers a failed gas estimate, which showed its own toast, without a payment', async () => {
+    const { deps, replies } = megaphone(undefined, { data: null, error: new Error('estimate') });
+    await onMegaphoneMessage(order(), deps);
+    expect(replies).toEqual([{ code: 'POST_MEGEPHONE', payload: { error: expect.objectContaining({ code: 'GAS_ESTIMATE_FAILED' }), isPostError: false, sendMegaphoneResult: '' } }]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['goBack', { action: 'goBack' }, ['goBack']],
+    ['postError', { action: 'postError', payload: { code: 'REVERTED' } }, ['handleError REVERTED']],
+    ['megaohoneToastError', { action: 'megaohoneToastError', payload: 'Too short' }, ['toast Too short']],
+    ['an action outside the table', { action: 'reload' }, []],
+    ['text that did not parse', 'not json', []],
+  ])('%s', async (_name, message, expected) => {
+    const { deps, seen, replies } = megaphone();
+    await onMegaphoneMessage(message, deps);
+    expect([seen, replies]).toEqual([expected, []]);
+  });
+});
+
+describe('the megaphone page address', () => {
+  const settings = { megaphoneUrl: 'https://megaphone.example', appId: '1', chainId: '0x2105' };
+  it.each<[unknown, unknown, string]>([
+    ['boost', '12', 'https://megaphone.example/create-megaphone?id=12&appId=1&chainId=8453'],
+    ['post', '12', 'https://megaphone.example/post-order-detail?id=12&appId=1&chainId=8453'],
+    [undefined, '12', 'https://megaphone.example/post-order-detail?id=12&appId=1&chainId=8453'],
+    ['elsewhere', undefined, 'https://megaphone.example/post-order-detail?id=&appId=1&chainId=8453'],
+    ['boost', '12&appId=9#x', 'https://megaphone.example/create-megaphone?id=12%26appId%3D9%23x&appId=1&chainId=8453'],
+  ])('from %s with id %s', (from, id, expected) => {
+    expect(megaphonePageUrl(from, id, settings)).toBe(expected);
+  });
+});
