@@ -13,7 +13,7 @@ const NATIVE_DECIMALS = 18;
 const FEE_DIGITS = 8;
 const UNIT = 10n ** BigInt(NATIVE_DECIMALS);
 
-function quantity(name: string, value: GasQuantity): bigint {
+export function gasQuantity(name: string, value: GasQuantity): bigint {
   if (typeof value === 'bigint' && value >= 0n) return value;
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return BigInt(value);
   if (typeof value === 'string' && /^(0x[0-9a-f]+|\d+)$/i.test(value.trim())) return BigInt(value.trim());
@@ -26,10 +26,10 @@ function quantity(name: string, value: GasQuantity): bigint {
  */
 export function gasFeeText(operation: EstimatedUserOperation): string {
   const gas =
-    quantity('callGasLimit', operation.callGasLimit) +
-    quantity('verificationGasLimit', operation.verificationGasLimit) +
-    quantity('preVerificationGas', operation.preVerificationGas);
-  const fee = gas * quantity('maxFeePerGas', operation.maxFeePerGas);
+    gasQuantity('callGasLimit', operation.callGasLimit) +
+    gasQuantity('verificationGasLimit', operation.verificationGasLimit) +
+    gasQuantity('preVerificationGas', operation.preVerificationGas);
+  const fee = gas * gasQuantity('maxFeePerGas', operation.maxFeePerGas);
   const fraction = (fee % UNIT).toString().padStart(NATIVE_DECIMALS, '0').slice(0, FEE_DIGITS).replace(/0+$/, '');
   const whole = (fee / UNIT).toString();
   return fraction ? `${whole}.${fraction}` : whole;

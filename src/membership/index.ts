@@ -1,0 +1,10 @@
+export { firstCardNumber } from './card-number';
+export type { MemberOrderRow } from './card-number';
+export { nativeNeed, purchaseFeeText, purchasePriceText } from './purchase-amounts';
+export { isNativeToken, purchaseOperations, toMemberPurchaseCall, WALLET_BALANCE_INSUFFICIENT } from './purchase-operations';
+export type { AccountFunds, MemberPurchaseCall, PurchaseOperations } from './purchase-operations';
+export { syncPurchase } from './sync-purchase';
+export { useGetFirstMemberCardNo } from './use-get-first-member-card-no';
+export type { FirstMemberCardQuery } from './use-get-first-member-card-no';
+export { usePurchase } from './use-purchase';
+export type { PurchaseEstimate, PurchaseReceipt } from './use-purchase';

@@ -1,0 +1,101 @@
+import { useQueryClient } from '@tanstack/react-query';
+import type { BigNumber, providers } from 'ethers';
+import { useContext } from 'react';
+import type { TxOperation } from 'protocol-client';
+import { ERC20__factory } from 'protocol-client/contracts';
+import { useSocialProvider } from 'zel-sdk-social';
+import { Toast } from 'zel-sdk-ui';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+
+import { queryKeyMap, SEASON_PASS_CONTRACT } from '@/constants';
+import { KirtaContext } from '@/context';
+import type { EstimatedUserOperation } from '@/hooks/gas-estimate';
+import { useSeasonConfig } from '@/hooks/season';
+import { logger } from '@/logger';
+
+import { nativeNeed, purchaseFeeText, purchasePriceText } from './purchase-amounts';
+import { isNativeToken, purchaseOperations, toMemberPurchaseCall, type AccountFunds, type MemberPurchaseCall } from './purchase-operations';
+
+type Failed = { error: unknown; data: null };
+export type PurchaseEstimate = { data: { gas: string; price: string | 0 }; error?: undefined } | Failed;
+
+/** The membership purchase: balances and allowance, the operation list, its fee and its send. */
+export function usePurchase() {
+  const { client } = useSocialProvider();
+  const queryClient = useQueryClient();
+  const session = useContext(KirtaContext);
+  const season = useSeasonConfig();
+
+  const getMemberUseOps = async (count: number, tokenAddress: string): Promise<{ data: MemberPurchaseCall } | { error: unknown }> => {
+    try {
+      const data = await queryClient.fetchQuery({
+        queryKey: [queryKeyMap.MEMBER_USER_OPERATION, count, tokenAddress],
+        queryFn: async () => {
+          const answer = await session!.kirtaClient.wallets.purchaseSeasonPass(count, tokenAddress);
+          if (answer.error || !answer.data) throw answer.error ?? new Error('no purchase call');
+          return toMemberPurchaseCall(answer.data);
+        },
+      });
+      return { data };
+    } catch (error) {
+      Toast.show({ type: 'error', text: 'system.error' });
+      logger.info(`walletOperationError: ${String(error instanceof Error ? error.message : JSON.stringify(error))}`);
+      return { error };
+    }
+  };
+
+  const readFunds = async (provider: providers.Provider, tokenAddress: string, count: number): Promise<AccountFunds> => {
+    const account = session?.userInfo?.zelAddress ?? '';
+    if (isNativeToken(tokenAddress)) {
+      const balance = await provider.getBalance(account);
+      const need = nativeNeed(season.vipAmount, season.vipTokenDecimals, count);
+      logger.info(`membership purchase: account ${account}, balance ${balance.toString()}, need ${need.toString()}`);
+      return { kind: 'native', balance, need };
+    }
+    const token = ERC20__factory.connect(tokenAddress, provider);
+    const balance = (await token.balanceOf(account)) as BigNumber;
+    const allowance = (await token.allowance(account, SEASON_PASS_CONTRACT)) as BigNumber;
+    return { kind: 'token', balance, allowance, spender: SEASON_PASS_CONTRACT };
+  };
+
+  const getUserOps = async (count: number, tokenAddress: string): Promise<{ data: { userOps: TxOperation[]; price: string }; error?: undefined } | Failed> => {
+    try {
+      const provider = (await client.txClient.ethersProvider()) as providers.Provider;
+      const call = await getMemberUseOps(count, tokenAddress);
+      if ('error' in call) return { error: call.error, data: null };
+      const built = purchaseOperations(tokenAddress, call.data, await readFunds(provider, tokenAddress, count));
+      return built.error ? { error: built.error, data: null } : { data: built.data };
+    } catch (error) {
+      return { error, data: null };
+    }
+  };
+
+  const estimateGasFee = useMemoizedFnCommon(async (count: number, tokenAddress: string): Promise<PurchaseEstimate> => {
+    const built = await getUserOps(count, tokenAddress);
+    if (built.data === null) return { error: built.error, data: null };
+    const token = season.purchaseTokens?.find((candidate) => candidate.tokenAddress === tokenAddress);
+    const price = built.data.price ? purchasePriceText(built.data.price, token?.tokenDecimals) : 0;
+    const answer = await client.txClient.estimateOperation<EstimatedUserOperation>(built.data.userOps);
+    if (answer.error || !answer.data) return { error: answer.error, data: null };
+    try {
+      return { data: { gas: purchaseFeeText(answer.data), price } };
+    } catch (error) {
+      return { error, data: null };
+    }
+  });
+
+  const purchaseSeasonPass = useMemoizedFnCommon(async (count: number, tokenAddress: string) => {
+    const built = await getUserOps(count, tokenAddress);
+    if (built.data === null) return { error: built.error, data: null };
+    return client.txClient.sendAndGetReceipt<PurchaseReceipt>(built.data.userOps);
+  });
+
+  return { purchaseSeasonPass, estimateGasFee };
+}
+
+export interface PurchaseReceipt {
+  txHash?: string;
+  opHash?: string;
+  tx_hash?: string;
+  op_hash?: string;
+}
