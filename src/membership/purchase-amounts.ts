@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 import { BigNumber, utils } from 'ethers';
 
 import { gasQuantity, type EstimatedUserOperation } from '@/hooks/gas-estimate';

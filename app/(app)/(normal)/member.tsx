@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { JoinMember } from '@/screens/membership';
 
-export default function JoinMember() {
-  return <ScreenPlaceholder title="Membership" />;
+export default function WalletPage() {
+  return <JoinMember />;
 }

@@ -1,3 +1,6 @@
 export { seasonInForce } from './season-config';
 export type { PurchaseToken, SeasonConfig } from './season-config';
 export { useSeasonConfig } from './use-season-config';
+export { newestSeasonEntry } from './firebase-season-config';
+export type { FirebaseSeasonConfig } from './firebase-season-config';
+export { useFirebaseSeasonConfig } from './use-firebase-season-config';

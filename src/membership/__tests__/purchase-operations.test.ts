@@ -65,10 +65,10 @@ describe('purchase operation list', () => {
       return;
     }
     const ops = built.data!.userOps;
-    expect(ops.map((op) => (op === call.memberUseOps ? 'purchase' : erc20.parseTransaction({ data: op.data! }).name))).toEqual(expected);
+    expect(ops.map((op) => (op === call.memberUseOps ? 'purchase' : erc20.parseTransaction({ data: String(op.data) }).name))).toEqual(expected);
     expect(built.data!.price).toBe('2500000');
     if (expected[0] === 'approve') {
-      const approval = erc20.decodeFunctionData('approve', ops[0].data!);
+      const approval = erc20.decodeFunctionData('approve', String(ops[0].data));
       expect(ops[0]).toMatchObject({ to: TOKEN, value: 0 });
       expect([approval[0], approval[1].toString()]).toEqual([PASS, '2500000']);
     }

@@ -1,6 +1,7 @@
 import type { Router } from '../http';
 import type { PeerContext } from '../index-api';
 import { imRoutes } from './im-routes';
+import { membershipRoutes } from './membership-routes';
 import { backendRouter as customerRoutes } from './routes';
 import { walletBackendRoutes } from '../wallet';
 
@@ -9,5 +10,6 @@ export function backendRouter(context: PeerContext): Router {
   const router = customerRoutes(context);
   imRoutes(router, context);
   walletBackendRoutes(router, context);
+  membershipRoutes(router, context);
   return router;
 }

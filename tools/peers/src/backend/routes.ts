@@ -4,6 +4,7 @@ import { PeerFailure, Router, type PeerReply, type PeerRequest } from '../http';
 import type { PeerContext } from '../index-api';
 import type { CustomerRow } from '../store';
 import { CATEGORIES } from '../seed';
+import { memberFields, SEASONS } from './membership-routes';
 
 const JWT_SECONDS = 7 * 24 * 3600;
 
@@ -29,8 +30,7 @@ function customerRecord(context: PeerContext, customer: CustomerRow) {
     address: customer.zel_address,
     zel_address: customer.zel_address,
     inviteCode: customer.invite_code,
-    vipEndTime: 0,
-    vipCount: 0,
+    ...memberFields(context, customer),
     pfp: profile?.avatar ?? '',
     pfpCount: 0,
     created: customer.created,
@@ -109,7 +109,7 @@ export function backendRouter(context: PeerContext): Router {
     return backendOk({ data: '0x' });
   });
 
-  router.on('GET', '/v2/seasons', () => backendOk([{ id: 1, name: 'Season 1', current: true }]));
+  router.on('GET', '/v2/seasons', () => backendOk(SEASONS));
   router.on('GET', '/v2/quv/amount', (request) => backendOk(request.query.getAll('customerIds').map(() => ({ amount: 0 }))));
   return router;
 }

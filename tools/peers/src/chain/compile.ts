@@ -23,6 +23,7 @@ export interface LocalArtifacts {
   LocalSubscriptionFactory: Artifact;
   LocalJoinNFT: Artifact;
   LocalFollowSBT: Artifact;
+  LocalSeasonPass: Artifact;
 }
 
 /** The local contracts, compiled together with solc-js once per source text and kept in cache/. */

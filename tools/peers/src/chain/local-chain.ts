@@ -3,6 +3,7 @@ import { deployChain, startBundler, startHardhatNode, type Bundler, type Deploye
 import type { Store } from '../store';
 import { compileLocalContracts } from './compile';
 import { roleValue } from './roles';
+import { placeSeasonPass } from './season-pass';
 
 /** The name the core contract reports; it is also the typed-data domain name. */
 export const CORE_NAME = 'Zel Protocol Profile';
@@ -19,6 +20,8 @@ export interface LocalChain {
   communityCondition: Contract;
   /** Paid tribe plans and their purchases. */
   subscriptions: Contract;
+  /** Membership cards and referral rewards. */
+  seasonPass: Contract;
   /** The smart account of an owner: one account per owner, salt 0. */
   accountOf(owner: string): Promise<string>;
   /** Init code for an account that is not on chain yet and whose owner the peers know, else the given code. */
@@ -50,6 +53,9 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
     const communityCondition = await deploy('LocalFixedFeeCommunityCond', core.address, await chain.deployer.getAddress());
     await (await core.setCommunityCondition(communityCondition.address)).wait();
     const subscriptions = await deploy('LocalSubscriptionFactory', core.address);
+    const seasonPass = await placeSeasonPass(chain.provider, chain.deployer, artifacts.LocalSeasonPass, store, (id) =>
+      store.customers.byId(id)?.zel_address,
+    );
     const bundler = await startBundler({ rpcUrl: node.url, entryPoint: chain.entryPoint });
     const local: LocalChain = {
       node,
@@ -58,6 +64,7 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
       core,
       communityCondition,
       subscriptions,
+      seasonPass,
       accountOf: (owner) => chain.accountFactory.getAddress(owner, ACCOUNT_SALT) as Promise<string>,
       async initCodeFor(sender, given, ownerOf) {
         const owner = ownerOf(sender);

@@ -2,6 +2,7 @@ import { openDatabase, readSetting, writeSetting, type Db } from './database';
 import { Activities } from './activities';
 import { Customers } from './customers';
 import { Follows } from './follows';
+import { MembershipRecords } from './membership';
 import { Nonces } from './nonces';
 import { OffChainWrites } from './off-chain-writes';
 import { Profiles } from './profiles';
@@ -24,6 +25,7 @@ export type { PlanPrice, PlanRow, RevenueRow, SubscriptionRow } from './subscrip
 export type { OffChainWriteRow } from './off-chain-writes';
 export type { Db } from './database';
 export type { WalletTransactionRow } from './wallet';
+export type { MembershipOrderRow, ReferralRewardRow } from './membership';
 export { SCHEMA_VERSION } from './database';
 
 /** Every table of the peers, over one database file. */
@@ -40,6 +42,7 @@ export interface Store {
   follows: Follows;
   subscriptions: Subscriptions;
   wallet: WalletRecords;
+  membership: MembershipRecords;
   setting(key: string): string | undefined;
   setSetting(key: string, value: string): void;
   close(): void;
@@ -60,6 +63,7 @@ export function openStore(file: string): Store {
     follows: new Follows(db),
     subscriptions: new Subscriptions(db),
     wallet: new WalletRecords(db),
+    membership: new MembershipRecords(db),
     setting: (key) => readSetting(db, key),
     setSetting: (key, value) => writeSetting(db, key, value),
     close: () => db.close(),

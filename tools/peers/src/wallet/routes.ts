@@ -1,6 +1,7 @@
 import { PeerFailure, type Router } from '../http';
 import { ok, page, requireViewer, type PeerContext } from '../index-api/context';
 import { backendOk, customerOf } from '../backend/routes';
+import { referralAccounts } from '../backend/membership-routes';
 import { priceList } from './prices';
 import { toTransactionRecord } from './records';
 
@@ -19,12 +20,14 @@ export function walletIndexRoutes(router: Router, context: PeerContext): void {
 
 const GAS_ACCOUNT = 'GAS';
 const GAS_TOKEN = '0x1';
+const REFERRAL_ACCOUNT = 'AA';
 
 /** The backend's accounts of a customer: the gas credit, when one has been granted. */
 export function walletBackendRoutes(router: Router, context: PeerContext): void {
-  router.on('GET', '/v2/accounts', (request) => {
+  router.on('GET', '/v2/accounts', async (request) => {
     const customer = customerOf(context, request);
     const type = request.query.get('type');
+    if (type === REFERRAL_ACCOUNT) return backendOk({ rows: await referralAccounts(context, customer) });
     const token = request.query.get('token');
     if (type !== null && type !== GAS_ACCOUNT) throw new PeerFailure(400, 40000, 'unknown account type');
     const available = context.store.wallet.gasCredit(customer.id);

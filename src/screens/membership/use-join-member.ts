@@ -1,0 +1,137 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { useSocialProvider } from 'zel-sdk-social';
+import { Toast } from 'zel-sdk-ui';
+
+import { envMap, queryKeyMap } from '@/constants';
+import { KirtaContext } from '@/context';
+import { handleError } from '@/errors';
+import { logEventAnalytics } from '@/firebase';
+import { useGetInviteCode } from '@/hooks/invite';
+import { useSeasonConfig } from '@/hooks/season';
+import { logger, messageText } from '@/logger';
+import { syncPurchase, useGetFirstMemberCardNo, usePurchase, type PurchaseReceipt } from '@/membership';
+import { PAYMENT_EVENTS, useDoubleConfirm } from '@/payments';
+import { multiplyDecimal } from '@/utils/numbers';
+import { onTwitterShare } from '@/utils/short-link';
+
+import { memberState } from './member-rules';
+
+export const SHARE_TEXT = "Hellooo! I am a new Kirta Member! Join me and let's claim $Quv Airdrops together! ";
+export const SYNC_PENDING_TEXT = 'Your membership is bought; it may take a moment to show.';
+
+/** The membership screen's state: the member's cards, the purchase through the payment flow, the share. */
+export function useJoinMember() {
+  const session = useContext(KirtaContext);
+  const userInfo = session?.userInfo;
+  const { client } = useSocialProvider();
+  const queryClient = useQueryClient();
+  const season = useSeasonConfig();
+  const { estimateGasFee, purchaseSeasonPass } = usePurchase();
+  const { onDoubleCheck } = useDoubleConfirm();
+  const { getInviteCode } = useGetInviteCode();
+  const state = memberState(userInfo?.vipEndTime, userInfo?.vipCount, season.maxVipCount);
+  const [count, setCount] = useState(1);
+  const [loading, setLoading] = useState(false);
+  const [methodVisible, setMethodVisible] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const cardNumber = useGetFirstMemberCardNo({ customerId: userInfo?.id, season: season.id, maxCount: state.maximum });
+
+  const refreshMember = useCallback(async () => {
+    const answer = await session?.kirtaClient.getMember.getMember();
+    if (!answer || answer.error || !answer.data) {
+      if (answer?.error) logger.error(`getMember--${messageText(answer.error)}`);
+      Toast.show({ type: 'error', text: 'system.error' });
+      return;
+    }
+    const { vipEndTime, vipCount, connectAddress, bindTime, walletPlatform } = answer.data as Record<string, unknown>;
+    session?.updateUserInfo({ vipEndTime, vipCount, connectAddress, bindTime, walletPlatform } as never);
+  }, [session]);
+
+  useEffect(() => {
+    void refreshMember();
+    // Read again whenever the membership starts or ends.
+  }, [refreshMember, state.isMember]);
+
+  const showSuccess = useCallback(async () => {
+    queryClient.removeQueries({ queryKey: [queryKeyMap.GET_TOKEN_LIST] });
+    queryClient.removeQueries({ queryKey: [queryKeyMap.GET_MEMBER_ORDER] });
+    await refreshMember();
+    setSuccessVisible(true);
+    setLoading(false);
+  }, [queryClient, refreshMember]);
+
+  useEffect(() => {
+    const removers = [
+      client.on(PAYMENT_EVENTS.UP_CHAIN_FINISH, () => void showSuccess()),
+      client.on(PAYMENT_EVENTS.CANCEL_PAYMENT, () => setLoading(false)),
+    ];
+    return () => removers.forEach((remove) => remove());
+  }, [client, showSuccess]);
+
+  const paymentConfirm = async (tokenAddress: string) => {
+    const answer = await purchaseSeasonPass(count, tokenAddress);
+    if (!answer.error && answer.data) {
+      const receipt = answer.data as PurchaseReceipt;
+      const body = { tx_hash: receipt.txHash ?? receipt.tx_hash ?? '', uo_hash: receipt.opHash ?? receipt.op_hash ?? '' };
+      // The cards are paid for on chain: a report that keeps failing is logged, never shown as a failed purchase.
+      const report = await syncPurchase((sync) => session!.kirtaClient.tx.sync(sync), body);
+      if (report.error) {
+        logger.error(`paymentConfirm---${messageText(report.error)}`);
+        Toast.show({ type: 'warning', text: SYNC_PENDING_TEXT });
+      }
+    }
+    setLoading(false);
+    if (!(await handleError(answer.error ?? undefined))) {
+      logger.error(`paymentConfirm---${messageText(answer.error)}`);
+      Toast.show({ type: 'error', text: 'Transaction rejected. Please try again.' });
+    }
+    return { error: answer.error ?? undefined };
+  };
+
+  const onPayment = async (symbol: string) => {
+    const token = season.purchaseTokens?.find((candidate) => candidate.tokenSymbol === symbol);
+    if (!token?.tokenAddress) return;
+    setLoading(true);
+    void logEventAnalytics('click_membership_buy');
+    const estimate = await estimateGasFee(count, token.tokenAddress);
+    setMethodVisible(false);
+    setLoading(false);
+    if (estimate.data === null) {
+      logger.error(`onPayment---${messageText(estimate.error)}`);
+      if (!(await handleError(estimate.error as never))) Toast.show({ type: 'error', text: 'system.error' });
+      return;
+    }
+    const { gas, price } = estimate.data;
+    const tokenAddress = token.tokenAddress;
+    const done = await onDoubleCheck({
+      gasParams: { gas, amount: price ? price : multiplyDecimal(season.vipAmount ?? 0, count), amountSymbol: symbol },
+      onConfirm: () => paymentConfirm(tokenAddress),
+    });
+    setLoading(false);
+    if (done === true) await showSuccess();
+  };
+
+  const onClickShare = async () => {
+    const inviteCode = await getInviteCode();
+    const token = await client.authentication.idToken();
+    const idToken = (token.data as { id_token?: string } | undefined)?.id_token;
+    const params = { inviteCode, season: season.id, rank: cardNumber, handle: userInfo?.handle, avatar: userInfo?.avatar };
+    await onTwitterShare({ text: SHARE_TEXT, link: `${envMap.landingUrl}/member`, params, authorization: idToken });
+  };
+
+  return {
+    season,
+    state,
+    count,
+    setCount,
+    loading,
+    methodVisible,
+    openMethods: () => setMethodVisible(true),
+    closeMethods: () => setMethodVisible(false),
+    successVisible,
+    closeSuccess: () => setSuccessVisible(false),
+    onPayment,
+    onClickShare,
+  };
+}
