@@ -72,7 +72,7 @@ export function PaymentMethodModal({ visible, loading, vipCount, onClose, onConf
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: zelThemes.colors.background_primary, padding: d2Px(20), gap: d2Px(14), borderTopLeftRadius: d2Px(16), borderTopRightRadius: d2Px(16) },
+  sheet: { width: '100%', backgroundColor: zelThemes.colors.background_primary, padding: d2Px(20), gap: d2Px(14), borderTopLeftRadius: d2Px(16), borderTopRightRadius: d2Px(16) },
   close: { position: 'absolute', right: d2Px(16), top: d2Px(16), zIndex: 1 },
   title: { ...zelThemes.text.header_header2, color: zelThemes.colors.content_primary },
   row: { flexDirection: 'row', alignItems: 'center', gap: d2Px(10), paddingVertical: d2Px(8) },

@@ -44,7 +44,7 @@ export function SuccessModal({ visible, onClose, onShare }: SuccessModalProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: d2Px(20), paddingBottom: d2Px(32), backgroundColor: zelThemes.colors.background_primary },
+  body: { width: '100%', alignItems: 'center', gap: d2Px(20), paddingBottom: d2Px(32), backgroundColor: zelThemes.colors.background_primary },
   close: { alignSelf: 'flex-start', marginLeft: d2Px(16), width: d2Px(36), height: d2Px(36), borderRadius: d2Px(18), alignItems: 'center', justifyContent: 'center', backgroundColor: zelThemes.colors.background_secondary },
   picture: { width: d2Px(314), height: d2Px(352) },
   share: { width: d2Px(280), height: d2Px(48), borderRadius: d2Px(24), alignItems: 'center', justifyContent: 'center' },

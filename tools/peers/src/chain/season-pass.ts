@@ -1,5 +1,5 @@
 import { BigNumber, constants, Contract, ContractFactory, utils, type providers, type Signer } from 'ethers';
-import { LOCAL_SEASON_PASS_CONTRACT } from '@/constants/season-pass-contract';
+import { LOCAL_SEASON_PASS_CONTRACT } from '../../../../src/constants/season-pass-contract';
 import type { Artifact } from 'chain';
 import type { Store } from '../store';
 
