@@ -1,1 +1,5 @@
+export { buildInviteInfo, getSymbolByAddress, tokenUnits, updateAmount } from './invite-info';
+export type { InviteInfo, InviteInfoParts, RewardAccount } from './invite-info';
 export { useGetInviteCode } from './use-get-invite-code';
+export { useGetInviteInfo } from './use-get-invite-info';
+export { TRIBE_INVITE_SUBJECT, TRIBE_INVITE_TITLE, useTribeInvite } from './use-tribe-invite';

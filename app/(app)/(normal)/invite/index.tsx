@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { InviteScreen } from '@/screens/invite';
 
 export default function InviteHome() {
-  return <ScreenPlaceholder title="Invite" />;
+  return <InviteScreen />;
 }

@@ -1,0 +1,92 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useContext, useState } from 'react';
+import { useSocialProvider } from 'zel-sdk-social';
+import { Toast } from 'zel-sdk-ui';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+
+import { envMap, queryKeyMap, SEASON_PASS_CONTRACT, seasonPassContractAbi } from '@/constants';
+import { KirtaContext } from '@/context';
+import { handleError } from '@/errors';
+import { logger, messageText } from '@/logger';
+import { getSUrl } from '@/utils/short-link';
+import { utils } from 'ethers';
+
+import { buildInviteInfo, updateAmount, type InviteInfo, type RewardAccount } from './invite-info';
+
+const seasonPass = new utils.Interface(seasonPassContractAbi as never);
+
+/** The referral record, fetched anew each time the screen gains focus, and the claim of the waiting tokens. */
+export function useGetInviteInfo() {
+  const session = useContext(KirtaContext);
+  const { client } = useSocialProvider();
+  const queryClient = useQueryClient();
+  const profileId = session?.userInfo?.profileId;
+  const queryKey = [queryKeyMap.GET_INVITE_INFO, profileId];
+  const [claimToken, setClaimToken] = useState('');
+  const [isClaiming, setIsClaiming] = useState(false);
+
+  const { data, isFetching, refetch } = useQuery({
+    queryKey,
+    enabled: false,
+    queryFn: async (): Promise<InviteInfo> => {
+      const invite = await session!.kirtaClient.invite.customerInvite();
+      const quests = await session!.questsClient.task.me({ businessType: 'invite' });
+      const accounts = await session!.kirtaClient.accounts.listAccount({ type: 'AA' });
+      const chains = await client.configs.listChains();
+      const questsFailure = 'data' in quests ? undefined : (('error' in quests ? quests.error : quests.e) ?? new Error('quests record missing'));
+      const failure = invite.error ?? questsFailure ?? accounts.error;
+      if (failure) {
+        Toast.show({ type: 'error', text: 'System error' });
+        throw failure;
+      }
+      const account = ((accounts.data as { rows?: RewardAccount[] } | undefined)?.rows?.[0] ?? {}) as RewardAccount;
+      setClaimToken(account.token ?? '');
+      const inviteCode = (invite.data as { inviteCode?: string } | undefined)?.inviteCode;
+      const token = await client.authentication.idToken();
+      const idToken = (token.data as { id_token?: string } | undefined)?.id_token;
+      const inviteLink = await getSUrl(`${envMap.landingUrl}/invite`, { handle: session?.userInfo?.handle, inviteCode }, idToken);
+      const chainRows = chains.error ? undefined : (chains.data as { rows?: never[] } | undefined)?.rows;
+      session?.updateUserInfo({ inviteCode });
+      return buildInviteInfo({
+        inviteCode,
+        inviteCount: (invite.data as { inviteCount?: number } | undefined)?.inviteCount,
+        invitePoint: 'data' in quests ? (quests.data as { invitePoint?: number }).invitePoint : undefined,
+        account,
+        chains: chainRows,
+        inviteLink,
+      });
+    },
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (profileId) void refetch();
+    }, [profileId, refetch]),
+  );
+
+  const onClaim = useMemoizedFnCommon(async () => {
+    if (!claimToken) return;
+    setIsClaiming(true);
+    const callData = seasonPass.encodeFunctionData('clamReward', [claimToken, session?.userInfo?.zelAddress]);
+    const answer = await client.txClient.sendAndGetReceipt({ to: SEASON_PASS_CONTRACT, value: 0, data: callData });
+    if (answer.error) {
+      if (!(await handleError(answer.error as never))) Toast.show({ type: 'error', text: 'system.error' });
+      setIsClaiming(false);
+      return;
+    }
+    Toast.show({ type: 'success', text: 'Reward claimed!' });
+    setIsClaiming(false);
+    try {
+      const cached = queryClient.getQueryData<InviteInfo>(queryKey);
+      if (!cached) throw new Error('no referral record');
+      queryClient.setQueryData(queryKey, updateAmount(cached));
+    } catch (error) {
+      logger.error(`updateAmount--${messageText(error)}`);
+    }
+    void queryClient.invalidateQueries({ queryKey: [queryKeyMap.GET_TOKEN_LIST] });
+    void queryClient.invalidateQueries({ queryKey: [queryKeyMap.ACCOUNT_RECORDS] });
+  });
+
+  return { data, onClaim, isClaiming, isFetching };
+}
