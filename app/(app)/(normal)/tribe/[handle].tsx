@@ -1,8 +1,13 @@
-import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { TribeScreen } from '@/screens/tribe';
 
-export default function TribeFeed() {
-  const { handle } = useLocalSearchParams<{ handle: string }>();
-  return <ScreenPlaceholder title="Tribe" detail={handle} />;
+export default function TribePage() {
+  return (
+    <View style={styles.fill}>
+      <TribeScreen />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { CardContent, type CardContentProps } from './CardContent';
+export { CardSkeleton } from './CardSkeleton';

@@ -1,0 +1,4 @@
+export { SubscriptOwnerStateView, type SubscriptOwnerStateViewProps } from './SubscriptOwnerStateView';
+export { SubscriptUserStateView, type SubscriptUserStateViewProps } from './SubscriptUserStateView';
+export { SubscriptOpenedUserStateView } from './SubscriptOpenedUserStateView';
+export { formatEndDate } from './end-date';

@@ -1,0 +1,3 @@
+export { TribeScreen } from './TribeScreen';
+export * from './page';
+export * from './card';

@@ -1,0 +1,113 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FeedsProviderByTribe, type FeedItemAction, type IFeed } from 'zel-sdk-social';
+import { d2Px, zelThemes } from 'zel-sdk-ui';
+
+import { Empty } from '@/components/empty';
+import { JoinTribeModal } from '@/components/join-tribe-modal';
+import { TRIBE_MAX_PIN_NUM } from '@/constants';
+import { logEventAnalytics } from '@/firebase';
+import { useFeedsReport } from '@/hooks/feeds-report';
+import { useNoPermiss } from '@/hooks/no-permiss';
+import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
+
+import { ReportSheet, SkeletonScreen, StickyHeaderTabsFeeds, type StickyHeaderTabsFeedsHandle } from '../../shared-feed';
+import { MIN_TRIBE_CARD_HEIGHT, TRIBE_CARD_HEIGHT } from '../card';
+import { PermInfo } from './PermInfo';
+import type { PostPerm } from './post-perm';
+
+export const NO_POSTS_TEXT = 'no posts yet';
+const REFRESH_Y = 445;
+
+export interface LatestTabHandle {
+  refresh: () => void;
+}
+
+interface LatestTabProps {
+  ref?: Ref<LatestTabHandle>;
+  tribeId?: string;
+  moreList: string[];
+  postPerm: PostPerm;
+}
+
+function Placeholders() {
+  return (
+    <View style={[styles.placeholders, { marginTop: d2Px(TRIBE_CARD_HEIGHT + MIN_TRIBE_CARD_HEIGHT) }]} testID="tribe-feed-placeholders">
+      <SkeletonScreen />
+      <SkeletonScreen />
+    </View>
+  );
+}
+
+function LatestFeed({ ref, postPerm }: Pick<LatestTabProps, 'ref' | 'postPerm'>) {
+  const list = useRef<StickyHeaderTabsFeedsHandle>(null);
+  const actions = usePostsFeedActions();
+  const { handlePressAction, handleReportReason, visible, setVisible } = useFeedsReport();
+  const [focused, setFocused] = useState(true);
+  useImperativeHandle(ref, () => ({ refresh: () => list.current?.refresh() }), []);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+
+  return (
+    <>
+      <StickyHeaderTabsFeeds
+        ref={list}
+        screenStatus={focused ? 'focus' : 'blur'}
+        subscribePendingData
+        style={{ backgroundColor: zelThemes.colors.background_primary }}
+        commentContainerStyle={{ backgroundColor: zelThemes.colors.background_secondary }}
+        paginated={{ refreshLoadingY: REFRESH_Y }}
+        renderCustomHeader={() => <PermInfo postPerm={postPerm} />}
+        ListEmptyComponent={<Empty emptyText={NO_POSTS_TEXT} />}
+        ListLoadingComponent={<Placeholders />}
+        onJoinPress={(tribe: unknown) => actions.onJoinPress(tribe as { id?: string })}
+        onLinkPress={actions.onLinkPress}
+        onAvatarPress={actions.onAvatarOrNamePress}
+        onPressName={actions.onAvatarOrNamePress}
+        onCommentPress={(...args: unknown[]) => {
+          const post = args[args.length - 1] as IFeed | undefined;
+          void logEventAnalytics('click_tribeHome_comment', { postId: post?.viewId ?? '' });
+          (actions.onCommentPress as (...rest: unknown[]) => void)(...args);
+        }}
+        onPressAction={(action: FeedItemAction, post: IFeed) => handlePressAction(action, post)}
+      />
+      <ReportSheet visible={visible} updateVisible={setVisible} onAction={handleReportReason} />
+    </>
+  );
+}
+
+/** The tribe's feed, pinned posts first, with the posting note above the first post. */
+export function LatestTab({ ref, tribeId, moreList, postPerm }: LatestTabProps) {
+  const noPermiss = useNoPermiss();
+  const tribe = noPermiss.tribeInfo;
+  return (
+    <>
+      <FeedsProviderByTribe
+        tribeId={tribeId || undefined}
+        onNoPermissCallBack={(reason, post) => noPermiss.handleNoPermiss(reason as string, post as never)}
+        moreActionList={moreList}
+        maxPinNum={TRIBE_MAX_PIN_NUM}
+      >
+        <LatestFeed ref={ref} postPerm={postPerm} />
+      </FeedsProviderByTribe>
+      {noPermiss.visible ? (
+        <JoinTribeModal
+          visible
+          onCloseModal={noPermiss.onClose}
+          id={tribe?.id}
+          handle={tribe?.handle}
+          displayName={tribe?.displayName}
+          logo={tribe?.logo}
+          joining={tribe?.joining}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ placeholders: { gap: d2Px(8), paddingHorizontal: d2Px(8) } });
