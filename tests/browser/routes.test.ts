@@ -11,7 +11,7 @@ describe('routes of the web build for a logged-out user', () => {
 
   it.each([
     ['/tribes', 'Tribes'],
-    ['/tribe/cats', 'cats'],
+    ['/tribe/cats', 'Latest'],
     ['/tribe/list?name=Tech&category=TECH', 'Tech'],
   ])('shows the public page %s', async (url, text) => {
     await open(url);

@@ -5,6 +5,7 @@ import { communityEditRoutes } from './community-edits';
 import { configRoutes } from './configs';
 import type { PeerContext } from './context';
 import { feedRoutes } from './feed';
+import { pinRoutes } from './pins';
 import { profileRoutes } from './profiles';
 import { relationRoutes } from './relations';
 import { reportRoutes } from './reports';
@@ -23,7 +24,7 @@ export function indexFailure(error: PeerFailure): PeerReply {
 
 export function indexRouter(context: PeerContext): Router {
   const router = new Router();
-  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, feedRoutes, searchRoutes, subscriptionRoutes, reportRoutes, txRoutes, walletIndexRoutes]) {
+  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, pinRoutes, feedRoutes, searchRoutes, subscriptionRoutes, reportRoutes, txRoutes, walletIndexRoutes]) {
     routes(router, context);
   }
   communityEditRoutes(router, context);

@@ -1,0 +1,75 @@
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+
+describe('the tribe page against the local peers', () => {
+  const road = peersRoad('tribepage');
+
+  it(
+    'shows a tribe to a visitor, sends Join to the login, then joins after the sign-up and posts from the page',
+    async () => {
+      const { page, server } = road.session;
+
+      await page.goto(`${server.url}/tribe/gamers?i=3`);
+      const card = page.getByTestId('tribe-card-content');
+      await card.getByText('Gamers', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await card.getByText('@gamers').waitFor();
+      await page.getByText('Latest', { exact: true }).waitFor();
+      expect(await page.getByTestId('tribe-card-invite').count()).toBe(0);
+      expect(await page.getByTestId('subscript-user-banner').count()).toBe(0);
+      await page.waitForTimeout(600);
+      await screenshot(page, 'tribe-page-1-visitor');
+
+      await page.getByText('About', { exact: true }).click();
+      await page.getByTestId('tribe-about').getByText('Gamers').waitFor();
+      expect(await page.getByTestId('tribe-post-button').count()).toBe(0);
+      await screenshot(page, 'tribe-page-2-about');
+      await page.getByText('Latest', { exact: true }).click();
+      await page.getByTestId('tribe-post-button').waitFor();
+
+      // The first press on a device that has not allowed notifications asks for them instead.
+      await page.getByTestId('tribe-card-join').click();
+      await page.getByText('Stay up to date').waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'tribe-page-3-notification-prompt');
+      await page.getByText('Not now').click();
+      await page.getByText('Stay up to date').waitFor({ state: 'detached' });
+      await page.getByTestId('tribe-card-join').click();
+      await page.waitForURL(/\/login/, { timeout: ROAD_TIMEOUT });
+
+      await signUp(road.session, road.handle, '/login');
+      await page.goto(`${server.url}/tribe/gamers?i=3`);
+      const join = page.getByTestId('tribe-card-join');
+      await join.getByText('Join', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await join.click();
+      await page.getByText('Successfully joined the tribe').waitFor({ timeout: ROAD_TIMEOUT });
+      await join.getByText('Joined', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('tribe-card-invite').waitFor();
+      await screenshot(page, 'tribe-page-4-joined');
+
+      await page.getByTestId('tribe-card-invite').click();
+      const invite = page.getByTestId('tribe-invite-modal');
+      await invite.getByText('Invite your friends').waitFor();
+      await invite.getByText(/\/invite\/tribe\/gamers\?inviteCode=/).waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'tribe-page-5-invite');
+      await invite.getByText('Cancel', { exact: true }).click();
+      await invite.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+
+      await page.getByTestId('tribe-post-button').click();
+      await page.waitForURL(/\/post\?handle=gamers/, { timeout: ROAD_TIMEOUT });
+      await page.getByTestId('post-title').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('post-title').fill('Hello gamers');
+      await page.getByTestId('post-editor').click();
+      await page.keyboard.type('First post from the tribe page');
+      await page.getByText('Next', { exact: true }).click();
+      await page.waitForURL(/\/tribe\/gamers/, { timeout: ROAD_TIMEOUT });
+      await page.getByText('Hello gamers').first().waitFor({ timeout: ROAD_TIMEOUT });
+      const deadline = Date.now() + ROAD_TIMEOUT;
+      const stored = () => road.peers.store.activities.list({ category: 'POST', communityId: 4, limit: 5 }).find((row) => row.title === 'Hello gamers');
+      while (!stored() && Date.now() < deadline) await page.waitForTimeout(500);
+      expect(stored()).toBeDefined();
+      await page.waitForTimeout(600);
+      await screenshot(page, 'tribe-page-6-posted');
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 6,
+  );
+});
