@@ -62,6 +62,8 @@ export class FakeSocial extends PubSub {
 =======
   };
 
+  readonly feed = { feeds: this.call('feed.feeds') };
+
   readonly subscription = {
     getSubscriptionByCommunityId: this.call('subscription.getSubscriptionByCommunityId'),
     getCommunityUserSubscription: this.call('subscription.getCommunityUserSubscription'),

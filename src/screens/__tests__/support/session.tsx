@@ -46,14 +46,18 @@ export const USER: KirtaUserInfo = {
 } as KirtaUserInfo;
 
 /** Builds the wallet and session contexts, a real query cache and a real backend client. */
-export function createSession(backendUrl: string, initial: Partial<SessionState> & { wallet?: Partial<WalletState> } = {}) {
+export function createSession(
+  backendUrl: string,
+  initial: Partial<SessionState> & { wallet?: Partial<WalletState>; queryClient?: QueryClient } = {},
+) {
   const social = new FakeSocial();
   const kirtaClient = new ProxyKirta(social as unknown as KirtaFacade, {
     baseUrl: backendUrl,
     customFetch: nodeFetch,
     storage: new MemoryKeyValueStore(),
   });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // The social kit's own cache when a screen's permission checks must see what it reads.
+  const queryClient = initial.queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const harness = { social, kirtaClient, log: [] as string[], extraLoginParams: [] as Record<string, string>[] } as SessionHarness;
 
   function Providers({ children }: { children?: ReactNode }) {

@@ -1,0 +1,78 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { TRIBE_SUBSCRIPTE_SUCCESS } from 'zel-sdk-social';
+import { ZelSocialTriblePermissions } from 'zel-sdk-social/src/permissions';
+import { queryClient } from 'zel-sdk-social/src/query';
+
+import { ok } from '../../__tests__/support/fake-social';
+import { screenFixture } from '../../__tests__/support/fixture';
+import { networkTurn, placeholder, StackLayout } from '../../__tests__/support/routes';
+import { createSession, USER } from '../../__tests__/support/session';
+import { TribeScreen } from '..';
+
+const fixture = screenFixture();
+// The social provider starts the permission store; here no provider runs.
+beforeAll(() => ZelSocialTriblePermissions.getInstance());
+afterEach(() => queryClient.clear());
+const ownerOnly = JSON.stringify({ activityCondList: [{ type: 'role_activity_cond', accessRoles: ['OWNER'] }] });
+
+async function openPage(record: Record<string, unknown>) {
+  const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' }, queryClient });
+  const tribe = { id: '0x1f', handle: 'tea', displayName: 'Tea lovers', profileId: '0x1', ...record };
+  harness.social.answer('community.getByHandle', ok({ ...tribe, joining_status: tribe.joiningStatus, joining_role: tribe.joiningRole }));
+  harness.social.answer('feed.feeds', ok({ rows: [], next_token: '' }));
+  harness.social.answer('subscription.getSubscriptionByCommunityId', ok({ nft: '' }));
+  renderRouter({ _layout: StackLayout, 'tribe/[handle]': () => <TribeScreen />, post: placeholder('composer') }, { initialUrl: '/tribe/tea', wrapper: Providers });
+  await networkTurn();
+  await screen.findByText('Tea lovers');
+  await networkTurn();
+  return harness;
+}
+
+describe('the tribe page', () => {
+  it('tells a member who may post where only the owner does, and offers no post button', async () => {
+    await openPage({ joiningStatus: 1, joiningRole: 'MEMBER', activity_post_condition: ownerOnly });
+    expect(await screen.findByText('Only Owner can post')).toBeTruthy();
+    expect(screen.queryByTestId('tribe-post-button')).toBeNull();
+  });
+
+  it.each([
+    ['a user who has not joined is told to join', { joiningStatus: 0 }, 'Join the tribe to take part in the discussion.'],
+    ['a blocked member is told so', { joiningStatus: 2, joiningRole: 'MEMBER' }, 'This Tribe has blocked you'],
+  ])('%s and the composer stays closed', async (_case, record, toast) => {
+    await openPage(record);
+    fireEvent.press(screen.getByTestId('tribe-post-button'));
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(screen.queryByText('composer screen')).toBeNull();
+  });
+
+  it('opens the composer for this tribe for a member who may post', async () => {
+    await openPage({ joiningStatus: 1, joiningRole: 'MEMBER' });
+    expect(screen.queryByTestId('tribe-perm-info')).toBeNull();
+    fireEvent.press(screen.getByTestId('tribe-post-button'));
+    await networkTurn();
+    expect(await screen.findByText('composer screen')).toBeTruthy();
+    expect(screen).toHavePathname('/post');
+    expect(screen).toHaveSearchParams({ handle: 'tea' });
+  });
+
+  it('hides the post button on About, which shows that there is no description', async () => {
+    await openPage({ joiningStatus: 1, joiningRole: 'MEMBER', desc: '' });
+    fireEvent.press(screen.getByText('About'));
+    expect(await screen.findByText('no about yet')).toBeTruthy();
+    expect(screen.queryByTestId('tribe-post-button')).toBeNull();
+    fireEvent.press(screen.getByText('Latest'));
+    expect(screen.getByTestId('tribe-post-button')).toBeTruthy();
+  });
+
+  it('reads the tribe again after a subscription of any tribe, and its feed again when Latest is pressed', async () => {
+    const harness = await openPage({ joiningStatus: 1, joiningRole: 'MEMBER' });
+    const reads = harness.social.callsOf('community.getByHandle').length;
+    act(() => harness.social.emit(TRIBE_SUBSCRIPTE_SUCCESS, { tribeId: '0x99', duration: 30 }));
+    await networkTurn();
+    expect(harness.social.callsOf('community.getByHandle').length).toBeGreaterThan(reads);
+    const feedReads = harness.social.callsOf('feed.feeds').length;
+    fireEvent.press(screen.getByText('Latest'));
+    await networkTurn();
+    expect(harness.social.callsOf('feed.feeds').length).toBeGreaterThan(feedReads);
+  });
+});
