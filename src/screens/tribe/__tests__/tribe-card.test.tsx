@@ -49,7 +49,7 @@ describe('the tribe card', () => {
     else expect(shown('tribe-card-join')).toBe(false);
     expect(shown('tribe-card-invite')).toBe(invite);
     expect(shown('tribe-card-settings')).toBe(settings);
-    if (banner) expect(screen.getByText(banner)).toBeTruthy();
+    if (banner) expect(await screen.findByText(banner)).toBeTruthy();
     else expect(screen.queryByText('Subscribe to the Tribe') ?? screen.queryByText('Monetize with Subscription')).toBeNull();
   });
 

@@ -17,15 +17,17 @@ const ownerOnly = JSON.stringify({ activityCondList: [{ type: 'role_activity_con
 
 async function openPage(record: Record<string, unknown>) {
   const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' }, queryClient });
-  const tribe = { id: '0x1f', handle: 'tea', displayName: 'Tea lovers', profileId: '0x1', ...record };
+  const tribe: Record<string, unknown> = { id: '0x1f', handle: 'tea', displayName: 'Tea lovers', profileId: '0x1', ...record };
   harness.social.answer('community.getByHandle', ok({ ...tribe, joining_status: tribe.joiningStatus, joining_role: tribe.joiningRole }));
   harness.social.answer('feed.feeds', ok({ rows: [], next_token: '' }));
   harness.social.answer('subscription.getSubscriptionByCommunityId', ok({ nft: '' }));
-  renderRouter({ _layout: StackLayout, 'tribe/[handle]': () => <TribeScreen />, post: placeholder('composer') }, { initialUrl: '/tribe/tea', wrapper: Providers });
+  const router = renderRouter({ _layout: StackLayout, 'tribe/[handle]': () => <TribeScreen />, post: placeholder('composer') }, { initialUrl: '/tribe/tea', wrapper: Providers });
   await networkTurn();
   await screen.findByText('Tea lovers');
   await networkTurn();
-  return harness;
+  // The permission store reads the new record one timer turn later.
+  act(() => jest.advanceTimersByTime(1));
+  return { harness, router };
 }
 
 describe('the tribe page', () => {
@@ -46,13 +48,13 @@ describe('the tribe page', () => {
   });
 
   it('opens the composer for this tribe for a member who may post', async () => {
-    await openPage({ joiningStatus: 1, joiningRole: 'MEMBER' });
+    const { router } = await openPage({ joiningStatus: 1, joiningRole: 'MEMBER' });
     expect(screen.queryByTestId('tribe-perm-info')).toBeNull();
     fireEvent.press(screen.getByTestId('tribe-post-button'));
     await networkTurn();
     expect(await screen.findByText('composer screen')).toBeTruthy();
-    expect(screen).toHavePathname('/post');
-    expect(screen).toHaveSearchParams({ handle: 'tea' });
+    expect(router.getPathname()).toBe('/post');
+    expect(router.getSearchParams()).toEqual({ handle: 'tea' });
   });
 
   it('hides the post button on About, which shows that there is no description', async () => {
@@ -65,7 +67,7 @@ describe('the tribe page', () => {
   });
 
   it('reads the tribe again after a subscription of any tribe, and its feed again when Latest is pressed', async () => {
-    const harness = await openPage({ joiningStatus: 1, joiningRole: 'MEMBER' });
+    const { harness } = await openPage({ joiningStatus: 1, joiningRole: 'MEMBER' });
     const reads = harness.social.callsOf('community.getByHandle').length;
     act(() => harness.social.emit(TRIBE_SUBSCRIPTE_SUCCESS, { tribeId: '0x99', duration: 30 }));
     await networkTurn();
