@@ -2,7 +2,7 @@ import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 
 describe('the tribe page against the local peers', () => {
-  const road = peersRoad('tribepage');
+  const road = peersRoad('tpage');
 
   it(
     'shows a tribe to a visitor, sends Join to the login, then joins after the sign-up and posts from the page',
