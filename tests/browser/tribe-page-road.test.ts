@@ -49,6 +49,7 @@ describe('the tribe page against the local peers', () => {
       const invite = page.getByTestId('tribe-invite-modal');
       await invite.getByText('Invite your friends').waitFor();
       await invite.getByText(/\/invite\/tribe\/gamers\?inviteCode=/).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(600);
       await screenshot(page, 'tribe-page-5-invite');
       await invite.getByText('Cancel', { exact: true }).click();
       await invite.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
@@ -63,7 +64,8 @@ describe('the tribe page against the local peers', () => {
       await page.waitForURL(/\/tribe\/gamers/, { timeout: ROAD_TIMEOUT });
       await page.getByText('Hello gamers').first().waitFor({ timeout: ROAD_TIMEOUT });
       const deadline = Date.now() + ROAD_TIMEOUT;
-      const stored = () => road.peers.store.activities.list({ category: 'POST', communityId: 4, limit: 5 }).find((row) => row.title === 'Hello gamers');
+      const gamers = road.peers.store.tribes.byHandle('gamers')!.id;
+      const stored = () => road.peers.store.activities.list({ category: 'POST', communityId: gamers, limit: 5 }).find((row) => row.title === 'Hello gamers');
       while (!stored() && Date.now() < deadline) await page.waitForTimeout(500);
       expect(stored()).toBeDefined();
       await page.waitForTimeout(600);

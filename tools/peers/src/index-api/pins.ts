@@ -4,8 +4,8 @@ import { parseId } from '../store';
 import { ok, requireViewer, type PeerContext } from './context';
 import { toActivityRecord } from './feed';
 
-// Reactions a tribe's owner or admin puts on a post of the tribe: pin it, or take it off the tribe.
-const TRIBE_KINDS = ['TRIBE_PIN', 'TRIBE_BLOCK'];
+// The reaction a tribe's owner or admin puts on a post of the tribe to pin it.
+const TRIBE_KINDS = ['TRIBE_PIN'];
 const MAX_PINS = 10;
 
 /** The manager of the post's tribe who asks; anyone else is refused. */
@@ -18,7 +18,7 @@ function managerOf(context: PeerContext, request: PeerRequest, viewId: string) {
   return { viewer: viewer.profile!, post };
 }
 
-/** Pinned posts, the latest pin first, and posts taken off a tribe by its managers. */
+/** Pinned posts of a tribe, the latest pin first. */
 export function pinRoutes(router: Router, context: PeerContext): void {
   const { activities, db } = context.store;
   const pinnedIn = (communityId: number, limit: number) =>

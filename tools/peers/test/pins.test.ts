@@ -1,0 +1,54 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { Wallet, utils } from 'ethers';
+import { seedPosts, startPeers, type Peers } from '../src';
+import { createProfile, loadProtocolClient, loggedInClient, type Client, type Loaded } from './support/clients';
+
+jest.setTimeout(180000);
+
+let dir: string;
+let peers: Peers;
+let loaded: Loaded;
+let client: Client;
+let profileId: number;
+const posts: string[] = [];
+
+const pinned = async () => {
+  const page = await loaded.protocol.wrapperResult(
+    client.indexClient.feed.listFeed('aggregated', 'community_pin_post', { limit: 10, community_id: '0x1' } as never),
+  );
+  return page.rows.map((row) => row.view_id);
+};
+const refusalOf = (call: Promise<unknown>) => loaded.protocol.wrapperResult(call as never).then(() => 'accepted', (error: { code?: unknown }) => error.code ?? 'refused');
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'peers-pins-'));
+  peers = await startPeers({ database: path.join(dir, 'peers.sqlite') });
+  loaded = loadProtocolClient(peers.urls.origin);
+  client = await loggedInClient(loaded, new Wallet(utils.randomBytes(32)), peers.chainId);
+  profileId = Number(await createProfile(loaded, client, `pinner_${Date.now().toString(36)}`));
+  posts.push(...seedPosts(peers.store, { count: 3, communityId: 1 }));
+});
+
+afterAll(async () => {
+  await peers?.stop();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('pinned posts of a tribe', () => {
+  it('refuses a pin from a user who does not manage the tribe', async () => {
+    await expect(refusalOf(client.indexClient.reactions.addReaction({ referenced_view_id: posts[0], kind: 'TRIBE_PIN' } as never))).resolves.not.toBe('accepted');
+    expect(await pinned()).toEqual([]);
+  });
+
+  it('lists an admin\'s pins, the latest first, and drops an unpinned post', async () => {
+    peers.store.tribes.addMember({ community_id: 1, profile_id: profileId, role: 'ADMIN', token_id: 9, created: Date.now() });
+    for (const viewId of [posts[0], posts[2]]) {
+      await loaded.protocol.wrapperResult(client.indexClient.reactions.addReaction({ referenced_view_id: viewId, kind: 'TRIBE_PIN' } as never));
+    }
+    expect(await pinned()).toEqual([posts[2], posts[0]]);
+    await loaded.protocol.wrapperResult(client.indexClient.reactions.deleteReactionByKind('reactions', posts[2], 'TRIBE_PIN'));
+    expect(await pinned()).toEqual([posts[0]]);
+  });
+});
