@@ -53,9 +53,9 @@ export function InviteModal({ visible, tribeName, cancel }: InviteModalProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: d2Px(16), paddingBottom: d2Px(40), gap: d2Px(12), borderTopLeftRadius: d2Px(24), borderTopRightRadius: d2Px(24) },
+  sheet: { width: '100%', padding: d2Px(16), paddingBottom: d2Px(40), gap: d2Px(12), borderTopLeftRadius: d2Px(24), borderTopRightRadius: d2Px(24) },
   picture: { width: '100%', height: d2Px(160) },
   center: { textAlign: 'center' },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: d2Px(8), paddingHorizontal: d2Px(16), height: d2Px(48), borderRadius: d2Px(12) },
-  link: { flex: 1 },
+  link: { flex: 1, minWidth: 0 },
 });
