@@ -46,6 +46,8 @@ async function noteFor(member: Member, conditions: object[]): Promise<string> {
 describe('the posting note of the tribe page', () => {
   // The social provider starts the permission store; here no provider runs.
   beforeAll(() => ZelSocialTriblePermissions.getInstance());
+  // Drops the cached records with their collection timers.
+  afterAll(() => queryClient.clear());
 
   it.each([
     { who: 'a member where owners and admins post', member: { role: 'MEMBER' }, conditions: [roleCondition('OWNER', 'ADMIN')], note: 'post_not_allow_admin' },
