@@ -53,13 +53,8 @@ export class FakeSocial extends PubSub {
     getCommunities: this.call('community.getCommunities'),
     searchCommunity: this.call('community.searchCommunity'),
     getByHandle: this.call('community.getByHandle'),
-<<<<<<< HEAD
     getById: this.call('community.getById'),
     update: this.call('community.update'),
-  };
-
-  readonly subscription = { getSubscriptionByCommunityId: this.call('subscription.getSubscriptionByCommunityId') };
-=======
   };
 
   readonly feed = { feeds: this.call('feed.feeds') };
@@ -68,7 +63,6 @@ export class FakeSocial extends PubSub {
     getSubscriptionByCommunityId: this.call('subscription.getSubscriptionByCommunityId'),
     getCommunityUserSubscription: this.call('subscription.getCommunityUserSubscription'),
   };
->>>>>>> 0e0c1a4 (Tribe page tests and walk; local peers pin and unpin tribe posts and list a tribe's pinned posts first)
 
   readonly configs = {
     listChains: this.call('configs.listChains'),
