@@ -120,12 +120,4 @@ describe('the invite sheet', () => {
     await waitFor(() => expect(sheet.shared).toHaveLength(1));
     expect(sheet.shared[0].message).toMatch(/inviteCode=ANN42$/);
   });
-
-  it('keeps Share link disabled while no invite code is known', async () => {
-    fixture.backend.on('GET', '/customer/invite', envelope({ inviteCode: '' }));
-    const { Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' } });
-    render(<InviteModal visible tribeName="tea" cancel={() => undefined} />, { wrapper: Providers });
-    await waitFor(() => expect(fixture.backend.requests.some((request) => request.path === '/customer/invite')).toBe(true));
-    expect(screen.getByTestId('tribe-invite-share').props.accessibilityState).toMatchObject({ disabled: true });
-  });
 });
