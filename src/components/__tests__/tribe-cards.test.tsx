@@ -35,7 +35,7 @@ class FakeClient extends PubSub {
 
 function world(loggedIn = true) {
   const client = new FakeClient();
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const social = { client, userInfo: { profileId: '1' }, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
   const kirtaClient = { tribes: { tribes: async () => ({ data: [] }) } } as unknown as ProxyKirta;
   function Wrapper({ children }: { children: ReactNode }) {

@@ -22,11 +22,11 @@ function renderChains(client: QueryClient, facade: PaymentFacadeStandIn) {
 
 describe('the chain list in the cache kept on the device', () => {
   it('still answers by chain id after the cache went through its JSON copy, as at an app restart', async () => {
-    const first = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const first = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
     const before = renderChains(first, new PaymentFacadeStandIn());
     await waitFor(() => expect(before.current?.get(chainId)?.supportedTokens?.[0]?.symbol).toBe('ETH'));
 
-    const restarted = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+    const restarted = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
     hydrate(restarted, JSON.parse(JSON.stringify(dehydrate(first))));
     const after = renderChains(restarted, new PaymentFacadeStandIn());
     expect(after.current?.get(chainId)?.supportedTokens?.[0]?.symbol).toBe('ETH');

@@ -14,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function setUp() {
   const client = new PubSub();
-  const queryClient = new QueryClient();
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const social = { client, userInfo: { profileId: '1' }, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
   const heard: [string, unknown][] = [];
   for (const name of ['SHOW_PAYMENT', 'TOGGLE_TRANSITION_LOADING', 'join']) client.on(name, (payload: unknown) => heard.push([name, payload]));

@@ -77,7 +77,7 @@ describe('the "Who can post" answers', () => {
     for (const name of ['SHOW_PAYMENT', 'TOGGLE_TRANSITION_LOADING']) client.on(name, (payload: unknown) => heard.push([name, payload]));
     const social = { client, userInfo: { profileId: '1' }, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } })}>
         <SocialContext.Provider value={social}>{children}</SocialContext.Provider>
       </QueryClientProvider>
     );

@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 const ME = baseUser({ handle: 'ann', profileId: '42' });
 
 function wrapperFor(user: KirtaUserInfo | null) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={queryClient}>

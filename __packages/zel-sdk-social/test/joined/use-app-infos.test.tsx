@@ -17,7 +17,7 @@ function wrapper(client: QueryClient) {
 describe('useAppInfos', () => {
   it('loads the plugin apps in pages of 10 until a page carries no next token', async () => {
     const fixture = await facadeFixture();
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
     const apps = Array.from({ length: 12 }, (_, i) => ({ id: i, proxy_address: `0x${i}` }));
     fixture.server.on('GET', '/v2/apps', (request) => {
       const token = new URLSearchParams(request.rawQuery).get('next_token');

@@ -32,7 +32,7 @@ describe('useJoinedList', () => {
   let queryClient: QueryClient;
   beforeEach(async () => {
     fixture = await facadeFixture();
-    queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   });
   afterEach(async () => {
     queryClient.clear();

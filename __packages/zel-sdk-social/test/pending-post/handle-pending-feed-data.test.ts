@@ -17,7 +17,7 @@ const entry = (localId: string, pendingState = PendingState.Pending, extra: Part
 describe('handlePendingFeedData', () => {
   let queryClient: QueryClient;
   beforeEach(() => {
-    queryClient = new QueryClient();
+    queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
     queryClient.setQueryData<FeedsCache>(KEY, { pages: [{ rows: [{ viewId: 'old' } as IFeed] }, { rows: [{ viewId: 'p2' } as IFeed] }], pageParams: [] });
   });
   afterEach(() => queryClient.clear());

@@ -23,7 +23,7 @@ function managers(client: QueryClient) {
 describe('ZelSocialPermissions', () => {
   let client: QueryClient;
   beforeEach(() => {
-    client = new QueryClient();
+    client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   });
   afterEach(() => client.clear());
 

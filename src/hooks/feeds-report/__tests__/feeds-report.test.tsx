@@ -21,7 +21,7 @@ function setUp({ limit = false, answer = ok }: { limit?: boolean; answer?: Answe
   });
   const feeds = { hidePost: jest.fn(), hidePinPost: jest.fn(), isPinNumReachedLimit: limit, tribeId: '7', data: [] } as unknown as FeedsContextValue;
   const social = { client, userInfo: null, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
-  const queryClient = new QueryClient();
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <SocialContext.Provider value={social}>

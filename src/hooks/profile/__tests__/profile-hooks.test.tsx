@@ -37,7 +37,7 @@ const ME = baseUser({ handle: 'ann', profileId: '42', zelAddress: '0x00000000000
 const backendOk = (obj: unknown) => ({ body: { success: true, code: '0', obj } });
 const questsOk = (obj: unknown) => ({ body: { code: 0, msg: 'success', obj } });
 
-function harness(user: KirtaUserInfo | null = ME, queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {
+function harness(user: KirtaUserInfo | null = ME, queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } })) {
   const kirtaClient = backendOver(server);
   const questsClient = new ProxyQuests({ authentication: { idToken: async () => ({ data: { id_token: 't' }, error: null }) } }, { baseUrl: server.url, customFetch: nodeFetch });
   return {
