@@ -16,3 +16,6 @@ export * from './transition-success-modal';
 export * from './upload-avatar';
 export * from './version-update';
 export * from './profile-card-edit';
+export * from './member-icon';
+export * from './pfp-icon';
+export * from './member-badges';

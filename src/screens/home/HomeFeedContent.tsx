@@ -10,8 +10,11 @@ import { Empty } from '@/components/empty';
 import { HOME_FEED_REFRESH_EVENT } from '@/constants';
 import { logEventAnalytics } from '@/firebase';
 import { usePostsFeedActions } from '@/hooks';
+import { useFeedsHasTick } from '@/hooks/feeds-has-tick';
+import { isBannerItem } from '@/hooks/feeds-middleware';
 
 import { ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
+import { HomeBanner } from './HomeBanner';
 import { HomeFollowing } from './HomeFollowing';
 import { TribeList, type TribeListHandle } from './tribe-strip';
 import { usePlaceholderPhase } from './use-placeholder-phase';
@@ -45,6 +48,7 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
   const queryClient = useQueryClient();
   const feed = useFeedsProvider();
   const actions = usePostsFeedActions();
+  const hasTick = useFeedsHasTick();
   const { report, hide } = useReportHide();
   const list = useRef<FeedListHandle>(null);
   const intro = useRef<TaskIntroModalHandle>(null);
@@ -133,6 +137,8 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
               <TribeList ref={strip} />
             </View>
           )}
+          renderCustomFeedItem={(_index: number, itemData: unknown) => (isBannerItem({ type: 'custom', itemData }) ? <HomeBanner banner={(itemData as { banner: [] }).banner} /> : null)}
+          headerProps={{ hasTick }}
           ListFooterComponent={<View style={{ minHeight: top + insets.bottom + d2Px(100) }} />}
           customMore={(post: IFeed, index: number, more: React.ReactNode) => <HomeFollowing data={post} index={index} extraMore={more} />}
           onJoinPress={(tribe: unknown) => actions.onJoinPress(tribe as { id?: string })}

@@ -4,6 +4,7 @@ import { Feed, useFeedProvider, useReportHide, useZelSocialPermissions, type Fee
 import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
 
 import { logEventAnalytics } from '@/firebase';
+import { useFeedHasTick } from '@/hooks/feeds-has-tick';
 import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
 
 import { ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
@@ -21,6 +22,7 @@ interface VotePress {
 /** The post in full at the head of its comments, with its more sheet and report reasons. */
 export function Detail({ commentCallback }: { commentCallback?: (allowed: boolean) => void }) {
   const { data } = useFeedProvider();
+  const hasTick = useFeedHasTick(data?.profile?.address);
   const { hide, report } = useReportHide();
   const { checkPostActionPermisstion } = useZelSocialPermissions({ communityId: data?.tribe?.id, postId: data?.viewId });
   const [reporting, setReporting] = useState(false);
@@ -62,6 +64,7 @@ export function Detail({ commentCallback }: { commentCallback?: (allowed: boolea
     <View style={[styles.post, { backgroundColor: zelThemes.colors.background_primary }]}>
       <Feed
         isFeedDetail
+        hasTick={hasTick}
         screenStatus="focus"
         LoadingComponent={SkeletonScreen}
         commentContainerStyle={{ backgroundColor: zelThemes.colors.background_secondary }}

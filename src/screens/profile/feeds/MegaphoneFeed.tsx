@@ -4,6 +4,8 @@ import { FeedsProviderByMegaphone, type FeedListRow } from 'zel-sdk-social';
 import { Empty } from '@/components/empty';
 import { JoinTribeModal } from '@/components/join-tribe-modal';
 import { themed } from '@/components/themed';
+import { useFeedsHasTick } from '@/hooks/feeds-has-tick';
+import { useFeedsMiddleware } from '@/hooks/feeds-middleware';
 import { useScreenStatus } from '@/hooks/layout';
 import { useNoPermiss } from '@/hooks/no-permiss';
 import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
@@ -27,13 +29,16 @@ function MegaphoneFeedOrg({ profileInfo }: MegaphoneFeedProps) {
   const feeds = useRef<StickyHeaderTabsFeedsHandle>(null);
   const noPermiss = useNoPermiss();
   const actions = usePostsFeedActions();
+  const middleware = useFeedsMiddleware();
+  const hasTick = useFeedsHasTick();
   useDeviceEvent(MEGAPHONE_FEEDS_REFRESH_EVENT, () => feeds.current?.refresh());
 
   return (
-    <FeedsProviderByMegaphone profileId={profileInfo?.profileId} onNoPermissCallBack={noPermiss.handleNoPermiss as never}>
+    <FeedsProviderByMegaphone profileId={profileInfo?.profileId} middleware={middleware} onNoPermissCallBack={noPermiss.handleNoPermiss as never}>
       <StickyHeaderTabsFeeds
         ref={feeds}
         screenStatus={screenStatus}
+        headerProps={{ hasTick }}
         onCommentPress={actions.onCommentPress as never}
         onLinkPress={actions.onLinkPress}
         onPressAction={actions.handlePressAction as never}

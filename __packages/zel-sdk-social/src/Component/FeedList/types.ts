@@ -77,7 +77,7 @@ export interface FeedListProps extends FeedListCallbacks, PassedListProps {
   config?: FeedListItemConfig;
   paginated: Paginated;
   subscribePendingData?: boolean;
-  headerProps?: FeedItemHeaderSettings & { hasTick?: boolean | ((post: FeedListRow) => ReactNode) };
+  headerProps?: Omit<FeedItemHeaderSettings, 'hasTick'> & { hasTick?: boolean | ((post: FeedListRow) => ReactNode) };
   feedItemStyle?: StyleProp<ViewStyle>;
   commentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;

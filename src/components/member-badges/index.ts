@@ -1,0 +1,1 @@
+export { badgeTokens, MemberBadges } from './MemberBadges';

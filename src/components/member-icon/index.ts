@@ -1,0 +1,1 @@
+export { MemberIcon, MemberIconOrg, type MemberIconProps } from './MemberIcon';

@@ -1,0 +1,1 @@
+export { useFeedHasTick, useFeedsHasTick } from './use-feeds-has-tick';
