@@ -14,13 +14,13 @@ import {
 } from 'platform/stand-ins';
 
 import { SOCIAL_LOGIN_SETTINGS, setWalletServices, walletSecureStore } from '@/wallet/services';
-import { LOCAL_REMOTE_VALUES } from './local-remote-values';
+import { fetchLocalRemoteValues } from './local-remote-values';
 
 /** The stand-ins: nothing leaves the device, and the social-login keys and sessions stay on it across restarts. */
 export function installStandIns(): void {
   setCrashReporter(new LocalCrashReporter());
   setAnalytics(new LocalAnalytics());
-  setRemoteConfig(new LocalRemoteConfig(async () => LOCAL_REMOTE_VALUES));
+  setRemoteConfig(new LocalRemoteConfig(() => fetchLocalRemoteValues()));
   setPushMessaging(new LocalPushMessaging());
   setWalletModalFactory((options) => new LocalWalletModal(options));
   setZelEventSender(new LocalEventSender());

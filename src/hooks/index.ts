@@ -13,6 +13,7 @@ export * from './layout';
 export * from './login-redirect';
 export * from './navigation';
 export * from './no-permiss';
+export * from './pfp';
 export * from './posts-feed-actions';
 export * from './profile';
 export * from './quv';

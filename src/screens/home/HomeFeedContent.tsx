@@ -49,6 +49,7 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
   const feed = useFeedsProvider();
   const actions = usePostsFeedActions();
   const hasTick = useFeedsHasTick();
+  const headerProps = useMemo(() => ({ hasTick }), [hasTick]);
   const { report, hide } = useReportHide();
   const list = useRef<FeedListHandle>(null);
   const intro = useRef<TaskIntroModalHandle>(null);
@@ -138,7 +139,7 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
             </View>
           )}
           renderCustomFeedItem={(_index: number, itemData: unknown) => (isBannerItem({ type: 'custom', itemData }) ? <HomeBanner banner={(itemData as { banner: [] }).banner} /> : null)}
-          headerProps={{ hasTick }}
+          headerProps={headerProps}
           ListFooterComponent={<View style={{ minHeight: top + insets.bottom + d2Px(100) }} />}
           customMore={(post: IFeed, index: number, more: React.ReactNode) => <HomeFollowing data={post} index={index} extraMore={more} />}
           onJoinPress={(tribe: unknown) => actions.onJoinPress(tribe as { id?: string })}

@@ -2,3 +2,4 @@ export { startPeers } from './peers';
 export type { Peers, PeersOptions, PeerUrls } from './peers';
 export { seedPosts } from './seed-posts';
 export type { SeedPostsOptions } from './seed-posts';
+export { setRemoteValues } from './backend';

@@ -54,6 +54,8 @@ export function nextFeedPageParam(last: FeedPage, previous: FeedPageParam): Feed
 }
 
 const asListRow = (row: IFeed): IFeed => ({ ...row, isPinPost: false, headerProps: headerPropsOf(row) });
+// A screen's own rows (a banner, say) are no posts: they pass through as the middleware made them.
+const isCustomRow = (row: IFeed) => (row as { type?: string }).type === 'custom';
 
 /** The generic paged feed accessor; `adjust` reshapes the shown rows of a list variant. */
 export function useFeeds({ queryKey, initialPageParam, enabled = true, middleware }: UseFeedsParams, adjust?: RowAdjuster) {
@@ -82,7 +84,10 @@ export function useFeeds({ queryKey, initialPageParam, enabled = true, middlewar
     return pages
       .flatMap((page) => page.rows ?? [])
       .filter((row) => !hidden.includes(row.viewId))
-      .map((row) => (adjust ? adjust(asListRow(row)) : asListRow(row)));
+      .map((row) => {
+        if (isCustomRow(row)) return row;
+        return adjust ? adjust(asListRow(row)) : asListRow(row);
+      });
   }, [pages, hidden, adjust]);
   const ids = useMemo(() => (pages ?? []).map((page) => (page.rows ?? []).map((row) => row.viewId)), [pages]);
   const config = useMemo(() => feedListConfig(), []);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { FeedsProviderByMegaphone, type FeedListRow } from 'zel-sdk-social';
 
 import { Empty } from '@/components/empty';
@@ -31,6 +31,7 @@ function MegaphoneFeedOrg({ profileInfo }: MegaphoneFeedProps) {
   const actions = usePostsFeedActions();
   const middleware = useFeedsMiddleware();
   const hasTick = useFeedsHasTick();
+  const headerProps = useMemo(() => ({ hasTick }), [hasTick]);
   useDeviceEvent(MEGAPHONE_FEEDS_REFRESH_EVENT, () => feeds.current?.refresh());
 
   return (
@@ -38,7 +39,7 @@ function MegaphoneFeedOrg({ profileInfo }: MegaphoneFeedProps) {
       <StickyHeaderTabsFeeds
         ref={feeds}
         screenStatus={screenStatus}
-        headerProps={{ hasTick }}
+        headerProps={headerProps}
         onCommentPress={actions.onCommentPress as never}
         onLinkPress={actions.onLinkPress}
         onPressAction={actions.handlePressAction as never}

@@ -1,2 +1,3 @@
 export { backendFailure, backendOk } from './routes';
 export { backendRouter } from './router';
+export { setRemoteValues } from './member-routes';

@@ -2,6 +2,7 @@ import type { Router } from '../http';
 import type { PeerContext } from '../index-api';
 import { imRoutes } from './im-routes';
 import { membershipRoutes } from './membership-routes';
+import { memberRoutes } from './member-routes';
 import { backendRouter as customerRoutes } from './routes';
 import { walletBackendRoutes } from '../wallet';
 
@@ -11,5 +12,6 @@ export function backendRouter(context: PeerContext): Router {
   imRoutes(router, context);
   walletBackendRoutes(router, context);
   membershipRoutes(router, context);
+  memberRoutes(router, context);
   return router;
 }

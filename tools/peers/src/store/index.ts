@@ -3,6 +3,7 @@ import { Activities } from './activities';
 import { Customers } from './customers';
 import { Follows } from './follows';
 import { MembershipRecords } from './membership';
+import { Members } from './members';
 import { Nonces } from './nonces';
 import { OffChainWrites } from './off-chain-writes';
 import { Profiles } from './profiles';
@@ -21,6 +22,7 @@ export { isPublic, PUBLIC_REFERENCE } from './activities';
 export type { ActivityFilter, ActivityRow, ReactionRow } from './activities';
 export type { CustomerRow } from './customers';
 export type { FollowRow } from './follows';
+export type { MemberFacts } from './members';
 export type { PlanPrice, PlanRow, RevenueRow, SubscriptionRow } from './subscriptions';
 export type { OffChainWriteRow } from './off-chain-writes';
 export type { Db } from './database';
@@ -43,6 +45,7 @@ export interface Store {
   subscriptions: Subscriptions;
   wallet: WalletRecords;
   membership: MembershipRecords;
+  members: Members;
   setting(key: string): string | undefined;
   setSetting(key: string, value: string): void;
   close(): void;
@@ -64,6 +67,7 @@ export function openStore(file: string): Store {
     subscriptions: new Subscriptions(db),
     wallet: new WalletRecords(db),
     membership: new MembershipRecords(db),
+    members: new Members(db),
     setting: (key) => readSetting(db, key),
     setSetting: (key, value) => writeSetting(db, key, value),
     close: () => db.close(),
