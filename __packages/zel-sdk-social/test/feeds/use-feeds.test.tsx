@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { VoteType } from 'protocol-client';
 import { POST_COMMENT, POST_DELETE_VOTE, POST_TRIBE_JOINED, POST_VOTE, TRIBE_SUBSCRIPTE_SUCCESS } from '../../src/events';
-import { useFeeds, useFeedsByFollow, useFeedsByProfile, useFeedsByTribe, type FeedsCache } from '../../src/feeds';
+import { useFeeds, useFeedsByFollow, useFeedsByProfile, useFeedsByTribe, type FeedsCache, type IFeed } from '../../src/feeds';
 import { queryKeyMap } from '../../src/query/query-keys';
 import { answer, indexRequests, refusal } from '../support/index-service';
 import type { FacadeFixture } from '../proxy/facade';
@@ -182,6 +182,16 @@ describe('feed lists', () => {
       { wrapper: socialWrapper(fixture.facade, queryClient) },
     );
     await waitFor(() => expect(result.current.data?.map((row) => row.viewId)).toEqual(['v1', 'banner']));
+  });
+
+  it('passes a custom row of the middleware through the follow feed as it is', async () => {
+    servePages(fixture, '/v2/feed/recommend/user_related_mixed', [[postRow(1)]]);
+    const banner = { type: 'custom', itemData: { type: 'banner', banner: [] } } as unknown as IFeed;
+    const { result } = renderHook(() => useFeedsByFollow({ middleware: async (page) => ({ ...page, rows: [...page.rows, banner] }) }), {
+      wrapper: socialWrapper(fixture.facade, queryClient),
+    });
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    expect(result.current.data?.[1]).toBe(banner);
   });
 
   it('shapes the follow and profile feeds: keys, headers and no tribe role in the rows', async () => {
