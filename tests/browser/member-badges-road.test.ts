@@ -45,7 +45,9 @@ describe('the home feed banner row and member badges against the local peers', (
       expect(badge ?? (await page.getByTestId('member-icon').first().innerHTML())).toContain('avatar5');
       await screenshot(page, 'member-badges-1-home');
 
-      await page.getByTestId('home-banner').scrollIntoViewIfNeeded();
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 450);
+      await page.waitForTimeout(500);
       await screenshot(page, 'member-badges-2-banner');
       expect(road.pageErrors).toEqual([]);
     },

@@ -1,3 +1,3 @@
 export { backendFailure, backendOk } from './routes';
 export { backendRouter } from './router';
-export { setRemoteValues } from './member-routes';
+export { setRemoteValues } from './remote-value-routes';

@@ -2,7 +2,7 @@ import type { Router } from '../http';
 import type { PeerContext } from '../index-api';
 import { imRoutes } from './im-routes';
 import { membershipRoutes } from './membership-routes';
-import { memberRoutes } from './member-routes';
+import { remoteValueRoutes } from './remote-value-routes';
 import { backendRouter as customerRoutes } from './routes';
 import { walletBackendRoutes } from '../wallet';
 
@@ -12,6 +12,6 @@ export function backendRouter(context: PeerContext): Router {
   imRoutes(router, context);
   walletBackendRoutes(router, context);
   membershipRoutes(router, context);
-  memberRoutes(router, context);
+  remoteValueRoutes(router, context);
   return router;
 }

@@ -25,14 +25,16 @@ export function customerOf(context: PeerContext, request: PeerRequest): Customer
 
 function customerRecord(context: PeerContext, customer: CustomerRow) {
   const profile = context.store.profiles.byAddress(customer.zel_address);
+  const facts = context.store.members.get(customer.zel_address);
   return {
     id: String(customer.id),
     address: customer.zel_address,
     zel_address: customer.zel_address,
     inviteCode: customer.invite_code,
     ...memberFields(context, customer),
-    pfp: profile?.avatar ?? '',
-    pfpCount: 0,
+    ...(facts ? { vipEndTime: facts.vip_end_time ?? 0, vipCount: facts.vip_count } : {}),
+    pfp: facts?.pfp ?? profile?.avatar ?? '',
+    pfpCount: facts?.pfp_count ?? 0,
     created: customer.created,
   };
 }
@@ -63,7 +65,7 @@ export function backendRouter(context: PeerContext): Router {
     customerOf(context, request);
     const wanted = request.query.getAll('address').map((a) => a.toLowerCase());
     const rows = wanted.flatMap((address) => {
-      const owner = store.sessions.ownerOfAccount(address);
+      const owner = store.sessions.ownerOfAccount(address) ?? store.members.get(address);
       return owner ? [customerRecord(context, store.customers.ensure(utils.getAddress(address)))] : [];
     });
     return backendOk({ rows });

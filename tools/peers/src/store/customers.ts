@@ -16,10 +16,6 @@ export class Customers {
     return this.db.prepare('SELECT * FROM customers WHERE id = ?').get(id) as CustomerRow | undefined;
   }
 
-  byAddress(zelAddress: string): CustomerRow | undefined {
-    return this.db.prepare('SELECT * FROM customers WHERE zel_address = ? COLLATE NOCASE').get(zelAddress) as CustomerRow | undefined;
-  }
-
   ensure(zelAddress: string): CustomerRow {
     const found = this.db.prepare('SELECT * FROM customers WHERE zel_address = ? COLLATE NOCASE').get(zelAddress) as
       | CustomerRow
