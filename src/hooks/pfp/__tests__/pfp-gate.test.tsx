@@ -121,7 +121,7 @@ describe('the create-tribe gate', () => {
   it('sends a logged-out press to the login screen', async () => {
     const { result } = renderHook(() => usePfp({ isUpdate: true }, reader), { wrapper: wrapperFor(null) });
     await act(() => result.current.handleGoCreateTribe());
-    expect(mockNavigate).toHaveBeenCalledWith('/login');
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/login'));
   });
 
   it('carries out one press made during the check, once', async () => {
