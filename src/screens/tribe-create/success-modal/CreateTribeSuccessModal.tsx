@@ -5,6 +5,7 @@ import { Button, d2Px, themed, ZelModal, zelThemes } from 'zel-sdk-ui';
 import { ROUTER_PATH } from '@/constants/router-path';
 import { logEventAnalytics } from '@/firebase';
 import { useToPath } from '@/hooks';
+import { useTribeInvite } from '@/hooks/invite';
 
 export interface CreateTribeSuccessModalProps {
   visible: boolean;
@@ -27,6 +28,7 @@ export function tribeNumber(id: string | undefined): string {
 
 function CreateTribeSuccessModalOrg({ visible, onClose, handleName = '', id, onContinueCallBack }: CreateTribeSuccessModalProps) {
   const { navigate } = useToPath();
+  const { onSharePress } = useTribeInvite({ tribeName: handleName });
   useEffect(() => {
     if (visible) logEventAnalytics('exposure_createSuccessful');
   }, [visible]);
@@ -50,6 +52,7 @@ function CreateTribeSuccessModalOrg({ visible, onClose, handleName = '', id, onC
           <Text style={styles.handle}>{handleName.toUpperCase()}</Text>
         </View>
         <Button title="Continue" typeBtn="Primary" sizeBtn="Large" onPress={onContinue} testID="create-tribe-continue" />
+        <Button title="Invite friends to tribe" typeBtn="Secondary" sizeBtn="Large" onPress={() => void onSharePress()} testID="create-tribe-invite" />
       </View>
     </ZelModal>
   );
