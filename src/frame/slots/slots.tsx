@@ -5,7 +5,4 @@ export { PreviewContainer } from 'zel-sdk-ui';
 export { RightMenu } from '@/components/right-menu';
 export { VersoinUpdateModal } from '@/components/version-update';
 export { InviteJoinTribeModal, type InviteJoinTribeModalProps } from '@/components/invite-join-tribe-modal';
-
-const nothing = () => null;
-
-export const Menu = nothing;
+export { Menu } from '@/components/menu';

@@ -1,0 +1,1 @@
+export { Menu, MenuOrg } from './Menu';
