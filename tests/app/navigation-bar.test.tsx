@@ -1,8 +1,10 @@
 import './support/frame-mocks';
 
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router as expoRouter, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { DeviceEventEmitter, Text } from 'react-native';
+import { PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
 
 import { HOME_FEED_REFRESH_EVENT } from '@/constants';
 import { NavigationBar as SideNavigation } from '@/navigation/side-navigation';
@@ -95,12 +97,21 @@ describe('tab bar', () => {
   });
 });
 
+/** The tribe drawer of the side bar reads the user's tribes; this user has none. */
+class NoTribesClient extends PubSub {
+  relation = { getJoining: async () => ({ data: { rows: [], total: 0 }, error: null }) };
+}
+
 describe('side navigation', () => {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const social = { client: new NoTribesClient(), userInfo: null, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
   const Layout = () => (
-    <>
-      <Slot />
-      <SideNavigation />
-    </>
+    <QueryClientProvider client={queryClient}>
+      <SocialContext.Provider value={social}>
+        <Slot />
+        <SideNavigation />
+      </SocialContext.Provider>
+    </QueryClientProvider>
   );
   const Page = () => <Text>page</Text>;
   const routes = { _layout: Layout, home: Page, wallet: Page, post: Page };

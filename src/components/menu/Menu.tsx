@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px, SideBar, ZelIcons, zelThemes } from 'zel-sdk-ui';
 

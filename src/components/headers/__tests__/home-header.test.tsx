@@ -1,6 +1,8 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { startRecordingServer, type RecordingServer } from 'testkit';
+import { PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
 import { HomeHeader } from '@/components/headers';
@@ -12,11 +14,22 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** The tribe drawer of the header reads the user's tribes; this user has none. */
+class NoTribesClient extends PubSub {
+  relation = { getJoining: async () => ({ data: { rows: [], total: 0 }, error: null }) };
+}
+
 function open(user: KirtaUserInfo | null) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const social = { client: new NoTribesClient(), userInfo: user, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
   const Home = () => (
-    <SessionHarness kirtaClient={backendOver(server)} user={user}>
-      <HomeHeader title="Home" />
-    </SessionHarness>
+    <QueryClientProvider client={queryClient}>
+      <SocialContext.Provider value={social}>
+        <SessionHarness kirtaClient={backendOver(server)} user={user}>
+          <HomeHeader title="Home" />
+        </SessionHarness>
+      </SocialContext.Provider>
+    </QueryClientProvider>
   );
   return renderRouter(
     {
@@ -35,11 +48,13 @@ describe('HomeHeader', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.queryByText('Airdrop')).toBeNull();
     expect(screen.queryByTestId('right-menu-open')).toBeNull();
+    expect(screen.queryByTestId('menu-open')).toBeNull();
   });
 
-  it('offers "Airdrop" and the account drawer to a logged-in user, and "Airdrop" opens the achievements', async () => {
+  it('offers "Airdrop" and both drawers to a logged-in user, and "Airdrop" opens the achievements', async () => {
     const view = open(baseUser({ handle: 'ann' }));
     expect(screen.getByTestId('right-menu-open')).toBeTruthy();
+    expect(screen.getByTestId('menu-open')).toBeTruthy();
     fireEvent.press(screen.getByText('Airdrop'));
     expect(await screen.findByText('achievement page')).toBeTruthy();
     expect(view.getPathname()).toBe('/achievement');
