@@ -7,6 +7,7 @@ export { queryKeyMap } from './query-keys';
 export { ROUTER_PATH } from './router-path';
 export type { RouterPath } from './router-path';
 export { seasonPassContractAbi } from './season-pass-abi';
+export { X_HOME_URL } from './collection-links';
 export { LOCAL_SEASON_PASS_CONTRACT, SEASON_PASS_CONTRACT } from './season-pass-contract';
 export { iconBase64 } from './share-icon';
 export { APP_STORE_ADDRESS, discordClinetId } from './store';

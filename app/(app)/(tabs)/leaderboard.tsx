@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { LeaderBoard } from '@/screens/leaderboard';
 
-export default function LeaderBoard() {
-  return <ScreenPlaceholder title="Leaderboard" />;
+export default function LeaderBoardTab() {
+  return <LeaderBoard />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { Task } from '@/screens/task';
 
-export default function Task() {
-  return <ScreenPlaceholder title="Task" />;
+export default function TaskTab() {
+  return <Task />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { Achievement } from '@/screens/achievement';
 
-export default function Achievement() {
-  return <ScreenPlaceholder title="Achievement" />;
+export default function AchievementRoute() {
+  return <Achievement />;
 }

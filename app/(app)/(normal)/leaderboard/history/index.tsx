@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { LeaderBoardHistory } from '@/screens/leaderboard';
 
-export default function LeaderBoardHistory() {
-  return <ScreenPlaceholder title="Leaderboard history" />;
+export default function LeaderBoardHistoryRoute() {
+  return <LeaderBoardHistory />;
 }

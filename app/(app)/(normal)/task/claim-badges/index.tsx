@@ -1,5 +1,13 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { StyleSheet, View } from 'react-native';
 
-export default function ClaimBadges() {
-  return <ScreenPlaceholder title="Claim badges" />;
+import { ClaimBadges } from '@/screens/task';
+
+export default function ClaimBadgesRoute() {
+  return (
+    <View style={styles.fill}>
+      <ClaimBadges />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

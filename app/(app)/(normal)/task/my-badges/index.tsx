@@ -1,5 +1,13 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { StyleSheet, View } from 'react-native';
 
-export default function MyBadges() {
-  return <ScreenPlaceholder title="My badges" />;
+import { MyBadges } from '@/screens/task';
+
+export default function MyBadgesRoute() {
+  return (
+    <View style={styles.fill}>
+      <MyBadges />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,13 @@
-import { ScreenPlaceholder } from '@/screens/placeholder';
+import { StyleSheet, View } from 'react-native';
 
-export default function PointsHistory() {
-  return <ScreenPlaceholder title="Points history" />;
+import { PointsHistory } from '@/screens/task';
+
+export default function PointsHistoryRoute() {
+  return (
+    <View style={styles.fill}>
+      <PointsHistory />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

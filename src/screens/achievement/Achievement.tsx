@@ -1,0 +1,55 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Loading, zelThemes } from 'zel-sdk-ui';
+
+import { themed } from '@/components/themed';
+import { envMap } from '@/constants';
+import { KirtaContext } from '@/context';
+import { TaskWebView, useTask } from '@/web-pages';
+
+import { pageNonce, taskAddresses, useClaimPopup } from '../task';
+
+const nonce = pageNonce();
+
+/** The achievement page, where the points token is claimed through the wallet bridge. */
+function AchievementOrg() {
+  const user = useContext(KirtaContext)?.userInfo;
+  const { initData, getInitData } = useTask();
+  const popup = useClaimPopup();
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  // Each focus, and each new user record while focused, refreshes the page's data.
+  useEffect(() => {
+    if (focused) void getInitData();
+  }, [focused, user, getInitData]);
+  return (
+    <View style={styles.screen} testID="achievement">
+      <TaskWebView
+        src={taskAddresses.achievement(envMap.taskUrl, nonce())}
+        initData={initData}
+        needInjectProvider
+        popup={popup}
+        startInLoadingState
+        renderLoading={() => (
+          <View style={styles.loading}>
+            <Loading iconProps={{ size: 48 }} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export const Achievement = themed(AchievementOrg, 'Achievement');
+export { AchievementOrg };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: zelThemes.colors.background_primary },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

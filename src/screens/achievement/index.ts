@@ -1,0 +1,1 @@
+export { Achievement, AchievementOrg } from './Achievement';

@@ -1,0 +1,84 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Loading, zelThemes } from 'zel-sdk-ui';
+
+import { PfpModal } from '@/components/pfp-modal';
+import { BuyVipModal } from '@/components/task-sheets';
+import { themed } from '@/components/themed';
+import { envMap } from '@/constants';
+import { usePfp } from '@/hooks/pfp';
+import { pfpBtnGroup, TaskWebView, useTask, type WebPageMessage } from '@/web-pages';
+
+import { pageNonce, taskAddresses } from '../task';
+import { opensBoostOffers } from './leaderboard-popup';
+import { useScaledInsets } from './use-scaled-insets';
+
+const nonce = pageNonce();
+const QUV_MARKETS = [...pfpBtnGroup];
+
+/** The Leaderboard tab: the leader-board page, with the boost offers it may ask for. */
+function LeaderBoardOrg() {
+  const insets = useScaledInsets();
+  const { initData, getInitData } = useTask();
+  const { pfpVisible, setPfpVisible } = usePfp();
+  const [buyVipVisible, setBuyVipVisible] = useState(false);
+  const [quvVisible, setQuvVisible] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getInitData();
+    }, [getInitData]),
+  );
+
+  const popup = (message: WebPageMessage) => {
+    if (opensBoostOffers(message)) setBuyVipVisible(true);
+  };
+
+  return (
+    <View style={styles.screen} testID="leaderboard-tab">
+      <View style={[styles.page, insets]}>
+        <TaskWebView
+          src={taskAddresses.leaderBoard(envMap.taskUrl, nonce())}
+          initData={initData}
+          popup={popup}
+          startInLoadingState
+          renderLoading={() => (
+            <View style={[styles.loading, styles.cover]}>
+              <Loading iconProps={{ size: 48 }} />
+            </View>
+          )}
+        />
+      </View>
+      <BuyVipModal
+        visible={buyVipVisible}
+        onClose={() => setBuyVipVisible(false)}
+        toPfp={() => setPfpVisible(true)}
+        setQuvVisible={setQuvVisible}
+      />
+      <PfpModal
+        visible={pfpVisible}
+        onClose={() => setPfpVisible(false)}
+        title="OG PFP NFT"
+        desc="Get your OG Collection on secondary market and boost your Points"
+      />
+      <PfpModal
+        visible={quvVisible}
+        onClose={() => setQuvVisible(false)}
+        title="$Quv"
+        desc="Get extra points when you hold $Quv in your wallets"
+        btnGroup={QUV_MARKETS}
+      />
+    </View>
+  );
+}
+
+export const LeaderBoard = themed(LeaderBoardOrg, 'LeaderBoard');
+export { LeaderBoardOrg };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: zelThemes.colors.background_primary },
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cover: { backgroundColor: zelThemes.colors.background_primary },
+});

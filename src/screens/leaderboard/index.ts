@@ -1,0 +1,3 @@
+export { LeaderBoard, LeaderBoardOrg } from './LeaderBoard';
+export { LeaderBoardHistory, LeaderBoardHistoryOrg } from './LeaderBoardHistory';
+export { opensBoostOffers } from './leaderboard-popup';

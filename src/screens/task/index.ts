@@ -1,0 +1,10 @@
+export { ClaimBadges, ClaimBadgesOrg } from './ClaimBadges';
+export { MyBadges, MyBadgesOrg } from './MyBadges';
+export { pageNonce } from './page-nonce';
+export { PointsHistory, PointsHistoryOrg } from './PointsHistory';
+export { Task, TaskOrg } from './Task';
+export { taskAddresses } from './task-addresses';
+export { runTaskPopup, transitionLoadingOf } from './task-popups';
+export type { TaskPopupEffects } from './task-popups';
+export { TaskSkeletonScreen, TaskSkeletonScreenOrg } from './TaskSkeletonScreen';
+export { useClaimPopup } from './use-claim-popup';
