@@ -6,16 +6,20 @@ import { Loading, zelThemes } from 'zel-sdk-ui';
 import { themed } from '@/components/themed';
 import { envMap } from '@/constants';
 import { KirtaContext } from '@/context';
-import { TaskWebView, useTask } from '@/web-pages';
+import { MESSAGE_KEY, TaskWebView, useTaskClaim } from '@/web-pages';
 
 import { pageNonce, taskAddresses, useClaimPopup } from '../task';
 
 const nonce = pageNonce();
+const CLAIM_KEYS = [MESSAGE_KEY.CLAIM_QUV];
 
-/** The achievement page, where the points token is claimed through the wallet bridge. */
+/** The achievement page, with the wallet bridge and paid claims of the points token. */
 function AchievementOrg() {
   const user = useContext(KirtaContext)?.userInfo;
-  const { initData, getInitData } = useTask();
+  const { initData, getInitData, webViewOnMessage, webViewRef } = useTaskClaim({
+    webViewMessageKey: MESSAGE_KEY.CLAIM_QUV,
+    successEmitKey: 'CLAIM_QUV_SUCCESS',
+  });
   const popup = useClaimPopup();
   const [focused, setFocused] = useState(false);
   useFocusEffect(
@@ -31,9 +35,12 @@ function AchievementOrg() {
   return (
     <View style={styles.screen} testID="achievement">
       <TaskWebView
+        ref={webViewRef}
         src={taskAddresses.achievement(envMap.taskUrl, nonce())}
         initData={initData}
         needInjectProvider
+        postMessageKey={CLAIM_KEYS}
+        webViewOnMessage={webViewOnMessage}
         popup={popup}
         startInLoadingState
         renderLoading={() => (

@@ -1,20 +1,33 @@
 import { themed } from '@/components/themed';
 import { envMap } from '@/constants';
-import { TaskWebView, useTask } from '@/web-pages';
+import { MESSAGE_KEY, TaskWebView, useTaskClaim } from '@/web-pages';
 
 import { taskAddresses } from './task-addresses';
 import { TopInsetPage } from './TopInsetPage';
 import { useClaimPopup } from './use-claim-popup';
 import { useMountRefresh } from './use-mount-refresh';
 
-/** The badge claim page, with the wallet bridge. */
+const CLAIM_KEYS = [MESSAGE_KEY.CLAIM_BADGE];
+
+/** The badge claim page, with the wallet bridge and paid badge claims. */
 function ClaimBadgesOrg() {
-  const { initData, getInitData } = useTask();
+  const { initData, getInitData, webViewOnMessage, webViewRef } = useTaskClaim({
+    webViewMessageKey: MESSAGE_KEY.CLAIM_BADGE,
+    successEmitKey: 'CLAIM_BADGE_SUCCESS',
+  });
   const popup = useClaimPopup();
   useMountRefresh(getInitData);
   return (
     <TopInsetPage testID="claim-badges">
-      <TaskWebView src={taskAddresses.claimBadges(envMap.taskUrl)} initData={initData} needInjectProvider popup={popup} />
+      <TaskWebView
+        ref={webViewRef}
+        src={taskAddresses.claimBadges(envMap.taskUrl)}
+        initData={initData}
+        needInjectProvider
+        postMessageKey={CLAIM_KEYS}
+        webViewOnMessage={webViewOnMessage}
+        popup={popup}
+      />
     </TopInsetPage>
   );
 }
