@@ -36,7 +36,7 @@ describe('the Task and Leaderboard tabs with the local task pages', () => {
       await page.getByText('Boost your Points with...').waitFor({ state: 'hidden' });
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'task-3-token-sheet');
-      await page.getByTestId('pfp-modal').getByLabel('Close').click();
+      await page.getByTestId('pfp-modal-close').click();
       await page.getByTestId('pfp-modal').waitFor({ state: 'hidden' });
 
       await frame.getByText('Bind wallet').click();
@@ -79,7 +79,7 @@ describe('the Task and Leaderboard tabs with the local task pages', () => {
       await page.getByText('Get your OG Collection on secondary market and boost your Points').waitFor({ timeout: ROAD_TIMEOUT });
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'leaderboard-2-pfp-sheet');
-      await page.getByTestId('pfp-modal').getByLabel('Close').click();
+      await page.getByTestId('pfp-modal-close').click();
       await page.getByTestId('pfp-modal').waitFor({ state: 'hidden' });
 
       await frame.getByText('Past seasons').click();
