@@ -164,6 +164,7 @@ contract LocalCore {
     mapping(uint256 => bytes) private _viewPrivacyCodes;
     mapping(bytes32 => uint256) private _communityByHandle;
     mapping(uint256 => address) private _followSBTs;
+    address private _megaphones;
 
     constructor(string memory name_) {
         name = name_;
@@ -173,6 +174,21 @@ contract LocalCore {
     modifier onlyOperator() {
         if (msg.sender != _operator) revert AccessDenied();
         _;
+    }
+
+    function setMegaphones(address megaphones) external onlyOperator {
+        _megaphones = megaphones;
+    }
+
+    /// Megaphone calls are served by their own contract; the calling account rides along at the end.
+    fallback() external payable {
+        if (_megaphones == address(0)) revert AccessDenied();
+        (bool ok, bytes memory answer) = _megaphones.call{value: msg.value}(abi.encodePacked(msg.data, msg.sender));
+        assembly {
+            switch ok
+            case 0 { revert(add(answer, 32), mload(answer)) }
+            default { return(add(answer, 32), mload(answer)) }
+        }
     }
 
     function getProfileIdByAddress(address addr) external view returns (uint256) {

@@ -8,6 +8,7 @@ import { offChainRouter } from './off-chain';
 import { gatewayRouter, staticRouter } from './pictures';
 import { giphyFailure, giphyMediaRouter, giphyRouter } from './giphy';
 import { questsRouter } from './quests';
+import { megaphonePagesRouter } from './megaphone-pages';
 import { taskPagesRouter } from './task-pages';
 import { seedIfEmpty } from './seed';
 import { openStore, type Store } from './store';
@@ -81,6 +82,7 @@ export async function startPeers(options: PeersOptions): Promise<Peers> {
         { prefix: '/giphy', router: giphyRouter(), failure: giphyFailure },
         { prefix: '/giphy-media', router: giphyMediaRouter(), failure: giphyFailure },
         { prefix: '/task', router: taskPagesRouter(), failure: indexFailure },
+        { prefix: '/megaphone', router: megaphonePagesRouter(context), failure: indexFailure },
       ],
       options.port,
     );

@@ -21,6 +21,7 @@ export interface LocalArtifacts {
   LocalCore: Artifact;
   LocalFixedFeeCommunityCond: Artifact;
   LocalSubscriptionFactory: Artifact;
+  LocalMegaphone: Artifact;
   LocalJoinNFT: Artifact;
   LocalFollowSBT: Artifact;
   LocalSeasonPass: Artifact;

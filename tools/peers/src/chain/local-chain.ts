@@ -56,6 +56,8 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
     const seasonPass = await placeSeasonPass(chain.provider, chain.deployer, artifacts.LocalSeasonPass, store, (id) =>
       store.customers.byId(id)?.zel_address,
     );
+    const megaphones = await deploy('LocalMegaphone', core.address);
+    await (await core.setMegaphones(megaphones.address)).wait();
     const bundler = await startBundler({ rpcUrl: node.url, entryPoint: chain.entryPoint });
     const local: LocalChain = {
       node,

@@ -1,0 +1,1 @@
+export { megaphonePagesRouter } from './routes';
