@@ -38,8 +38,15 @@ describe('a megaphone ordered in the megaphone page against the local peers and 
       await frame.getByText(/^Paying from 0x[0-9a-fA-F]{40}$/).waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'megaphone-1-order');
 
+      const logged: string[] = [];
+      page.on('console', (line) => logged.push(line.text()));
       await boost.click();
-      await page.getByText('Confirm', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      const outcome = await Promise.race([
+        page.getByText('Confirm', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT }).then(() => 'confirm'),
+        frame.getByText(/^(Failed|Not sent)/).waitFor({ timeout: ROAD_TIMEOUT }).then(() => 'failed'),
+      ]);
+      if (outcome !== 'confirm') await screenshot(page, 'megaphone-refused');
+      expect([outcome, outcome === 'confirm' ? [] : logged]).toEqual(['confirm', []]);
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'megaphone-2-confirm');
       await page.getByText('Confirm', { exact: true }).click();

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import { PAYMENT_EVENTS } from '../../payments';
 import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle } from '../../payments/__tests__/support/payment-harness';
 import { megaphonePageUrl, onMegaphoneMessage, type MegaphoneDeps } from '../megaphone';
-import type { FacadeAnswer } from '../paying';
+import { configuredContracts, type FacadeAnswer } from '../paying';
 
 const CORE = '0x00000000000000000000000000000000000c0de1';
 const STRANGER = '0x000000000000000000000000000000000000bad1';
@@ -125,5 +125,19 @@ describe('the megaphone page address', () => {
     ['boost', '12&appId=9#x', 'https://megaphone.example/create-megaphone?id=12%26appId%3D9%23x&appId=1&chainId=8453'],
   ])('from %s with id %s', (from, id, expected) => {
     expect(megaphonePageUrl(from, id, settings)).toBe(expected);
+  });
+});
+
+describe('the contracts a page may call', () => {
+  it('are the addresses the chain configuration names, without the entry point or the zero address', () => {
+    const config = {
+      appId: '1',
+      zelAddress: '0x00000000000000000000000000000000000c0de1',
+      entryPointAddress: '0x0000000000000000000000000000000000e4e4e4',
+      fixedFeeCommunityCondAddress: '0x0000000000000000000000000000000000000000',
+      publicRpcUrl: 'http://127.0.0.1/chain',
+    };
+    expect(configuredContracts(config)).toEqual(['0x00000000000000000000000000000000000c0de1']);
+    expect(configuredContracts(undefined)).toEqual([]);
   });
 });

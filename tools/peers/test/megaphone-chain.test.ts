@@ -1,0 +1,80 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { Wallet, utils } from 'ethers';
+import { startPeers, type Peers } from '../src';
+import { createProfile, loadProtocolClient, loggedInClient, type Client, type Loaded } from './support/clients';
+
+jest.setTimeout(180000);
+
+let dir: string;
+let peers: Peers;
+let loaded: Loaded;
+const stamp = Date.now().toString(36).slice(-5);
+const people: Record<'ann' | 'bob', { client: Client; id: string; account: string }> = {} as never;
+const VIEW_ID = 'megaphone-post';
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'peers-megaphone-'));
+  peers = await startPeers({ database: path.join(dir, 'peers.sqlite') });
+  loaded = loadProtocolClient(peers.urls.origin);
+  for (const name of ['ann', 'bob'] as const) {
+    const client = await loggedInClient(loaded, new Wallet(utils.randomBytes(32)), peers.chainId);
+    const id = await createProfile(loaded, client, `${name}_${stamp}`);
+    people[name] = { client, id, account: await client.txClient.getAccountAddress() };
+  }
+  peers.store.activities.insert({
+    view_id: VIEW_ID,
+    content_id: '0x5',
+    category: 'POST',
+    profile_id: Number(people.bob.id),
+    community_id: 0,
+    parent_view_id: null,
+    title: 'Boost me',
+    content: 'body',
+    medias: '[]',
+    content_uri: '',
+    reference_condition: 'public_referenced_cond',
+    created: Date.now(),
+  });
+});
+
+afterAll(async () => {
+  await peers?.stop();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+type Operation = { to: string; data: string; value: string };
+
+async function order(id: string, account: string) {
+  const res = await fetch(`${peers.urls.origin}/megaphone/order`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id, account }) });
+  return { status: res.status, body: (await res.json()) as { userOps: Operation[]; method: string; amount: string; amountSymbol: string } };
+}
+
+describe('megaphones on the local chain', () => {
+  it('sends the page order through the core and reads the created megaphone from the receipt', async () => {
+    const { body } = await order(VIEW_ID, people.ann.account);
+    expect(body).toMatchObject({ method: 'reaction', amount: '0.001', amountSymbol: 'ETH' });
+    const receipt = await people.ann.client.reaction._sendAddMegaphoneOperation(body.userOps as never);
+    expect(receipt.megaphone_id).toBe('0x1');
+    expect(loaded.protocol.getEvent('MegaphoneCreated', receipt)).toMatchObject({ referencedContentId: expect.anything() });
+    expect(String(loaded.protocol.getEvent('MegaphoneCreated', receipt)!.referencedProfileId)).toBe(String(BigInt(people.bob.id)));
+  });
+
+  it.each<[string, (ops: Operation[]) => Operation[], 'ann' | 'bob']>([
+    ['a payment short of the price', (ops) => ops.map((op) => ({ ...op, value: '0x1' })), 'ann'],
+    ["another account paying for ann's profile", (ops) => ops, 'bob'],
+  ])('refuses %s', async (_name, change, sender) => {
+    const { body } = await order(VIEW_ID, people.ann.account);
+    await expect(people[sender].client.reaction._sendAddMegaphoneOperation(change(body.userOps) as never)).rejects.toThrow();
+  });
+
+  it.each<[string, string, string, number]>([
+    ['an unknown post', 'nowhere', 'ann', 404],
+    ['an account without a profile', VIEW_ID, Wallet.createRandom().address, 400],
+    ['no address', VIEW_ID, 'me', 400],
+  ])('answers no order for %s', async (_name, id, who, status) => {
+    const account = who === 'ann' ? people.ann.account : who;
+    expect((await order(id, account)).status).toBe(status);
+  });
+});
