@@ -18,12 +18,14 @@ const numberOf = (id: string): BigNumber => {
   }
 };
 
-/** The operation that boosts the post with a megaphone paid by the account, as the megaphone page sends it. */
+/** The operation that boosts the post with a megaphone paid by the account (or the smart account of a login key). */
 export function megaphoneOrder(context: PeerContext, viewId: unknown, account: unknown) {
   if (typeof viewId !== 'string' || typeof account !== 'string' || !utils.isAddress(account)) throw badRequest('id and account are needed');
   const post = context.store.activities.byViewId(viewId);
   if (!post) throw notFound('no such post');
-  const profile = context.store.profiles.byAddress(account);
+  // The wallet bridge names the login key; the profile belongs to its smart account.
+  const smartAccount = context.store.sessions.owner(account)?.zel_address ?? account;
+  const profile = context.store.profiles.byAddress(smartAccount);
   if (!profile) throw badRequest('the account has no profile');
   const amount = utils.parseEther(MEGAPHONE_PRICE);
   const data = MEGAPHONE.encodeFunctionData('createMegaphone', [
