@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
-import { Banner } from '@/components/banner';
+import { Banner, bannerLinkAction } from '@/components/banner';
 import { loadedBeyond, parseBanner, sectionHasMore } from '@/components/menu/section-paging';
 import { TribeSection } from '@/components/menu/TribeSection';
 
@@ -102,6 +102,18 @@ describe('the banner', () => {
     expect(linkCallBack).toHaveBeenCalledTimes(1);
     act(() => jest.runOnlyPendingTimers());
     expect(router.getPathname()).toBe('/task');
+  });
+
+  it.each([
+    ['', 'none'],
+    [undefined, 'none'],
+    ['https://example.org', 'browser'],
+    ['http://example.org', 'browser'],
+    ['/task', 'app'],
+    ['javascript:alert(1)', 'none'],
+    ['task', 'none'],
+  ])('a link %s is followed as %s', (link, action) => {
+    expect(bannerLinkAction(link)).toBe(action);
   });
 
   it('moves on every three seconds and loops', () => {

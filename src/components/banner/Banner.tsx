@@ -5,16 +5,14 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, View, type LayoutCha
 import { transformIpfs } from 'zel-sdk-social';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
+import type { BannerEntry } from '@/hooks/feeds-middleware';
 import { useToPath } from '@/hooks/navigation';
 import { logger, messageText } from '@/logger';
 
 import { themed } from '../themed';
 import { bannerLinkAction } from './banner-link';
 
-export interface BannerEntry {
-  imgUrl?: string;
-  link?: string;
-}
+export type { BannerEntry };
 
 export interface BannerProps {
   data?: BannerEntry[];
