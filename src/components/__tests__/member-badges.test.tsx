@@ -7,7 +7,8 @@ import { svgFit } from '@/components/android-svg-image/svg-fit';
 import { KirtaContext, type KirtaContextValue, type MemberCacheEntry } from '@/context';
 import { logger } from '@/logger';
 
-import { badgeTokens, MemberBadges, MemberIcon, PfpIcon } from '..';
+import { MemberIcon, PfpIcon } from '..';
+import { badgeTokens, MemberBadges } from '../member-badges';
 
 const SEASONS = JSON.stringify({ '1': { lightMemberIcon: 'https://img/l1.png', darkMemberIcon: 'https://img/d1.png' }, '3': { lightMemberIcon: 'https://img/l3.png', darkMemberIcon: 'https://img/d3.png' } });
 

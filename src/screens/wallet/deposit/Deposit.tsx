@@ -4,7 +4,8 @@ import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, d2Px, QrcodeView, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader, themed } from '@/components';
+import { BackHeader } from '@/components/back-header';
+import { themed } from '@/components/themed';
 import { KirtaContext } from '@/context';
 import { useIsPc } from '@/hooks/layout';
 import { useToken } from '@/wallet-accessors';

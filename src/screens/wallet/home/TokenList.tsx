@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px } from 'zel-sdk-ui';
 
-import { Empty, themed } from '@/components';
+import { Empty } from '@/components';
+import { themed } from '@/components/themed';
 import { useIsPc } from '@/hooks/layout';
 import { useToken } from '@/wallet-accessors';
 import { useWalletHidden } from '@/wallet-hidden';

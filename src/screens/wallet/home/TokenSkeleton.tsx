@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { d2Px, ZelSkeleton } from 'zel-sdk-ui';
 
-import { themed } from '@/components';
+import { themed } from '@/components/themed';
 
 const ROWS = [0, 1, 2];
 

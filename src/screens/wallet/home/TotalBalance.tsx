@@ -3,7 +3,7 @@ import { useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, d2Px, Toast, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
-import { themed } from '@/components';
+import { themed } from '@/components/themed';
 import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
 import { logEventAnalytics } from '@/firebase';

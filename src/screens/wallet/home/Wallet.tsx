@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { themed } from '@/components';
+import { themed } from '@/components/themed';
 import { useGas } from '@/wallet-accessors';
 
 import { TokenList } from './TokenList';

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader, themed } from '@/components';
+import { BackHeader } from '@/components/back-header';
+import { themed } from '@/components/themed';
 import { ROUTER_PATH } from '@/constants';
 
 export interface WalletHeaderProps {

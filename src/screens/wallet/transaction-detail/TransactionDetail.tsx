@@ -3,7 +3,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Clipboard, d2Px, Toast, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components';
+import { BackHeader } from '@/components/back-header';
 import { logger } from '@/logger';
 import { displayBusinessType, formatAddress } from '@/utils/numbers';
 import { BusinessType } from '@/wallet-accessors';

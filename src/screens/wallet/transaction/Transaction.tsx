@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { zelThemes } from 'zel-sdk-ui';
 
-import { themed } from '@/components';
+import { themed } from '@/components/themed';
 import { usePCFlatList } from '@/hooks/navigation';
 import type { DisplayedTransaction } from '@/wallet-transactions';
 

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader, Empty } from '@/components';
+import { Empty } from '@/components';
+import { BackHeader } from '@/components/back-header';
 import { ROUTER_PATH } from '@/constants';
 import { useTransaction, type DisplayedTransaction } from '@/wallet-transactions';
 

@@ -2,7 +2,9 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader, themed, TransitionSuccessModal } from '@/components';
+import { BackHeader } from '@/components/back-header';
+import { themed } from '@/components/themed';
+import { TransitionSuccessModal } from '@/components/transition-success-modal';
 import { ROUTER_PATH } from '@/constants';
 import { useAndroidInputModes } from '@/hooks/android-input-modes';
 import { useToPath } from '@/hooks/navigation';

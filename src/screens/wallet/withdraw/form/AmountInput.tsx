@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, d2Px, InputWithLabel, zelThemes, type InputWithLabelProps } from 'zel-sdk-ui';
 
-import { themed } from '@/components';
+import { themed } from '@/components/themed';
 import type { WalletToken } from '@/wallet-tokens';
 
 export interface AmountInputProps extends InputWithLabelProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { d2Px, withOpacity, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
-import { themed } from '@/components';
+import { themed } from '@/components/themed';
 
 const WARNING = '#FFC068';
 

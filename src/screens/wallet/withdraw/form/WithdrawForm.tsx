@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSocialProvider } from 'zel-sdk-social';
 import { Button, d2Px, Form, zelThemes, type FormMethods } from 'zel-sdk-ui';
 
-import { themed } from '@/components';
+import { themed } from '@/components/themed';
 import { logger } from '@/logger';
 import { NETWORK_CODE_EVENT } from '@/screens/scanner';
 import { useToken } from '@/wallet-accessors';
