@@ -1,5 +1,6 @@
 // The local stand-ins of the outside services: for the `local` build and the tests only, so a
 // build for any other environment never bundles them.
+export { exposeLocalAnalytics } from './analytics/expose-local-analytics';
 export { LocalAnalytics } from './analytics/local-analytics';
 export { LocalCrashReporter } from './crash/local-crash-reporter';
 export { LocalPushMessaging } from './push/local-push-messaging';

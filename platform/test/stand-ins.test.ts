@@ -1,8 +1,8 @@
 import type { NotificationRequest } from 'expo-notifications';
 
-import { LocalNotificationCentre } from '../src';
+import { LocalNotificationCentre, setAnalytics } from '../src';
 import { foregroundBehavior, isRemote, toLocalNotification } from '../src/push/expo-message';
-import { LocalAnalytics, LocalPushMessaging, LocalRemoteConfig } from '../stand-ins';
+import { exposeLocalAnalytics, LocalAnalytics, LocalPushMessaging, LocalRemoteConfig } from '../stand-ins';
 
 describe('stand-ins record what the app sent', () => {
   it('analytics keeps events, screen views and user ids in order', async () => {
@@ -15,6 +15,18 @@ describe('stand-ins record what the app sent', () => {
       { kind: 'screen_view', params: { pathname: '/home' } },
       { kind: 'user_id', id: '7' },
     ]);
+  });
+
+  it('analytics shows a browser test a copy of what it kept', async () => {
+    const analytics = new LocalAnalytics();
+    setAnalytics(analytics);
+    await analytics.logEvent('click_sidebar_wallet', { from: 'drawer' });
+    const target: { kirtaLocalAnalytics?: () => unknown[] } = {};
+    exposeLocalAnalytics(target);
+    const shown = target.kirtaLocalAnalytics?.();
+    expect(shown).toEqual([{ kind: 'event', name: 'click_sidebar_wallet', params: { from: 'drawer' } }]);
+    shown?.pop();
+    expect(analytics.sent).toHaveLength(1);
   });
 
   it('remote configuration answers active values, then defaults, then the empty text', async () => {

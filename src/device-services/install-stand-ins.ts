@@ -1,5 +1,6 @@
 import { setAnalytics, setCrashReporter, setPushMessaging, setRemoteConfig, setWalletModalFactory, setZelAppContextStore, setZelEventSender } from 'platform';
 import {
+  exposeLocalAnalytics,
   exposeLocalEvents,
   LocalAnalytics,
   LocalAppContextStore,
@@ -25,7 +26,8 @@ export function installStandIns(): void {
   setWalletModalFactory((options) => new LocalWalletModal(options));
   setZelEventSender(new LocalEventSender());
   setZelAppContextStore(new LocalAppContextStore());
-  // Browser tests read the analytics events that the stand-in kept.
+  // Browser tests read the analytics records and events that the stand-ins kept.
+  exposeLocalAnalytics();
   exposeLocalEvents();
   setWalletServices({
     socialLogin: new LocalSocialLogin(
