@@ -41,8 +41,16 @@ describe('commenting on a post against the local peers', () => {
       expect(await page.getByTestId('comment-input-editor').inputValue()).toBe('');
       expect(road.peers.store.activities.list({ category: 'COMMENT', parentViewId: post!.view_id, limit: 5 }).map((row) => row.view_id)).toHaveLength(1);
       await screenshot(page, 'comment-2-sent');
+
+      // After a restart of the peers the post opened again still has its comment.
+      await road.restart();
+      await page.evaluate(() => localStorage.removeItem('REACT_QUERY_OFFLINE_CACHE'));
+      await page.goto(`${server.url}/p/${post!.view_id}`);
+      await page.getByText('Talk to me').first().waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByText('First comment here').first().waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'comment-3-after-restart');
       expect(road.pageErrors).toEqual([]);
     },
-    ROAD_TIMEOUT * 3,
+    ROAD_TIMEOUT * 4,
   );
 });

@@ -143,6 +143,15 @@ describe('a paid tribe plan against the local peers and chain', () => {
       await screenshot(page, 'subscription-17-new-price');
       expect(road.peers.store.subscriptions.plans(tribe.id)).toEqual([expect.objectContaining({ duration: 2592000, amount: '20000000000000000' })]);
 
+      // After a restart of the peers the buyer's plan still runs and the owner still sees the new price.
+      await road.restart();
+      expect(road.peers.store.subscriptions.runs(tribe.id, buyerProfile.address)).toBe(true);
+      await page.evaluate(() => localStorage.removeItem('REACT_QUERY_OFFLINE_CACHE'));
+      await page.goto(`${server.url}/tribe/subscription/detail?communityId=${communityId}`);
+      await page.getByTestId('subscription-info-price').getByText(/^0\.02 ETH/).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('subscription-info-current').getByText('1', { exact: true }).waitFor();
+      await screenshot(page, 'subscription-18-after-restart');
+
       await context.close();
       expect(road.pageErrors).toEqual([]);
     },

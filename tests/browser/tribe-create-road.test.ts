@@ -60,8 +60,16 @@ describe('creating a tribe against the local peers and chain', () => {
       await page.getByText(handle, { exact: true }).first().waitFor({ timeout: ROAD_TIMEOUT });
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'tribe-create-6-tribes-tab');
+
+      // After a restart of the peers the tab still lists the tribe, owned by its maker.
+      await road.restart();
+      await page.evaluate(() => localStorage.removeItem('REACT_QUERY_OFFLINE_CACHE'));
+      await page.goto(`${server.url}/tribes`);
+      await page.getByText(handle, { exact: true }).first().waitFor({ timeout: ROAD_TIMEOUT });
+      expect(road.peers.store.tribes.membership(tribe!.id, owner.profile_id)).toMatchObject({ role: 'OWNER' });
+      await screenshot(page, 'tribe-create-7-after-restart');
       expect(road.pageErrors).toEqual([]);
     },
-    ROAD_TIMEOUT * 4,
+    ROAD_TIMEOUT * 5,
   );
 });

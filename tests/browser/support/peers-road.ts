@@ -16,6 +16,8 @@ export interface PeersRoad {
   pageErrors: string[];
   /** A handle that no earlier run has taken. */
   handle: string;
+  /** Stops the peers and starts them again on the same database and port. */
+  restart(): Promise<void>;
 }
 
 /**
@@ -25,6 +27,10 @@ export interface PeersRoad {
 export function peersRoad(name: string, seed?: (peers: Peers) => void): PeersRoad {
   const database = join(mkdtempSync(join(tmpdir(), `kirta-${name}-`)), 'peers.sqlite');
   const road = { pageErrors: [] as string[], handle: `${name}${Date.now().toString(36)}` } as PeersRoad;
+  road.restart = async () => {
+    await road.peers.stop();
+    road.peers = await startPeers({ database, port: PEERS_PORT });
+  };
   beforeAll(async () => {
     if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
     road.peers = await startPeers({ database, port: PEERS_PORT });

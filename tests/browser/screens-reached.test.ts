@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+import { seedPosts } from 'peers';
+import { screenshot } from '../../tools/web/browser';
+import { FIXED_ROUTES } from '../../src/push/route-keys';
+import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+
+// Routes whose screens may still be stand-ins while their screens are being built: empty this
+// table as they land. Every route not listed here must never draw the stand-in.
+const EXPECTED_PLACEHOLDERS: readonly string[] = [
+  '/task',
+  '/leaderboard',
+  '/task/my-badges',
+  '/member',
+  '/invite',
+  '/achievement',
+  '/tribe/kirta',
+];
+
+const PLACEHOLDER = 'screen-placeholder';
+
+type AnalyticsRecord = { kind: 'event'; name: string } | { kind: 'screen_view' | 'user_id' };
+
+/** What the local build's analytics stand-in has recorded since the page loaded. */
+const analyticsRecords = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { kirtaLocalAnalytics(): AnalyticsRecord[] }).kirtaLocalAnalytics());
+
+/** Waits until the page has had no request in flight for a moment, so the route's screen has drawn. */
+async function settled(page: Page): Promise<void> {
+  let inFlight = 0;
+  let quietSince = Date.now();
+  const start = () => (inFlight += 1);
+  const end = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    if (inFlight === 0) quietSince = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    const deadline = Date.now() + ROAD_TIMEOUT;
+    while (!(inFlight === 0 && Date.now() - quietSince >= 700)) {
+      if (Date.now() > deadline) throw new Error(`${page.url()} never went quiet`);
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    page.off('request', start);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
+}
+
+describe('a signed-in user reaches every screen the app leads to', () => {
+  let postId = '';
+  const road = peersRoad('reach', (peers) => {
+    [postId] = seedPosts(peers.store, { count: 1 });
+  });
+  const reached: { path: string; placeholder: boolean }[] = [];
+
+  async function check(page: Page, path: string, name: string): Promise<void> {
+    await settled(page);
+    const placeholder = (await page.getByTestId(PLACEHOLDER).count()) > 0;
+    reached.push({ path, placeholder });
+    if (placeholder && !EXPECTED_PLACEHOLDERS.includes(path)) await screenshot(page, `reach-stand-in-${name}`);
+  }
+
+  const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+  it(
+    'walks the tabs, the account drawer, the tribe drawer targets and the notification targets',
+    async () => {
+      const { page, server } = road.session;
+      await signUp(road.session, road.handle);
+
+      for (const [tab, path] of [
+        ['My', '/tribes'],
+        ['Task', '/task'],
+        ['LeaderBoard', '/leaderboard'],
+        ['Home', '/home'],
+        ['Post', '/post'],
+      ]) {
+        await page.goto(`${server.url}/home`);
+        await page.getByRole('tab', { name: tab, exact: true }).click({ timeout: ROAD_TIMEOUT });
+        await page.waitForURL((url) => url.pathname === path, { timeout: ROAD_TIMEOUT });
+        await check(page, path, `tab-${tab}`);
+      }
+      await screenshot(page, 'reach-1-post-tab');
+
+      // Each entry with the analytics event its press records after the drawer button's.
+      const drawer: [string, string, string[]][] = [
+        ['Profile', `/profile/${road.handle}`, ['kirta_click_sidebar_profile']],
+        ['Wallet', '/wallet', ['kirta_click_sidebar_wallet']],
+        ['My Badges', '/task/my-badges', ['kirta_click_sidebar_myBadge']],
+        ['Membership', '/member', ['kirta_click_sidebar_membership']],
+        ['Referral', '/invite', ['kirta_click_sidebar_referral']],
+        ['Settings', '/settings', []],
+      ];
+      for (const [entry, path, events] of drawer) {
+        await page.goto(`${server.url}/home`);
+        await page.getByTestId('right-menu-open').click({ timeout: ROAD_TIMEOUT });
+        await page.getByText(entry, { exact: true }).click({ timeout: ROAD_TIMEOUT });
+        await page.waitForURL((url) => url.pathname === path, { timeout: ROAD_TIMEOUT });
+        await check(page, path, `drawer-${entry}`);
+        const pressed = (await analyticsRecords(page)).flatMap((record) => (record.kind === 'event' ? [record.name] : []));
+        expect(pressed).toEqual(expect.arrayContaining(['kirta_click_Home_right_sidebar', ...events]));
+      }
+      await screenshot(page, 'reach-2-settings');
+
+      // The tribe drawer's rows, category tiles and create row, opened by their paths: the drawer's
+      // own button is not in the home header yet.
+      for (const target of ['/tribe/kirta', '/tribe/list?name=Tech&category=tech', '/tribe/tribe-select-category']) {
+        await page.goto(`${server.url}${target}`);
+        await check(page, pathOf(page), `tribe-drawer-${pathOf(page).replaceAll('/', '-')}`);
+      }
+
+      const pushTargets = [...new Set(Object.values(FIXED_ROUTES)), `/p/${postId}`];
+      for (const target of pushTargets) {
+        await page.goto(`${server.url}${target}`);
+        await page.waitForURL((url) => url.pathname === target, { timeout: ROAD_TIMEOUT });
+        await check(page, target, `push-${target.replaceAll('/', '-')}`);
+      }
+      await screenshot(page, 'reach-3-post-detail');
+
+      expect(reached.filter((step) => step.placeholder && !EXPECTED_PLACEHOLDERS.includes(step.path))).toEqual([]);
+      // Every listed route was met on the walk, so the table holds no route the app cannot reach.
+      expect(EXPECTED_PLACEHOLDERS.filter((path) => !reached.some((step) => step.path === path))).toEqual([]);
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 4,
+  );
+});
