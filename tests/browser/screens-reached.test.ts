@@ -10,10 +10,7 @@ const EXPECTED_PLACEHOLDERS: readonly string[] = [
   '/task',
   '/leaderboard',
   '/task/my-badges',
-  '/member',
-  '/invite',
   '/achievement',
-  '/tribe/kirta',
 ];
 
 const PLACEHOLDER = 'screen-placeholder';
