@@ -21,29 +21,24 @@ type AnalyticsRecord = { kind: 'event'; name: string } | { kind: 'screen_view' |
 const analyticsRecords = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { kirtaLocalAnalytics(): AnalyticsRecord[] }).kirtaLocalAnalytics());
 
-/** Waits until the page has had no request in flight for a moment, so the route's screen has drawn. */
-async function settled(page: Page): Promise<void> {
-  let inFlight = 0;
-  let quietSince = Date.now();
-  const start = () => (inFlight += 1);
-  const end = () => {
-    inFlight = Math.max(0, inFlight - 1);
-    if (inFlight === 0) quietSince = Date.now();
-  };
-  page.on('request', start);
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  try {
-    const deadline = Date.now() + ROAD_TIMEOUT;
-    while (!(inFlight === 0 && Date.now() - quietSince >= 700)) {
-      if (Date.now() > deadline) throw new Error(`${page.url()} never went quiet`);
-      await page.waitForTimeout(100);
-    }
-  } finally {
-    page.off('request', start);
-    page.off('requestfinished', end);
-    page.off('requestfailed', end);
-  }
+/**
+ * Waits until the route on the address bar has been drawn: a route file draws the stand-in at once,
+ * so two frames after an in-app move show whether it is one.
+ */
+async function drawn(page: Page): Promise<void> {
+  await page.waitForLoadState('load');
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/** From a drawn home screen, moves the app to `path` as a pushed route, as a tapped notification does. */
+async function openFromHome(page: Page, origin: string, path: string): Promise<void> {
+  await page.goto(`${origin}/home`);
+  await page.getByTestId('right-menu-open').waitFor({ timeout: ROAD_TIMEOUT });
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.waitForURL((url) => `${url.pathname}${url.search}` === path, { timeout: ROAD_TIMEOUT });
 }
 
 describe('a signed-in user reaches every screen the app leads to', () => {
@@ -54,7 +49,7 @@ describe('a signed-in user reaches every screen the app leads to', () => {
   const reached: { path: string; placeholder: boolean }[] = [];
 
   async function check(page: Page, path: string, name: string): Promise<void> {
-    await settled(page);
+    await drawn(page);
     const placeholder = (await page.getByTestId(PLACEHOLDER).count()) > 0;
     reached.push({ path, placeholder });
     if (placeholder && !EXPECTED_PLACEHOLDERS.includes(path)) await screenshot(page, `reach-stand-in-${name}`);
@@ -105,14 +100,13 @@ describe('a signed-in user reaches every screen the app leads to', () => {
       // The tribe drawer's rows, category tiles and create row, opened by their paths: the drawer's
       // own button is not in the home header yet.
       for (const target of ['/tribe/kirta', '/tribe/list?name=Tech&category=tech', '/tribe/tribe-select-category']) {
-        await page.goto(`${server.url}${target}`);
+        await openFromHome(page, server.url, target);
         await check(page, pathOf(page), `tribe-drawer-${pathOf(page).replaceAll('/', '-')}`);
       }
 
       const pushTargets = [...new Set(Object.values(FIXED_ROUTES)), `/p/${postId}`];
       for (const target of pushTargets) {
-        await page.goto(`${server.url}${target}`);
-        await page.waitForURL((url) => url.pathname === target, { timeout: ROAD_TIMEOUT });
+        await openFromHome(page, server.url, target);
         await check(page, target, `push-${target.replaceAll('/', '-')}`);
       }
       await screenshot(page, 'reach-3-post-detail');
