@@ -52,8 +52,16 @@ describe('the post composer against the local peers', () => {
         },
       ]);
       await screenshot(page, 'composer-4-after-next');
+
+      // After a restart of the peers the post is still theirs to show.
+      await road.restart();
+      expect(road.peers.store.activities.list({ category: 'POST', limit: 5 }).find((row) => row.view_id === stored!.view_id)?.content).toBe(stored!.content);
+      await page.goto(`${server.url}/p/${stored!.view_id}`);
+      await page.getByText('First light').first().waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByText('@kirta_team').first().waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'composer-5-after-restart');
       expect(road.pageErrors).toEqual([]);
     },
-    ROAD_TIMEOUT * 3,
+    ROAD_TIMEOUT * 4,
   );
 });
