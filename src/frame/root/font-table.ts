@@ -8,19 +8,15 @@ const ICON_SET_FONTS = [FontAwesome, Ionicons, Entypo, SimpleLineIcons, Material
   (set) => set.font as Record<string, FontSource>,
 );
 
-const TEXT_FACES = [
-  'SF-Pro-Display-Bold',
-  'SF-Pro-Display-Regular',
-  'Jost-Black',
-  'Jost-Bold',
-  'Jost-Regular',
-  'Jost-Medium',
-  'Jost-SemiBold',
-  'Oswald-Bold',
-];
+// The faces the login screen draws with; the others can arrive after it.
+const FIRST_SCREEN_FACES = ['SF-Pro-Display-Bold', 'SF-Pro-Display-Regular'];
 
-/** Every font loaded after the icon font, one map per family. */
-export const STARTUP_FONTS: Record<string, FontSource>[] = [
-  ...ICON_SET_FONTS,
-  ...TEXT_FACES.map((family) => ({ [family]: textFonts[family] })),
-];
+const LATER_FACES = ['Jost-Black', 'Jost-Bold', 'Jost-Regular', 'Jost-Medium', 'Jost-SemiBold', 'Oswald-Bold'];
+
+const faces = (families: string[]) => families.map((family) => ({ [family]: textFonts[family] }));
+
+/** The fonts the first screen needs after the icon font, one map per family. */
+export const FIRST_SCREEN_FONTS: Record<string, FontSource>[] = faces(FIRST_SCREEN_FACES);
+
+/** The remaining start-up fonts: icon sets and the faces of later screens. */
+export const LATER_FONTS: Record<string, FontSource>[] = [...ICON_SET_FONTS, ...faces(LATER_FACES)];
