@@ -1,16 +1,21 @@
-import { useRouter } from 'expo-router';
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ImageBackground, StyleSheet, Text } from 'react-native';
 import { asyncStorageStore } from 'platform';
 import { Button, d2Px, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
 import { ROUTER_PATH } from '@/constants';
+import { useToPath } from '@/hooks/navigation';
 import { logger, messageText } from '@/logger';
 
 export const INTRO_SHOWED_KEY = 'isIntroShowed';
 const INTRO_SHOWED_VALUE = 'introShowed';
 const WINDOW_WIDTH = Math.round(Dimensions.get('window').width);
+
+const CARD_BACKGROUND = require('../../../assets/images/task-modal-bg.webp');
+const POINTS_PICTURE = require('../../../assets/images/vantrel-points.webp');
+const POINTS_BACKGROUND = require('../../../assets/images/point-bg.webp');
+const POINTS_ICON = require('../../../assets/images/points_icon.webp');
 
 export interface TaskIntroModalHandle {
   openModal: () => Promise<void>;
@@ -23,7 +28,7 @@ export interface TaskIntroModalProps {
 
 /** The one-time dialog telling the user he has earned points; once closed it never shows again. */
 function TaskIntroModalOrg({ isTask = false, ref }: TaskIntroModalProps) {
-  const router = useRouter();
+  const { push } = useToPath();
   const [visible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({
     openModal: async () => {
@@ -41,7 +46,9 @@ function TaskIntroModalOrg({ isTask = false, ref }: TaskIntroModalProps) {
 
   return (
     <ZelModal visible position="center" onClose={close} testID="task-intro-modal">
-      <View style={[styles.card, { width: WINDOW_WIDTH - 64, backgroundColor: colors.background_secondary }]}>
+      <ImageBackground source={CARD_BACKGROUND} resizeMode="stretch" imageStyle={styles.cardPicture} style={[styles.card, { width: WINDOW_WIDTH - 64, backgroundColor: colors.background_secondary }]}>
+        <Image source={POINTS_BACKGROUND} style={styles.pointsBackground} />
+        <Image source={POINTS_PICTURE} style={styles.pointsPicture} />
         <Text style={[text.display_display3, styles.centred, { color: colors.content_primary }]}>{'QUV-SOME,\nYOU EARNED POINTS!'}</Text>
         <Text style={[text.body_regular, styles.centred, { color: colors.content_secondary }]}>
           Congrats on completing your mission! Explore Quests for more earnings, airdrops, and collect $Quv rewards and badges!
@@ -54,22 +61,27 @@ function TaskIntroModalOrg({ isTask = false, ref }: TaskIntroModalProps) {
               type="Primary"
               size="Large"
               title="Get ZIzuvi Points"
+              icon={<Image source={POINTS_ICON} style={styles.pointsIcon} />}
               containerStyle={buttonWidth}
               onPress={() => {
                 close();
-                router.push(ROUTER_PATH.TASK_CENTER);
+                push(ROUTER_PATH.TASK_CENTER);
               }}
             />
             <Button type="Text" size="Large" title="Not now" containerStyle={buttonWidth} onPress={close} />
           </>
         )}
-      </View>
+      </ImageBackground>
     </ZelModal>
   );
 }
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', padding: d2Px(16), paddingTop: d2Px(48), gap: d2Px(16), borderRadius: d2Px(24) },
+  cardPicture: { borderRadius: d2Px(24) },
+  pointsBackground: { position: 'absolute', top: 0, left: 0, width: d2Px(127), height: d2Px(123), borderTopLeftRadius: d2Px(24) },
+  pointsPicture: { position: 'absolute', top: -d2Px(78), right: d2Px(37), width: d2Px(127), height: d2Px(123) },
+  pointsIcon: { width: d2Px(20), height: d2Px(20) },
   centred: { textAlign: 'center' },
 });
 
