@@ -6,12 +6,7 @@ import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 
 // Routes whose screens may still be stand-ins while their screens are being built: empty this
 // table as they land. Every route not listed here must never draw the stand-in.
-const EXPECTED_PLACEHOLDERS: readonly string[] = [
-  '/task',
-  '/leaderboard',
-  '/task/my-badges',
-  '/achievement',
-];
+const EXPECTED_PLACEHOLDERS: readonly string[] = [];
 
 const PLACEHOLDER = 'screen-placeholder';
 
@@ -97,12 +92,22 @@ describe('a signed-in user reaches every screen the app leads to', () => {
       }
       await screenshot(page, 'reach-2-settings');
 
-      // The tribe drawer's rows, category tiles and create row, opened by their paths: the drawer's
-      // own button is not in the home header yet.
-      for (const target of ['/tribe/kirta', '/tribe/list?name=Tech&category=tech', '/tribe/tribe-select-category']) {
-        await openFromHome(page, server.url, target);
-        await check(page, pathOf(page), `tribe-drawer-${pathOf(page).replaceAll('/', '-')}`);
+      // The tribe drawer's rows and category tiles, pressed; the create row's step, opened by its path
+      // (the PFP gate in front of it decides on chain whether it opens).
+      for (const [target, path] of [
+        ['menu-tribe-kirta', '/tribe/kirta'],
+        ['menu-category-', '/tribe/list'],
+      ]) {
+        await page.goto(`${server.url}/home`);
+        await page.getByTestId('menu-open').click({ timeout: ROAD_TIMEOUT });
+        await page.locator(`[data-testid^="${target}"]`).first().click({ timeout: ROAD_TIMEOUT });
+        await page.waitForURL((url) => url.pathname === path, { timeout: ROAD_TIMEOUT });
+        await check(page, path, `tribe-drawer-${path.replaceAll('/', '-')}`);
+        const pressed = (await analyticsRecords(page)).flatMap((record) => (record.kind === 'event' ? [record.name] : []));
+        expect(pressed).toContain('kirta_click_Home_sidebar');
       }
+      await openFromHome(page, server.url, '/tribe/tribe-select-category');
+      await check(page, pathOf(page), 'tribe-drawer-create');
 
       const pushTargets = [...new Set(Object.values(FIXED_ROUTES)), `/p/${postId}`];
       for (const target of pushTargets) {
