@@ -4,7 +4,6 @@ export * from './controllers';
 export * from './create-profile';
 export * from './join-tribe';
 export * from './login';
-export * from './placeholder';
 export * from './settings';
 export * from './welcome';
 export * from './post-detail';

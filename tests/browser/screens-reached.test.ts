@@ -4,8 +4,8 @@ import { screenshot } from '../../tools/web/browser';
 import { FIXED_ROUTES } from '../../src/push/route-keys';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 
-// Routes whose screens may still be stand-ins while their screens are being built: empty this
-// table as they land. Every route not listed here must never draw the stand-in.
+// Routes whose screens may still be stand-ins while they are being built; every route has its
+// screen now. A route not listed here must never draw the stand-in's test id.
 const EXPECTED_PLACEHOLDERS: readonly string[] = [];
 
 const PLACEHOLDER = 'screen-placeholder';

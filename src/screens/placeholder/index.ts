@@ -1,2 +1,0 @@
-export { ScreenPlaceholder } from './screen-placeholder';
-export type { ScreenPlaceholderProps } from './screen-placeholder';
