@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
+import { MemberIcon as SeasonBadge } from '@/components/member-icon';
 import { themed } from '@/components/themed';
 
 import { Chip } from './Chip';
@@ -16,14 +17,12 @@ function MemberIconOrg({ onPress, vipCount }: MemberIconProps) {
   return (
     <Pressable testID="profile-member-chip" accessibilityRole="button" onPress={onPress}>
       <Chip>
-        <Text style={[text.smalltext_bold, styles.badge, { color: colors.accent_accent2 }]}>★</Text>
+        <SeasonBadge size={d2Px(20)} type="2" />
         <Text style={[text.smalltext_bold, { color: colors.content_primary }]}>{`×${vipCount ?? 0}`}</Text>
       </Chip>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({ badge: { fontSize: d2Px(16) } });
 
 export const MemberIcon = themed(MemberIconOrg, 'ZelMemberIcon');
 export { MemberIconOrg };

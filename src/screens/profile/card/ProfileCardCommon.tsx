@@ -4,19 +4,21 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
+import { PfpIcon, type PfpToken } from '@/components/pfp-icon';
+import { PfpModal } from '@/components/pfp-modal';
 import { themed } from '@/components/themed';
 import { queryKeyMap, ROUTER_PATH } from '@/constants';
 import type { ProfileMemberInfo, ProfilePageInfo } from '@/hooks/profile';
 import { useQuvAmount } from '@/hooks/quv';
 import { useSeasonConfig } from '@/hooks/season';
 import { useWalletHidden } from '@/wallet-hidden';
+import { pfpBtnGroup } from '@/web-pages';
 
 import { PROFILE_BANNER_HEIGHT } from '../heights';
 import { cardColourOf, maxVipCountOf, nameFontSize, showsUpgrade, tokenChipText } from './card-rules';
 import { Chip } from './Chip';
 import { MemberIcon } from './MemberIcon';
 import { SvgComponent } from './SvgComponent';
-import { TokenSheet } from './TokenSheet';
 import { UpgradeBtn } from './UpgradeBtn';
 
 const FOLLOW_PATH = '/follow';
@@ -33,6 +35,7 @@ function ProfileCardCommonOrg({ profileInfo, memberInfo }: ProfileCardCommonProp
   const { width } = useWindowDimensions();
   const { isHidden } = useWalletHidden();
   const [tokenSheet, setTokenSheet] = useState(false);
+  const colour = cardColourOf(profileInfo);
   const maxVipCount = maxVipCountOf(useSeasonConfig() as { maxVipCount?: number });
   const customerId = memberInfo?.customerId;
   const { quvAmount } = useQuvAmount({ customerIds: [customerId], enable: !!customerId });
@@ -56,7 +59,7 @@ function ProfileCardCommonOrg({ profileInfo, memberInfo }: ProfileCardCommonProp
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: cardColourOf(profileInfo) }]} testID="profile-card">
+    <View style={[styles.card, { backgroundColor: colour }]} testID="profile-card">
       <View style={styles.first}>
         <View>
           <Image source={{ uri: profileInfo?.avatar }} style={[styles.avatar, { backgroundColor: colors.background_tertiary }]} testID="profile-avatar" />
@@ -81,6 +84,7 @@ function ProfileCardCommonOrg({ profileInfo, memberInfo }: ProfileCardCommonProp
       </View>
       <View style={styles.chips}>
         {memberInfo?.isMember && memberInfo.vipCount ? <MemberIcon vipCount={memberInfo.vipCount} onPress={onUpgrade} /> : null}
+        {memberInfo?.displayPfp.length ? <PfpIcon displayPfp={memberInfo.displayPfp as PfpToken[]} bgColor={colour} /> : null}
         {tokenText ? (
           <Pressable testID="profile-token-chip" onPress={() => setTokenSheet(true)}>
             <Chip>
@@ -90,10 +94,13 @@ function ProfileCardCommonOrg({ profileInfo, memberInfo }: ProfileCardCommonProp
           </Pressable>
         ) : null}
       </View>
-      <TokenSheet visible={tokenSheet} onClose={() => setTokenSheet(false)} />
+      <PfpModal visible={tokenSheet} onClose={() => setTokenSheet(false)} title={TOKEN_SHEET_TITLE} desc={TOKEN_SHEET_TEXT} btnGroup={[...pfpBtnGroup]} />
     </View>
   );
 }
+
+export const TOKEN_SHEET_TITLE = '$Quv';
+export const TOKEN_SHEET_TEXT = 'Get extra points when you hold $Quv in your wallets';
 
 const styles = StyleSheet.create({
   card: { minHeight: d2Px(PROFILE_BANNER_HEIGHT), paddingHorizontal: d2Px(16), paddingTop: d2Px(8), paddingBottom: d2Px(16), gap: d2Px(16) },
