@@ -25,7 +25,12 @@ const LIST_OFFSET = d2Px(272);
 export function JoinTribe() {
   const session = useContext(KirtaContext);
   const { categories } = useCategories();
-  const { data: recommended } = useRecoTribe({ limit: RECOMMENDED_LIMIT });
+  const { data: recommended, refetch: refetchRecommended } = useRecoTribe({ limit: RECOMMENDED_LIMIT });
+  // Recommendations cached before the login (a visitor's Tribes tab reads them and is refused) hold
+  // no rows; the picker reads them again for the user who has just signed up.
+  useEffect(() => {
+    void refetchRecommended();
+  }, [refetchRecommended]);
   const { tabIndex, changeTab, selected, toggle } = useJoinSelection(recommended);
   const category = tabIndex > 0 ? categories[tabIndex - 1] : undefined;
   const tribes = useTribeList({ params: { tags: category ? [category.category] : [] }, autoRecursion: false, enabled: !!category });
