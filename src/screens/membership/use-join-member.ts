@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { useSocialProvider } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
 
 import { envMap, queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
@@ -37,7 +38,8 @@ export function useJoinMember() {
   const [successVisible, setSuccessVisible] = useState(false);
   const cardNumber = useGetFirstMemberCardNo({ customerId: userInfo?.id, season: season.id, maxCount: state.maximum });
 
-  const refreshMember = useCallback(async () => {
+  // Stable across renders: the session changes with every record written into it, which must not read it again.
+  const refreshMember = useMemoizedFnCommon(async () => {
     const answer = await session?.kirtaClient.getMember.getMember();
     if (!answer || answer.error || !answer.data) {
       if (answer?.error) logger.error(`getMember--${messageText(answer.error)}`);
@@ -46,12 +48,13 @@ export function useJoinMember() {
     }
     const { vipEndTime, vipCount, connectAddress, bindTime, walletPlatform } = answer.data as Record<string, unknown>;
     session?.updateUserInfo({ vipEndTime, vipCount, connectAddress, bindTime, walletPlatform } as never);
-  }, [session]);
+  });
 
+  const kirtaClient = session?.kirtaClient;
   useEffect(() => {
     void refreshMember();
-    // Read again whenever the membership starts or ends.
-  }, [refreshMember, state.isMember]);
+    // Read again on a new login's client and whenever the membership starts or ends.
+  }, [refreshMember, kirtaClient, state.isMember]);
 
   const showSuccess = useCallback(async () => {
     queryClient.removeQueries({ queryKey: [queryKeyMap.GET_TOKEN_LIST] });
