@@ -4,7 +4,8 @@ import { useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { JWT_STORAGE_KEY, kirtaSessionStore } from '@/api';
 import { KirtaContext } from '@/context';
-import { useGetInviteCode, useQuvAmount } from '@/hooks';
+import { useGetInviteCode } from '@/hooks/invite';
+import { useQuvAmount } from '@/hooks/quv';
 import { getNativeAppVersion } from '@/screens/settings/version/native-version';
 import { WalletContext } from '@/wallet';
 import { useWalletHidden } from '@/wallet-hidden';
