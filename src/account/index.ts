@@ -8,6 +8,3 @@ import { useSignout } from './use-signout';
 export { useBindDiscord, useBindWallet, useDeleteAccount, useOpenNotification, useSignout };
 export { useGetIsShowNotificationModal } from './use-get-is-show-notification-modal';
 export type { NotificationTipKind } from './use-get-is-show-notification-modal';
-
-/** The account accessors, taken together by the app hooks index. */
-export const accountHooks = { useBindWallet, useDeleteAccount, useSignout, useOpenNotification, useBindDiscord };
