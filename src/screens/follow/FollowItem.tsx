@@ -7,7 +7,8 @@ import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 import { themed } from '@/components/themed';
 import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
-import { isFollowed, useFollow, type FollowRow } from '@/hooks';
+import { useFollow, type FollowRow } from '@/hooks';
+import { isFollowed } from '@/hooks/profile';
 
 export interface FollowItemProps {
   itemInfo: FollowRow;

@@ -5,7 +5,8 @@ import { Button, d2Px } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
 import { KirtaContext } from '@/context';
-import { isFollowed, useFollow } from '@/hooks';
+import { useFollow } from '@/hooks';
+import { isFollowed } from '@/hooks/profile';
 
 export interface HomeFollowingProps {
   data: IFeed;
