@@ -67,6 +67,19 @@ describe('useDebounce', () => {
     expect(order).toEqual(['after the call', 'run']);
   });
 
+  it('runs the operation with the receiver of the call', () => {
+    const receivers: unknown[] = [];
+    const { result } = renderHook(() =>
+      useDebounce(function (this: unknown) {
+        receivers.push(this);
+      }, 10),
+    );
+    const owner = { name: 'owner' };
+    result.current.call(owner);
+    act(() => jest.advanceTimersByTime(10));
+    expect(receivers).toEqual([owner]);
+  });
+
   it('runs a call made just before the caller went away', () => {
     const runs: number[] = [];
     const { result, unmount } = renderHook(() => useDebounce((n: number) => runs.push(n), 50));
