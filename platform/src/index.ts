@@ -17,3 +17,4 @@ export * from './keyboard-mode';
 export * from './share';
 export * from './photo-library';
 export * from './web-view';
+export * from './file-size';

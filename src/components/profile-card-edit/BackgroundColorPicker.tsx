@@ -1,20 +1,23 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { BG_MAP } from '@/hooks/profile';
+import { BG_MAP } from '@/constants';
 
 export interface BackgroundColorPickerProps {
   value?: string;
   onChange?: (colour: string) => void;
 }
 
-/** The eight profile-card colours; the value is the colour itself. */
+/** The ring of each swatch that is not chosen, in the order of the card colours. */
+const RING_TONES = ['#3B3916', '#273615', '#3B2E1D', '#153036', '#30223B', '#1E2D3B', '#3B222F', '#3B2F2F'] as const;
+
+/** The eight profile-card colours in one row; the value is the colour itself. */
 export function BackgroundColorPicker({ value, onChange }: BackgroundColorPickerProps) {
   const { colors } = zelThemes;
   return (
     <View style={styles.row} testID="background-color-picker">
-      {BG_MAP.map((colour) => {
-        const chosen = value?.toLowerCase() === colour.toLowerCase();
+      {BG_MAP.map((colour, index) => {
+        const chosen = value === colour;
         return (
           <Pressable
             key={colour}
@@ -22,9 +25,9 @@ export function BackgroundColorPicker({ value, onChange }: BackgroundColorPicker
             accessibilityRole="radio"
             accessibilityState={{ selected: chosen }}
             onPress={() => onChange?.(colour)}
-            style={[styles.ring, { borderColor: chosen ? colors.content_primary : 'transparent' }]}
+            style={[styles.slot, chosen && { borderColor: colors.accent_accent1 }]}
           >
-            <View style={[styles.swatch, { backgroundColor: colour }]} />
+            <View testID={`background-swatch-${colour}`} style={[styles.swatch, { backgroundColor: colour }, !chosen && { borderWidth: 2, borderColor: RING_TONES[index] }]} />
           </Pressable>
         );
       })}
@@ -32,8 +35,12 @@ export function BackgroundColorPicker({ value, onChange }: BackgroundColorPicker
   );
 }
 
+const SLOT = d2Px(38);
+const SWATCH = d2Px(32);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: d2Px(8), paddingVertical: d2Px(16) },
-  ring: { borderWidth: 2, borderRadius: d2Px(22), padding: d2Px(2) },
-  swatch: { width: d2Px(32), height: d2Px(32), borderRadius: d2Px(16) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: '100%', paddingVertical: d2Px(16) },
+  // The chosen swatch's outer ring; the others keep the same box so the row does not move.
+  slot: { width: SLOT, height: SLOT, borderRadius: SLOT / 2, borderWidth: 2, borderColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  swatch: { width: SWATCH, height: SWATCH, borderRadius: SWATCH / 2 },
 });

@@ -10,17 +10,20 @@ export interface PorfileCardEditProps {
   onChange?: (address: string) => void;
 }
 
+const SQUARE: [number, number] = [1, 1];
+
 /** The profile card of the editor: the avatar upload on the card colour, the handle under it. */
 export function PorfileCardEdit({ bgColor, handle, value, onChange }: PorfileCardEditProps) {
   const { colors, text } = zelThemes;
   return (
     <View style={[styles.card, { backgroundColor: bgColor }]} testID="profile-card-edit">
-      <UploadAvatar value={value} onChange={onChange} />
-      <Text style={[text.body_bold, { color: colors.primitives_core_black }]}>{`@${handle ?? ''}`}</Text>
+      <UploadAvatar value={value} onChange={onChange} mode="light" aspect={SQUARE} />
+      <Text style={[text.bigtext_bold, styles.handle, { color: colors.background_primary }]}>{handle}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { height: d2Px(221), borderRadius: d2Px(16), alignItems: 'center', justifyContent: 'center', gap: d2Px(12) },
+  card: { width: '100%', height: d2Px(221), borderRadius: d2Px(16), alignItems: 'center', paddingTop: d2Px(24) },
+  handle: { marginTop: d2Px(8) },
 });

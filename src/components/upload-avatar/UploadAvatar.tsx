@@ -1,75 +1,72 @@
-import { useContext, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { transformIpfs } from 'zel-sdk-social';
-import { d2Px, ESheetActionType, Loading, Sheet, Toast, ZelIcons, zelThemes } from 'zel-sdk-ui';
+import { useEffect, useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { PhotoSource, transformIpfs, useSocialProvider } from 'zel-sdk-social';
+import { ESheetActionType, Sheet, Toast } from 'zel-sdk-ui';
 
-import { KirtaContext } from '@/context';
-import { toolsFacade } from '@/hooks/tools';
+import { themed } from '@/components/themed';
 import { logger, messageText } from '@/logger';
+import { createUUID } from '@/utils';
 
-import { avatarFile, MAX_AVATAR_BYTES, pickPicture, type PictureSource } from './pick-picture';
+import { AVATAR_UPLOAD_FAILED, PICKER_DELAY } from './avatar-rules';
+import { manipulateImg } from './manipulate-img';
+import { UploadAvatarUI, type UploadAvatarMode } from './UploadAvatarUI';
+import { useGetPhote, type CropRatio } from './use-get-phote';
 
 export interface UploadAvatarProps {
+  /** The current avatar address or URL. */
   value?: string;
+  /** Gets the new "ipfs://" address. */
   onChange?: (address: string) => void;
+  containerStyles?: StyleProp<ViewStyle>;
+  aspect?: CropRatio;
+  mode?: UploadAvatarMode;
 }
 
-export const AVATAR_TOO_LARGE = 'Upload failed. The image size cannot exceed 10MB.';
-export const AVATAR_UPLOAD_FAILED = 'Upload failed, please try again.';
-
-/** The profile picture; a press offers the library or the camera, and the chosen picture is uploaded. */
-export function UploadAvatar({ value, onChange }: UploadAvatarProps) {
-  const kirtaClient = useContext(KirtaContext)?.kirtaClient;
+/** The avatar with its "Edit" sheet: a taken or picked photo is saved as a 500 × 500 PNG and uploaded. */
+function UploadAvatarOrg({ value, onChange, containerStyles, aspect, mode = 'dark' }: UploadAvatarProps) {
+  const { client } = useSocialProvider();
+  const { handleSelectImg } = useGetPhote(aspect);
   const [sheet, setSheet] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  // The address whose picture would not load: the empty circle stands in for it.
-  const [broken, setBroken] = useState<string | null>(null);
-  const { colors } = zelThemes;
+  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(waiting.current), []);
 
-  const choose = (source: PictureSource) => async () => {
+  const upload = async (source: PhotoSource) => {
     try {
-      const asset = await pickPicture(source);
-      if (!asset || !kirtaClient) return;
-      if ((asset.fileSize ?? 0) > MAX_AVATAR_BYTES) {
-        Toast.show({ type: 'error', text: AVATAR_TOO_LARGE });
-        return;
-      }
-      setUploading(true);
-      const address = await toolsFacade(kirtaClient).IPFS.uploadImg(await avatarFile(asset));
+      const picture = await handleSelectImg(source);
+      if (!picture) return;
+      Toast.loading('loading', 15);
+      const { uri } = await manipulateImg(picture.uri);
+      const address = await client.IPFS.uploadImg({ type: 'image/png', uri, name: `${createUUID()}.png` });
+      // A store that kept nothing leaves the avatar as it was.
       if (!address) throw new Error('the store kept no picture');
+      Toast.hide(-1);
       onChange?.(address);
     } catch (error) {
-      // The picture shown stays as it was.
-      logger.error(`UploadAvatar--${messageText(error)}`);
+      Toast.hide(-1);
+      logger.error(`handleSelect -- ${messageText(error)}`);
       Toast.show({ type: 'error', text: AVATAR_UPLOAD_FAILED });
-    } finally {
-      setUploading(false);
     }
   };
 
+  const choose = (source: PhotoSource) => {
+    setSheet(false);
+    clearTimeout(waiting.current);
+    waiting.current = setTimeout(() => void upload(source), PICKER_DELAY);
+  };
+
   return (
-    <View style={styles.box}>
-      <Pressable testID="upload-avatar" onPress={() => setSheet(true)} style={[styles.picture, { backgroundColor: colors.background_tertiary }]}>
-        {value && value !== broken ? (
-          <Image source={{ uri: transformIpfs(value) }} style={styles.picture} onError={() => setBroken(value)} testID="upload-avatar-image" />
-        ) : null}
-        <View style={[styles.badge, { backgroundColor: colors.background_secondary }]}>
-          {uploading ? <Loading iconProps={{ size: d2Px(16) }} /> : <ZelIcons name="camera" size={d2Px(16)} color={colors.content_primary} />}
-        </View>
-      </Pressable>
+    <View style={containerStyles}>
+      <UploadAvatarUI value={transformIpfs(value)} mode={mode} onEdit={() => setSheet(true)} />
       <Sheet visible={sheet} onSheetHide={() => setSheet(false)}>
         <Sheet.Actions>
-          <Sheet.Action title="Select Photo" iconFontKey="image" onPress={choose('library')} />
-          <Sheet.Action title="Take a Photo" iconFontKey="camera" onPress={choose('camera')} />
-          <Sheet.Action title="Cancel" actionType={ESheetActionType.cancel} />
+          <Sheet.Action title="Select Photo" iconFontKey="image" onPress={() => choose(PhotoSource.ImageLibrary)} />
+          <Sheet.Action title="Take a Photo" iconFontKey="camera" onPress={() => choose(PhotoSource.Camera)} />
+          <Sheet.Action title="Cancel" actionType={ESheetActionType.cancel} onPress={() => setSheet(false)} />
         </Sheet.Actions>
       </Sheet>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center' },
-  picture: { width: d2Px(96), height: d2Px(96), borderRadius: d2Px(48) },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: d2Px(28), height: d2Px(28), borderRadius: d2Px(14), alignItems: 'center', justifyContent: 'center' },
-});
+export const UploadAvatar = themed(UploadAvatarOrg, 'ZelUploadAvatar');

@@ -1,3 +1,2 @@
-export { AVATAR_TOO_LARGE, UploadAvatar } from './UploadAvatar';
+export { UploadAvatar } from './UploadAvatar';
 export type { UploadAvatarProps } from './UploadAvatar';
-export { AVATAR_SIZE, MAX_AVATAR_BYTES } from './pick-picture';

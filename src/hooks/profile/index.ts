@@ -4,5 +4,4 @@ export { useGetFollowList, FOLLOW_PAGE_SIZE, type FollowRow } from './use-get-fo
 export { useFollow, FOLLOW_FAILED_TEXT, type FollowTarget } from './use-follow';
 export { useGetMemberInfo, type ProfileMemberInfo, type MemberInfoParams } from './use-get-member-info';
 export { isFollowed, profileColour, type ProfilePageInfo, type ProfileRecord } from './profile-page-info';
-export { BG_MAP } from './profile-colours';
 export type { BoostPointsInfo } from './use-get-boost-points';

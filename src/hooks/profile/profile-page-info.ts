@@ -1,6 +1,6 @@
 import { transformIpfs } from 'zel-sdk-social';
 
-import { BG_MAP } from './profile-colours';
+import { BG_MAP } from '@/constants';
 import { formatMonthDayYear, formatThousandthsNum } from '@/utils';
 
 /** The profile record of the index service, as the facade answers it. */

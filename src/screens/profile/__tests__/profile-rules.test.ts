@@ -1,4 +1,5 @@
-import { BG_MAP, type ProfilePageInfo } from '@/hooks/profile';
+import { BG_MAP } from '@/constants';
+import type { ProfilePageInfo } from '@/hooks/profile';
 import {
   cardColourOf,
   maxVipCountOf,

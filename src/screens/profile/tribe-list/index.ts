@@ -1,5 +1,5 @@
 export { TribeList, TribeListOrg, NO_TRIBES_TEXT, type TribeListProps } from './TribeList';
 export { Section, type SectionProps } from './Section';
 export { TribeItem, TribeItemOrg, type ProfileTribeItemProps } from './TribeItem';
-export { ROLE_MAP, rowActionOf, toSections, type ProfileTribeRow, type TribeSection } from './sections';
+export { rowActionOf, toSections, type ProfileTribeRow, type TribeSection } from './sections';
 export { getAction } from '@/components/tribe-item';

@@ -1,5 +1,7 @@
 import { RelationRoleEnum } from 'protocol-client';
 
+import { ROLE_MAP } from '@/constants';
+
 /** A joining record of the profile, as the index service sends it. */
 export interface ProfileTribeRow {
   id?: string;
@@ -17,11 +19,6 @@ export interface TribeSection {
   role: string;
   data: ProfileTribeRow[];
 }
-
-export const ROLE_MAP: Record<string, string> = {
-  [RelationRoleEnum.OWNER]: 'Owned Tribe',
-  [RelationRoleEnum.MEMBER]: 'Joined Tribe',
-};
 
 /** Rows grouped by the profile's role, in first-seen order; admins are listed first among the members. */
 export function toSections(rows: ProfileTribeRow[]): TribeSection[] {

@@ -1,0 +1,86 @@
+import { mkdtempSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+import { pngSize, writePng } from './support/png-file';
+
+const LIMIT = 10485760;
+
+/** A picture whose file is `bytes` long. */
+function pictureOfSize(path: string, bytes: number): string {
+  const picture = { width: 64, height: 64, rgb: [40, 90, 200] as [number, number, number] };
+  const bare = statSync(writePng(path, picture)).size;
+  // A private chunk adds 12 bytes of framing around its data.
+  writePng(path, { ...picture, padding: bytes - bare - 12 });
+  expect(statSync(path).size).toBe(bytes);
+  return path;
+}
+
+describe('changing the avatar on the profile editor against the local peers', () => {
+  const road = peersRoad('avatar');
+  const dir = mkdtempSync(join(tmpdir(), 'kirta-avatar-pictures-'));
+
+  it(
+    'refuses a picture one byte over 10 MiB, uploads a photo as a 500 × 500 PNG, and saves it with a card colour',
+    async () => {
+      const { page, server } = road.session;
+      const text = (value: string) => page.getByText(value, { exact: true });
+      const ipfsUploads: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().endsWith('/v2/ipfs/upload')) ipfsUploads.push(request.url());
+      });
+      await signUp(road.session, road.handle);
+      const before = road.peers.store.profiles.byHandle(road.handle)!;
+
+      await page.goto(`${server.url}/profile/edit/${road.handle}`);
+      await page.getByTestId('profile-card-edit').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('upload-avatar-light').waitFor({ timeout: ROAD_TIMEOUT });
+      await text('Edit').waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'avatar-1-card');
+
+      const tooLarge = pictureOfSize(join(dir, 'too-large.png'), LIMIT + 1);
+      let chooser = page.waitForEvent('filechooser', { timeout: ROAD_TIMEOUT });
+      await page.getByTestId('upload-avatar').click();
+      await text('Select Photo').click();
+      await (await chooser).setFiles(tooLarge);
+      await text('Upload failed. The image size cannot exceed 10MB.').waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'avatar-2-too-large');
+      expect(ipfsUploads).toEqual([]);
+
+      const photo = writePng(join(dir, 'photo.png'), { width: 800, height: 600, rgb: [230, 120, 40] });
+      const uploaded = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/v2/ipfs/upload'), { timeout: ROAD_TIMEOUT });
+      chooser = page.waitForEvent('filechooser', { timeout: ROAD_TIMEOUT });
+      await page.getByTestId('upload-avatar').click();
+      await text('Take a Photo').waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'avatar-3-sheet');
+      await text('Select Photo').click();
+      await (await chooser).setFiles(photo);
+      const answer = (await (await (await uploaded).response())!.json()) as { code: number; data: string };
+      expect(answer.code).toBe(0);
+      const stored = road.peers.store.uploads.get(answer.data)!;
+      expect(stored.mime).toBe('image/png');
+      expect(stored.body.subarray(1, 4).toString()).toBe('PNG');
+      expect(pngSize(stored.body)).toEqual({ width: 500, height: 500 });
+      const shown = await page.waitForResponse((response) => response.url().includes(`/gateway/ipfs/${answer.data}`), { timeout: ROAD_TIMEOUT });
+      expect(shown.status()).toBe(200);
+      await page.getByTestId('loading-toast').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'avatar-4-new-picture');
+
+      await page.locator('[data-testid^="background-colour-"]').nth(3).click();
+      await screenshot(page, 'avatar-5-colour');
+      await page.getByTestId('profile-edit-save').click();
+      await page.waitForURL((url) => !url.pathname.includes('/edit/'), { timeout: ROAD_TIMEOUT });
+      const saved = road.peers.store.profiles.byHandle(road.handle)!;
+      expect(saved.avatar).toBe(`ipfs://${answer.data}`);
+      expect(saved.avatar).not.toBe(before.avatar);
+      expect(saved.background).toBe('#41c6e8');
+      await page.getByTestId('profile-name').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.locator(`img[src*="/gateway/ipfs/${answer.data}"]`).first().waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'avatar-6-profile');
+      expect(ipfsUploads).toHaveLength(1);
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 4,
+  );
+});
