@@ -30,13 +30,25 @@ describe('changing the avatar on the profile editor against the local peers', ()
       page.on('request', (request) => {
         if (request.method() === 'POST' && request.url().endsWith('/v2/ipfs/upload')) ipfsUploads.push(request.url());
       });
+      // The sheet slides up: its last action is inside the window once it has arrived.
+      const sheetSettled = () =>
+        page.waitForFunction(
+          () => {
+            const cancel = [...document.querySelectorAll('div')].find((element) => element.textContent === 'Cancel' && element.childElementCount === 0);
+            return !!cancel && cancel.getBoundingClientRect().bottom <= window.innerHeight;
+          },
+          undefined,
+          { timeout: ROAD_TIMEOUT },
+        );
       await signUp(road.session, road.handle);
       const before = road.peers.store.profiles.byHandle(road.handle)!;
 
-      await page.goto(`${server.url}/profile/edit/${road.handle}`);
+      await page.goto(`${server.url}/profile/${road.handle}`);
+      await page.getByTestId('profile-edit').first().click();
+      await page.waitForURL(/\/profile\/edit\//, { timeout: ROAD_TIMEOUT });
       await page.getByTestId('profile-card-edit').waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByTestId('upload-avatar-light').waitFor({ timeout: ROAD_TIMEOUT });
-      await text('Edit').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('upload-avatar').getByText('Edit', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'avatar-1-card');
 
       const tooLarge = pictureOfSize(join(dir, 'too-large.png'), LIMIT + 1);
@@ -50,9 +62,10 @@ describe('changing the avatar on the profile editor against the local peers', ()
 
       const photo = writePng(join(dir, 'photo.png'), { width: 800, height: 600, rgb: [230, 120, 40] });
       const uploaded = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/v2/ipfs/upload'), { timeout: ROAD_TIMEOUT });
+      const shownPicture = page.waitForResponse((response) => response.url().includes('/gateway/ipfs/'), { timeout: ROAD_TIMEOUT });
       chooser = page.waitForEvent('filechooser', { timeout: ROAD_TIMEOUT });
       await page.getByTestId('upload-avatar').click();
-      await text('Take a Photo').waitFor({ timeout: ROAD_TIMEOUT });
+      await sheetSettled();
       await screenshot(page, 'avatar-3-sheet');
       await text('Select Photo').click();
       await (await chooser).setFiles(photo);
@@ -62,7 +75,8 @@ describe('changing the avatar on the profile editor against the local peers', ()
       expect(stored.mime).toBe('image/png');
       expect(stored.body.subarray(1, 4).toString()).toBe('PNG');
       expect(pngSize(stored.body)).toEqual({ width: 500, height: 500 });
-      const shown = await page.waitForResponse((response) => response.url().includes(`/gateway/ipfs/${answer.data}`), { timeout: ROAD_TIMEOUT });
+      const shown = await shownPicture;
+      expect(shown.url()).toContain(`/gateway/ipfs/${answer.data}`);
       expect(shown.status()).toBe(200);
       await page.getByTestId('loading-toast').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
       await screenshot(page, 'avatar-4-new-picture');

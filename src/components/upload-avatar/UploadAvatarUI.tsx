@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   box: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden' },
   ring: { position: 'absolute', top: 0, left: 0, width: RING, height: RING, borderRadius: RING / 2 },
-  edit: { position: 'absolute', right: -d2Px(24), bottom: -d2Px(8) },
+  edit: { position: 'absolute', right: -d2Px(24), bottom: 0 },
 });
 
 export const UploadAvatarUI = themed(UploadAvatarUIOrg, 'ZelUploadAvatarUI');
