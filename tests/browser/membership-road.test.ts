@@ -3,6 +3,8 @@ import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 
 // Sheets and modals slide for a moment; a picture taken after it shows where they come to rest.
 const SETTLED_MS = 800;
+// Long enough for a screen that keeps re-reading to be seen doing it many times over.
+const QUIET_MS = 3000;
 
 describe('buying a membership card on the local chain', () => {
   const road = peersRoad('member');
@@ -13,9 +15,17 @@ describe('buying a membership card on the local chain', () => {
       const { page, server } = road.session;
       await signUp(road.session, road.handle, '/login');
 
-      await page.goto(`${server.url}/member`);
+      const memberReads: number[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('/customer')) memberReads.push(Date.now());
+      });
+      await page.goto(`${server.url}/member?membership_type=2`);
       await page.getByText('Limited-time offer').waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByText('0.001 ETH').waitFor();
+      // Open and drawn, the screen has read the member record and stays quiet.
+      const quietFrom = Date.now();
+      await page.waitForTimeout(QUIET_MS);
+      expect(memberReads.filter((at) => at >= quietFrom).length).toBeLessThanOrEqual(1);
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'membership-1-offer');
 
