@@ -42,6 +42,8 @@ export interface RecordingServer {
   requests: RecordedRequest[];
   /** Adds routes; later routes win over earlier ones for the same request. */
   on(method: string, path: string | RegExp, reply: Reply): void;
+  /** The first request, already received or still to come, that `match` accepts. */
+  received(match: (request: RecordedRequest) => boolean): Promise<RecordedRequest>;
   reset(): void;
   close(): Promise<void>;
 }
@@ -68,6 +70,17 @@ function matches(route: Route, request: RecordedRequest): boolean {
 export function startRecordingServer(initial: Route[] = []): Promise<RecordingServer> {
   let routes: Route[] = [...initial];
   const requests: RecordedRequest[] = [];
+  // Held-back answers are dropped at close, so no timer keeps the test process alive.
+  const holds = new Set<NodeJS.Timeout>();
+  const watchers = new Set<(request: RecordedRequest) => void>();
+  const holdBack = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        holds.delete(timer);
+        resolve();
+      }, ms);
+      holds.add(timer);
+    });
 
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -89,6 +102,7 @@ export function startRecordingServer(initial: Route[] = []): Promise<RecordingSe
         json: parseJson(body),
       };
       requests.push(recorded);
+      watchers.forEach((watch) => watch(recorded));
       const route = [...routes].reverse().find((r) => matches(r, recorded));
       let reply: ReplyRecord;
       try {
@@ -96,7 +110,7 @@ export function startRecordingServer(initial: Route[] = []): Promise<RecordingSe
       } catch (error) {
         reply = { status: 500, body: { error: String(error) } };
       }
-      if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      if (reply.delayMs) await holdBack(reply.delayMs);
       const isText = typeof reply.body === 'string';
       const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
       res.writeHead(reply.status ?? 200, {
@@ -117,12 +131,26 @@ export function startRecordingServer(initial: Route[] = []): Promise<RecordingSe
         on(method, path, reply) {
           routes.push({ method, path, reply });
         },
+        received(match) {
+          const seen = requests.find(match);
+          if (seen) return Promise.resolve(seen);
+          return new Promise((resolve) => {
+            const watch = (request: RecordedRequest) => {
+              if (!match(request)) return;
+              watchers.delete(watch);
+              resolve(request);
+            };
+            watchers.add(watch);
+          });
+        },
         reset() {
           routes = [...initial];
           requests.length = 0;
         },
         close: () =>
           new Promise((done) => {
+            holds.forEach((timer) => clearTimeout(timer));
+            holds.clear();
             server.closeAllConnections();
             server.close(() => done());
           }),

@@ -30,4 +30,26 @@ describe('recording server', () => {
     expect((await fetch(`${server.url}/nowhere`)).status).toBe(404);
     expect((await fetch(`${server.url}/a`)).status).toBe(200);
   });
+
+  it('hands over a request that came before the wait and one that comes after it', async () => {
+    await fetch(`${server.url}/a?n=1`);
+    expect((await server.received((request) => request.rawQuery === 'n=1')).path).toBe('/a');
+    const later = server.received((request) => request.rawQuery === 'n=2');
+    await fetch(`${server.url}/a?n=3`);
+    await fetch(`${server.url}/a?n=2`);
+    expect((await later).rawQuery).toBe('n=2');
+  });
+});
+
+describe('recording server closing', () => {
+  it('closes at once over a held-back answer, leaving no timer behind', async () => {
+    const server = await startRecordingServer([{ path: '/hold', reply: { delayMs: 60_000, body: {} } }]);
+    const pending = fetch(`${server.url}/hold`).catch((error: unknown) => error);
+    await server.received((request) => request.path === '/hold');
+    const timers = () => process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout').length;
+    const held = timers();
+    await server.close();
+    expect(String(await pending)).toContain('fetch failed');
+    expect(timers()).toBeLessThan(held);
+  });
 });
