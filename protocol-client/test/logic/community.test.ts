@@ -145,8 +145,7 @@ describe('creation', () => {
     const receipt = await logic.create(input);
     expect(receipt.community_id).toBe('0x12c');
     expect(f.txClient.sent[0].target).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const [put] = f.index.requests.filter((r) => r.method === 'PUT');
+    const put = await f.index.received((r) => r.method === 'PUT');
     expect(put.path).toBe('/v2/communities/0x12c');
     expect(put.json).toEqual({ display_name: 'Cats!', desc: '{}', logo: 'ipfs://logo' });
   });
@@ -162,6 +161,8 @@ describe('creation', () => {
     f.index.on('PUT', /.*/, { status: 500, body: { code: 500, msg: 'down', data: null } });
     f.txClient.logs = [coreLog('CommunityCreated', [1, ACCOUNT, 'Cats', '0x', constants.AddressZero, JOIN_NFT, [], '0x', 1])];
     await expect(logic.create(input)).resolves.toMatchObject({ community_id: '0x1' });
+    // The write runs on after the answer; it must not land among a later test's requests.
+    await f.index.received((r) => r.method === 'PUT');
   });
 });
 

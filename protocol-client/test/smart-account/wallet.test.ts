@@ -123,11 +123,10 @@ describe('waiting for a receipt', () => {
 
   it('gives up after its time limit with a clear error', async () => {
     bundler.handle('eth_getUserOperationReceipt', () => null);
-    const started = Date.now();
+    // The default limit is far beyond the test's own time-out, so ending at all shows the limit set here was kept.
     const waiting = wallet({ receiptPollIntervalMs: 20, receiptTimeoutMs: 150 }).getUserOperationReceipt(HASH);
     await expect(waiting).rejects.toBeInstanceOf(UserOperationTimeoutError);
     await expect(waiting).rejects.toThrow(`no receipt for user operation ${HASH} after 150 ms`);
-    expect(Date.now() - started).toBeLessThan(1000);
   });
 });
 
