@@ -1,6 +1,6 @@
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { cachedCompile } from './cache';
 
 /** ABI and creation code of one compiled contract. */
 export interface Artifact {
@@ -69,11 +69,5 @@ function runSolc(input: Record<string, { content: string }>): Record<string, Art
  */
 export function compileTestContracts(): Record<string, Artifact> {
   const input = sources();
-  const key = createHash('sha256').update(JSON.stringify(input)).digest('hex').slice(0, 16);
-  const cacheFile = path.join(CACHE_DIR, `contracts-${key}.json`);
-  if (existsSync(cacheFile)) return JSON.parse(readFileSync(cacheFile, 'utf8')) as Record<string, Artifact>;
-  const artifacts = runSolc(input);
-  mkdirSync(CACHE_DIR, { recursive: true });
-  writeFileSync(cacheFile, JSON.stringify(artifacts));
-  return artifacts;
+  return cachedCompile(CACHE_DIR, 'contracts', input, () => runSolc(input));
 }

@@ -1,2 +1,3 @@
+export { cachedCompile } from './cache';
 export { compileTestContracts } from './compile';
 export type { Artifact } from './compile';

@@ -32,11 +32,12 @@ async function deploy(artifact: Artifact, deployer: Signer, args: unknown[] = []
 
 /** Deploys the entry point, the test account factory, Multicall3 and the test targets. */
 export async function deployChain(rpcUrl: string): Promise<DeployedChain> {
+  // Compiled before the first call, so no idle connection waits through the compiler.
+  const artifacts = compileTestContracts();
   const provider = new providers.JsonRpcProvider(rpcUrl);
   // The local node mines at once; waiting for receipts need not poll at the public-chain pace.
   provider.pollingInterval = 50;
   const deployer = provider.getSigner(0);
-  const artifacts = compileTestContracts();
   const entryPoint = await deploy(entryPointArtifact(), deployer);
   const accountFactory = await deploy(artifacts.TestAccountFactory, deployer, [entryPoint.address]);
   const multicallImpl = await deploy(artifacts.TestMulticall, deployer);

@@ -1,7 +1,6 @@
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Artifact } from 'chain';
+import { cachedCompile, type Artifact } from 'chain';
 
 interface Solc {
   compile(input: string): string;
@@ -31,9 +30,10 @@ export interface LocalArtifacts {
 export function compileLocalContracts(): LocalArtifacts {
   const files = readdirSync(SOURCES).filter((file) => file.endsWith('.sol')).sort();
   const sources = Object.fromEntries(files.map((file) => [file, { content: readFileSync(path.join(SOURCES, file), 'utf8') }]));
-  const key = createHash('sha256').update(JSON.stringify(sources)).digest('hex').slice(0, 16);
-  const cacheFile = path.join(CACHE_DIR, `local-contracts-${key}.json`);
-  if (existsSync(cacheFile)) return JSON.parse(readFileSync(cacheFile, 'utf8')) as LocalArtifacts;
+  return cachedCompile(CACHE_DIR, 'local-contracts', sources, () => runSolc(sources));
+}
+
+function runSolc(sources: Record<string, { content: string }>): LocalArtifacts {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const solc = require('solc') as Solc;
   const request = {
@@ -50,7 +50,5 @@ export function compileLocalContracts(): LocalArtifacts {
       artifacts[contractName] = { contractName, abi: compiled.abi, bytecode: `0x${compiled.evm.bytecode.object}` };
     }
   }
-  mkdirSync(CACHE_DIR, { recursive: true });
-  writeFileSync(cacheFile, JSON.stringify(artifacts));
   return artifacts as unknown as LocalArtifacts;
 }

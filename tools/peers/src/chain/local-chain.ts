@@ -39,10 +39,12 @@ export interface LocalChain {
  * peers' state after every restart.
  */
 export async function startLocalChain(store: Store, seed: (operator: string) => void): Promise<LocalChain> {
+  // The compiler holds the thread for long on a fresh checkout: done while a node's idle
+  // connection waited, the node would close it unseen and the next call would meet a reset.
+  const artifacts = compileLocalContracts();
   const node = await startHardhatNode();
   try {
     const chain = await deployChain(node.url);
-    const artifacts = compileLocalContracts();
     const deploy = async (name: keyof typeof artifacts, ...args: unknown[]) => {
       const { abi, bytecode } = artifacts[name];
       const contract = await new ContractFactory(abi as never, bytecode, chain.deployer).deploy(...args);
