@@ -1,7 +1,7 @@
-import { FeedKind, ReactionKindEnum } from 'protocol-client';
 import { toMediaAssets, type StoredMediaRecord } from '../../media';
 import { likeDataFromRow, type VotedRow } from '../../votes/like-data';
 import { changeRootComment } from '../comment-list';
+import { readCommentPage } from '../read-comment-page';
 import type { CommentActionParams, CommentItemData } from '../types';
 import { commentListKey, setCommentList, type ActionContext } from './context';
 
@@ -10,25 +10,6 @@ const record = (value: unknown): DataRecord => (value !== null && typeof value =
 
 /** Per root comment: the token of its next reply page and every reply loaded so far. */
 export type ReplyPages = Map<string, { nextToken?: string; replies: CommentItemData[] }>;
-
-const REPLY_OPTIONS = {
-  enable: true,
-  with_reaction_counts: true,
-  reaction_limit: 1,
-  children_limit: 1,
-  with_profile: true,
-  with_parent: true,
-  with_activity: true,
-  with_target: true,
-  with_community: false,
-  with_own_reaction_kinds: [ReactionKindEnum.VOTE],
-};
-
-interface ReplyPage {
-  rows?: DataRecord[];
-  next_token?: string;
-  nextToken?: string;
-}
 
 function replyRow(row: DataRecord, hasNextPage: boolean): CommentItemData {
   const profile = record(row.profile);
@@ -62,13 +43,7 @@ export async function fetchReplies(context: ActionContext, params: CommentAction
     const profile = await context.client.getUserInfo();
     const rootId = params.commentViewId as string;
     const held = pages.get(rootId) ?? { replies: [] };
-    const paging = {
-      limit: 20,
-      mark_read: true,
-      ...(held.nextToken ? { next_token: held.nextToken } : {}),
-      params: { parent_view_id: rootId },
-    };
-    const answer = await context.client.feed.feeds<ReplyPage>(FeedKind.TIMELINE, 'latest_comments', paging, REPLY_OPTIONS);
+    const answer = await readCommentPage(context.client, rootId, held.nextToken);
     if (answer.error) return;
     const nextToken = answer.data.nextToken ?? answer.data.next_token;
     const rows = (answer.data.rows ?? []).map((row) => replyRow(row, Boolean(nextToken)));

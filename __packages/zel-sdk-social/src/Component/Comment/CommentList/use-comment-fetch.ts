@@ -1,22 +1,9 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { FeedKind, ReactionKindEnum } from 'protocol-client';
 import { useSocialProvider } from '../../../provider/use-social-provider';
 import { queryKeyMap } from '../../../query/query-keys';
+import { readCommentPage } from '../../../comments/read-comment-page';
 import type { CommentItemData, CommentPage } from '../../../comments/types';
 import { mapRootRow } from './map-row';
-
-const OPTIONS = {
-  enable: true,
-  with_reaction_counts: true,
-  reaction_limit: 1,
-  children_limit: 1,
-  with_profile: true,
-  with_parent: true,
-  with_activity: true,
-  with_target: true,
-  with_community: false,
-  with_own_reaction_kinds: [ReactionKindEnum.VOTE],
-};
 
 interface ServerPage extends CommentPage {
   nextToken?: string;
@@ -43,8 +30,7 @@ export function useCommentFetch(postId: string | undefined) {
     initialPageParam: undefined as string | undefined,
     getNextPageParam: (_last: ServerPage, pages: ServerPage[]) => nextCommentToken(pages),
     queryFn: async ({ pageParam }): Promise<ServerPage> => {
-      const paging = { limit: 20, mark_read: true, ...(pageParam ? { next_token: pageParam } : {}), params: { parent_view_id: postId } };
-      const answer = await client.feed.feeds<ServerPage & { rows?: Record<string, unknown>[] }>(FeedKind.TIMELINE, 'latest_comments', paging, OPTIONS);
+      const answer = await readCommentPage(client, postId, pageParam);
       if (answer.error) throw answer.error;
       return { ...answer.data, rows: (answer.data.rows ?? []).map(mapRootRow) };
     },
