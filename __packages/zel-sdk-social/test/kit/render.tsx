@@ -13,8 +13,12 @@ notifyManager.setScheduler((callback) => callback());
 
 export const ME: SocialUserInfo = { profileId: '42', handle: 'ann', avatar: 'ipfs://ann', address: '0x42' };
 
-/** A cache that reports failures at once. */
-export const testQueryClient = () => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+/**
+ * A cache that reports failures at once and collects nothing: a collection timer of minutes,
+ * started when a test unmounts, would keep the test worker from exiting.
+ */
+export const testQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
 
 /** The social context over a facade and a cache, as `SocialProvider` gives it. */
 export function socialWrapper(client: ProxyZel, queryClient: QueryClient, userInfo: SocialUserInfo | null = ME) {
