@@ -57,6 +57,12 @@ describe('the tribe page against the local peers', () => {
       await page.getByTestId('tribe-post-button').click();
       await page.waitForURL(/\/post\?handle=gamers/, { timeout: ROAD_TIMEOUT });
       await page.getByTestId('post-title').waitFor({ timeout: ROAD_TIMEOUT });
+      // The composer takes the page's tribe, or asks for one when that tribe was not read in time.
+      const tribeLine = page.getByTestId('post-tribe-line').getByText('gamers', { exact: true });
+      const pickerRow = page.getByTestId('action-list-row').filter({ hasText: 'gamers' });
+      await tribeLine.or(pickerRow).first().waitFor({ timeout: ROAD_TIMEOUT });
+      if (!(await tribeLine.isVisible())) await pickerRow.getByText('Select', { exact: true }).click();
+      await tribeLine.waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByTestId('post-title').fill('Hello gamers');
       await page.getByTestId('post-editor').click();
       await page.keyboard.type('First post from the tribe page');
