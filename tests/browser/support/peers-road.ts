@@ -55,4 +55,28 @@ export async function signUp({ page, server }: WebSession, handle: string, path 
   await page.waitForURL(/\/join-tribe/, { timeout: ROAD_TIMEOUT });
   await page.getByText('Join 3 tribes').click();
   await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+  await joinedTribesStored(page, 3);
+}
+
+/**
+ * Waits until the app's stored query cache lists `count` joined tribes. The cache is written a
+ * moment after each change, and a page load restores it as fresh, so a walk that reloads the
+ * page right after joining would otherwise meet the list from before the join.
+ */
+export async function joinedTribesStored(page: WebSession['page'], count: number): Promise<void> {
+  await page.waitForFunction(
+    (least) => {
+      const text = Object.keys(localStorage)
+        .filter((key) => key.includes('REACT_QUERY_OFFLINE_CACHE'))
+        .map((key) => localStorage.getItem(key) ?? '')
+        .find(Boolean);
+      if (!text) return false;
+      type Stored = { clientState?: { queries?: { queryKey?: unknown[]; state?: { data?: { pages?: { rows?: unknown[] }[] } } }[] } };
+      const queries = (JSON.parse(text) as Stored).clientState?.queries ?? [];
+      const joined = queries.find((query) => query.queryKey?.[0] === 'tribe-join-list');
+      return (joined?.state?.data?.pages ?? []).flatMap((page) => page.rows ?? []).length >= least;
+    },
+    count,
+    { timeout: ROAD_TIMEOUT },
+  );
 }
