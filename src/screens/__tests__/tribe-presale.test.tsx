@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { setRemoteConfig } from 'platform';
 import { LocalRemoteConfig } from 'platform/stand-ins';
@@ -34,6 +34,8 @@ async function render(tokenId: string | undefined, permit: unknown, config: stri
   );
   const { result } = renderHook(() => usePresale(tokenId), { wrapper: Wrapper });
   await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10000 });
+  // The cache tells its readers one timer turn after it settled; the hook draws that first.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return result.current;
 }
 
