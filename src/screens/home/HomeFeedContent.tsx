@@ -77,6 +77,8 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
         queryClient.setQueryData<InfiniteData<unknown, unknown>>(queryKey, (value) =>
           value ? { pages: value.pages.slice(0, 1), pageParams: value.pageParams.slice(0, 1) } : value,
         );
+        // A feed still fresh by its age is read anyway: the refresh asks for what came since.
+        void queryClient.invalidateQueries({ queryKey, refetchType: 'all' });
       }
       strip.current?.refresh();
     });
