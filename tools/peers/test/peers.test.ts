@@ -153,6 +153,17 @@ describe('the app road against the local peers', () => {
     };
     await vote(loaded, client, wallet, post, 1);
     expect(await counts()).toEqual({ up: 1, down: 0, mine: 'UPVOTE', comments: 1 });
+    // The own vote is read by its id before it is withdrawn.
+    const own = (await loaded.protocol.wrapperResult(client.indexClient.feed.getFeed(post.view_id, {}))).owns?.VOTE;
+    expect(await loaded.protocol.wrapperResult(client.indexClient.reactions.getReaction(own!.id!))).toEqual({
+      id: own!.id,
+      kind: 'VOTE',
+      sub_kind: 'UPVOTE',
+      target_view_id: post.view_id,
+      community_id: post.community_id,
+      content_id: own!.id,
+    });
+    await expect(loaded.protocol.wrapperResult(client.indexClient.reactions.getReaction('0x99'))).rejects.toBeTruthy();
     await vote(loaded, client, wallet, post, 2);
     expect(await counts()).toEqual({ up: 0, down: 1, mine: 'DOWNVOTE', comments: 1 });
     await vote(loaded, client, wallet, post, 0);

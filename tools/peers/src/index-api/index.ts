@@ -7,6 +7,7 @@ import type { PeerContext } from './context';
 import { feedRoutes } from './feed';
 import { pinRoutes } from './pins';
 import { profileRoutes } from './profiles';
+import { reactionRoutes } from './reactions';
 import { relationRoutes } from './relations';
 import { reportRoutes } from './reports';
 import { searchRoutes } from './search';
@@ -24,7 +25,7 @@ export function indexFailure(error: PeerFailure): PeerReply {
 
 export function indexRouter(context: PeerContext): Router {
   const router = new Router();
-  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, pinRoutes, feedRoutes, searchRoutes, subscriptionRoutes, reportRoutes, txRoutes, walletIndexRoutes]) {
+  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, pinRoutes, reactionRoutes, feedRoutes, searchRoutes, subscriptionRoutes, reportRoutes, txRoutes, walletIndexRoutes]) {
     routes(router, context);
   }
   communityEditRoutes(router, context);
