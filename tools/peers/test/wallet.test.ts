@@ -134,11 +134,16 @@ describe('the wallet history of the local chain', () => {
     expect(await credit()).toEqual({ rows: [{ type: 'GAS', token: '0x1', available: '3.456' }] });
   });
 
-  it('keeps the history over a restart of the peers and a new chain', async () => {
+  it('keeps the history and the balances over a restart of the peers and a new chain', async () => {
     const before = summary((await history(alice)).rows);
+    const balances = () => Promise.all([aliceAccount, bobAccount].map(async (account) => (await peers.chain.chain.provider.getBalance(account)).toString()));
+    const held = await balances();
+    // Alice has paid gas and sent some of her funds, so hers differs from what a new account gets.
+    expect(held[0]).not.toBe(utils.parseEther('10').toString());
     const port = Number(new URL(peers.urls.origin).port);
     await peers.stop();
     peers = await startPeers({ database, port });
     expect(summary((await history(alice)).rows)).toEqual(before);
+    expect(await balances()).toEqual(held);
   });
 });

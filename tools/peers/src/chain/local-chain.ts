@@ -28,8 +28,8 @@ export interface LocalChain {
   initCodeFor(sender: string, given: string, ownerOf: (account: string) => string | undefined): Promise<string>;
   /** Whether a deployed account lists the key among its owners (owners can be added on chain). */
   isOwner(account: string, key: string): Promise<boolean>;
-  /** Gas money for a new account: the local chain has no paymaster. */
-  fund(account: string): Promise<void>;
+  /** Gas money for a new account (the local chain has no paymaster), or the given amount. */
+  fund(account: string, amount?: BigNumber): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -80,13 +80,21 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
         if ((await chain.provider.getCode(account)) === '0x') return false;
         return new Contract(account, ACCOUNT_OWNERS, chain.provider).owners(key) as Promise<boolean>;
       },
-      async fund(account) {
-        const tx = await chain.deployer.sendTransaction({ to: account, value: ACCOUNT_FUNDS });
+      async fund(account, amount = ACCOUNT_FUNDS) {
+        if (amount.isZero()) return;
+        const tx = await chain.deployer.sendTransaction({ to: account, value: amount });
         await tx.wait();
       },
       async stop() {
-        await bundler.close();
-        await node.stop();
+        try {
+          // The next chain starts empty: each account gets back what it holds now.
+          for (const owner of store.sessions.allOwners()) {
+            store.wallet.saveBalance(owner.zel_address, (await chain.provider.getBalance(owner.zel_address)).toString());
+          }
+        } finally {
+          await bundler.close();
+          await node.stop();
+        }
       },
     };
     seed(await chain.deployer.getAddress());
@@ -134,6 +142,7 @@ async function restore(local: LocalChain, store: Store): Promise<void> {
   // first operation that also deploys its account gets only a fixed gas allowance for its calls.
   for (const owner of store.sessions.allOwners()) {
     await (await local.chain.accountFactory.createAccount(owner.eoa, ACCOUNT_SALT)).wait();
-    await local.fund(owner.zel_address);
+    const saved = store.wallet.savedBalance(owner.zel_address);
+    await local.fund(owner.zel_address, saved === undefined ? ACCOUNT_FUNDS : BigNumber.from(saved));
   }
 }

@@ -70,6 +70,7 @@ CREATE TABLE IF NOT EXISTS wallet_transactions (
   UNIQUE (account, tx_hash, business_type, address)
 );
 CREATE TABLE IF NOT EXISTS gas_credits (customer_id INTEGER PRIMARY KEY, available TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS account_balances (account TEXT PRIMARY KEY, wei TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS membership_orders (
   number INTEGER PRIMARY KEY AUTOINCREMENT, customer_id INTEGER NOT NULL, season INTEGER NOT NULL, count INTEGER NOT NULL,
   currency TEXT NOT NULL, amount TEXT NOT NULL, tx_hash TEXT NOT NULL, log_index INTEGER NOT NULL, created INTEGER NOT NULL,

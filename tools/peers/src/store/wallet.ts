@@ -44,6 +44,18 @@ export class WalletRecords {
     return rows as WalletTransactionRow[];
   }
 
+  /** The native coin an account held on chain when the peers last stopped, in wei as decimal text. */
+  savedBalance(account: string): string | undefined {
+    const row = this.db.prepare('SELECT wei FROM account_balances WHERE account = ?').get(account.toLowerCase()) as { wei: string } | undefined;
+    return row?.wei;
+  }
+
+  saveBalance(account: string, wei: string): void {
+    this.db
+      .prepare('INSERT INTO account_balances (account, wei) VALUES (?, ?) ON CONFLICT(account) DO UPDATE SET wei = excluded.wei')
+      .run(account.toLowerCase(), wei);
+  }
+
   gasCredit(customerId: number): string | undefined {
     const row = this.db.prepare('SELECT available FROM gas_credits WHERE customer_id = ?').get(customerId) as { available: string } | undefined;
     return row?.available;
