@@ -1,5 +1,6 @@
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+import { publishPost } from './support/publish-post';
 
 // The confirm sheet slides in for a moment; a picture taken after it shows where it rests.
 const SETTLED_MS = 800;
@@ -13,27 +14,11 @@ describe('a megaphone ordered in the megaphone page against the local peers and 
       const { page, server } = road.session;
       await signUp(road.session, road.handle);
 
-      await page.goto(`${server.url}/post`);
-      const select = page.getByText('Select', { exact: true }).first();
-      await select.waitFor({ timeout: ROAD_TIMEOUT });
-      await select.click();
-      await page.getByTestId('post-title').fill('Boost me');
-      await page.getByTestId('post-editor').click();
-      await page.keyboard.type('Worth a megaphone');
-      await page.getByText('Next', { exact: true }).click();
-      await page.waitForURL((url) => url.pathname !== '/post', { timeout: ROAD_TIMEOUT });
-      const deadline = Date.now() + ROAD_TIMEOUT;
-      const find = () => road.peers.store.activities.list({ category: 'POST', limit: 5 }).find((row) => row.title === 'Boost me');
-      let post = find();
-      while (!post && Date.now() < deadline) {
-        await page.waitForTimeout(500);
-        post = find();
-      }
-      expect(post).toBeDefined();
+      const post = await publishPost(road, 'Boost me', 'Worth a megaphone');
 
-      await page.goto(`${server.url}/profile/megaphone?id=${post!.view_id}&from=boost`);
+      await page.goto(`${server.url}/profile/megaphone?id=${post.view_id}&from=boost`);
       const frame = page.frameLocator('iframe');
-      await frame.getByText(`Post ${post!.view_id}`).waitFor({ timeout: ROAD_TIMEOUT });
+      await frame.getByText(`Post ${post.view_id}`).waitFor({ timeout: ROAD_TIMEOUT });
       const boost = frame.getByText('Boost for 0.001 ETH');
       await frame.getByText(/^Paying from 0x[0-9a-fA-F]{40}$/).waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'megaphone-1-order');
@@ -54,7 +39,7 @@ describe('a megaphone ordered in the megaphone page against the local peers and 
       await frame.getByText(/^Megaphone 0x[0-9a-f]+ is live$/).waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'megaphone-3-live');
 
-      await page.goto(`${server.url}/profile/megaphone?id=${post!.view_id}&from=post`);
+      await page.goto(`${server.url}/profile/megaphone?id=${post.view_id}&from=post`);
       await frame.getByText('Megaphone order').waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'megaphone-4-order-detail');
       expect(road.pageErrors).toEqual([]);
