@@ -1,5 +1,16 @@
+import type { Locator, Page } from 'playwright-core';
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+import { pictureFile } from './support/picture-file';
+import { chooseFirstTribe, sendPost, storedPost, writePost } from './support/publish-post';
+import { waitForValue } from './support/wait-for-value';
+
+/** Waits until the row's picture has loaded; answers its address. */
+function pictureShown(page: Page, row: Locator): Promise<string> {
+  const picture = row.getByTestId('group-image-single').locator('img').first();
+  const loaded = () => picture.evaluate((image: HTMLImageElement) => (image.complete && image.naturalWidth > 0 ? image.src : undefined));
+  return waitForValue(page, loaded, 'the picture of the post has loaded');
+}
 
 describe('the post composer against the local peers', () => {
   const road = peersRoad('poster');
@@ -11,15 +22,11 @@ describe('the post composer against the local peers', () => {
       await signUp(road.session, road.handle);
 
       await page.goto(`${server.url}/post`);
-      const select = page.getByText('Select', { exact: true }).first();
-      await select.waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByText('Select', { exact: true }).first().waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'composer-1-select-tribe');
-      await select.click();
-      await page.getByTestId('post-tool-bar').waitFor();
+      await chooseFirstTribe(page);
 
-      await page.getByTestId('post-title').fill('First light');
-      await page.getByTestId('post-editor').click();
-      await page.keyboard.type('Thanks @kirta');
+      await writePost(page, 'First light', 'Thanks @kirta');
       const row = page.getByTestId('mention-row-kirta_team');
       await row.waitFor({ timeout: 15000 });
       await screenshot(page, 'composer-2-mention');
@@ -29,16 +36,8 @@ describe('the post composer against the local peers', () => {
       expect(await page.getByTestId('post-editor').inputValue()).toBe('Thanks @kirta_team for www.kirta.io #hello');
       await screenshot(page, 'composer-3-written');
 
-      await page.getByText('Next', { exact: true }).click();
-      await page.waitForURL((url) => url.pathname !== '/post', { timeout: ROAD_TIMEOUT });
-      const deadline = Date.now() + ROAD_TIMEOUT;
-      let stored = road.peers.store.activities.list({ category: 'POST', limit: 5 }).find((row) => row.title === 'First light');
-      while (!stored && Date.now() < deadline) {
-        await page.waitForTimeout(500);
-        stored = road.peers.store.activities.list({ category: 'POST', limit: 5 }).find((row) => row.title === 'First light');
-      }
-      expect(stored).toBeDefined();
-      expect(JSON.parse(stored!.content ?? '')).toEqual([
+      const stored = await sendPost(road, 'First light');
+      expect(JSON.parse(stored.content ?? '')).toEqual([
         {
           ty: 'paragraph',
           ch: [
@@ -55,11 +54,71 @@ describe('the post composer against the local peers', () => {
 
       // After a restart of the peers the post is still theirs to show.
       await road.restart();
-      expect(road.peers.store.activities.list({ category: 'POST', limit: 5 }).find((row) => row.view_id === stored!.view_id)?.content).toBe(stored!.content);
-      await page.goto(`${server.url}/p/${stored!.view_id}`);
+      expect(road.peers.store.activities.list({ category: 'POST', limit: 5 }).find((row) => row.view_id === stored.view_id)?.content).toBe(stored.content);
+      await page.goto(`${server.url}/p/${stored.view_id}`);
       await page.getByText('First light').first().waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByText('@kirta_team').first().waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'composer-5-after-restart');
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 4,
+  );
+
+  it(
+    'publishes a post with a picture from the home feed: pending on top first, then the feed\'s first row, still shown after a restart',
+    async () => {
+      const { page, server } = road.session;
+      await page.goto(`${server.url}/home`);
+      // The feed has drawn its rows, so the pending post has a list to sit on top of.
+      await page.getByText('First light', { exact: true }).first().waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByLabel('Post', { exact: true }).first().click({ timeout: ROAD_TIMEOUT });
+      await page.waitForURL(/\/post$/, { timeout: ROAD_TIMEOUT });
+      await chooseFirstTribe(page);
+      await writePost(page, 'Red square', 'A picture of mine');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('tool-image').click();
+      await (await chooser).setFiles(pictureFile('square'));
+      await page.getByTestId('group-image-remove').waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'composer-6-picture-picked');
+
+      // The picture's upload waits until the pending post has been seen on top of the feed.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/v2/ipfs/upload', async (route) => {
+        await held;
+        await route.continue();
+      });
+      const uploaded = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/v2/ipfs/upload'), { timeout: ROAD_TIMEOUT });
+      await page.getByText('Next', { exact: true }).click();
+      await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+      await page.getByTestId('feed-item-pending').getByText('Red square').waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'composer-7-pending');
+      release();
+      const cid = ((await (await uploaded).json()) as { data: string }).data;
+      await page.unroute('**/v2/ipfs/upload');
+
+      const post = await storedPost(road, 'Red square');
+      expect(post.medias).toContain(cid);
+      const firstRow = page.locator('[data-testid^="feed-item-"]').first();
+      const row = page.getByTestId(`feed-item-${post.view_id}`);
+      await row.waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('feed-item-pending').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      expect(await firstRow.getAttribute('data-testid')).toBe(`feed-item-${post.view_id}`);
+      await pictureShown(page, row);
+      await screenshot(page, 'composer-8-first-row');
+
+      // After a restart the peers still serve the picture at its address, and the feed shows the post first.
+      await road.restart();
+      const served = await page.request.get(`${road.peers.urls.origin}/gateway/ipfs/${cid}`);
+      expect(served.status()).toBe(200);
+      expect(Buffer.from(await served.body())).toEqual(road.peers.store.uploads.get(cid)?.body);
+      await page.evaluate(() => localStorage.removeItem('REACT_QUERY_OFFLINE_CACHE'));
+      await page.goto(`${server.url}/home`);
+      await row.getByText('Red square').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await firstRow.getAttribute('data-testid')).toBe(`feed-item-${post.view_id}`);
+      // Read afresh, the row draws the picture from its stored address.
+      expect(await pictureShown(page, row)).toContain(`/ipfs/${cid}`);
+      await screenshot(page, 'composer-9-after-restart');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,

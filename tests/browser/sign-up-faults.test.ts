@@ -1,51 +1,14 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startPeers, type Peers } from 'peers';
-import { deflateSync } from 'node:zlib';
 import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
 import { DIST_LOCAL } from '../../tools/web/export';
+import { pictureFile } from './support/picture-file';
 
 const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
 const ROAD_TIMEOUT = 90000;
-
-/** A real PNG file of 64 × 64 pixels in one colour, as a user would pick it. */
-function pictureFile(dir: string): string {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (data: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const out = Buffer.alloc(12 + data.length);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), 8 + data.length);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(64, 0);
-  header.writeUInt32BE(64, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(64 * 3, Buffer.from([200, 60, 90]))]);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: 64 }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  const path = join(dir, 'me.png');
-  writeFileSync(path, png);
-  return path;
-}
 
 describe('the sign-up road walked as a new user', () => {
   const dir = mkdtempSync(join(tmpdir(), 'kirta-faults-'));
@@ -131,7 +94,7 @@ describe('the sign-up road walked as a new user', () => {
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('upload-avatar').click();
       await text('Select Photo').click();
-      await (await chooser).setFiles(pictureFile(dir));
+      await (await chooser).setFiles(pictureFile('me'));
       const request = await uploaded;
       const answer = (await (await request.response())!.json()) as { code: number; data: string };
       expect(answer.code).toBe(0);
@@ -160,7 +123,7 @@ describe('the sign-up road walked as a new user', () => {
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('upload-avatar').click();
       await text('Select Photo').click();
-      await (await chooser).setFiles(pictureFile(dir));
+      await (await chooser).setFiles(pictureFile('me'));
       await text('Upload failed, please try again.').waitFor({ timeout: ROAD_TIMEOUT });
       expect(await page.getByTestId('upload-avatar-image').count()).toBe(1);
       await screenshot(page, 'faults-3-upload-failed');
