@@ -98,6 +98,15 @@ describe('the wallet against the local peers', () => {
       await sent.click();
       await page.getByText(recipient).waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'withdraw-5-detail');
+
+      // After a restart of the peers, on their new chain, the wallet holds what was left and lists the withdrawal.
+      await road.restart();
+      await page.evaluate(() => localStorage.removeItem('REACT_QUERY_OFFLINE_CACHE'));
+      await page.goto(`${server.url}/wallet`);
+      await page.getByTestId('token-item-ETH').getByText(/^8\.49\d*$/).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('wallet-history').click();
+      await page.getByTestId('transaction-item').filter({ hasText: 'SEND' }).getByText('- 1.5').waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'withdraw-6-after-restart');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,
