@@ -69,7 +69,8 @@ describe('the post composer against the local peers', () => {
     async () => {
       const { page, server } = road.session;
       await page.goto(`${server.url}/home`);
-      // The feed has drawn its rows, so the pending post has a list to sit on top of.
+      // The page's cache holds the feed as it was at sign-up, empty; home reads it again while it waits
+      // for posts, and draws its rows, so the pending post has a list to sit on top of.
       await page.getByText('First light', { exact: true }).first().waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByLabel('Post', { exact: true }).first().click({ timeout: ROAD_TIMEOUT });
       await page.waitForURL(/\/post$/, { timeout: ROAD_TIMEOUT });
