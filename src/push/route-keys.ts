@@ -1,4 +1,4 @@
-import { ROUTER_PATH } from '@/constants';
+import { ROUTER_PATH } from '@/constants/router-path';
 
 export const SEND_IN_FIREBASE = 'fcm.title.kirta.sendInFirebase';
 export const SOCIAL_LIKE = 'fcm.title.social.like';
