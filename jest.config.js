@@ -3,6 +3,7 @@ const nodeProject = require('./tools/jest/node-project');
 module.exports = {
   // Rendering the whole route tree and starting a local chain are slow on a loaded machine.
   testTimeout: 30000,
+  globalSetup: '<rootDir>/tools/jest/compile-contracts.js',
   projects: [
     '<rootDir>/protocol-client',
     '<rootDir>/events-sdk',
