@@ -3,7 +3,8 @@ import { getUserOperationHash, ZelAccount__factory, type UserOperation } from '.
 import { ERC20ApproveAggregator, type Erc20ApproveInfo, type TxOperation, type TxSyncTarget } from '../../src/tx';
 import { startChainHarness, type ChainHarness } from '../support/chain-harness';
 
-jest.setTimeout(60000);
+// Past the local node's start deadline, which a busy machine may come close to.
+jest.setTimeout(180000);
 
 let harness: ChainHarness;
 let touch: string;

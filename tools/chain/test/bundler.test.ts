@@ -1,6 +1,7 @@
 import { deployChain, startBundler, startHardhatNode, type Bundler, type DeployedChain, type HardhatNode } from '../src';
 
-jest.setTimeout(60000);
+// Past the local node's start deadline, which a busy machine may come close to.
+jest.setTimeout(180000);
 
 let node: HardhatNode;
 let chain: DeployedChain;

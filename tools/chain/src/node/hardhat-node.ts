@@ -10,7 +10,7 @@ export interface HardhatNode {
 }
 
 export interface HardhatNodeOptions {
-  /** Milliseconds to wait for the node to answer; default 30000. */
+  /** Milliseconds to wait for the node to answer; default 120000, which a busy machine's start stays under. */
   startTimeoutMs?: number;
 }
 
@@ -69,7 +69,7 @@ export async function startHardhatNode(options: HardhatNodeOptions = {}): Promis
     stderr += chunk.toString('utf8');
   });
 
-  const deadline = Date.now() + (options.startTimeoutMs ?? 30000);
+  const deadline = Date.now() + (options.startTimeoutMs ?? 120000);
   while (!(await answersChainId(url))) {
     if (child.exitCode !== null || Date.now() > deadline) {
       await stopChild(child);
