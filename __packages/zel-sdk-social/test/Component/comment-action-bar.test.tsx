@@ -7,7 +7,7 @@ import { CommentRootContext } from '../../src/Component/Comment/CommentActionBar
 import { CommentInputContext, type CommentInputInstance } from '../../src/Component/Comment/CommentInput/comment-input-context';
 import { socialWrapper, testQueryClient } from '../kit/render';
 import { driveUntil } from '../kit/wait';
-import { writeFixture, type WriteFixture } from '../kit/write-service';
+import { WRITE_FIXTURE_TIMEOUT_MS, writeFixture, type WriteFixture } from '../kit/write-service';
 
 const KEY = ['COMMENT_LIST', 'post', '42'];
 const reply: CommentItemData = { viewId: 'r1', displayName: 'bob', avatarData: { id: '9', handle: 'bob' }, like: { upCount: 1, downCount: 0, isUpActive: false, isDownActive: false } };
@@ -27,7 +27,7 @@ describe('CommentActionBar', () => {
     queryClient = testQueryClient();
     queryClient.setQueryData<CommentListCache>(KEY, { pages: [{ rows: [root()] }], pageParams: [undefined] });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
-  });
+  }, WRITE_FIXTURE_TIMEOUT_MS);
   afterEach(async () => {
     jest.useRealTimers();
     queryClient.clear();

@@ -10,7 +10,7 @@ import { SingleImage } from '../../src/Component/ImageGroup/SingleImage';
 import { EToolKeys } from '../../src/utils/enums';
 import { socialWrapper, testQueryClient } from '../kit/render';
 import { driveUntil } from '../kit/wait';
-import { writeFixture, type WriteFixture } from '../kit/write-service';
+import { WRITE_FIXTURE_TIMEOUT_MS, writeFixture, type WriteFixture } from '../kit/write-service';
 
 const KEY = ['COMMENT_LIST', 'post', '42'];
 const POST: CommentTarget = { id: 'post' };
@@ -29,7 +29,7 @@ describe('CommentInput', () => {
     picker = new LocalImagePicker();
     setImagePicker(picker);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
-  });
+  }, WRITE_FIXTURE_TIMEOUT_MS);
   afterEach(async () => {
     jest.useRealTimers();
     queryClient.clear();

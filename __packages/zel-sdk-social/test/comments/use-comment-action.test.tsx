@@ -6,7 +6,7 @@ import { POST_COMMENT, POST_REPLAY, POST_VOTE } from '../../src/events';
 import { answer } from '../support/index-service';
 import { socialWrapper, testQueryClient } from '../kit/render';
 import { driveUntil } from '../kit/wait';
-import { writeFixture, type WriteFixture } from '../kit/write-service';
+import { WRITE_FIXTURE_TIMEOUT_MS, writeFixture, type WriteFixture } from '../kit/write-service';
 
 const KEY = ['COMMENT_LIST', 'post', '42'];
 const like = (up: number, down: number, own?: 'up' | 'down', id?: string) => ({
@@ -34,7 +34,7 @@ describe('useCommentAction', () => {
     queryClient.setQueryData<CommentListCache>(KEY, { pages: [{ rows: [root()] }, { rows: [reply('c9')] }], pageParams: [undefined, 'p1'] });
     callback = jest.fn();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
-  });
+  }, WRITE_FIXTURE_TIMEOUT_MS);
   afterEach(async () => {
     jest.useRealTimers();
     queryClient.clear();

@@ -6,7 +6,7 @@ import type { MediaAsset } from '../../src/utils/media-asset';
 import { answer, refusal } from '../support/index-service';
 import { socialWrapper, testQueryClient } from '../kit/render';
 import { driveUntil } from '../kit/wait';
-import { writeFixture, type WriteFixture } from '../kit/write-service';
+import { WRITE_FIXTURE_TIMEOUT_MS, writeFixture, type WriteFixture } from '../kit/write-service';
 
 // A local picture the platform can read: its bytes travel in the upload form.
 const picture = (name: string, uri = `data:image/png;base64,${Buffer.from(name).toString('base64')}`): MediaAsset => ({
@@ -25,7 +25,7 @@ describe('comment and upload accessors', () => {
     fixture = await writeFixture();
     queryClient = testQueryClient();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
-  });
+  }, WRITE_FIXTURE_TIMEOUT_MS);
   afterEach(async () => {
     jest.useRealTimers();
     await fixture.server.close();

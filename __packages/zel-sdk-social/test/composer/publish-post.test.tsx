@@ -10,7 +10,7 @@ import type { MediaAsset } from '../../src/utils/media-asset';
 import { answer, refusal } from '../support/index-service';
 import { socialWrapper, testQueryClient } from '../kit/render';
 import { driveUntil } from '../kit/wait';
-import { OWN_PROFILE, writeFixture, type WriteFixture } from '../kit/write-service';
+import { WRITE_FIXTURE_TIMEOUT_MS, OWN_PROFILE, writeFixture, type WriteFixture } from '../kit/write-service';
 
 const TRIBE: PostTribeInfo = {
   id: '0x7',
@@ -59,7 +59,7 @@ describe('publishing a post', () => {
     events = [];
     fixture.facade.on(UPDATE_POST_PEND_DATA_EVENT, (event: PendingFeedItem) => events.push(event));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
-  });
+  }, WRITE_FIXTURE_TIMEOUT_MS);
   afterEach(async () => {
     jest.useRealTimers();
     queryClient.clear();

@@ -31,6 +31,9 @@ export interface WriteFixture extends FacadeFixture {
  * A facade logged in as a profile, whose off-chain writes are signed for real and reach the
  * recording server: the simulate step answers success, the sync answers the new view id.
  */
+/** Ceiling for a set-up that signs in over the real client: key work and first module loads are slow on a busy machine. */
+export const WRITE_FIXTURE_TIMEOUT_MS = 120_000;
+
 export async function writeFixture(): Promise<WriteFixture> {
   const fixture = await facadeFixture();
   const { server, facade } = fixture;

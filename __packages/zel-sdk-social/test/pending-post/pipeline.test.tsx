@@ -9,7 +9,7 @@ import { PendingState, usePostMutation, usePostPendingData, type PendingFeedItem
 import { answer, refusal } from '../support/index-service';
 import { socialWrapper, testQueryClient } from '../kit/render';
 import { driveUntil } from '../kit/wait';
-import { writeFixture, type WriteFixture } from '../kit/write-service';
+import { WRITE_FIXTURE_TIMEOUT_MS, writeFixture, type WriteFixture } from '../kit/write-service';
 
 const HOME = ['feeds-by-follow', '42', '10'];
 const TRIBE = ['feeds-by-tribe', '0x7', '42'];
@@ -51,7 +51,7 @@ describe('pending-post pipeline', () => {
       queryClient.setQueryData<FeedsCache>(key, { pages: [{ rows: [{ viewId: 'old' } as IFeed] }], pageParams: [undefined] });
     }
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
-  });
+  }, WRITE_FIXTURE_TIMEOUT_MS);
   afterEach(async () => {
     jest.useRealTimers();
     queryClient.clear();

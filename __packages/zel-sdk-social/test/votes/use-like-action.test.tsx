@@ -4,7 +4,7 @@ import { VoteType } from 'protocol-client';
 import { answer } from '../support/index-service';
 import { socialWrapper, testQueryClient } from '../kit/render';
 import { driveUntil } from '../kit/wait';
-import { writeFixture, type WriteFixture } from '../kit/write-service';
+import { WRITE_FIXTURE_TIMEOUT_MS, writeFixture, type WriteFixture } from '../kit/write-service';
 import { useLikeAction } from '../../src/votes';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -17,7 +17,7 @@ describe('useLikeAction', () => {
   beforeEach(async () => {
     fixture = await writeFixture();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
-  });
+  }, WRITE_FIXTURE_TIMEOUT_MS);
   afterEach(async () => {
     jest.useRealTimers();
     await fixture.server.close();
