@@ -12,5 +12,5 @@ export { LOCAL_SEASON_PASS_CONTRACT, SEASON_PASS_CONTRACT } from './season-pass-
 export { iconBase64 } from './share-icon';
 export { APP_STORE_ADDRESS, discordClinetId } from './store';
 export { appConstants } from './app-constants';
-export { BG_MAP, BOOST_POINT_TIP, FOLLOW_PAGE_TYPE, ROLE_MAP } from './profile';
+export { BOOST_POINT_TIP, FOLLOW_PAGE_TYPE, ROLE_MAP } from './profile';
 export type { FollowPageType } from './profile';

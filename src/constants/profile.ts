@@ -1,19 +1,3 @@
-import { zelThemes } from 'zel-sdk-ui';
-
-const { colors } = zelThemes;
-
-/** The eight profile-card colours; a profile without its own background takes one by its id. */
-export const BG_MAP = [
-  colors.accent_accent1,
-  colors.primitives_green_600,
-  colors.primitives_orange_400,
-  colors.primitives_teal_600,
-  colors.primitives_purple_300,
-  colors.primitives_blue_400,
-  colors.primitives_pink_300,
-  colors.primitives_red_100,
-] as const;
-
 /** Section titles of a profile's tribes by role; another role is shown as it is. */
 export const ROLE_MAP: Record<string, string> = {
   OWNER: 'Owned Tribe',

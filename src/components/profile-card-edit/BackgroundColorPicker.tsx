@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { BG_MAP } from '@/constants';
+import { BG_MAP } from '@/constants/profile-card-colours';
 
 export interface BackgroundColorPickerProps {
   value?: string;

@@ -1,6 +1,6 @@
 import { transformIpfs } from 'zel-sdk-social';
 
-import { BG_MAP } from '@/constants';
+import { BG_MAP } from '@/constants/profile-card-colours';
 import { formatMonthDayYear, formatThousandthsNum } from '@/utils';
 
 /** The profile record of the index service, as the facade answers it. */

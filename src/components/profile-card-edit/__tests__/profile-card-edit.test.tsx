@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SocialContext, type SocialContextValue } from 'zel-sdk-social';
 import { zelThemes } from 'zel-sdk-ui';
 
-import { BG_MAP } from '@/constants';
+import { BG_MAP } from '@/constants/profile-card-colours';
 
 import { BackgroundColorPicker, PorfileCardEdit } from '..';
 

@@ -9,7 +9,7 @@ import { Toast, zelThemes } from 'zel-sdk-ui';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
 import { nodeFetch } from '@/api/__tests__/support/node-fetch';
-import { BG_MAP } from '@/constants';
+import { BG_MAP } from '@/constants/profile-card-colours';
 import { KirtaContext, type KirtaUserInfo } from '@/context';
 import { ProxyQuests } from '@/quests';
 import { formatThousandthsNum } from '@/utils';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import type { KirtaUserInfo } from '@/context';
-import { BG_MAP } from '@/constants';
+import { BG_MAP } from '@/constants/profile-card-colours';
 import { Edit, isValidName, NAME_RULE_TEXT } from '@/screens/profile-edit';
 
 import { failed, ok } from '../../__tests__/support/fake-social';

@@ -1,4 +1,4 @@
-import { BG_MAP } from '@/constants';
+import { BG_MAP } from '@/constants/profile-card-colours';
 import type { ProfilePageInfo } from '@/hooks/profile';
 import {
   cardColourOf,
