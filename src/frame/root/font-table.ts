@@ -4,9 +4,7 @@ import type { FontSource } from 'expo-font';
 import { textFonts } from '../../../assets/fonts/textFonts';
 
 // The component library's own icons draw from these glyph fonts.
-const ICON_SET_FONTS = [FontAwesome, Ionicons, Entypo, SimpleLineIcons, MaterialIcons, MaterialCommunityIcons].map(
-  (set) => set.font as Record<string, FontSource>,
-);
+const ICON_SETS = [FontAwesome, Ionicons, Entypo, SimpleLineIcons, MaterialIcons, MaterialCommunityIcons];
 
 // The faces the login screen draws with; the others can arrive after it.
 const FIRST_SCREEN_FACES = ['SF-Pro-Display-Bold', 'SF-Pro-Display-Regular'];
@@ -18,5 +16,26 @@ const faces = (families: string[]) => families.map((family) => ({ [family]: text
 /** The fonts the first screen needs after the icon font, one map per family. */
 export const FIRST_SCREEN_FONTS: Record<string, FontSource>[] = faces(FIRST_SCREEN_FACES);
 
-/** The remaining start-up fonts: icon sets and the faces of later screens. */
-export const LATER_FONTS: Record<string, FontSource>[] = [...ICON_SET_FONTS, ...faces(LATER_FACES)];
+/** The text faces of later screens. */
+export const LATER_TEXT_FONTS: Record<string, FontSource>[] = faces(LATER_FACES);
+
+/** The glyph fonts of the icon sets, one map per set. */
+export const ICON_SET_FONTS: Record<string, FontSource>[] = ICON_SETS.map((set) => set.font as Record<string, FontSource>);
+
+export interface FontPlan {
+  /** Loaded before anything draws. */
+  awaited: Record<string, FontSource>[];
+  /** Loaded after the first screen, without holding it. */
+  later: Record<string, FontSource>[];
+}
+
+/**
+ * Which start-up fonts a platform loads, and when. A web page swaps a face in when it arrives, and
+ * an icon of these sets fetches its own font the first time it is drawn, so there the first screen
+ * waits only for its faces and no visitor downloads an icon set no screen has shown yet; the phone
+ * build loads them all first, as an unloaded family is an error there.
+ */
+export function fontPlan(os: string): FontPlan {
+  if (os === 'web') return { awaited: FIRST_SCREEN_FONTS, later: LATER_TEXT_FONTS };
+  return { awaited: [...FIRST_SCREEN_FONTS, ...LATER_TEXT_FONTS, ...ICON_SET_FONTS], later: [] };
+}
