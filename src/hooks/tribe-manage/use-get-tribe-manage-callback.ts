@@ -3,7 +3,6 @@ import {
   ETribePermissionAction,
   useReportHide,
   useSocialProvider,
-  type DoubleCheckResult,
   type GasCheckRequest,
   type ManagerCallbacks,
   type TribeMemberRow,
@@ -12,7 +11,8 @@ import { Toast } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
 import { handleError } from '@/errors';
-import { PAYMENT_EVENTS, type PaymentRequest } from '@/payments/dialogs/payment-events';
+import { askPayment } from '@/payments/dialogs/ask-payment';
+import { PAYMENT_EVENTS } from '@/payments/dialogs/payment-events';
 
 import { useToPath } from '../navigation';
 import { ACTION_FAILED, ACTION_SUCCESS, MEMBER_ACTION_SUCCESS, USER_REPORTED } from './manage-messages';
@@ -35,20 +35,11 @@ export function useGetTribeManageCallBack() {
     onManagerActionStart: () => {
       Toast.loading();
     },
-    onManagerActionDoubleCheck: ({ gas, symbol }: GasCheckRequest) =>
-      new Promise<DoubleCheckResult>((resolve) => {
-        const request: PaymentRequest = {
-          gas,
-          amountSymbol: symbol,
-          onConfirm: () => {
-            resolve({ success: true });
-            return { successNotThroughPubsub: true, error: null };
-          },
-          close: () => resolve({ success: false }),
-        };
-        client.emit(PAYMENT_EVENTS.SHOW_PAYMENT, request);
-        Toast.hide();
-      }),
+    onManagerActionDoubleCheck: ({ gas, symbol }: GasCheckRequest) => {
+      const check = askPayment(client, { gas, amountSymbol: symbol });
+      Toast.hide();
+      return check;
+    },
     onManagerActionSuccess: (action: string) => {
       hideProcessing();
       Toast.show({ type: 'success', text: MEMBER_ACTION_SUCCESS[action] ?? ACTION_SUCCESS });

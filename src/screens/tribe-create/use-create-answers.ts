@@ -1,12 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { EVENT_TYPE } from 'zel-sdk-social/src/proxy';
-import { useSocialProvider, type CreateDoubleCheckRequest, type CreateTribeSuccess, type DoubleCheckResult } from 'zel-sdk-social';
+import { useSocialProvider, type CreateDoubleCheckRequest, type CreateTribeSuccess } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
 import { queryKeyMap } from '@/constants/query-keys';
 import { handleError } from '@/errors';
 import { logEventAnalytics } from '@/firebase';
 import { GlobalAlert } from '@/global-alert';
-import { PAYMENT_EVENTS, type PaymentRequest } from '@/payments/dialogs/payment-events';
+import { askPayment } from '@/payments/dialogs/ask-payment';
+import { PAYMENT_EVENTS } from '@/payments/dialogs/payment-events';
 
 export const CREATION_FAILED = 'Creation failed';
 export const PRICE_ANOMALY = 'found and recalibrate price anomalies, please try again';
@@ -19,19 +20,7 @@ export function useCreateAnswers(onCreated: (result: CreateTribeSuccess) => void
 
   const onCreateDoubleCheck = ({ gas, price, symbol }: CreateDoubleCheckRequest) => {
     logEventAnalytics('click_createTribe_create');
-    return new Promise<DoubleCheckResult>((resolve) => {
-      const request: PaymentRequest = {
-        gas,
-        amount: price,
-        amountSymbol: symbol,
-        onConfirm: () => {
-          resolve({ success: true });
-          return { successNotThroughPubsub: true, error: null };
-        },
-        close: () => resolve({ success: false }),
-      };
-      client.emit(PAYMENT_EVENTS.SHOW_PAYMENT, request);
-    });
+    return askPayment(client, { gas, amount: price, amountSymbol: symbol });
   };
 
   const onCreateSuccess = (result: CreateTribeSuccess) => {

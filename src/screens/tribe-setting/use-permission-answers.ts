@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { useSocialProvider, type DoubleCheckResult, type GasCheckRequest, type PostPermissionCallbacks, type TxFailure } from 'zel-sdk-social';
+import { useSocialProvider, type GasCheckRequest, type PostPermissionCallbacks, type TxFailure } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
 
 import { handleError } from '@/errors';
-import { PAYMENT_EVENTS, type PaymentRequest } from '@/payments/dialogs/payment-events';
+import { askPayment } from '@/payments/dialogs/ask-payment';
+import { PAYMENT_EVENTS } from '@/payments/dialogs/payment-events';
 import { goBack } from '@/utils/navigation';
 
 export const PERMISSION_UPDATED = 'Permission updated';
@@ -15,19 +16,7 @@ export function usePermissionAnswers(refetch: () => unknown): PostPermissionCall
   const { client } = useSocialProvider();
   const [answers] = useState<PostPermissionCallbacks>(() => ({
     onChangePermissionStart: () => undefined,
-    onChanglePermissionDoubleCheck: ({ gas, symbol }: GasCheckRequest) =>
-      new Promise<DoubleCheckResult>((resolve) => {
-        const request: PaymentRequest = {
-          gas,
-          amountSymbol: symbol,
-          onConfirm: () => {
-            resolve({ success: true });
-            return { successNotThroughPubsub: true, error: null };
-          },
-          close: () => resolve({ success: false }),
-        };
-        client.emit(PAYMENT_EVENTS.SHOW_PAYMENT, request);
-      }),
+    onChanglePermissionDoubleCheck: ({ gas, symbol }: GasCheckRequest) => askPayment(client, { gas, amountSymbol: symbol }),
     onChangePermissionSuccess: () => {
       client.emit(PAYMENT_EVENTS.TOGGLE_TRANSITION_LOADING, { isShow: false });
       void refetch();

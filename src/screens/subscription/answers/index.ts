@@ -1,2 +1,2 @@
-export { askPayment, hideProcessing } from './payment-check';
+export { askPayment, hideProcessing } from '@/payments/dialogs/ask-payment';
 export { loadingIndicator } from './loading-indicator';

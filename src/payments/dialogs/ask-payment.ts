@@ -1,6 +1,6 @@
 import type { DoubleCheckResult } from 'zel-sdk-social';
 
-import { PAYMENT_EVENTS, type PaymentRequest } from '@/payments/dialogs/payment-events';
+import { PAYMENT_EVENTS, type PaymentRequest } from './payment-events';
 
 interface EventBus {
   emit(name: string, payload?: unknown): void;
