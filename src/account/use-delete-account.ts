@@ -1,5 +1,4 @@
-import { EActionType, Toast } from 'zel-sdk-ui';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { EActionType, Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { GlobalAlert } from '@/global-alert';
 

@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useContext } from 'react';
-import { EActionType } from 'zel-sdk-ui';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { EActionType, useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';

@@ -4,8 +4,7 @@ import { useContext } from 'react';
 import type { TxOperation } from 'protocol-client';
 import { ERC20__factory } from 'protocol-client/contracts';
 import { useSocialProvider } from 'zel-sdk-social';
-import { Toast } from 'zel-sdk-ui';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { queryKeyMap, SEASON_PASS_CONTRACT } from '@/constants';
 import { KirtaContext } from '@/context';

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
-import { Toast } from 'zel-sdk-ui';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { failureMessage } from '@/api/http';
 import { KirtaContext } from '@/context';

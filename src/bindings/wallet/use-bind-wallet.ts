@@ -1,7 +1,6 @@
 import { providers } from 'ethers';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Toast } from 'zel-sdk-ui';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { failureMessage } from '@/api/http';
 import { KirtaContext } from '@/context';

@@ -1,6 +1,5 @@
 import { useSocialProvider } from 'zel-sdk-social';
-import { Toast } from 'zel-sdk-ui';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { logger } from '@/logger';
 

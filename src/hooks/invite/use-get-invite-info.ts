@@ -2,8 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useContext, useState } from 'react';
 import { useSocialProvider } from 'zel-sdk-social';
-import { Toast } from 'zel-sdk-ui';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { envMap, queryKeyMap, SEASON_PASS_CONTRACT, seasonPassContractAbi } from '@/constants';
 import { KirtaContext } from '@/context';

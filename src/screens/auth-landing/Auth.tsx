@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Image, Linking, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { d2Px, ZelModal } from 'zel-sdk-ui';
-import { themed } from 'zel-sdk-ui/src/common/themed';
+import { d2Px, themed, ZelModal } from 'zel-sdk-ui';
 
 import { bindingSettings } from '@/bindings/settings';
 import { useSocialAuth } from '@/bindings/discord';

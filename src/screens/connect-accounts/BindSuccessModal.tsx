@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { Button, d2Px, ZelModal, zelThemes } from 'zel-sdk-ui';
-import { themed } from 'zel-sdk-ui/src/common/themed';
+import { Button, d2Px, themed, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { connectImages } from './images';
 

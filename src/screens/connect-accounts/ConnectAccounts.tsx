@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { d2Px, EActionType, Loading, ZelIcons, zelThemes } from 'zel-sdk-ui';
-import { themed } from 'zel-sdk-ui/src/common/themed';
+import { d2Px, EActionType, Loading, themed, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
 import { useBindDiscord, useBindWallet } from '@/account';
 import { WalletModalView } from '@/bindings/wallet/modal';

@@ -1,8 +1,7 @@
 import { useAssets } from 'expo-asset';
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { d2Px, zelThemes } from 'zel-sdk-ui';
-import { themed } from 'zel-sdk-ui/src/common/themed';
+import { d2Px, themed, zelThemes } from 'zel-sdk-ui';
 
 import { BIND_WALLET_POINTS } from './constants';
 import { connectImages } from './images';

@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { useSocialProvider } from 'zel-sdk-social';
-import { Toast } from 'zel-sdk-ui';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { envMap, queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';

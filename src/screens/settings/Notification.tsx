@@ -1,8 +1,7 @@
 import { useAssets } from 'expo-asset';
 import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { d2Px } from 'zel-sdk-ui';
-import { themed } from 'zel-sdk-ui/src/common/themed';
+import { d2Px, themed } from 'zel-sdk-ui';
 
 import { settingsImages } from './images';
 

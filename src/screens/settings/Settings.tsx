@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { d2Px, zelThemes } from 'zel-sdk-ui';
-import { themed } from 'zel-sdk-ui/src/common/themed';
+import { d2Px, themed, zelThemes } from 'zel-sdk-ui';
 
 import { useDeleteAccount, useOpenNotification, useSignout } from '@/account';
 import { BackHeader } from '@/components/back-header';

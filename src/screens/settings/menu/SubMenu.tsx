@@ -1,8 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
+import { d2Px, themed, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
-import { themed } from 'zel-sdk-ui/src/common/themed';
 
 export interface SubMenuEntry {
   key: string;

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { zelThemes } from 'zel-sdk-ui';
-import { themed } from 'zel-sdk-ui/src/common/themed';
+import { themed, zelThemes } from 'zel-sdk-ui';
 
 import { useCodePushMeta } from './use-code-push-meta';
 

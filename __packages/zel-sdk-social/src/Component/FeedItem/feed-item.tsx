@@ -1,7 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { d2Px, zelThemes } from 'zel-sdk-ui';
-import { themed } from 'zel-sdk-ui/src/common/themed';
+import { d2Px, themed, zelThemes } from 'zel-sdk-ui';
 import { PendingState } from '../../pending-post/types';
 import { useSocialProvider } from '../../provider/use-social-provider';
 import { IntersectionObserverView } from '../../utils/common/visibility';

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { d2Px, zelThemes } from 'zel-sdk-ui';
-import { themed } from 'zel-sdk-ui/src/common/themed';
+import { d2Px, themed, zelThemes } from 'zel-sdk-ui';
 import type { FeedTribe, LatestComment, UrlEntity } from '../../feeds/types';
 import { useIsPcEnv } from '../use-is-pc-env';
 import type { MediaAsset } from '../../utils/media-asset';

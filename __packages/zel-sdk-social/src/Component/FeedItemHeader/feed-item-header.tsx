@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { d2Px, Loading, ZelIcons, zelThemes } from 'zel-sdk-ui';
-import { themed } from 'zel-sdk-ui/src/common/themed';
+import { d2Px, Loading, themed, ZelIcons, zelThemes } from 'zel-sdk-ui';
 import { HeaderAvatar } from './header-avatar';
 import { MoreControl } from './more-control';
 import { RecommendHead } from './recommend-head';

@@ -9,8 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { d2Px, zelThemes } from 'zel-sdk-ui';
-import { themed } from 'zel-sdk-ui/src/common/themed';
+import { d2Px, themed, zelThemes } from 'zel-sdk-ui';
 import { useFeedsProvider } from '../../feed-providers/feeds-context';
 import { usePostPendingData } from '../../pending-post/use-post-pending-data';
 import { onScroll as recheckVisibility } from '../../utils/common/visibility';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { d2Px, withOpacity, ZelIcons, zelThemes } from 'zel-sdk-ui';
-import { themed } from 'zel-sdk-ui/src/common/themed';
+import { d2Px, themed, withOpacity, ZelIcons, zelThemes } from 'zel-sdk-ui';
 import { PendingState, type PendingFeedItem } from '../../pending-post/types';
 import { FeedItem } from '../FeedItem';
 import type { FeedContentProps } from '../FeedItem/types';

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { d2Px, ESheetActionType, Sheet } from 'zel-sdk-ui';
-import { themed } from 'zel-sdk-ui/src/common/themed';
+import { d2Px, ESheetActionType, Sheet, themed } from 'zel-sdk-ui';
 import { useIsPcEnv } from '../use-is-pc-env';
 import type { FeedItemAction } from '../FeedItem/types';
 import { moreEntries } from './entries';

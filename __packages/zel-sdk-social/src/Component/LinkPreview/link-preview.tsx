@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { d2Px, RoundBtn, ZelIcons, zelThemes } from 'zel-sdk-ui';
-import { themed } from 'zel-sdk-ui/src/common/themed';
+import { d2Px, RoundBtn, themed, ZelIcons, zelThemes } from 'zel-sdk-ui';
 import { SingleImage } from '../ImageGroup';
 import { hostOf, linkAddress } from './link-address';
 

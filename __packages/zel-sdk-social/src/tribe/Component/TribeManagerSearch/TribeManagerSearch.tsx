@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, d2Px, themed, zelThemes } from 'zel-sdk-ui';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { Button, d2Px, themed, useMemoizedFnCommon, zelThemes } from 'zel-sdk-ui';
 import { ActionList } from '../../../Component/ActionList';
 import { useSocialProvider } from '../../../provider/use-social-provider';
 import { useSearchProfile } from '../../../search';
