@@ -32,7 +32,7 @@ async function main(): Promise<number> {
       console.log(`jest under load: run ${run} of ${runs}, ${load.length} busy loops`);
       const { status, forceExited } = await runJest();
       if (status !== 0) return failed(`run ${run} failed`);
-      if (forceExited) return failed(`run ${run} force-exited a worker: a test left a server or timer open`);
+      if (forceExited) return failed(`run ${run} force-exited a worker: it did not exit within jest's half second (a server or timer left open, or a heap past the recycle limit)`);
     }
     console.log(`jest under load: ${runs} runs passed`);
     return 0;
