@@ -7,7 +7,7 @@ import { JoinTribe } from '@/screens/join-tribe';
 import { serveTribeBackend } from './support/backend';
 import { failed, ok } from './support/fake-social';
 import { screenFixture } from './support/fixture';
-import { networkTurn, placeholder, stackNames, StackLayout } from './support/routes';
+import { eventually, placeholder, stackNames, StackLayout } from './support/routes';
 import { createSession, USER } from './support/session';
 
 const fixture = screenFixture();
@@ -50,8 +50,8 @@ function openJoinTribe(joinCount = 0) {
 /** Opens the screen and waits for the recommendations and the categories to arrive. */
 async function openLoaded(joinCount = 0) {
   const opened = openJoinTribe(joinCount);
-  await networkTurn();
-  await screen.findByText('Join 5 tribes');
+  await eventually(() => screen.getByText('Join 5 tribes'));
+  await eventually(() => screen.getByText('Gaming'));
   return opened;
 }
 
@@ -97,13 +97,12 @@ describe('join-tribe screen', () => {
   it('pages a category list at its end but never the recommended one', async () => {
     await openLoaded();
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
-    await networkTurn();
-    expect(fixture.backend.requests.filter((request) => request.path === '/tribes/recommend')).toHaveLength(1);
 
     fireEvent.press(await screen.findByText('Art'));
     await screen.findByTestId('join-tribe-item-ART-1');
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
     expect(await screen.findByTestId('join-tribe-item-ART-7')).toBeTruthy();
+    expect(fixture.backend.requests.filter((request) => request.path === '/tribes/recommend')).toHaveLength(1);
   });
 
   it('refuses eleven picked tribes, then joins ten in the order picked and sets the count before going home', async () => {
@@ -149,8 +148,7 @@ describe('join-tribe screen', () => {
 
     it('does not pick the joined tribes, and joins only the others', async () => {
       const { social, harness } = openJoinTribe(2);
-      await networkTurn();
-      await screen.findByText('Join 3 tribes');
+      await eventually(() => screen.getByText('Join 3 tribes'));
       expect(['t1', 't2', 't3', 't4', 't6'].map(isChecked)).toEqual([true, false, true, false, true]);
       press('t2');
       fireEvent.press(joinButton());
@@ -161,8 +159,7 @@ describe('join-tribe screen', () => {
 
     it('sends nothing and goes home when every picked tribe is joined already', async () => {
       const { social, harness } = openJoinTribe(2);
-      await networkTurn();
-      await screen.findByText('Join 3 tribes');
+      await eventually(() => screen.getByText('Join 3 tribes'));
       ['t1', 't3', 't6', 't2'].forEach(press);
       fireEvent.press(joinButton());
       expect(await screen.findByText('home screen')).toBeTruthy();

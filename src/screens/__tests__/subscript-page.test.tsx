@@ -5,7 +5,7 @@ import { SubscriptPage } from '@/screens/subscription';
 
 import { ok } from './support/fake-social';
 import { screenFixture } from './support/fixture';
-import { networkTurn, StackLayout } from './support/routes';
+import { eventually, StackLayout } from './support/routes';
 import { createSession, USER } from './support/session';
 
 const fixture = screenFixture();
@@ -42,8 +42,7 @@ const button = () => screen.getByTestId('subscript-button');
 describe('the purchase page', () => {
   it('opened as subscribed shows the subscribed state at once, before the plan and the tribe arrive', async () => {
     open('/tribe/subscription/subscript/0x1f?isSubscribed=true', {});
-    await networkTurn();
-    expect(screen.getByText('Subscribing')).toBeTruthy();
+    expect(await eventually(() => screen.getByText('Subscribing'))).toBeTruthy();
     expect(button().props.accessibilityState?.disabled).toBe(true);
     expect(screen.getByTestId('subscript-user-line')).toHaveTextContent(/^Expires on [A-Z][a-z]+ \d{1,2},2027$/);
     expect(screen.getByTestId('subscript-badge-lit')).toBeTruthy();
@@ -52,21 +51,20 @@ describe('the purchase page', () => {
 
   it('shows price 0, no symbol and 30 days until the plan arrives, and buys nothing meanwhile', async () => {
     const { built } = open('/tribe/subscription/subscript/0x1f?isSubscribed=false', { tribe: { id: '31', joining_status: 1, joiningStatus: 1, joiningRole: 'MEMBER' } });
-    await networkTurn();
-    await screen.findByText('Continue for 0 /30Days');
-    expect(screen.getByTestId('subscript-user-line')).toHaveTextContent('Member');
+    await eventually(() => screen.getByText('Continue for 0 /30Days'));
+    await eventually(() => expect(screen.getByTestId('subscript-user-line')).toHaveTextContent('Member'));
     expect(screen.getByTestId('subscript-badge-dim')).toBeTruthy();
     expect(button().props.accessibilityState?.disabled).toBe(true);
-    fireEvent.press(button());
-    await networkTurn();
+    await act(async () => {
+      fireEvent.press(button());
+    });
     expect(built).toEqual([]);
   });
 
   it('refuses a blocked member with the blocked toast and builds nothing', async () => {
     const toasts = jest.spyOn(Toast, 'show');
     const { built } = open('/tribe/subscription/subscript/0x1f?isSubscribed=false', { tribe: { id: '31', joining_status: 2, joiningStatus: 2 }, plan: PLAN });
-    await networkTurn();
-    await screen.findByText('Continue for 0.01 ETH/30Days');
+    await eventually(() => screen.getByText('Continue for 0.01 ETH/30Days'));
     expect(screen.getByText('0.01 ETH / 30 Days')).toBeTruthy();
     await act(async () => {
       fireEvent.press(button());

@@ -5,7 +5,7 @@ import { TribeCategoryList } from '@/screens/tribes';
 import { envelope } from './support/backend';
 import { failed, ok } from './support/fake-social';
 import { screenFixture } from './support/fixture';
-import { networkTurn, placeholder, StackLayout } from './support/routes';
+import { eventually, placeholder, StackLayout } from './support/routes';
 import { createSession, USER } from './support/session';
 
 const fixture = screenFixture();
@@ -44,10 +44,10 @@ describe('tribe category list', () => {
     ['/tribe/list?name=All', []],
   ])('%s reads its tribes by member count with the tags %j and asks the backend for recommendation marks', async (url, tags) => {
     const { social } = open(url);
-    await networkTurn();
-    await screen.findByText('t1');
+    await eventually(() => screen.getByText('t1'));
     expect(social.callsOf('community.getCommunities')[0]).toEqual([{ ranking: 'MEMBER_COUNT', limit: 20, with_profile: true, with_relations: ['JOIN'], tags }]);
-    expect(fixture.backend.requests.find((request) => request.path === '/tribes')?.query).toEqual([
+    const marks = await eventually(() => fixture.backend.requests.find((request) => request.path === '/tribes')!);
+    expect(marks.query).toEqual([
       ['handles', 't1'],
       ['handles', 't2'],
       ['handles', 't3'],
@@ -57,9 +57,7 @@ describe('tribe category list', () => {
 
   it('shows the recommended badge, Joined for a blocked member, no button for the owner, and the plain description', async () => {
     open();
-    await networkTurn();
-    await screen.findByText('t1');
-    expect(screen.getAllByTestId('join-tribe-item-recommended')).toHaveLength(1);
+    await eventually(() => expect(screen.getAllByTestId('join-tribe-item-recommended')).toHaveLength(1));
     expect(screen.getByTestId('join-tribe-item-1').findAll((node) => node.props.testID === 'join-tribe-item-recommended').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Join')).toHaveLength(1);
     expect(screen.getAllByText('Joined')).toHaveLength(1);
@@ -70,11 +68,9 @@ describe('tribe category list', () => {
 
   it('a press on a row opens its tribe; Join joins, switches to Joined and reads the list again', async () => {
     const { social, router } = open();
-    await networkTurn();
-    await screen.findByText('t1');
+    await eventually(() => screen.getByText('t1'));
     fireEvent.press(screen.getByText('Join'));
-    await networkTurn();
-    expect(social.callsOf('relation.join')).toEqual([[{ community_id: '1' }]]);
+    await eventually(() => expect(social.callsOf('relation.join')).toEqual([[{ community_id: '1' }]]));
     await waitFor(() => expect(social.callsOf('community.getCommunities').length).toBeGreaterThan(1));
     await waitFor(() => expect(screen.getAllByText('Joined')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('join-tribe-item-3'));
@@ -84,14 +80,13 @@ describe('tribe category list', () => {
 
   it('says "No Tribes yet" for a category without tribes, and shows only its header when the list fails', async () => {
     open('/tribe/list?name=Empty&category=none', []);
-    await networkTurn();
-    expect(await screen.findByText('No Tribes yet')).toBeTruthy();
+    expect(await eventually(() => screen.getByText('No Tribes yet'))).toBeTruthy();
     screen.unmount();
 
     const { harness, Providers } = createSession(fixture.backend.url, { logined: false, userInfo: null });
     harness.social.answer('community.getCommunities', failed('500'));
     renderRouter({ _layout: StackLayout, 'tribe/list/index': () => <TribeCategoryList /> }, { initialUrl: '/tribe/list?name=Broken&category=x', wrapper: Providers });
-    await networkTurn();
+    await eventually(() => expect(harness.social.callsOf('community.getCommunities')).toHaveLength(1));
     expect(screen.getByText('Broken')).toBeTruthy();
     expect(screen.queryByText('No Tribes yet')).toBeNull();
     expect(screen.queryByTestId('tribe-category-list')).toBeNull();

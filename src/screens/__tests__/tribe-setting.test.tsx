@@ -17,7 +17,7 @@ import { usePermissionAnswers } from '@/screens/tribe-setting/use-permission-ans
 
 import { failed, ok } from './support/fake-social';
 import { screenFixture } from './support/fixture';
-import { networkTurn, placeholder, StackLayout } from './support/routes';
+import { eventually, placeholder, StackLayout } from './support/routes';
 import { createSession, USER } from './support/session';
 
 const { NULL, ADMIN, OWNER } = CommunityRole;
@@ -204,8 +204,7 @@ describe('the settings screens', () => {
     ['the owner', 'OWNER', true],
   ])('shows %s the tribe row and who may post, the edit icon to the owner only', async (_case, role, icon) => {
     const social = open('/tribe/setting/tea', (fake) => fake.answer('community.getByHandle', ok(tribe(role))));
-    await networkTurn();
-    expect(await screen.findByText('Manage Tribe')).toBeTruthy();
+    expect(await eventually(() => screen.getByText('Manage Tribe'))).toBeTruthy();
     expect(screen.getByTestId('tribe-setting-post-label').props.children).toBe('Owner only');
     expect(screen.getByTestId('tribe-setting-edit').children).toHaveLength(icon ? 1 : 0);
     fireEvent.press(screen.getByTestId('tribe-item-0x1f'));
@@ -218,16 +217,13 @@ describe('the settings screens', () => {
     const social = open('/tribe/setting/post/tea', (fake) => fake.answer('community.getByHandle', ok(tribe('MEMBER'))));
     expect(screen.queryByText('Who can post')).toBeNull();
     expect(social.pathname()).toBe('/tribe/setting/post/tea');
-    await networkTurn();
-    await act(() => jest.runOnlyPendingTimersAsync());
-    expect(await screen.findByText('tribe screen')).toBeTruthy();
+    expect(await eventually(() => screen.getByText('tribe screen'))).toBeTruthy();
     expect(social.pathname()).toBe('/tribe/tea');
   });
 
   it('offers an admin the public choices with the current one marked and no subscriber-only switch', async () => {
     open('/tribe/setting/post/tea', (social) => social.answer('community.getByHandle', ok(tribe('ADMIN'))));
-    await networkTurn();
-    expect(await screen.findByText('Who can post')).toBeTruthy();
+    expect(await eventually(() => screen.getByText('Who can post'))).toBeTruthy();
     expect(screen.queryByText('Privacy Post Permission')).toBeNull();
     expect(screen.getByTestId('post-permission-Owner only').props.accessibilityState.checked).toBe(true);
     expect(screen.getByText('All members')).toBeTruthy();
@@ -241,14 +237,11 @@ describe('the settings screens', () => {
   const saveAndLand = async (social: ReturnType<typeof createSession>['harness']['social'], landing: string) => {
     const updates: unknown[] = [];
     social.on('join_update', (payload: unknown) => updates.push(payload));
-    await networkTurn();
-    expect(await screen.findByText('Complete tribe')).toBeTruthy();
-    expect(screen.getByTestId('tribe-edit-desc').props.value).toBe('Plain words');
+    expect(await eventually(() => screen.getByText('Complete tribe'))).toBeTruthy();
+    await eventually(() => expect(screen.getByTestId('tribe-edit-desc').props.value).toBe('Plain words'));
     fireEvent.press(screen.getByTestId('tribe-edit-confirm'));
-    await networkTurn();
-    await act(() => jest.runOnlyPendingTimersAsync());
+    await eventually(() => expect(updates).toEqual([{ communityId: '0x1f' }]));
     expect(social.callsOf('community.update')).toEqual([['0x1f', expect.objectContaining({ display_name: 'Tea House', logo: 'ipfs://logo' })]]);
-    expect(updates).toEqual([{ communityId: '0x1f' }]);
     expect(await screen.findByText('Information updated')).toBeTruthy();
     expect(await screen.findByText(landing)).toBeTruthy();
   };
@@ -260,16 +253,15 @@ describe('the settings screens', () => {
 
   it('"Complete tribe" opened from the settings goes back to them after a save', async () => {
     const social = open('/tribe/setting/tea', editing);
-    await networkTurn();
-    await screen.findByText('Manage Tribe');
+    await eventually(() => screen.getByText('Manage Tribe'));
     fireEvent.press(screen.getByTestId('tribe-item-0x1f'));
     await act(() => jest.runOnlyPendingTimersAsync());
     await saveAndLand(social, 'Manage Tribe');
   });
 
   it('"Complete tribe" keeps showing only its header when the tribe cannot be read', async () => {
-    open('/tribe/setting/tribe-edit?communityId=0x1f', (fake) => fake.answer('community.getById', failed('INDEX_ERROR')));
-    await networkTurn();
+    const social = open('/tribe/setting/tribe-edit?communityId=0x1f', (fake) => fake.answer('community.getById', failed('INDEX_ERROR')));
+    await eventually(() => expect(social.callsOf('community.getById')).toHaveLength(1));
     expect(await screen.findByText('Complete tribe')).toBeTruthy();
     expect(screen.queryByTestId('tribe-editor')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { Tribes } from '@/screens/tribes';
 import { envelope } from './support/backend';
 import { ok } from './support/fake-social';
 import { screenFixture } from './support/fixture';
-import { networkTurn, placeholder, StackLayout } from './support/routes';
+import { eventually, placeholder, StackLayout } from './support/routes';
 import { createSession, USER } from './support/session';
 
 const fixture = screenFixture();
@@ -28,21 +28,19 @@ function open(logined: boolean) {
 describe('Tribes tab', () => {
   it('reads the trending tribes by their request shape and shows them in pairs, a joined one as Joined', async () => {
     const social = open(false);
-    await networkTurn();
-    await screen.findByText('Trending');
+    await eventually(() => screen.getByText('Trending'));
     expect(social.callsOf('community.searchCommunity')).toEqual([['recommend', 'recommend_activity', { with_profile: true, with_relations: ['JOIN'] }, { limit: 8 }]]);
     expect(screen.getAllByText('Trending t...')).toHaveLength(5);
     expect(screen.getAllByText('Joined')).toHaveLength(1);
     expect(screen.getAllByText('Join')).toHaveLength(4);
-    expect(await screen.findByText('Picked for you')).toBeTruthy();
+    expect(await eventually(() => screen.getByText('Picked for you'))).toBeTruthy();
     expect(screen.queryByText('All Tribes')).toBeNull();
   });
 
   it('shows the categories once logged in, and no button on an owned pick', async () => {
     open(true);
-    await networkTurn();
-    expect(await screen.findByText('All Tribes')).toBeTruthy();
-    expect(await screen.findByText('Art')).toBeTruthy();
+    expect(await eventually(() => screen.getByText('All Tribes'))).toBeTruthy();
+    expect(await eventually(() => screen.getByText('Art'))).toBeTruthy();
     expect(screen.getByTestId('reco-item-r1').findAll((node) => node.props.testID === 'reco-item-button')).toHaveLength(0);
   });
 });

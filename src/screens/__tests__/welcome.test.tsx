@@ -5,7 +5,7 @@ import { WALLET_TYPE } from '@/wallet';
 
 import { envelope } from './support/backend';
 import { screenFixture } from './support/fixture';
-import { networkTurn, placeholder, StackLayout } from './support/routes';
+import { eventually, placeholder, StackLayout } from './support/routes';
 import { createSession, USER } from './support/session';
 
 const fixture = screenFixture();
@@ -23,9 +23,8 @@ function openWelcome(lastLoginType: WALLET_TYPE) {
 describe('welcome screen', () => {
   it('shows the gas credit of the gas account after a Twitter login', async () => {
     openWelcome(WALLET_TYPE.TWITTER);
-    await networkTurn();
     // Cut to cents, never rounded up.
-    expect(await screen.findByText(' $12.34 gas credits !')).toBeTruthy();
+    expect(await eventually(() => screen.getByText(' $12.34 gas credits !'))).toBeTruthy();
     expect(screen.getByText("YOU'RE NOW A SOCIAL VANTREL!")).toBeTruthy();
     expect(fixture.backend.requests.find((request) => request.path === '/accounts')?.query).toEqual([
       ['type', 'GAS'],

@@ -29,10 +29,26 @@ export function StackLayout() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 
+const TURN_MS = 20;
+/** Turns before giving up: far more real time than a loaded machine's local servers need. */
+const MAX_TURNS = 750;
+
 /**
- * Lets requests to the local servers finish: the router's tests run on fake timers, under
- * which waiting for a screen to change does not give the network real time.
+ * Waits until `expectation` passes. The router's tests run on fake timers, under which
+ * `waitFor` runs the fake clock without giving the local servers any real time to answer;
+ * here each turn lets real time pass and then runs the fake clock as far, so both the
+ * network and the screen's own timers move on.
  */
-export function networkTurn(ms = 150) {
-  return act(() => realDelay(ms));
+export async function eventually<T>(expectation: () => T): Promise<T> {
+  for (let turn = 0; ; turn += 1) {
+    try {
+      return expectation();
+    } catch (failure) {
+      if (turn >= MAX_TURNS) throw failure;
+    }
+    await act(async () => {
+      await realDelay(TURN_MS);
+      jest.advanceTimersByTime(TURN_MS);
+    });
+  }
 }

@@ -2,7 +2,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { ok } from '../../__tests__/support/fake-social';
 import { screenFixture } from '../../__tests__/support/fixture';
-import { networkTurn, StackLayout } from '../../__tests__/support/routes';
+import { eventually, StackLayout } from '../../__tests__/support/routes';
 import { createSession, USER } from '../../__tests__/support/session';
 import { TribeCard } from '../card';
 
@@ -28,9 +28,7 @@ async function openCard({ logined, role, status = 0, owner = false, plan = NO_PL
     { _layout: StackLayout, 'tribe/[handle]': () => <TribeCard onOpenNotificationModal={() => undefined} /> },
     { initialUrl: '/tribe/tea?i=3', wrapper: Providers },
   );
-  await networkTurn();
-  await screen.findByText('Tea lovers');
-  await networkTurn();
+  await eventually(() => screen.getByText('Tea lovers'));
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;

@@ -5,7 +5,7 @@ import { queryClient } from 'zel-sdk-social/src/query';
 
 import { ok } from '../../__tests__/support/fake-social';
 import { screenFixture } from '../../__tests__/support/fixture';
-import { networkTurn, placeholder, StackLayout } from '../../__tests__/support/routes';
+import { eventually, placeholder, StackLayout } from '../../__tests__/support/routes';
 import { createSession, USER } from '../../__tests__/support/session';
 import { TribeScreen } from '..';
 
@@ -22,9 +22,7 @@ async function openPage(record: Record<string, unknown>) {
   harness.social.answer('feed.feeds', ok({ rows: [], next_token: '' }));
   harness.social.answer('subscription.getSubscriptionByCommunityId', ok({ nft: '' }));
   const router = renderRouter({ _layout: StackLayout, 'tribe/[handle]': () => <TribeScreen />, post: placeholder('composer') }, { initialUrl: '/tribe/tea', wrapper: Providers });
-  await networkTurn();
-  await screen.findByText('Tea lovers');
-  await networkTurn();
+  await eventually(() => screen.getByText('Tea lovers'));
   // The permission store reads the new record one timer turn later.
   act(() => jest.advanceTimersByTime(1));
   return { harness, router };
@@ -51,8 +49,7 @@ describe('the tribe page', () => {
     const { router } = await openPage({ joiningStatus: 1, joiningRole: 'MEMBER' });
     expect(screen.queryByTestId('tribe-perm-info')).toBeNull();
     fireEvent.press(screen.getByTestId('tribe-post-button'));
-    await networkTurn();
-    expect(await screen.findByText('composer screen')).toBeTruthy();
+    expect(await eventually(() => screen.getByText('composer screen'))).toBeTruthy();
     expect(router.getPathname()).toBe('/post');
     expect(router.getSearchParams()).toEqual({ handle: 'tea' });
   });
@@ -70,11 +67,9 @@ describe('the tribe page', () => {
     const { harness } = await openPage({ joiningStatus: 1, joiningRole: 'MEMBER' });
     const reads = harness.social.callsOf('community.getByHandle').length;
     act(() => harness.social.emit(TRIBE_SUBSCRIPTE_SUCCESS, { tribeId: '0x99', duration: 30 }));
-    await networkTurn();
-    expect(harness.social.callsOf('community.getByHandle').length).toBeGreaterThan(reads);
+    await eventually(() => expect(harness.social.callsOf('community.getByHandle').length).toBeGreaterThan(reads));
     const feedReads = harness.social.callsOf('feed.feeds').length;
     fireEvent.press(screen.getByText('Latest'));
-    await networkTurn();
-    expect(harness.social.callsOf('feed.feeds').length).toBeGreaterThan(feedReads);
+    await eventually(() => expect(harness.social.callsOf('feed.feeds').length).toBeGreaterThan(feedReads));
   });
 });

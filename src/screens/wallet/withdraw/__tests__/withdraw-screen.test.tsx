@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-rout
 import { LocalKeyboardMode, setKeyboardMode } from 'platform';
 import { Toast } from 'zel-sdk-ui';
 
+import { queryKeyMap } from '@/constants';
 import { ConfirmAlertCreateCallable, ConfirmPaymentCreateCallable, TransitionLoadingModalCreateCallable } from '@/payments';
 import { Withdraw } from '@/screens/wallet';
 
@@ -11,7 +12,7 @@ import { remoteKirtaConfig } from '../../../../payments/__tests__/support/paymen
 import { envelope } from '../../../__tests__/support/backend';
 import { failed, ok } from '../../../__tests__/support/fake-social';
 import { screenFixture } from '../../../__tests__/support/fixture';
-import { networkTurn, placeholder } from '../../../__tests__/support/routes';
+import { eventually, placeholder } from '../../../__tests__/support/routes';
 import { createSession, USER } from '../../../__tests__/support/session';
 
 const fixture = screenFixture();
@@ -44,7 +45,7 @@ function Layout() {
 
 async function openWithdraw({ credit = '0', balances = { [ZERO]: 2n * 10n ** 18n, [USDC_ADDRESS]: 5_000_000n }, estimate = ok(ESTIMATE), send = ok({ txHash: '0x1' }) }: Setup = {}) {
   fixture.backend.on('GET', '/accounts', envelope({ rows: [{ available: credit }] }));
-  const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' } });
+  const { harness, Providers, queryClient } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' } });
   harness.social
     .answer('configs.listChains', ok({ rows: [{ id: 8453, name: 'Base', supportedTokens: [ETH, USDC] }] }))
     .answer('configs.listPrices', ok({ rows: [] }))
@@ -56,13 +57,14 @@ async function openWithdraw({ credit = '0', balances = { [ZERO]: 2n * 10n ** 18n
     { _layout: Layout, 'wallet/withdraw': () => <Withdraw />, wallet: placeholder('wallet'), scanner: placeholder('scanner') },
     { initialUrl: '/wallet/withdraw', wrapper: Providers },
   );
+  // The gas credit, which the native amount depends on, comes from the backend.
+  await eventually(() => expect(queryClient.getQueryState([queryKeyMap.GET_GAS_TIME, '0x2a'])?.status).toBe('success'));
   await settle();
   return { harness, router };
 }
 
-/** Lets the local servers answer and the sheets' timers run. */
+/** Lets the sheets' timers run. */
 async function settle() {
-  await networkTurn();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
