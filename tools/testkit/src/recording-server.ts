@@ -121,6 +121,10 @@ export function startRecordingServer(initial: Route[] = []): Promise<RecordingSe
     });
   });
 
+  // Clients keep sockets open between requests; the server must not be the side that drops an
+  // idle one just as a request goes out on it (that request would fail with a reset).
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {

@@ -39,6 +39,11 @@ describe('recording server', () => {
     await fetch(`${server.url}/a?n=2`);
     expect((await later).rawQuery).toBe('n=2');
   });
+
+  it('tells clients it keeps an idle connection for longer than they do, so they drop it first', async () => {
+    const res = await fetch(`${server.url}/a`);
+    expect(res.headers.get('keep-alive')).toBe('timeout=65');
+  });
 });
 
 describe('recording server closing', () => {

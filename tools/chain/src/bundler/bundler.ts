@@ -193,6 +193,10 @@ export async function startBundler(options: BundlerOptions): Promise<Bundler> {
     });
   });
 
+  // Clients keep sockets open between requests; the server must not be the side that drops an
+  // idle one just as a request goes out on it (that request would fail with a reset).
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => resolve());
