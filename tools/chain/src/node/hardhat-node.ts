@@ -50,8 +50,24 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
+const PORT_ATTEMPTS = 5;
+
+/** The node could not bind its port: another process took it after it was found free. */
+class PortTakenError extends Error {}
+
 /** Starts `hardhat node` on a free port and resolves once it answers JSON-RPC. */
 export async function startHardhatNode(options: HardhatNodeOptions = {}): Promise<HardhatNode> {
+  const deadline = Date.now() + (options.startTimeoutMs ?? 120000);
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnFreePort(deadline);
+    } catch (failure) {
+      if (!(failure instanceof PortTakenError) || attempt >= PORT_ATTEMPTS) throw failure;
+    }
+  }
+}
+
+async function startOnFreePort(deadline: number): Promise<HardhatNode> {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const cli = require.resolve('hardhat/internal/cli/bootstrap', { paths: [CHAIN_DIR] });
@@ -69,11 +85,11 @@ export async function startHardhatNode(options: HardhatNodeOptions = {}): Promis
     stderr += chunk.toString('utf8');
   });
 
-  const deadline = Date.now() + (options.startTimeoutMs ?? 120000);
   while (!(await answersChainId(url))) {
     if (child.exitCode !== null || Date.now() > deadline) {
       await stopChild(child);
-      throw new Error(`hardhat node did not start on ${url}: ${stderr.trim() || 'no answer'}`);
+      const message = `hardhat node did not start on ${url}: ${stderr.trim() || 'no answer'}`;
+      throw stderr.includes('EADDRINUSE') ? new PortTakenError(message) : new Error(message);
     }
     await new Promise((r) => setTimeout(r, 100));
   }
