@@ -1,6 +1,9 @@
 import { Redirect } from 'expo-router';
 
-import { isDeveloperBuild, KitShowcase } from '@/showcase';
+import { isDeveloperBuild } from '@/showcase/developer-build';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const KitShowcase = lazyScreen((screens) => screens.showcase.KitShowcase);
 
 export default function KitShowcasePage() {
   return isDeveloperBuild() ? <KitShowcase /> : <Redirect href="/" />;

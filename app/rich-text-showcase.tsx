@@ -1,3 +1,5 @@
-import { RichTextShowcase } from '@/showcase';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const RichTextShowcase = lazyScreen((screens) => screens.showcase.RichTextShowcase);
 
 export default RichTextShowcase;

@@ -1,3 +1,5 @@
-import { AppLayout } from '@/navigation';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const AppLayout = lazyScreen((screens) => screens.navigation.AppLayout);
 
 export default AppLayout;

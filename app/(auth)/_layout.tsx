@@ -1,3 +1,3 @@
-import { AuthLayout } from '@/navigation';
+import { AuthLayout } from '@/navigation/gates';
 
 export default AuthLayout;

@@ -1,3 +1,5 @@
-import { NormalLayout } from '@/navigation';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const NormalLayout = lazyScreen((screens) => screens.navigation.NormalLayout);
 
 export default NormalLayout;

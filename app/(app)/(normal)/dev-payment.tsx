@@ -1,6 +1,8 @@
 import { Redirect } from 'expo-router';
 
-import { DevPayment } from '@/screens/dev-payment';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const DevPayment = lazyScreen((screens) => screens.devPayment.DevPayment);
 
 // A developer page: only the local and dev builds serve it.
 const SERVED = process.env.EXPO_PUBLIC_KIRTA_ENV === 'local' || process.env.EXPO_PUBLIC_KIRTA_ENV === 'dev';

@@ -1,4 +1,6 @@
-import { PostContent as PostContentScreen } from '@/screens/post-composer';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const PostContentScreen = lazyScreen((screens) => screens.postComposer.PostContent);
 
 export default function PostContent() {
   return <PostContentScreen />;

@@ -1,4 +1,6 @@
-import { Scanner } from '@/screens/scanner';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const Scanner = lazyScreen((screens) => screens.scanner.Scanner);
 
 export default function ScannerPage() {
   return <Scanner />;

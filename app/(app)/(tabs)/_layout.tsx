@@ -1,3 +1,5 @@
-import { TabLayout } from '@/navigation';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const TabLayout = lazyScreen((screens) => screens.navigation.TabLayout);
 
 export default TabLayout;

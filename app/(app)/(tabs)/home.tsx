@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HomeFeed as HomeFeedScreen } from '@/screens/home';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const HomeFeedScreen = lazyScreen((screens) => screens.home.HomeFeed);
 
 export default function HomeFeed() {
   return (

@@ -1,4 +1,6 @@
-import { Task } from '@/screens/task';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const Task = lazyScreen((screens) => screens.task.Task);
 
 export default function TaskTab() {
   return <Task />;

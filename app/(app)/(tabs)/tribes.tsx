@@ -1,4 +1,6 @@
-import { Tribes as TribesScreen } from '@/screens/tribes';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const TribesScreen = lazyScreen((screens) => screens.tribes.Tribes);
 
 export default function Tribes() {
   return <TribesScreen />;

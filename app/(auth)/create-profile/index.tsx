@@ -1,4 +1,6 @@
-import { CreateProfile as CreateProfileScreen } from '@/screens/create-profile';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const CreateProfileScreen = lazyScreen((screens) => screens.createProfile.CreateProfile);
 
 export default function CreateProfile() {
   return <CreateProfileScreen />;

@@ -1,4 +1,6 @@
-import { JoinTribe as JoinTribeScreen } from '@/screens/join-tribe';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const JoinTribeScreen = lazyScreen((screens) => screens.joinTribe.JoinTribe);
 
 export default function JoinTribe() {
   return <JoinTribeScreen />;

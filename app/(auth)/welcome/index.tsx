@@ -1,4 +1,6 @@
-import { Welcome as WelcomeScreen } from '@/screens/welcome';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const WelcomeScreen = lazyScreen((screens) => screens.welcome.Welcome);
 
 export default function Welcome() {
   return <WelcomeScreen />;

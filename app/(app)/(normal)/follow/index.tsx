@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Follow as FollowScreen } from '@/screens/follow';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const FollowScreen = lazyScreen((screens) => screens.follow.Follow);
 
 export default function Follow() {
   return (

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { readPostDetailRoute } from '@/navigation/post-path';
-import { Post as PostScreen } from '@/screens/post-detail';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const PostScreen = lazyScreen((screens) => screens.postDetail.Post);
 
 export default function Post() {
   const { postDetail, activeComment } = useLocalSearchParams<{ postDetail: string[]; activeComment?: string }>();

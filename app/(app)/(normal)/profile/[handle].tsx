@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Profile as ProfileScreen } from '@/screens/profile';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const ProfileScreen = lazyScreen((screens) => screens.profile.Profile);
 
 export default function Profile() {
   return (

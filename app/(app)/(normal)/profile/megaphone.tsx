@@ -1,4 +1,6 @@
-import { MegaphonePage } from '@/screens/megaphone';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const MegaphonePage = lazyScreen((screens) => screens.megaphone.MegaphonePage);
 
 export default function MegaphoneRoute() {
   return <MegaphonePage />;

@@ -1,4 +1,6 @@
-import { Auth as AuthScreen } from '@/screens/auth-landing';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const AuthScreen = lazyScreen((screens) => screens.authLanding.Auth);
 
 export default function Auth() {
   return <AuthScreen />;

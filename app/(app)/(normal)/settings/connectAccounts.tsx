@@ -1,4 +1,6 @@
-import { ConnectAccounts as ConnectAccountsScreen } from '@/screens/connect-accounts';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const ConnectAccountsScreen = lazyScreen((screens) => screens.connectAccounts.ConnectAccounts);
 
 export default function ConnectAccounts() {
   return <ConnectAccountsScreen />;

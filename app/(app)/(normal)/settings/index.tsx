@@ -1,4 +1,6 @@
-import { Settings as SettingsScreen } from '@/screens/settings';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const SettingsScreen = lazyScreen((screens) => screens.settings.Settings);
 
 export default function Settings() {
   return <SettingsScreen />;

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TribeScreen } from '@/screens/tribe';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const TribeScreen = lazyScreen((screens) => screens.tribe.TribeScreen);
 
 export default function TribePage() {
   return (

@@ -1,4 +1,6 @@
-import { Deposit } from '@/screens/wallet';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const Deposit = lazyScreen((screens) => screens.wallet.Deposit);
 
 export default function WalletPage() {
   return <Deposit />;

@@ -1,4 +1,6 @@
-import { Withdraw } from '@/screens/wallet';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const Withdraw = lazyScreen((screens) => screens.wallet.Withdraw);
 
 export default function WithdrawPage() {
   return <Withdraw />;

@@ -1,4 +1,6 @@
-import { LeaderBoardHistory } from '@/screens/leaderboard';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const LeaderBoardHistory = lazyScreen((screens) => screens.leaderboard.LeaderBoardHistory);
 
 export default function LeaderBoardHistoryRoute() {
   return <LeaderBoardHistory />;

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Edit as EditScreen } from '@/screens/profile-edit';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const EditScreen = lazyScreen((screens) => screens.profileEdit.Edit);
 
 export default function Edit() {
   return (

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ClaimBadges } from '@/screens/task';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const ClaimBadges = lazyScreen((screens) => screens.task.ClaimBadges);
 
 export default function ClaimBadgesRoute() {
   return (

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyBadges } from '@/screens/task';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const MyBadges = lazyScreen((screens) => screens.task.MyBadges);
 
 export default function MyBadgesRoute() {
   return (

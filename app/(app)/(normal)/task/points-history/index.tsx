@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PointsHistory } from '@/screens/task';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const PointsHistory = lazyScreen((screens) => screens.task.PointsHistory);
 
 export default function PointsHistoryRoute() {
   return (

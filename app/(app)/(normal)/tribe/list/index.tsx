@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TribeCategoryList as TribeCategoryListScreen } from '@/screens/tribes';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const TribeCategoryListScreen = lazyScreen((screens) => screens.tribes.TribeCategoryList);
 
 export default function TribeCategoryList() {
   return (

@@ -1,5 +1,8 @@
 import { View } from 'react-native';
-import { TribeManage } from '@/screens';
+
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const TribeManage = lazyScreen((screens) => screens.screens.TribeManage);
 
 export default function TribeManageRoute() {
   return (

@@ -1,5 +1,8 @@
 import { View } from 'react-native';
-import { TribeManageSearch } from '@/screens';
+
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const TribeManageSearch = lazyScreen((screens) => screens.screens.TribeManageSearch);
 
 export default function TribeManageSearchRoute() {
   return (

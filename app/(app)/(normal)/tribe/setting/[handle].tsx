@@ -1,5 +1,8 @@
 import { View } from 'react-native';
-import { Setting } from '@/screens';
+
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const Setting = lazyScreen((screens) => screens.screens.Setting);
 
 export default function SettingRoute() {
   return (

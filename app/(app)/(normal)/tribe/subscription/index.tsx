@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SubscrptionGuide } from '@/screens/subscription';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const SubscrptionGuide = lazyScreen((screens) => screens.subscription.SubscrptionGuide);
 
 export default function SubscrptionGuideRoute() {
   return (

@@ -1,5 +1,8 @@
 import { View } from 'react-native';
-import { TribeCreateHandle } from '@/screens';
+
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const TribeCreateHandle = lazyScreen((screens) => screens.screens.TribeCreateHandle);
 
 export default function TribeCreateHandleRoute() {
   return (

@@ -1,5 +1,8 @@
 import { View } from 'react-native';
-import { TribeSelectCategorys } from '@/screens';
+
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const TribeSelectCategorys = lazyScreen((screens) => screens.screens.TribeSelectCategorys);
 
 export default function TribeSelectCategorysRoute() {
   return (

@@ -1,4 +1,6 @@
-import { Transaction } from '@/screens/wallet';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const Transaction = lazyScreen((screens) => screens.wallet.Transaction);
 
 export default function TransactionPage() {
   return <Transaction />;

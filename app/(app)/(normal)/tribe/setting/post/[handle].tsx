@@ -1,5 +1,8 @@
 import { View } from 'react-native';
-import { SettingPost } from '@/screens';
+
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const SettingPost = lazyScreen((screens) => screens.screens.SettingPost);
 
 export default function SettingPostRoute() {
   return (

@@ -1,5 +1,8 @@
 import { View } from 'react-native';
-import { TribeEdit } from '@/screens';
+
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const TribeEdit = lazyScreen((screens) => screens.screens.TribeEdit);
 
 export default function TribeEditRoute() {
   return (

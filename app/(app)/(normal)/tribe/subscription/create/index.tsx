@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SubscrptionCreate } from '@/screens/subscription';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const SubscrptionCreate = lazyScreen((screens) => screens.subscription.SubscrptionCreate);
 
 export default function SubscrptionCreateRoute() {
   return (

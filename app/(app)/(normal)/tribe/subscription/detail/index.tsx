@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SubscrptionDetail } from '@/screens/subscription';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const SubscrptionDetail = lazyScreen((screens) => screens.subscription.SubscrptionDetail);
 
 export default function SubscrptionDetailRoute() {
   return (

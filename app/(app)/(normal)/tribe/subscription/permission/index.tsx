@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SubscrptionPermission } from '@/screens/subscription';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const SubscrptionPermission = lazyScreen((screens) => screens.subscription.SubscrptionPermission);
 
 export default function SubscrptionPermissionRoute() {
   return (

@@ -2,7 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { zelThemes } from 'zel-sdk-ui';
 
-import { SubscriptPage } from '@/screens/subscription';
+import { lazyScreen } from '@/frame/lazy-screens';
+
+const SubscriptPage = lazyScreen((screens) => screens.subscription.SubscriptPage);
 
 export default function SubscriptPageRoute() {
   const { communityId = '', endTime, isSubscribed } = useLocalSearchParams<{ communityId: string; endTime?: string; isSubscribed?: string }>();

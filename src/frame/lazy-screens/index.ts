@@ -1,0 +1,1 @@
+export { lazyScreen, loadScreens } from './lazy-screen';

@@ -1,0 +1,11 @@
+import * as screens from './screens';
+import type { ScreenPick } from './types';
+
+/** On the phone the whole app is one bundle: the screen is at hand. */
+export function lazyScreen<P extends object>(pick: ScreenPick<P>) {
+  return pick(screens);
+}
+
+export function loadScreens(): Promise<void> {
+  return Promise.resolve();
+}
