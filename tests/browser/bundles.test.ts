@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { mainScripts } from '../../tools/web/bundle-budget';
 import { DIST, DIST_PROD } from '../../tools/web/export';
 
 /** Every source file that went into an exported web build, from its source maps. */
@@ -51,5 +52,16 @@ describe('what the exported web builds hold', () => {
     const sources = bundledSources(DIST);
     expect(sources.filter((source) => REAL_LIBRARIES.test(source))).toEqual([]);
     expect(sources.some((source) => source.endsWith('/platform/src/stand-ins.ts'))).toBe(true);
+  });
+
+  it.each([
+    ['local', DIST],
+    ['production', DIST_PROD],
+  ])('the %s build keeps the screens past the first one in one bundle that the index page does not load', (_build, dist) => {
+    const scripts = readdirSync(join(dist, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js'));
+    expect(scripts.filter((name) => name.startsWith('screens-'))).toHaveLength(1);
+    // A second lazily loaded bundle would make the export load what the two share up front.
+    expect(scripts.filter((name) => name.startsWith('__common'))).toEqual([]);
+    expect(mainScripts(dist).scripts.some((script) => script.includes('/screens-'))).toBe(false);
   });
 });
