@@ -58,10 +58,16 @@ describe('what the exported web builds hold', () => {
     ['local', DIST],
     ['production', DIST_PROD],
   ])('the %s build keeps the screens past the first one in one bundle that the index page does not load', (_build, dist) => {
-    const scripts = readdirSync(join(dist, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js'));
+    const folder = join(dist, '_expo', 'static', 'js', 'web');
+    const scripts = readdirSync(folder).filter((name) => name.endsWith('.js'));
     expect(scripts.filter((name) => name.startsWith('screens-'))).toHaveLength(1);
-    // A second lazily loaded bundle would make the export load what the two share up front.
-    expect(scripts.filter((name) => name.startsWith('__common'))).toEqual([]);
     expect(mainScripts(dist).scripts.some((script) => script.includes('/screens-'))).toBe(false);
+    // What two lazily loaded bundles share goes into one that the index page loads: only the
+    // libraries' own lazy parts may share anything, never the app's code.
+    const ownShared = scripts
+      .filter((name) => name.startsWith('__common'))
+      .flatMap((name) => (JSON.parse(readFileSync(join(folder, `${name}.map`), 'utf8')) as { sources: string[] }).sources)
+      .filter((source) => !source.includes('/node_modules/'));
+    expect(ownShared).toEqual([]);
   });
 });

@@ -1,1 +1,1 @@
-export { lazyScreen, loadScreens } from './lazy-screen';
+export { lazyScreen, loadScreens, retryScreens, useScreensLoaded } from './lazy-screen';

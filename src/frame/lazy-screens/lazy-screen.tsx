@@ -9,3 +9,10 @@ export function lazyScreen<P extends object>(pick: ScreenPick<P>) {
 export function loadScreens(): Promise<void> {
   return Promise.resolve();
 }
+
+export function useScreensLoaded(_wanted: boolean): boolean {
+  return true;
+}
+
+/** Nothing is downloaded on the phone, so no download can have failed. */
+export function retryScreens(): void {}

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
+import { retryScreens } from '@/frame/lazy-screens';
 import { logger, messageText } from '@/logger';
 
 export const RENDER_FAILED_TITLE = 'Something went wrong';
@@ -23,7 +24,10 @@ export function RootErrorBoundary({ error, retry }: ErrorBoundaryProps) {
       <Text style={[styles.text, { color: colors.content_secondary }]}>{RENDER_FAILED_TEXT}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => void retry()}
+        onPress={() => {
+          retryScreens();
+          void retry();
+        }}
         style={[styles.retry, { backgroundColor: colors.accent_accent1 }]}
       >
         <Text style={[styles.retryText, { color: colors.content_inverse_primary }]}>Retry</Text>

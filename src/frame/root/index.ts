@@ -6,4 +6,4 @@ export { getIsNotPwa } from './is-not-pwa';
 export { RootLayout } from './root-layout';
 export { RootLayoutNav } from './root-layout-nav';
 export type { RootLayoutNavProps } from './root-layout-nav';
-export { useLoadAssets } from './use-load-assets';
+export { loadStartAssets, useLoadAssets } from './use-load-assets';

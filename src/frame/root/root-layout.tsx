@@ -15,13 +15,14 @@ import { RootLayoutNav } from './root-layout-nav';
 import { useLoadAssets } from './use-load-assets';
 import { useNetworkReachable } from './use-network-reachable';
 import { usePushToken, useScreenViews, useTransparentSystemBackground } from './use-root-effects';
+import { useStartScreensLoaded } from './use-start-screens';
 
 const componentTheme = initRoot();
 
 // The wide layout's page scrolls under the toasts; only the web build knows this position.
 const WINDOW_FIXED = { position: 'fixed' } as unknown as ViewStyle;
 
-/** The top of the route tree: fonts first, then the providers and the overlays every screen shares. */
+/** The top of the route tree: fonts (and the screens, for any first route but the login screen) first, then the providers and the overlays every screen shares. */
 export function RootLayout() {
   const loaded = useLoadAssets();
   const isConnected = useNetworkReachable();
@@ -30,7 +31,8 @@ export function RootLayout() {
   const fcmToken = usePushToken(isConnected);
   useScreenViews(isConnected);
   const [isPc] = useIsPc();
-  if (!loaded) return null;
+  const screensLoaded = useStartScreensLoaded();
+  if (!loaded || !screensLoaded) return null;
   return (
     <TouchEventBoundary captureTouchEvent={captureTouchEvent}>
       <SafeAreaProvider>

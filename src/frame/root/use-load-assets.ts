@@ -19,14 +19,26 @@ async function loadAssets(): Promise<void> {
   Promise.all(cacheFonts(plan.later)).catch(report);
 }
 
+let loaded = false;
+let loading: Promise<void> | undefined;
+
+/** Loads the start-up fonts once; the web build waits for them before it draws the router at all. */
+export function loadStartAssets(): Promise<void> {
+  loading ??= loadAssets().then(() => {
+    loaded = true;
+  });
+  return loading;
+}
+
 /** True once the start-up fonts the first screen needs have loaded; the icon font loads first and alone. */
 export function useLoadAssets(): boolean {
-  const [loaded, setLoaded] = useState(false);
+  const [ready, setReady] = useState(loaded);
   useEffect(() => {
+    if (ready) return;
     // Without those fonts nothing is drawn; a failed load is only reported.
-    loadAssets()
-      .then(() => setLoaded(true))
+    loadStartAssets()
+      .then(() => setReady(true))
       .catch(report);
-  }, []);
-  return loaded;
+  }, [ready]);
+  return ready;
 }

@@ -2,6 +2,7 @@ import { Redirect, Slot, usePathname } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreensLoaded } from '@/frame/lazy-screens';
 import { useLoginRedirect } from '@/hooks/login-redirect';
 
 import { gateTarget } from './gate-redirect';
@@ -20,12 +21,14 @@ export function AuthLayout() {
   useHideSplash(gate.loading);
   useLoginTimeout(gate.loading, LOADED_AT);
   const target = gate.loading ? null : gateTarget(gate);
+  // Every screen it sends the user to comes with the screens bundle.
+  const screensLoaded = useScreensLoaded(target !== null);
   // Once the group's routes are drawn, a redirect to a screen of this group keeps their navigator:
   // dropping it for a redirect element makes the router rebuild it through "/" and bounce forever.
   const keepRoutes = shown;
-  useReplaceOnce(path, keepRoutes ? target : null);
+  useReplaceOnce(path, keepRoutes && screensLoaded ? target : null);
   if (gate.loading) return null;
-  if (target && !keepRoutes) return <Redirect href={target} />;
+  if (target && !keepRoutes) return screensLoaded ? <Redirect href={target} /> : null;
   if (!shown) setShown(true);
   return (
     <View style={[styles.fill, target ? styles.hidden : null]}>
