@@ -32,7 +32,9 @@ export function loadStartAssets(): Promise<void> {
 
 /** True once the start-up fonts the first screen needs have loaded; the icon font loads first and alone. */
 export function useLoadAssets(): boolean {
-  const [ready, setReady] = useState(loaded);
+  // The web build draws the router only once they are there (see start-app); a phone draws the
+  // root at once, under its splash screen, and waits here.
+  const [ready, setReady] = useState(() => loaded && Platform.OS === 'web');
   useEffect(() => {
     if (ready) return;
     // Without those fonts nothing is drawn; a failed load is only reported.
