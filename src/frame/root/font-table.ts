@@ -1,10 +1,13 @@
-import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons, SimpleLineIcons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { FontSource } from 'expo-font';
 
 import { textFonts } from '../../../assets/fonts/textFonts';
 
-// The component library's own icons draw from these glyph fonts.
-const ICON_SETS = [FontAwesome, Ionicons, Entypo, SimpleLineIcons, MaterialIcons, MaterialCommunityIcons];
 
 // The faces the login screen draws with; the others can arrive after it.
 const FIRST_SCREEN_FACES = ['SF-Pro-Display-Bold', 'SF-Pro-Display-Regular'];
@@ -19,8 +22,15 @@ export const FIRST_SCREEN_FONTS: Record<string, FontSource>[] = faces(FIRST_SCRE
 /** The text faces of later screens. */
 export const LATER_TEXT_FONTS: Record<string, FontSource>[] = faces(LATER_FACES);
 
-/** The glyph fonts of the icon sets, one map per set. */
-export const ICON_SET_FONTS: Record<string, FontSource>[] = ICON_SETS.map((set) => set.font as Record<string, FontSource>);
+/**
+ * The glyph fonts of the icon sets the component library's own icons draw from, one map per set.
+ * Asked for only where they load first: each set carries its whole glyph map, which the web's
+ * first screen does not need.
+ */
+export function iconSetFonts(): Record<string, FontSource>[] {
+  const sets = [FontAwesome, Ionicons, Entypo, SimpleLineIcons, MaterialIcons, MaterialCommunityIcons];
+  return sets.map((set) => set.font as Record<string, FontSource>);
+}
 
 export interface FontPlan {
   /** Loaded before anything draws. */
@@ -37,5 +47,5 @@ export interface FontPlan {
  */
 export function fontPlan(os: string): FontPlan {
   if (os === 'web') return { awaited: FIRST_SCREEN_FONTS, later: LATER_TEXT_FONTS };
-  return { awaited: [...FIRST_SCREEN_FONTS, ...LATER_TEXT_FONTS, ...ICON_SET_FONTS], later: [] };
+  return { awaited: [...FIRST_SCREEN_FONTS, ...LATER_TEXT_FONTS, ...iconSetFonts()], later: [] };
 }

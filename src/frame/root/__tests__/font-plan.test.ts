@@ -1,12 +1,12 @@
-import { FIRST_SCREEN_FONTS, fontPlan, ICON_SET_FONTS, LATER_TEXT_FONTS } from '../font-table';
+import { FIRST_SCREEN_FONTS, fontPlan, iconSetFonts, LATER_TEXT_FONTS } from '../font-table';
 
 const families = (fonts: Record<string, unknown>[]) => fonts.flatMap((font) => Object.keys(font)).sort();
 
 describe('start-up font plan', () => {
   it.each([
     ['web', FIRST_SCREEN_FONTS, LATER_TEXT_FONTS],
-    ['ios', [...FIRST_SCREEN_FONTS, ...LATER_TEXT_FONTS, ...ICON_SET_FONTS], []],
-    ['android', [...FIRST_SCREEN_FONTS, ...LATER_TEXT_FONTS, ...ICON_SET_FONTS], []],
+    ['ios', [...FIRST_SCREEN_FONTS, ...LATER_TEXT_FONTS, ...iconSetFonts()], []],
+    ['android', [...FIRST_SCREEN_FONTS, ...LATER_TEXT_FONTS, ...iconSetFonts()], []],
   ])('on %s awaits and defers the right families', (os, awaited, later) => {
     const plan = fontPlan(os);
     expect(families(plan.awaited)).toEqual(families(awaited));
@@ -16,6 +16,6 @@ describe('start-up font plan', () => {
   it('leaves the icon sets to be fetched by their first drawn icon on the web', () => {
     const plan = fontPlan('web');
     const loaded = new Set(families([...plan.awaited, ...plan.later]));
-    expect(families(ICON_SET_FONTS).filter((family) => loaded.has(family))).toEqual([]);
+    expect(families(iconSetFonts()).filter((family) => loaded.has(family))).toEqual([]);
   });
 });
