@@ -1,8 +1,6 @@
-import { App } from 'expo-router/build/qualified-entry';
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
-import { withUpdates } from 'platform';
+import { renderApp } from './render-app';
 
-/** The router's root under the update service; a phone registers it at once, while the splash screen shows. */
+/** A phone registers the router's root at once, while the splash screen shows. */
 export function startApp(): void {
-  renderRootComponent(withUpdates(App, { checkFrequency: 'ON_APP_RESUME', installMode: 'ON_NEXT_RESTART' }));
+  renderApp();
 }

@@ -1,11 +1,8 @@
-import { App } from 'expo-router/build/qualified-entry';
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
-import { withUpdates } from 'platform';
-
 import { ROUTER_PATH } from '@/constants/router-path';
 import { loadScreens } from '@/frame/lazy-screens';
 import { loadStartAssets } from '@/frame/root';
-import { logger, messageText } from '@/logger';
+
+import { renderApp } from './render-app';
 
 /**
  * The router is drawn once what its first route needs is there: the start-up fonts, and the
@@ -14,10 +11,9 @@ import { logger, messageText } from '@/logger';
  */
 export function startApp(): void {
   const firstRouteIsLogin = window.location.pathname.endsWith(ROUTER_PATH.LOGIN);
-  const fonts = loadStartAssets().catch((error: unknown) => logger.error(`--loadAssets--${messageText(error)}`));
-  // A failed download shows on the first route, with its retry.
+  // A failure of either shows on the first route: the root reports failed fonts, and a failed
+  // download of the screens draws the error screen with its retry.
+  const fonts = loadStartAssets().catch(() => undefined);
   const screens = firstRouteIsLogin ? undefined : loadScreens().catch(() => undefined);
-  void Promise.all([fonts, screens]).then(() =>
-    renderRootComponent(withUpdates(App, { checkFrequency: 'ON_APP_RESUME', installMode: 'ON_NEXT_RESTART' })),
-  );
+  void Promise.all([fonts, screens]).then(renderApp);
 }
