@@ -1,9 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { isDeveloperBuild } from '@/showcase/developer-build';
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const FeedKitShowcase = lazyScreen((screens) => screens.showcase.FeedKitShowcase);
+import { FeedKitShowcase, isDeveloperBuild } from '@/showcase';
 
 export default function FeedKitShowcasePage() {
   return isDeveloperBuild() ? <FeedKitShowcase /> : <Redirect href="/" />;

@@ -1,9 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { isDeveloperBuild } from '@/showcase/developer-build';
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const KitShowcase = lazyScreen((screens) => screens.showcase.KitShowcase);
+import { isDeveloperBuild, KitShowcase } from '@/showcase';
 
 export default function KitShowcasePage() {
   return isDeveloperBuild() ? <KitShowcase /> : <Redirect href="/" />;

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const RichTextShowcase = lazyScreen((screens) => screens.showcase.RichTextShowcase);
+import { RichTextShowcase } from '@/showcase';
 
 export default RichTextShowcase;

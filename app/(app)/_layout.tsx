@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const AppLayout = lazyScreen((screens) => screens.navigation.AppLayout);
+import { AppLayout } from '@/navigation';
 
 export default AppLayout;

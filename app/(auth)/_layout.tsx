@@ -1,3 +1,3 @@
-import { AuthLayout } from '@/navigation/gates';
+import { AuthLayout } from '@/navigation';
 
 export default AuthLayout;

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const NormalLayout = lazyScreen((screens) => screens.navigation.NormalLayout);
+import { NormalLayout } from '@/navigation';
 
 export default NormalLayout;

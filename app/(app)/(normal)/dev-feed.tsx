@@ -1,9 +1,7 @@
 import { Redirect } from 'expo-router';
 
-import { isDeveloperBuild } from '@/showcase/developer-build';
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const DevFeed = lazyScreen((screens) => screens.devFeed.DevFeed);
+import { DevFeed } from '@/screens/dev-feed';
+import { isDeveloperBuild } from '@/showcase';
 
 export default function DevFeedPage() {
   return isDeveloperBuild() ? <DevFeed /> : <Redirect href="/" />;

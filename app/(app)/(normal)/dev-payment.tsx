@@ -1,8 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const DevPayment = lazyScreen((screens) => screens.devPayment.DevPayment);
+import { DevPayment } from '@/screens/dev-payment';
 
 // A developer page: only the local and dev builds serve it.
 const SERVED = process.env.EXPO_PUBLIC_KIRTA_ENV === 'local' || process.env.EXPO_PUBLIC_KIRTA_ENV === 'dev';

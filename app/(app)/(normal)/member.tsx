@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const JoinMember = lazyScreen((screens) => screens.membership.JoinMember);
+import { JoinMember } from '@/screens/membership';
 
 export default function WalletPage() {
   return <JoinMember />;

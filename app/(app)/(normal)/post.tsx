@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const PostContentScreen = lazyScreen((screens) => screens.postComposer.PostContent);
+import { PostContent as PostContentScreen } from '@/screens/post-composer';
 
 export default function PostContent() {
   return <PostContentScreen />;

@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const Scanner = lazyScreen((screens) => screens.scanner.Scanner);
+import { Scanner } from '@/screens/scanner';
 
 export default function ScannerPage() {
   return <Scanner />;

@@ -1,8 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const TestWebView = lazyScreen((screens) => screens.testWebview.TestWebView);
+import { TestWebView } from '@/screens/test-webview';
 
 // A developer page: only the local and dev builds serve it.
 const SERVED = process.env.EXPO_PUBLIC_KIRTA_ENV === 'local' || process.env.EXPO_PUBLIC_KIRTA_ENV === 'dev';

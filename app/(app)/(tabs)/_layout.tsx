@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const TabLayout = lazyScreen((screens) => screens.navigation.TabLayout);
+import { TabLayout } from '@/navigation';
 
 export default TabLayout;

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const HomeFeedScreen = lazyScreen((screens) => screens.home.HomeFeed);
+import { HomeFeed as HomeFeedScreen } from '@/screens/home';
 
 export default function HomeFeed() {
   return (

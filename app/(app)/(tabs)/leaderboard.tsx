@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const LeaderBoard = lazyScreen((screens) => screens.leaderboard.LeaderBoard);
+import { LeaderBoard } from '@/screens/leaderboard';
 
 export default function LeaderBoardTab() {
   return <LeaderBoard />;

@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const Task = lazyScreen((screens) => screens.task.Task);
+import { Task } from '@/screens/task';
 
 export default function TaskTab() {
   return <Task />;

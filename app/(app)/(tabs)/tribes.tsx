@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const TribesScreen = lazyScreen((screens) => screens.tribes.Tribes);
+import { Tribes as TribesScreen } from '@/screens/tribes';
 
 export default function Tribes() {
   return <TribesScreen />;

@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const CreateProfileScreen = lazyScreen((screens) => screens.createProfile.CreateProfile);
+import { CreateProfile as CreateProfileScreen } from '@/screens/create-profile';
 
 export default function CreateProfile() {
   return <CreateProfileScreen />;

@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const JoinTribeScreen = lazyScreen((screens) => screens.joinTribe.JoinTribe);
+import { JoinTribe as JoinTribeScreen } from '@/screens/join-tribe';
 
 export default function JoinTribe() {
   return <JoinTribeScreen />;

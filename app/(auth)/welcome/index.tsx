@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const WelcomeScreen = lazyScreen((screens) => screens.welcome.Welcome);
+import { Welcome as WelcomeScreen } from '@/screens/welcome';
 
 export default function Welcome() {
   return <WelcomeScreen />;

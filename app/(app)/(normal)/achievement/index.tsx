@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const Achievement = lazyScreen((screens) => screens.achievement.Achievement);
+import { Achievement } from '@/screens/achievement';
 
 export default function AchievementRoute() {
   return <Achievement />;

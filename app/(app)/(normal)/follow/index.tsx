@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const FollowScreen = lazyScreen((screens) => screens.follow.Follow);
+import { Follow as FollowScreen } from '@/screens/follow';
 
 export default function Follow() {
   return (

@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const InviteScreen = lazyScreen((screens) => screens.invite.InviteScreen);
+import { InviteScreen } from '@/screens/invite';
 
 export default function InviteHome() {
   return <InviteScreen />;

@@ -1,9 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { readPostDetailRoute } from '@/navigation/post-path';
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const PostScreen = lazyScreen((screens) => screens.postDetail.Post);
+import { Post as PostScreen } from '@/screens/post-detail';
 
 export default function Post() {
   const { postDetail, activeComment } = useLocalSearchParams<{ postDetail: string[]; activeComment?: string }>();

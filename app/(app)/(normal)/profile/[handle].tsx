@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const ProfileScreen = lazyScreen((screens) => screens.profile.Profile);
+import { Profile as ProfileScreen } from '@/screens/profile';
 
 export default function Profile() {
   return (

@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const MegaphonePage = lazyScreen((screens) => screens.megaphone.MegaphonePage);
+import { MegaphonePage } from '@/screens/megaphone';
 
 export default function MegaphoneRoute() {
   return <MegaphonePage />;

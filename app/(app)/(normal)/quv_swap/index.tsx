@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const SwapQuv = lazyScreen((screens) => screens.quvSwap.SwapQuv);
+import { SwapQuv } from '@/screens/quv-swap';
 
 export default function SwapQuvRoute() {
   return <SwapQuv />;

@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const AuthScreen = lazyScreen((screens) => screens.authLanding.Auth);
+import { Auth as AuthScreen } from '@/screens/auth-landing';
 
 export default function Auth() {
   return <AuthScreen />;

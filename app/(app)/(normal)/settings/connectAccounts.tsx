@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const ConnectAccountsScreen = lazyScreen((screens) => screens.connectAccounts.ConnectAccounts);
+import { ConnectAccounts as ConnectAccountsScreen } from '@/screens/connect-accounts';
 
 export default function ConnectAccounts() {
   return <ConnectAccountsScreen />;

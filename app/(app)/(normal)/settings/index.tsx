@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const SettingsScreen = lazyScreen((screens) => screens.settings.Settings);
+import { Settings as SettingsScreen } from '@/screens/settings';
 
 export default function Settings() {
   return <SettingsScreen />;

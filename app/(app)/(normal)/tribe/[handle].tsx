@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const TribeScreen = lazyScreen((screens) => screens.tribe.TribeScreen);
+import { TribeScreen } from '@/screens/tribe';
 
 export default function TribePage() {
   return (

@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const Deposit = lazyScreen((screens) => screens.wallet.Deposit);
+import { Deposit } from '@/screens/wallet';
 
 export default function WalletPage() {
   return <Deposit />;

@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const Wallet = lazyScreen((screens) => screens.wallet.Wallet);
+import { Wallet } from '@/screens/wallet';
 
 export default function WalletPage() {
   return <Wallet />;

@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const Withdraw = lazyScreen((screens) => screens.wallet.Withdraw);
+import { Withdraw } from '@/screens/wallet';
 
 export default function WithdrawPage() {
   return <Withdraw />;

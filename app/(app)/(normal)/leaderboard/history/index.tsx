@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const LeaderBoardHistory = lazyScreen((screens) => screens.leaderboard.LeaderBoardHistory);
+import { LeaderBoardHistory } from '@/screens/leaderboard';
 
 export default function LeaderBoardHistoryRoute() {
   return <LeaderBoardHistory />;

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const EditScreen = lazyScreen((screens) => screens.profileEdit.Edit);
+import { Edit as EditScreen } from '@/screens/profile-edit';
 
 export default function Edit() {
   return (

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const ClaimBadges = lazyScreen((screens) => screens.task.ClaimBadges);
+import { ClaimBadges } from '@/screens/task';
 
 export default function ClaimBadgesRoute() {
   return (

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const MyBadges = lazyScreen((screens) => screens.task.MyBadges);
+import { MyBadges } from '@/screens/task';
 
 export default function MyBadgesRoute() {
   return (

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const PointsHistory = lazyScreen((screens) => screens.task.PointsHistory);
+import { PointsHistory } from '@/screens/task';
 
 export default function PointsHistoryRoute() {
   return (

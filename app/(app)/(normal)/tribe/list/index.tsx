@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const TribeCategoryListScreen = lazyScreen((screens) => screens.tribes.TribeCategoryList);
+import { TribeCategoryList as TribeCategoryListScreen } from '@/screens/tribes';
 
 export default function TribeCategoryList() {
   return (

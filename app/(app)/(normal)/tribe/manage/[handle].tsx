@@ -1,8 +1,5 @@
 import { View } from 'react-native';
-
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const TribeManage = lazyScreen((screens) => screens.screens.TribeManage);
+import { TribeManage } from '@/screens';
 
 export default function TribeManageRoute() {
   return (

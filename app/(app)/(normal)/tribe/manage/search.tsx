@@ -1,8 +1,5 @@
 import { View } from 'react-native';
-
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const TribeManageSearch = lazyScreen((screens) => screens.screens.TribeManageSearch);
+import { TribeManageSearch } from '@/screens';
 
 export default function TribeManageSearchRoute() {
   return (

@@ -1,8 +1,5 @@
 import { View } from 'react-native';
-
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const Setting = lazyScreen((screens) => screens.screens.Setting);
+import { Setting } from '@/screens';
 
 export default function SettingRoute() {
   return (

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const SubscrptionGuide = lazyScreen((screens) => screens.subscription.SubscrptionGuide);
+import { SubscrptionGuide } from '@/screens/subscription';
 
 export default function SubscrptionGuideRoute() {
   return (

@@ -1,8 +1,5 @@
 import { View } from 'react-native';
-
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const TribeCreateHandle = lazyScreen((screens) => screens.screens.TribeCreateHandle);
+import { TribeCreateHandle } from '@/screens';
 
 export default function TribeCreateHandleRoute() {
   return (

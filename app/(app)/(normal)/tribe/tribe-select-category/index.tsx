@@ -1,8 +1,5 @@
 import { View } from 'react-native';
-
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const TribeSelectCategorys = lazyScreen((screens) => screens.screens.TribeSelectCategorys);
+import { TribeSelectCategorys } from '@/screens';
 
 export default function TribeSelectCategorysRoute() {
   return (

@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const TransactionDetail = lazyScreen((screens) => screens.wallet.TransactionDetail);
+import { TransactionDetail } from '@/screens/wallet';
 
 export default function TransactionDetailPage() {
   return <TransactionDetail />;

@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const Transaction = lazyScreen((screens) => screens.wallet.Transaction);
+import { Transaction } from '@/screens/wallet';
 
 export default function TransactionPage() {
   return <Transaction />;

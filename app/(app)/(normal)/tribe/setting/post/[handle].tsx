@@ -1,8 +1,5 @@
 import { View } from 'react-native';
-
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const SettingPost = lazyScreen((screens) => screens.screens.SettingPost);
+import { SettingPost } from '@/screens';
 
 export default function SettingPostRoute() {
   return (

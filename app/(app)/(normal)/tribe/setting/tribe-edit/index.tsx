@@ -1,8 +1,5 @@
 import { View } from 'react-native';
-
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const TribeEdit = lazyScreen((screens) => screens.screens.TribeEdit);
+import { TribeEdit } from '@/screens';
 
 export default function TribeEditRoute() {
   return (

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const SubscrptionCreate = lazyScreen((screens) => screens.subscription.SubscrptionCreate);
+import { SubscrptionCreate } from '@/screens/subscription';
 
 export default function SubscrptionCreateRoute() {
   return (

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const SubscrptionDetail = lazyScreen((screens) => screens.subscription.SubscrptionDetail);
+import { SubscrptionDetail } from '@/screens/subscription';
 
 export default function SubscrptionDetailRoute() {
   return (

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const SubscrptionPermission = lazyScreen((screens) => screens.subscription.SubscrptionPermission);
+import { SubscrptionPermission } from '@/screens/subscription';
 
 export default function SubscrptionPermissionRoute() {
   return (

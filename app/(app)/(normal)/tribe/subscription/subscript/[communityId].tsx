@@ -2,9 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { zelThemes } from 'zel-sdk-ui';
 
-import { lazyScreen } from '@/frame/lazy-screens';
-
-const SubscriptPage = lazyScreen((screens) => screens.subscription.SubscriptPage);
+import { SubscriptPage } from '@/screens/subscription';
 
 export default function SubscriptPageRoute() {
   const { communityId = '', endTime, isSubscribed } = useLocalSearchParams<{ communityId: string; endTime?: string; isSubscribed?: string }>();

@@ -1,1 +1,0 @@
-export { lazyScreen, loadScreens, retryScreens, useScreensLoaded } from './lazy-screen';
