@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { checkBundleBudget, mainScripts, readBudget } from '../../tools/web/bundle-budget';
+import { checkBundleBudget, laterScripts, mainScripts, readBudget } from '../../tools/web/bundle-budget';
 
 const ENTRY = `var app = ${JSON.stringify(Array.from({ length: 500 }, (_, n) => `module ${n}`))};`;
 const LATER = 'var later = 1;';
@@ -20,24 +20,29 @@ function exportedBuild(): string {
 describe('main web bundle budget', () => {
   const dist = exportedBuild();
   const gzipped = gzipSync(ENTRY, { level: 9 }).length;
+  const laterGzipped = gzipSync(LATER, { level: 9 }).length;
 
-  it('weighs only the scripts that the index page loads, raw and gzipped', () => {
+  it('weighs the scripts that the index page loads apart from those fetched later, raw and gzipped', () => {
     expect(mainScripts(dist)).toEqual({ scripts: ['_expo/static/js/web/entry-abc.js'], bytes: ENTRY.length, gzipBytes: gzipped });
+    expect(laterScripts(dist)).toEqual({ scripts: ['_expo/static/js/web/session-def.js'], bytes: LATER.length, gzipBytes: laterGzipped });
   });
 
   it.each([
-    ['passes within the budget', gzipped, true],
-    ['fails one byte over it, naming the budget file', gzipped - 1, false],
-  ])('%s', (_name, budget, passes) => {
-    const check = () => checkBundleBudget(dist, { mainScriptsGzipBytes: budget });
-    if (passes) expect(check().gzipBytes).toBe(gzipped);
-    else expect(check).toThrow(/over the budget of \d+ in tools\/web\/bundle-budget.json/);
+    ['passes within both budgets', gzipped, laterGzipped, null],
+    ['fails one byte over the main one, naming the budget file', gzipped - 1, laterGzipped, /main web scripts .* over the budget of \d+ in tools\/web\/bundle-budget.json/],
+    ['fails one byte over the later one', gzipped, laterGzipped - 1, /later web scripts .* over the budget of \d+ in tools\/web\/bundle-budget.json/],
+  ])('%s', (_name, main, later, failure) => {
+    const check = () => checkBundleBudget(dist, { mainScriptsGzipBytes: main, laterScriptsGzipBytes: later });
+    if (failure) expect(check).toThrow(failure);
+    else expect(check()).toEqual({ main: mainScripts(dist), later: laterScripts(dist) });
   });
 
-  it('holds a budget in the repository that is a positive whole number', () => {
-    expect(readBudget().mainScriptsGzipBytes).toBeGreaterThan(0);
+  it('holds budgets in the repository that are positive whole numbers', () => {
+    const budget = readBudget();
+    expect(budget.mainScriptsGzipBytes).toBeGreaterThan(0);
+    expect(budget.laterScriptsGzipBytes).toBeGreaterThan(0);
     const bad = join(dist, 'budget.json');
-    writeFileSync(bad, JSON.stringify({ mainScriptsGzipBytes: '1MB' }));
-    expect(() => readBudget(bad)).toThrow('mainScriptsGzipBytes');
+    writeFileSync(bad, JSON.stringify({ mainScriptsGzipBytes: 1000, laterScriptsGzipBytes: '1MB' }));
+    expect(() => readBudget(bad)).toThrow('laterScriptsGzipBytes');
   });
 });

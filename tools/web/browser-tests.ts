@@ -8,8 +8,8 @@ async function main(): Promise<number> {
   // Fail before the slow exports when there is no browser to drive.
   findChromium();
   exportWeb({}, DIST, SOURCE_MAPS);
-  const weight = checkBundleBudget(DIST);
-  console.log(`Main web scripts: ${weight.gzipBytes} bytes gzipped (${weight.bytes} raw), within the budget.`);
+  const { main, later } = checkBundleBudget(DIST);
+  console.log(`Web scripts, gzipped: ${main.gzipBytes} bytes before the first screen, ${later.gzipBytes} after it; within the budget.`);
   exportWeb({ EXPO_PUBLIC_KIRTA_ENV: 'prod' }, DIST_PROD, SOURCE_MAPS);
   // The local build has its peers' address compiled in, so their port is fixed before the export.
   const peersPort = await freePort();

@@ -1,11 +1,19 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The most that the scripts the index page loads before the first screen may weigh, gzipped. */
+/**
+ * The most that the scripts may weigh, gzipped: those the index page loads before the first
+ * screen, and the rest of the app's, fetched after it.
+ */
 export interface BundleBudget {
   mainScriptsGzipBytes: number;
+  laterScriptsGzipBytes: number;
 }
+
+const BUDGET_KEYS = ['mainScriptsGzipBytes', 'laterScriptsGzipBytes'] as const;
+
+const SCRIPTS_FOLDER = join('_expo', 'static', 'js', 'web');
 
 export interface BundleWeight {
   scripts: string[];
@@ -17,17 +25,13 @@ export const BUDGET_FILE = join(__dirname, 'bundle-budget.json');
 
 export function readBudget(file = BUDGET_FILE): BundleBudget {
   const budget = JSON.parse(readFileSync(file, 'utf8')) as Partial<BundleBudget>;
-  if (!Number.isInteger(budget.mainScriptsGzipBytes) || (budget.mainScriptsGzipBytes ?? 0) <= 0) {
-    throw new Error(`${file} must give mainScriptsGzipBytes as a positive whole number.`);
+  for (const key of BUDGET_KEYS) {
+    if (!Number.isInteger(budget[key]) || (budget[key] ?? 0) <= 0) throw new Error(`${file} must give ${key} as a positive whole number.`);
   }
   return budget as BundleBudget;
 }
 
-/** The scripts that the exported index page loads itself (not those fetched later), and their weight. */
-export function mainScripts(dist: string): BundleWeight {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
-  if (scripts.length === 0) throw new Error(`${dist}/index.html loads no script.`);
+function weigh(dist: string, scripts: string[]): BundleWeight {
   let bytes = 0;
   let gzipBytes = 0;
   for (const script of scripts) {
@@ -38,15 +42,42 @@ export function mainScripts(dist: string): BundleWeight {
   return { scripts, bytes, gzipBytes };
 }
 
-/** Fails with the figures when the main scripts outgrow the budget; raising it is a change to the budget file. */
-export function checkBundleBudget(dist: string, budget = readBudget()): BundleWeight {
-  const weight = mainScripts(dist);
-  if (weight.gzipBytes > budget.mainScriptsGzipBytes) {
-    throw new Error(
-      `The main web scripts weigh ${weight.gzipBytes} bytes gzipped (${weight.bytes} raw), over the budget of ` +
-        `${budget.mainScriptsGzipBytes} in tools/web/bundle-budget.json. Load the new code after the first screen, ` +
-        'or raise the budget there in its own commit.',
+/** The scripts that the exported index page loads itself (not those fetched later), and their weight. */
+export function mainScripts(dist: string): BundleWeight {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`${dist}/index.html loads no script.`);
+  return weigh(dist, scripts);
+}
+
+/** Every other script of the export: what the app fetches once its first screen is there. */
+export function laterScripts(dist: string): BundleWeight {
+  const main = new Set(mainScripts(dist).scripts);
+  const scripts = readdirSync(join(dist, SCRIPTS_FOLDER))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${SCRIPTS_FOLDER}/${name}`)
+    .filter((script) => !main.has(script));
+  return weigh(dist, scripts);
+}
+
+export interface BundleWeights {
+  main: BundleWeight;
+  later: BundleWeight;
+}
+
+/** Fails with the figures when either part outgrows its budget; raising one is a change to the budget file. */
+export function checkBundleBudget(dist: string, budget = readBudget()): BundleWeights {
+  const weights = { main: mainScripts(dist), later: laterScripts(dist) };
+  const over = (name: string, weight: BundleWeight, limit: number, advice: string) =>
+    new Error(
+      `The ${name} weigh ${weight.gzipBytes} bytes gzipped (${weight.bytes} raw), over the budget of ${limit} in ` +
+        `tools/web/bundle-budget.json. ${advice}, or raise the budget there in its own commit.`,
     );
+  if (weights.main.gzipBytes > budget.mainScriptsGzipBytes) {
+    throw over('main web scripts', weights.main, budget.mainScriptsGzipBytes, 'Load the new code after the first screen');
   }
-  return weight;
+  if (weights.later.gzipBytes > budget.laterScriptsGzipBytes) {
+    throw over('later web scripts', weights.later, budget.laterScriptsGzipBytes, 'Leave out what the screens do not use');
+  }
+  return weights;
 }
