@@ -1,8 +1,8 @@
 import { App } from 'expo-router/build/qualified-entry';
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+import type { ComponentType } from 'react';
 import { withUpdates } from 'platform';
 
-/** Draws the router's root under the update service. */
-export function renderApp(): void {
-  renderRootComponent(withUpdates(App, { checkFrequency: 'ON_APP_RESUME', installMode: 'ON_NEXT_RESTART' }));
+/** The router's root under the update service. */
+export function routerRoot(): ComponentType {
+  return withUpdates(App, { checkFrequency: 'ON_APP_RESUME', installMode: 'ON_NEXT_RESTART' });
 }

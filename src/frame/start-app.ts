@@ -1,6 +1,13 @@
-import { renderApp } from './render-app';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
-/** A phone registers the router's root at once, while the splash screen shows. */
+import { installDeviceServices } from '@/device-services';
+import { startBugSnag } from '@/logger';
+
+import { routerRoot } from './router-root';
+
+/** A phone starts its services and registers the router's root at once, while the splash screen shows. */
 export function startApp(): void {
-  renderApp();
+  installDeviceServices();
+  startBugSnag();
+  renderRootComponent(routerRoot());
 }

@@ -1,19 +1,24 @@
-import { ROUTER_PATH } from '@/constants/router-path';
-import { loadScreens } from '@/frame/lazy-screens';
-import { loadStartAssets } from '@/frame/root';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
-import { renderApp } from './render-app';
+import { ROUTER_PATH } from '@/constants/router-path';
+import { initTheme, loadFirstScreenFonts, showLoginShell } from '@/frame/first-screen';
+
+import { loadApp, StartRoot } from './web-start';
 
 /**
- * The router is drawn once what its first route needs is there: the start-up fonts, and the
- * screens bundle for any route but the login screen. A router whose root draws its routes later
- * than itself passes through the root route first, and the gates would judge that passing path.
+ * The web page draws its first screen before the app has loaded: the login screen, drawn ahead
+ * with its own fonts, while the app's bundle (the router, the session and every other screen)
+ * loads beside it. The router is drawn once, whole, when that bundle is there, so no layout of
+ * it is drawn later than its routes.
  */
 export function startApp(): void {
-  const firstRouteIsLogin = window.location.pathname.endsWith(ROUTER_PATH.LOGIN);
-  // A failure of either shows on the first route: the root reports failed fonts, and a failed
-  // download of the screens draws the error screen with its retry.
-  const fonts = loadStartAssets().catch(() => undefined);
-  const screens = firstRouteIsLogin ? undefined : loadScreens().catch(() => undefined);
-  void Promise.all([fonts, screens]).then(renderApp);
+  renderRootComponent(StartRoot);
+  if (window.location.pathname.endsWith(ROUTER_PATH.LOGIN)) {
+    initTheme();
+    // Without its faces the screen still draws, in the browser's own.
+    void loadFirstScreenFonts()
+      .catch(() => undefined)
+      .then(showLoginShell);
+  }
+  loadApp();
 }

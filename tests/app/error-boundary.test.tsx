@@ -3,7 +3,7 @@ import './support/frame-mocks';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { RENDER_FAILED_TEXT, RENDER_FAILED_TITLE } from '@/frame/root';
+import { RENDER_FAILED_TEXT, RENDER_FAILED_TITLE } from '@/frame/first-screen';
 
 import { installStandIns } from './support/platform-stand-ins';
 import { renderApp, shownRoute } from './support/render-app';

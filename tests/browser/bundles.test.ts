@@ -4,16 +4,21 @@ import { join } from 'node:path';
 import { mainScripts } from '../../tools/web/bundle-budget';
 import { DIST, DIST_PROD } from '../../tools/web/export';
 
-/** Every source file that went into an exported web build, from its source maps. */
-function bundledSources(dist: string): string[] {
+/** Every source file that went into an exported web build, or into the given scripts of it, from their source maps. */
+function bundledSources(dist: string, scripts?: string[]): string[] {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const maps = scripts ? scripts.map((script) => join(dist, `${script}.map`)) : readdirSync(folder).filter((name) => name.endsWith('.js.map')).map((name) => join(folder, name));
   const sources = new Set<string>();
-  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js.map'))) {
-    const map = JSON.parse(readFileSync(join(folder, file), 'utf8')) as { sources: string[] };
+  for (const file of maps) {
+    const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] };
     for (const source of map.sources) sources.add(source);
   }
   return [...sources];
 }
+
+// What only the app past its first screen needs: the session, the protocol client, the wallet's
+// cryptography and the query library.
+const AFTER_FIRST_SCREEN = /\/(protocol-client|zel-sdk-social|events-sdk)\/|\/src\/(context|api|wallet\/(?!tables))|\/node_modules\/(ethers|@ethersproject|@tanstack|expo-router\/build\/(?!renderRootComponent|utils\/splash))/;
 
 // The stand-ins of the outside services that a non-local build runs on their real libraries.
 const STAND_INS = [
@@ -57,11 +62,13 @@ describe('what the exported web builds hold', () => {
   it.each([
     ['local', DIST],
     ['production', DIST_PROD],
-  ])('the %s build keeps the screens past the first one in one bundle that the index page does not load', (_build, dist) => {
+  ])('the %s build keeps the app past its first screen in one bundle that the index page does not load', (_build, dist) => {
     const folder = join(dist, '_expo', 'static', 'js', 'web');
     const scripts = readdirSync(folder).filter((name) => name.endsWith('.js'));
-    expect(scripts.filter((name) => name.startsWith('screens-'))).toHaveLength(1);
-    expect(mainScripts(dist).scripts.some((script) => script.includes('/screens-'))).toBe(false);
+    expect(scripts.filter((name) => name.startsWith('app-bundle-'))).toHaveLength(1);
+    const first = mainScripts(dist).scripts;
+    expect(first.some((script) => script.includes('/app-bundle-'))).toBe(false);
+    expect(bundledSources(dist, first).filter((source) => AFTER_FIRST_SCREEN.test(source))).toEqual([]);
     // What two lazily loaded bundles share goes into one that the index page loads: only the
     // libraries' own lazy parts may share anything, never the app's code.
     const ownShared = scripts

@@ -6,18 +6,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { FontSource } from 'expo-font';
 
+import { FIRST_SCREEN_FONTS } from '@/frame/first-screen';
+
 import { textFonts } from '../../../assets/fonts/textFonts';
-
-
-// The faces the login screen draws with; the others can arrive after it.
-const FIRST_SCREEN_FACES = ['SF-Pro-Display-Bold', 'SF-Pro-Display-Regular'];
 
 const LATER_FACES = ['Jost-Black', 'Jost-Bold', 'Jost-Regular', 'Jost-Medium', 'Jost-SemiBold', 'Oswald-Bold'];
 
 const faces = (families: string[]) => families.map((family) => ({ [family]: textFonts[family] }));
-
-/** The fonts the first screen needs after the icon font, one map per family. */
-export const FIRST_SCREEN_FONTS: Record<string, FontSource>[] = faces(FIRST_SCREEN_FACES);
 
 /** The text faces of later screens. */
 export const LATER_TEXT_FONTS: Record<string, FontSource>[] = faces(LATER_FACES);

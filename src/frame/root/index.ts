@@ -1,7 +1,6 @@
-export { cacheFonts } from './cache-fonts';
 export { cacheImages } from './cache-images';
 export type { ImageEntry } from './cache-images';
-export { RENDER_FAILED_TEXT, RENDER_FAILED_TITLE, RootErrorBoundary } from './error-boundary';
+export { RootErrorBoundary } from './error-boundary';
 export { getIsNotPwa } from './is-not-pwa';
 export { RootLayout } from './root-layout';
 export { RootLayoutNav } from './root-layout-nav';

@@ -1,8 +1,9 @@
 import { createTheme } from '@rneui/themed';
 import * as SplashScreen from 'expo-splash-screen';
 import { ZelCustomStrategy } from 'zel-sdk-social';
-import { initWebWidth, zelThemes } from 'zel-sdk-ui';
+import { zelThemes } from 'zel-sdk-ui';
 
+import { initTheme } from '@/frame/first-screen';
 import { disableFontScale, disableProdConsole } from '@/utils';
 
 /** Start-up work of the root layout, run once when its code loads; answers the component theme. */
@@ -11,10 +12,7 @@ export function initRoot() {
   disableProdConsole();
   // Held until a login gate settles.
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  zelThemes.initThemConfig();
-  initWebWidth(null, null, false);
-  // Again, so that the button colour maps follow the width setting.
-  zelThemes.initThemConfig();
+  initTheme();
   const { colors } = zelThemes;
   ZelCustomStrategy.initCustomStrategy({
     feedItem: {

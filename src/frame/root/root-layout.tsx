@@ -15,14 +15,13 @@ import { RootLayoutNav } from './root-layout-nav';
 import { useLoadAssets } from './use-load-assets';
 import { useNetworkReachable } from './use-network-reachable';
 import { usePushToken, useScreenViews, useTransparentSystemBackground } from './use-root-effects';
-import { useStartScreensLoaded } from './use-start-screens';
 
 const componentTheme = initRoot();
 
 // The wide layout's page scrolls under the toasts; only the web build knows this position.
 const WINDOW_FIXED = { position: 'fixed' } as unknown as ViewStyle;
 
-/** The top of the route tree: fonts (and the screens, for any first route but the login screen) first, then the providers and the overlays every screen shares. */
+/** The top of the route tree: fonts first, then the providers and the overlays every screen shares. */
 export function RootLayout() {
   const loaded = useLoadAssets();
   const isConnected = useNetworkReachable();
@@ -31,8 +30,7 @@ export function RootLayout() {
   const fcmToken = usePushToken(isConnected);
   useScreenViews(isConnected);
   const [isPc] = useIsPc();
-  const screensLoaded = useStartScreensLoaded();
-  if (!loaded || !screensLoaded) return null;
+  if (!loaded) return null;
   return (
     <TouchEventBoundary captureTouchEvent={captureTouchEvent}>
       <SafeAreaProvider>

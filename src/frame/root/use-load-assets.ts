@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { loadZelIcons, ZelIcons } from 'zel-sdk-ui';
 
+import { cacheFonts } from '@/frame/first-screen';
 import { logger, messageText } from '@/logger';
 
-import { cacheFonts } from './cache-fonts';
 import { fontPlan } from './font-table';
 
 const report = (error: unknown) => logger.error(`--loadAssets--${messageText(error)}`);

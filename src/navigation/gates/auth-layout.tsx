@@ -1,8 +1,8 @@
 import { Redirect, Slot, usePathname } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreensLoaded } from '@/frame/lazy-screens';
+import { releaseLoginShell } from '@/frame/first-screen';
 import { useLoginRedirect } from '@/hooks/login-redirect';
 
 import { gateTarget } from './gate-redirect';
@@ -21,14 +21,17 @@ export function AuthLayout() {
   useHideSplash(gate.loading);
   useLoginTimeout(gate.loading, LOADED_AT);
   const target = gate.loading ? null : gateTarget(gate);
-  // Every screen it sends the user to comes with the screens bundle.
-  const screensLoaded = useScreensLoaded(target !== null);
+  // Once the gate has settled, its own screen (or the one it leads to) takes the web page's
+  // login screen drawn ahead of the app.
+  useEffect(() => {
+    if (!gate.loading) releaseLoginShell();
+  }, [gate.loading]);
   // Once the group's routes are drawn, a redirect to a screen of this group keeps their navigator:
   // dropping it for a redirect element makes the router rebuild it through "/" and bounce forever.
   const keepRoutes = shown;
-  useReplaceOnce(path, keepRoutes && screensLoaded ? target : null);
+  useReplaceOnce(path, keepRoutes ? target : null);
   if (gate.loading) return null;
-  if (target && !keepRoutes) return screensLoaded ? <Redirect href={target} /> : null;
+  if (target && !keepRoutes) return <Redirect href={target} />;
   if (!shown) setShown(true);
   return (
     <View style={[styles.fill, target ? styles.hidden : null]}>

@@ -4,7 +4,6 @@ import { Toast } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
-import { loadScreens } from '@/frame/lazy-screens';
 import { logger, messageText } from '@/logger';
 import { WalletContext, type WALLET_TYPE } from '@/wallet';
 
@@ -41,8 +40,6 @@ export function useLoginController() {
     }
     // Connected but not logged in yet: the spinner turns while the session logs in.
     if (!logined) return;
-    // A failed download of the next screens shows on that screen, with its retry.
-    await loadScreens().catch(() => undefined);
     setLoading(false);
     if (userInfo?.zelStatus === OWNER_ACTIVE) router.replace(isUserInTribe() ? ROUTER_PATH.HOME : ROUTER_PATH.JOIN_TRIBE);
     else router.push(ROUTER_PATH.CREATE_PROFILE);

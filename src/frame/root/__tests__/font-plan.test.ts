@@ -1,4 +1,6 @@
-import { FIRST_SCREEN_FONTS, fontPlan, iconSetFonts, LATER_TEXT_FONTS } from '../font-table';
+import { FIRST_SCREEN_FONTS } from '@/frame/first-screen';
+
+import { fontPlan, iconSetFonts, LATER_TEXT_FONTS } from '../font-table';
 
 const families = (fonts: Record<string, unknown>[]) => fonts.flatMap((font) => Object.keys(font)).sort();
 

@@ -1,0 +1,16 @@
+import type { FontSource } from 'expo-font';
+import { loadZelIcons } from 'zel-sdk-ui/basics';
+
+import { textFonts } from '../../../assets/fonts/textFonts';
+import { cacheFonts } from './cache-fonts';
+
+// The faces the login screen draws with; the others can arrive after it.
+const FIRST_SCREEN_FACES = ['SF-Pro-Display-Bold', 'SF-Pro-Display-Regular'];
+
+/** The fonts the first screen needs after the icon font, one map per family. */
+export const FIRST_SCREEN_FONTS: Record<string, FontSource>[] = FIRST_SCREEN_FACES.map((family) => ({ [family]: textFonts[family] }));
+
+/** Loads the kit's icon font and the first screen's faces. */
+export async function loadFirstScreenFonts(): Promise<void> {
+  await Promise.all([loadZelIcons(), ...cacheFonts(FIRST_SCREEN_FONTS)]);
+}

@@ -1,0 +1,3 @@
+export { loadApp, useStartState } from './start-state';
+export type { StartState } from './start-state';
+export { StartRoot } from './start-root';
