@@ -5,20 +5,30 @@ import { initTheme, loadFirstScreenFonts, showLoginShell } from '@/frame/first-s
 
 import { loadApp, StartRoot } from './web-start';
 
+/** Runs after the next paint: a frame's callbacks run before it is painted, a task queued there after. */
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run));
+}
+
 /**
  * The web page draws its first screen before the app has loaded: the login screen, drawn ahead
- * with its own fonts, while the app's bundle (the router, the session and every other screen)
- * loads beside it. The router is drawn once, whole, when that bundle is there, so no layout of
- * it is drawn later than its routes.
+ * with its own fonts; the app's bundle (the router, the session and every other screen) is
+ * fetched once that screen has been painted. Any other first route waits for the app.
+ * The router is drawn once, whole, when its bundle is there, so no layout of it is drawn later
+ * than its routes.
  */
 export function startApp(): void {
   renderRootComponent(StartRoot);
-  if (window.location.pathname.endsWith(ROUTER_PATH.LOGIN)) {
-    initTheme();
-    // Without its faces the screen still draws, in the browser's own.
-    void loadFirstScreenFonts()
-      .catch(() => undefined)
-      .then(showLoginShell);
+  if (!window.location.pathname.endsWith(ROUTER_PATH.LOGIN)) {
+    loadApp();
+    return;
   }
-  loadApp();
+  initTheme();
+  // Without its faces the screen still draws, in the browser's own.
+  void loadFirstScreenFonts()
+    .catch(() => undefined)
+    .then(() => {
+      showLoginShell();
+      afterNextPaint(loadApp);
+    });
 }

@@ -1,4 +1,4 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT } from './support/peers-road';
@@ -19,27 +19,27 @@ describe('the first screen, drawn before the app has loaded', () => {
   });
 
   /** Holds every download of the app's bundle until the answer is called. */
-  async function holdAppBundle(): Promise<{ held: Route[]; release: () => void }> {
+  async function holdAppBundle(): Promise<{ release: () => void }> {
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
-    const held: Route[] = [];
     await page.route(APP_BUNDLE, async (route) => {
-      held.push(route);
       await released;
       await route.continue();
     });
-    return { held, release };
+    return { release };
   }
 
   it('shows the login screen while the app loads, and the real screen carries out a press made on it', async () => {
     const { server } = road.session;
-    const { held, release } = await holdAppBundle();
+    const { release } = await holdAppBundle();
+    const requested = page.waitForRequest(APP_BUNDLE, { timeout: ROAD_TIMEOUT });
 
-    // The page's load waits for the app's bundle, which is held here.
+    // Only the document is waited for: the held bundle may keep the page loading.
     await page.goto(`${server.url}/login`, { waitUntil: 'domcontentloaded' });
     await page.getByText('Continue with Google').click({ timeout: ROAD_TIMEOUT });
     await page.getByTestId('login-spinner').waitFor({ timeout: ROAD_TIMEOUT });
-    expect(held).toHaveLength(1);
+    // The app's bundle is fetched once the login screen is there, and is held back.
+    await requested;
     await screenshot(page, 'first-screen-1-pressed-before-the-app');
 
     release();
