@@ -6,6 +6,9 @@ const figures = (scale: number): LoadFigures => ({
   firstScreenTextMs: 200 * scale,
   blockingMs: 50 * scale,
   heapMb: 10 * scale,
+  firstScreenRequests: 2 * scale,
+  firstScreenTransferredKb: 500 * scale,
+  heapIdleMb: 12 * scale,
   requests: 3 * scale,
   transferredKb: 1000 * scale,
 });
@@ -28,6 +31,9 @@ describe('bench report', () => {
       ['firstScreenTextMs', 3],
       ['blockingMs', 3],
       ['heapMb', 3],
+      ['firstScreenRequests', 3],
+      ['firstScreenTransferredKb', 3],
+      ['heapIdleMb', 3],
       ['requests', 3],
       ['transferredKb', 3],
     ]);

@@ -1,11 +1,16 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
-/** What one cold load of a web build costs, up to its first screen. */
+/** What one cold load of a web build costs: up to its first screen, and once everything has come. */
 export interface LoadFigures {
   firstContentfulPaintMs: number;
   firstScreenTextMs: number;
   blockingMs: number;
   heapMb: number;
+  /** Requests sent before the first screen's text was drawn, and their bytes. */
+  firstScreenRequests: number;
+  firstScreenTransferredKb: number;
+  /** Once the network has gone quiet: what a build fetches after its first screen counts too. */
+  heapIdleMb: number;
   requests: number;
   transferredKb: number;
 }
@@ -29,9 +34,17 @@ interface RecordedTimings {
   __firstContentfulPaint: number;
 }
 
+const usedHeapMb = async (cdp: CDPSession) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return heap.usedSize / 1e6;
+};
+
 /**
  * Loads `url` in a fresh browser context (empty cache and storage) and waits for `text` to be
- * drawn. Blocking time is the part of each long task beyond 50 ms, up to that moment.
+ * drawn. Blocking time is the part of each long task beyond 50 ms, up to that moment. A request
+ * counts for the first screen when it was sent before the text was seen, which the polling can
+ * only overstate.
  */
 export async function measureLoad(browser: Browser, url: string, text: string, timeoutMs = 120000): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -40,10 +53,19 @@ export async function measureLoad(browser: Browser, url: string, text: string, t
     await page.addInitScript(RECORD_TIMINGS);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
+    let textSeen = false;
+    const firstScreenIds = new Set<string>();
     let requests = 0;
     let transferred = 0;
-    cdp.on('Network.requestWillBeSent', () => (requests += 1));
-    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => (transferred += event.encodedDataLength));
+    let firstScreenTransferred = 0;
+    cdp.on('Network.requestWillBeSent', (event: { requestId: string }) => {
+      requests += 1;
+      if (!textSeen) firstScreenIds.add(event.requestId);
+    });
+    cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
+      transferred += event.encodedDataLength;
+      if (firstScreenIds.has(event.requestId)) firstScreenTransferred += event.encodedDataLength;
+    });
     // Headless Chromium often keeps no paint entry; the page's lifecycle events still mark the first contentful paint.
     const lifecycle = new Map<string, number>();
     await cdp.send('Page.enable');
@@ -54,6 +76,7 @@ export async function measureLoad(browser: Browser, url: string, text: string, t
 
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction((wanted) => document.body?.innerText.includes(wanted), text, { polling: 'raf', timeout: timeoutMs });
+    textSeen = true;
     const drawn = await page.evaluate(() => performance.now());
     await page.waitForLoadState('load');
     const timings = await page.evaluate(() => {
@@ -61,8 +84,9 @@ export async function measureLoad(browser: Browser, url: string, text: string, t
       const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint');
       return { fcp: paint?.startTime ?? recorded.__firstContentfulPaint, longTasks: recorded.__longTasks };
     });
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const heapMb = await usedHeapMb(cdp);
+    await page.waitForLoadState('networkidle', { timeout: timeoutMs });
+    const heapIdleMb = await usedHeapMb(cdp);
     const blocking = timings.longTasks
       .filter(([start]) => start < drawn)
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
@@ -72,7 +96,10 @@ export async function measureLoad(browser: Browser, url: string, text: string, t
       firstContentfulPaintMs: Number.isNaN(timings.fcp) ? lifecycleFcp : timings.fcp,
       firstScreenTextMs: drawn,
       blockingMs: blocking,
-      heapMb: heap.usedSize / 1e6,
+      heapMb,
+      firstScreenRequests: firstScreenIds.size,
+      firstScreenTransferredKb: firstScreenTransferred / 1e3,
+      heapIdleMb,
       requests,
       transferredKb: transferred / 1e3,
     };

@@ -7,8 +7,11 @@ export const FIGURES: [FigureName, string][] = [
   ['firstScreenTextMs', 'first screen text (ms)'],
   ['blockingMs', 'blocking before it (ms)'],
   ['heapMb', 'JS heap after load (MB)'],
-  ['requests', 'requests'],
-  ['transferredKb', 'transferred (kB)'],
+  ['firstScreenRequests', 'requests for the first screen'],
+  ['firstScreenTransferredKb', 'transferred for it (kB)'],
+  ['heapIdleMb', 'JS heap once idle (MB)'],
+  ['requests', 'requests once idle'],
+  ['transferredKb', 'transferred once idle (kB)'],
 ];
 
 /** The median of the figures a run could take; NaN when none could. */
