@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { dropHeldPress } from '@/screens/login/view';
+
 type ShellState = 'hidden' | 'shown' | 'released';
 
 let state: ShellState = 'hidden';
@@ -22,9 +24,15 @@ export function showLoginShell(): void {
   if (state === 'hidden') setState('shown');
 }
 
-/** The app's own first screen is drawn: the one drawn ahead of it goes, for good. */
-export function releaseLoginShell(): void {
-  if (state !== 'released') setState('released');
+/**
+ * The app's own first screen is drawn: the one drawn ahead of it goes, for good. When that is not
+ * the login screen (a stored session led elsewhere), a press held for it is dropped, so that it
+ * cannot log in again when the login screen shows later.
+ */
+export function releaseLoginShell(showsLogin: boolean): void {
+  if (state === 'released') return;
+  if (!showsLogin) dropHeldPress();
+  setState('released');
 }
 
 /** Whether the login screen drawn ahead of the app is showing. */

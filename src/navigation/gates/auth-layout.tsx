@@ -21,11 +21,13 @@ export function AuthLayout() {
   useHideSplash(gate.loading);
   useLoginTimeout(gate.loading, LOADED_AT);
   const target = gate.loading ? null : gateTarget(gate);
-  // Once the gate has settled, its own screen (or the one it leads to) takes the web page's
-  // login screen drawn ahead of the app.
+  // Once the gate has settled, its own screen (or the one it leads to) takes over from the web
+  // page's login screen drawn ahead of the app.
+  const settled = !gate.loading;
+  const leadsAway = target !== null;
   useEffect(() => {
-    if (!gate.loading) releaseLoginShell();
-  }, [gate.loading]);
+    if (settled) releaseLoginShell(!leadsAway);
+  }, [settled, leadsAway]);
   // Once the group's routes are drawn, a redirect to a screen of this group keeps their navigator:
   // dropping it for a redirect element makes the router rebuild it through "/" and bounce forever.
   const keepRoutes = shown;

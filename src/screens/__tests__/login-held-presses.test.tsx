@@ -27,7 +27,7 @@ describe('presses made on the web page before the app had loaded', () => {
     openLogin();
     await act(async () => undefined);
     expect(screen.queryByText('Continue with Google')).toBeNull();
-    act(() => releaseLoginShell());
+    act(() => releaseLoginShell(true));
     expect(await screen.findByText('Continue with Google')).toBeTruthy();
   });
 

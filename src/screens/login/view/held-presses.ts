@@ -13,6 +13,11 @@ export function holdPress(press: HeldPress): void {
   else held = press;
 }
 
+/** Forgets a press no login screen took. */
+export function dropHeldPress(): void {
+  held = undefined;
+}
+
 /** The login screen takes the held press, if any, and every later one until the answered stop is called. */
 export function receiveHeldPresses(receive: (press: HeldPress) => void): () => void {
   receiver = receive;

@@ -1,4 +1,4 @@
-export { holdPress, receiveHeldPresses } from './held-presses';
+export { dropHeldPress, holdPress, receiveHeldPresses } from './held-presses';
 export type { HeldPress } from './held-presses';
 export { LoginView } from './LoginView';
 export type { LoginViewProps } from './LoginView';
