@@ -20,6 +20,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The web build's font table requires WOFF2 files, an asset type metro.config.js adds.
+    files: ['assets/fonts/*.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['**/*.config.js', 'babel.config.js', 'eslint.config.js', 'tools/**/*.js'],
     languageOptions: { globals: globals.node },
   },

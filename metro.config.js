@@ -2,6 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's text faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 // On the web a module runs when its first import is used, not when the page loads: the first
 // screen evaluates what it draws, not the whole app its imports reach.
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({

@@ -1,5 +1,7 @@
 import type { FontSource } from 'expo-font';
 
+import type { TextFamily } from './families';
+
 // Text faces by the family names the theme's text styles use. SF Pro Display is not freely
 // licensed, so Inter (SIL OFL 1.1, see OFL-inter.txt) is registered under its three names.
 export const textFonts: Record<string, FontSource> = {
@@ -12,4 +14,4 @@ export const textFonts: Record<string, FontSource> = {
   'Jost-Medium': require('./Jost-Medium.ttf'),
   'Jost-SemiBold': require('./Jost-SemiBold.ttf'),
   'Oswald-Bold': require('./Oswald-Bold.ttf'),
-};
+} satisfies Record<TextFamily, FontSource>;

@@ -55,6 +55,7 @@ describe('static server for the web build', () => {
     mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
     writeFileSync(join(root, '_expo', 'static', 'js', 'web', 'entry-0123456789abcdef0123456789abcdef.js'), SCRIPT);
     writeFileSync(join(root, 'assets', 'logo.0123456789abcdef0123456789abcdef@2x.png'), 'png bytes');
+    writeFileSync(join(root, 'assets', 'Face.0123456789abcdef0123456789abcdef.woff2'), 'woff2 bytes');
     outside = join(base, 'secret.txt');
     writeFileSync(outside, 'secret');
     server = await serveStatic(root);
@@ -90,9 +91,11 @@ describe('static server for the web build', () => {
     expect(decode(res.raw).toString()).toBe(SCRIPT);
   });
 
-  it('sends pictures and the answers to browsers without compression as they are', async () => {
+  it('sends pictures, WOFF2 faces and the answers to browsers without compression as they are', async () => {
     const picture = await get(server.url, '/assets/logo.0123456789abcdef0123456789abcdef@2x.png', 'gzip, br');
     expect(picture).toMatchObject({ body: 'png bytes', encoding: undefined });
+    const face = await get(server.url, '/assets/Face.0123456789abcdef0123456789abcdef.woff2', 'gzip, br');
+    expect(face).toMatchObject({ body: 'woff2 bytes', type: 'font/woff2', encoding: undefined });
     expect(await get(server.url, '/assets/app.js')).toMatchObject({ body: 'console.log(1)', encoding: undefined });
   });
 

@@ -1,0 +1,5 @@
+// The converter ships no types; these are the two calls it exports.
+declare module 'wawoff2' {
+  export function compress(ttf: Uint8Array): Promise<Uint8Array>;
+  export function decompress(woff2: Uint8Array): Promise<Uint8Array>;
+}
