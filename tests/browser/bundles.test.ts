@@ -17,8 +17,10 @@ function bundledSources(dist: string, scripts?: string[]): string[] {
 }
 
 // What only the app past its first screen needs: the session, the protocol client, the wallet's
-// cryptography and the query library.
-const AFTER_FIRST_SCREEN = /\/(protocol-client|zel-sdk-social|events-sdk)\/|\/src\/(context|api|wallet\/(?!tables))|\/node_modules\/(ethers|@ethersproject|@tanstack|expo-router\/build\/(?!renderRootComponent|utils\/splash))/;
+// cryptography, the query library, and the component library's components and icon sets (its theme
+// helpers may come earlier).
+const AFTER_FIRST_SCREEN =
+  /\/(protocol-client|zel-sdk-social|events-sdk)\/|\/src\/(context|api|wallet\/(?!tables))|\/node_modules\/(ethers|@ethersproject|@tanstack|expo-router\/build\/(?!renderRootComponent|utils\/splash)|@expo\/vector-icons\/|@rneui\/(base|themed)\/dist\/(?!config\/|helpers\/))/;
 
 // The stand-ins of the outside services that a non-local build runs on their real libraries.
 const STAND_INS = [

@@ -1,3 +1,5 @@
+// The component library's theme wrapper and icon sets, which the light entry goes without.
+import './common/bindLibrary';
 export {
   zelThemes,
   ZelThemes,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themed } from '../themed';
+import { themed } from 'zel-sdk-ui/basics';
 
 export interface GlobalDisableViewProps {
   children?: ReactNode;

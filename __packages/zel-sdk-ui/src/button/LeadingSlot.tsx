@@ -1,12 +1,9 @@
-import { Icon } from '@rneui/themed';
-import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { d2Px } from '../common/d2Px';
+import { libraryParts } from '../common/library';
 import { Loading, ZelIcons } from '../icon';
 import type { ButtonIconRecord } from './types';
-
-// The library's icon typing goes through its theme wrapper; these are the props it takes here.
-const LibraryIcon = Icon as unknown as ComponentType<{ name: string; type: string; color?: string; size?: number }>;
 
 interface LeadingSlotProps {
   loading?: boolean;
@@ -32,6 +29,9 @@ export function LeadingSlot({ loading, loadingProps, icon, titleColor, titleSize
   const record = icon as ButtonIconRecord;
   const color = record.color ?? titleColor;
   if (record.type) {
+    // The library's icon sets come with the whole kit; the light entry draws element icons only.
+    const { Icon: LibraryIcon } = libraryParts();
+    if (!LibraryIcon) return null;
     return (
       <View style={containerStyle}>
         <LibraryIcon {...record} name={record.name} type={record.type} color={color} />

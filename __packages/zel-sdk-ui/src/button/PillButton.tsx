@@ -1,6 +1,4 @@
-import { Button as ThemedLibraryButton, type ButtonProps as LibraryProps } from '@rneui/themed';
-import type { ComponentType } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type PressableAndroidRippleConfig, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ButtonContent } from './ButtonContent';
 import type { ButtonPart, ButtonState } from './colors';
 import { NoDimPressable } from './NoDimPressable';
@@ -8,9 +6,8 @@ import { titleTextStyle } from './sizes';
 import type { ButtonBaseProps } from './types';
 import { usePressState } from './usePressState';
 
-// The library's typing goes through its theme wrapper; these are the props its button takes.
-const LibraryButton = ThemedLibraryButton as unknown as ComponentType<LibraryProps>;
-const NoDim = NoDimPressable as unknown as LibraryProps['TouchableComponent'];
+// A press on Android ripples in white over the body, as the component library's solid button does.
+const RIPPLE: PressableAndroidRippleConfig | null = Platform.OS === 'android' ? { color: 'rgba(255, 255, 255, 0.32)', borderless: false, foreground: true } : null;
 
 export interface PillLook {
   /** Size name choosing the title's text style. */
@@ -26,7 +23,7 @@ type PillProps = Omit<ButtonBaseProps, 'typeBtn' | 'sizeBtn' | 'type' | 'size' |
   [prop: string]: unknown;
 };
 
-/** The pill body both button families draw through the component library's button. */
+/** The pill body both button families draw: a clipped frame, the touchable and the body's row. */
 export function PillButton({
   look,
   title,
@@ -58,27 +55,49 @@ export function PillButton({
   ]);
 
   return (
-    <LibraryButton
-      {...(rest as LibraryProps)}
-      // The presses are held back here, not by the library, so it must be told what to announce.
-      accessibilityState={{ disabled: shownDisabled, busy: !!loading }}
-      TouchableComponent={NoDim}
-      onPress={handlePress}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
-      containerStyle={containerStyle}
-      buttonStyle={[look.body(bodyColor), buttonStyle]}
-    >
-      <ButtonContent
-        content={title ?? children}
-        titleStyle={flatTitle}
-        titleColor={titleColor}
-        titleSize={flatTitle.fontSize}
-        loading={loading}
-        loadingProps={loadingProps}
-        icon={icon}
-        iconContainerStyle={iconContainerStyle}
-      />
-    </LibraryButton>
+    <View style={[styles.frame, containerStyle]}>
+      <NoDimPressable
+        delayLongPress={0}
+        accessibilityRole="button"
+        android_ripple={RIPPLE}
+        {...(rest as PressableProps)}
+        // The presses are held back here, not by the touchable, so it must be told what to announce.
+        accessibilityState={{ disabled: shownDisabled, busy: !!loading }}
+        onPress={handlePress}
+        onPressIn={handlePressIn}
+        onPressOut={handlePressOut}
+      >
+        <View style={StyleSheet.flatten([styles.body, look.body(bodyColor), buttonStyle])}>
+          <ButtonContent
+            content={title ?? children}
+            titleStyle={flatTitle}
+            titleColor={titleColor}
+            titleSize={flatTitle.fontSize}
+            loading={loading}
+            loadingProps={loadingProps}
+            icon={icon}
+            iconContainerStyle={iconContainerStyle}
+          />
+        </View>
+      </NoDimPressable>
+    </View>
   );
 }
+
+// The frame and body of the component library's solid button under its default theme, which the
+// kit's buttons were first drawn with and their looks build on.
+const LIBRARY_PRIMARY = '#2089dc';
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', borderRadius: 2 },
+  body: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 8,
+    paddingHorizontal: 10,
+    borderRadius: 2,
+    backgroundColor: LIBRARY_PRIMARY,
+    borderColor: LIBRARY_PRIMARY,
+    borderWidth: 0,
+  },
+});

@@ -39,7 +39,7 @@ export interface ButtonBaseProps {
   testID?: string;
 }
 
-/** Further properties go to the component library's button unchanged. */
+/** Further properties go to the touchable unchanged. */
 export interface ButtonProps extends ButtonBaseProps {
   [prop: string]: unknown;
 }
