@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themed } from 'zel-sdk-ui/basics';
+import { themed } from '../themed';
 
 export interface GlobalDisableViewProps {
   children?: ReactNode;

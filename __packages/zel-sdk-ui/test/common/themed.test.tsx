@@ -1,6 +1,6 @@
-import { Icon, ThemeProvider, createTheme, type CreateThemeOptions } from '@rneui/themed';
+import { Icon, ThemeProvider, createTheme, type CreateThemeOptions, type IconProps } from '@rneui/themed';
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, useImperativeHandle, type ReactElement, type Ref } from 'react';
+import { createRef, useImperativeHandle, type ComponentType, type ReactElement, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button, Loading, themed, zelThemes } from '../../src';
 import { glyphMap } from '../../src/icon/glyphMap';
@@ -50,6 +50,7 @@ describe('an icon record of a library icon set', () => {
     // The icon set's font loads before the icon settles.
     render(<Button type="Secondary" title="Home" icon={{ name: 'home', type: 'material' }} />);
     await act(() => new Promise((settled) => setImmediate(settled)));
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: 'home', type: 'material', color: '#ffffff' });
+    // The library's icon typing goes through its theme wrapper.
+    expect(screen.UNSAFE_getByType(Icon as ComponentType<IconProps>).props).toMatchObject({ name: 'home', type: 'material', color: '#ffffff' });
   });
 });
