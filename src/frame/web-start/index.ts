@@ -1,3 +1,2 @@
-export { loadApp, useStartState } from './start-state';
-export type { StartState } from './start-state';
+export { loadApp } from './start-state';
 export { StartRoot } from './start-root';
