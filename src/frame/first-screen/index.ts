@@ -4,6 +4,8 @@ export { cacheFonts } from './cache-fonts';
 export { FIRST_SCREEN_FONTS, loadFirstScreenFonts } from './first-fonts';
 export { initTheme } from './init-theme';
 export { LoginShell } from './login-shell';
+export { pageState } from './page-state';
+export type { PageState } from './page-state';
 export { RENDER_FAILED_TEXT, RENDER_FAILED_TITLE, RenderFailedView } from './render-failed-view';
 export type { RenderFailedViewProps } from './render-failed-view';
 export { releaseLoginShell, showLoginShell, useLoginShellShown } from './shell-state';

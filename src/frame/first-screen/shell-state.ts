@@ -1,27 +1,12 @@
-import { useSyncExternalStore } from 'react';
-
 import { dropHeldPress } from '@/screens/login/view';
 
-type ShellState = 'hidden' | 'shown' | 'released';
+import { pageState } from './page-state';
 
-let state: ShellState = 'hidden';
-const listeners = new Set<() => void>();
-
-function setState(next: ShellState): void {
-  state = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const shown = () => state === 'shown';
+const state = pageState<'hidden' | 'shown' | 'released'>('hidden');
 
 /** Draws the login screen ahead of the app, unless the app has already taken over. */
 export function showLoginShell(): void {
-  if (state === 'hidden') setState('shown');
+  if (state.get() === 'hidden') state.set('shown');
 }
 
 /**
@@ -30,12 +15,12 @@ export function showLoginShell(): void {
  * cannot log in again when the login screen shows later.
  */
 export function releaseLoginShell(showsLogin: boolean): void {
-  if (state === 'released') return;
+  if (state.get() === 'released') return;
   if (!showsLogin) dropHeldPress();
-  setState('released');
+  state.set('released');
 }
 
 /** Whether the login screen drawn ahead of the app is showing. */
 export function useLoginShellShown(): boolean {
-  return useSyncExternalStore(subscribe, shown, shown);
+  return state.use((value) => value === 'shown');
 }

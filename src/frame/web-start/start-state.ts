@@ -1,4 +1,6 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { pageState } from '@/frame/first-screen';
 
 export interface StartState {
   /** The router's root, once the app's bundle is there and started. */
@@ -6,30 +8,17 @@ export interface StartState {
   failed: boolean;
 }
 
-let state: StartState = { failed: false };
+const state = pageState<StartState>({ failed: false });
 let loading = false;
-const listeners = new Set<() => void>();
-
-function setState(next: StartState): void {
-  state = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const current = () => state;
 
 /**
  * Fetches and starts the app's bundle; a failed download can be asked for again. A failure of the
  * start itself (a missing setting of the build) is thrown on as well, so that it is seen.
  */
 export function loadApp(): void {
-  if (loading || state.App) return;
+  if (loading || state.get().App) return;
   loading = true;
-  setState({ failed: false });
+  state.set({ failed: false });
   let downloaded = false;
   import('./app-bundle')
     .then((bundle) => {
@@ -37,9 +26,9 @@ export function loadApp(): void {
       return bundle.openApp();
     })
     .then(
-      (App) => setState({ App, failed: false }),
+      (App) => state.set({ App, failed: false }),
       (error: unknown) => {
-        setState({ failed: true });
+        state.set({ failed: true });
         if (downloaded) {
           setTimeout(() => {
             throw error;
@@ -54,5 +43,5 @@ export function loadApp(): void {
 
 /** Where the start of the app stands. */
 export function useStartState(): StartState {
-  return useSyncExternalStore(subscribe, current, current);
+  return state.use((value) => value);
 }
