@@ -56,7 +56,16 @@ describe('the first screen, drawn before the app has loaded', () => {
     await page.getByText('Have a referral code?').click({ timeout: ROAD_TIMEOUT });
     expect(await page.getByTestId('referral-input').count()).toBe(0);
     release();
-    await page.getByTestId('referral-input').fill('QUV42', { timeout: ROAD_TIMEOUT });
+    // The sheet slides up from below the page; a field filled before it has settled scrolls the page.
+    await page.waitForFunction(
+      () => {
+        const field = document.querySelector('[data-testid="referral-input"]');
+        return !!field && field.getBoundingClientRect().bottom <= window.innerHeight;
+      },
+      null,
+      { timeout: ROAD_TIMEOUT },
+    );
+    await page.getByTestId('referral-input').fill('QUV42');
     await screenshot(page, 'first-screen-3-referral-dialog');
     await page.getByText('Confirm', { exact: true }).click();
     await page.getByText('QUV42', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
