@@ -1,7 +1,18 @@
-// Our own UTF-8 codec: Hermes has no TextDecoder on every version we ship to.
+// Our own UTF-8 codec for where the platform has none: Hermes has no TextDecoder on every
+// version we ship to. The platform's TextEncoder is used where it exists.
+
+type Encoder = { encode(text: string): Uint8Array };
+const nativeEncoder: Encoder | undefined =
+  typeof TextEncoder === 'function' ? new TextEncoder() : undefined;
 
 export function encodeUtf8(text: string): Uint8Array {
-  const bytes: number[] = [];
+  return nativeEncoder ? nativeEncoder.encode(text) : encodeUtf8Portable(text);
+}
+
+/** The same bytes as TextEncoder gives, written into one buffer of the largest size they can take. */
+export function encodeUtf8Portable(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length * 3);
+  let at = 0;
   for (let i = 0; i < text.length; i += 1) {
     let code = text.charCodeAt(i);
     if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
@@ -13,12 +24,23 @@ export function encodeUtf8(text: string): Uint8Array {
     }
     // A lone surrogate cannot be encoded: it becomes U+FFFD.
     if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
-    if (code < 0x80) bytes.push(code);
-    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
-    else if (code < 0x10000) bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
-    else bytes.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 0x3f), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
+    if (code < 0x80) {
+      bytes[at++] = code;
+    } else if (code < 0x800) {
+      bytes[at++] = 0xc0 | (code >> 6);
+      bytes[at++] = 0x80 | (code & 0x3f);
+    } else if (code < 0x10000) {
+      bytes[at++] = 0xe0 | (code >> 12);
+      bytes[at++] = 0x80 | ((code >> 6) & 0x3f);
+      bytes[at++] = 0x80 | (code & 0x3f);
+    } else {
+      bytes[at++] = 0xf0 | (code >> 18);
+      bytes[at++] = 0x80 | ((code >> 12) & 0x3f);
+      bytes[at++] = 0x80 | ((code >> 6) & 0x3f);
+      bytes[at++] = 0x80 | (code & 0x3f);
+    }
   }
-  return Uint8Array.from(bytes);
+  return bytes.slice(0, at);
 }
 
 const REPLACEMENT = 0xfffd;
