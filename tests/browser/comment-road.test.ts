@@ -93,7 +93,7 @@ describe('commenting on a post against the local peers', () => {
       await voteShown(page, restarted.getByTestId('comment-bar-up').first(), '0', false);
       await voteShown(page, restarted.getByTestId('comment-bar-up').nth(1), '1', true);
       // Read afresh, the comment folds its reply away until asked.
-      await restarted.getByText('View 1 more replies').click({ timeout: ROAD_TIMEOUT });
+      await restarted.getByText('View 1 more reply').click({ timeout: ROAD_TIMEOUT });
       await restarted.getByText('A reply to it').first().waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'comment-7-after-restart');
       expect(road.pageErrors).toEqual([]);

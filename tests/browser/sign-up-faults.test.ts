@@ -144,7 +144,7 @@ describe('the sign-up road walked as a new user', () => {
     'reads tribe descriptions as their plain text, under tabs that keep the screen margin',
     async () => {
       await signUpToJoinTribe();
-      expect(Math.abs((await lettersLeft('Recommeded')) - (await lettersLeft('Join Tribes')))).toBeLessThanOrEqual(1);
+      expect(Math.abs((await lettersLeft('Recommended')) - (await lettersLeft('Join Tribes')))).toBeLessThanOrEqual(1);
       await text('General').click();
       await text('People who ship').waitFor({ timeout: ROAD_TIMEOUT });
       expect(await page.getByText('[{', { exact: false }).count()).toBe(0);

@@ -36,7 +36,7 @@ describe('sign-up screens in the web build', () => {
     await text('Confirm').click();
     await text('Please enter referral code').waitFor({ timeout: 5000 });
     expect(existsSync(await screenshot(session.page, 'sign-up-referral-dialog'))).toBe(true);
-    await session.page.getByPlaceholder('input referral code').fill('QUV7');
+    await session.page.getByPlaceholder('Enter referral code').fill('QUV7');
     await text('Confirm').click();
     await text('Confirm').waitFor({ state: 'detached', timeout: 5000 });
     await text('QUV7').waitFor({ timeout: 5000 });

@@ -66,7 +66,7 @@ describe('the wallet against the local peers', () => {
 
       // A text that is no address is refused under the field.
       await page.getByTestId('withdraw-network').fill('0x1234');
-      await page.getByText('Invaild Address').waitFor();
+      await page.getByText('Invalid Address').waitFor();
       await page.getByTestId('withdraw-network').fill(recipient);
       await page.getByTestId('zel-select-value').click();
       await page.getByTestId('withdraw-token-ETH').click();

@@ -18,6 +18,7 @@ export {
   themed,
   type ThemedOptions,
   createUUID,
+  countNoun,
   getStatusBarHeight,
   Clipboard,
   Portal,

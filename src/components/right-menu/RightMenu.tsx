@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { transformIpfs } from 'zel-sdk-social';
-import { d2Px, SideBar, zelThemes } from 'zel-sdk-ui';
+import { countNoun, d2Px, SideBar, zelThemes } from 'zel-sdk-ui';
 
 import { MenuSection, type MenuItem } from '@/components/menu-section';
 import { themed } from '@/components/themed';
@@ -64,6 +64,7 @@ export function RightMenuOrg() {
     },
   };
   const avatar = user?.avatar ? transformIpfs(user.avatar) : undefined;
+  const followers = Number(user?.followerCount ?? 0) || 0;
 
   return (
     <>
@@ -88,7 +89,7 @@ export function RightMenuOrg() {
             <Text style={[text.bigtext_bold, { color: colors.content_primary }]}>{handle}</Text>
             <Text style={[text.smalltext_regular, { color: colors.content_tertiary }]}>{user?.nickName ?? ''}</Text>
             <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>
-              <Text style={[text.smalltext_bold, { color: colors.content_primary }]}>{Number(user?.followerCount ?? 0) || 0}</Text> Followers
+              <Text style={[text.smalltext_bold, { color: colors.content_primary }]}>{followers}</Text> {countNoun(followers, 'Follower')}
             </Text>
           </Pressable>
           <MenuSection menuConfigs={[items]} />

@@ -64,7 +64,7 @@ describe('join-tribe screen', () => {
     const { social } = await openLoaded();
     expect(['t1', 't2', 't3', 't4', 't6'].map(isChecked)).toEqual([true, true, true, true, true]);
     expect(screen.getByText('Loved by builders')).toBeTruthy();
-    expect(screen.getByText('Recommeded')).toBeTruthy();
+    expect(screen.getByText('Recommended')).toBeTruthy();
     expect(await screen.findByText('Gaming')).toBeTruthy();
     expect(screen.getByText('Art')).toBeTruthy();
     expect(social.callsOf('community.getCommunities')[0]).toEqual([
@@ -87,7 +87,7 @@ describe('join-tribe screen', () => {
     press('t2');
     fireEvent.press(await screen.findByText('Gaming'));
     expect(await screen.findByTestId('join-tribe-item-GAMING-1')).toBeTruthy();
-    fireEvent.press(screen.getByText('Recommeded'));
+    fireEvent.press(screen.getByText('Recommended'));
     await screen.findByTestId('join-tribe-item-t2');
     expect(isChecked('t2')).toBe(false);
     expect(screen.getByText('Join 4 tribes')).toBeTruthy();

@@ -52,7 +52,7 @@ export function ReferralForm({ value, onSuccess, dismissDialog }: ReferralFormPr
       <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>Referral code</Text>
       <Form<ReferralValues> form={form} defaultValues={{ referralCode: value ?? '' }}>
         <Form.Item name="referralCode" rules={{ required: REFERRAL_REQUIRED, validate: checkReferralCode }} redBgError bottomErrorRender style={styles.item}>
-          <InputWithLabel placeholder="input referral code" style={styles.field} testID="referral-input" />
+          <InputWithLabel placeholder="Enter referral code" style={styles.field} testID="referral-input" />
         </Form.Item>
       </Form>
       <Button title="Confirm" onPress={confirm} containerStyle={styles.confirm} />

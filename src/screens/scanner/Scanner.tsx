@@ -63,7 +63,7 @@ export function Scanner() {
       <View style={styles.camera}>
         <QRCodeScanner ref={scanner} stopWhenScanned scannerRectangle={rectangle} onCodeScanned={onCodeScanned} onScannerError={onScannerError} />
         <FrameMarks />
-        <Text style={[text.body_regular, styles.tip, { color: colors.content_primary }]}>Place OR code within the frame to scan</Text>
+        <Text style={[text.body_regular, styles.tip, { color: colors.content_primary }]}>Place QR code within the frame to scan</Text>
       </View>
     </View>
   );

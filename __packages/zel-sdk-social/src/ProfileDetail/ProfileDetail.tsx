@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { d2Px, themed, zelThemes } from 'zel-sdk-ui';
+import { countNoun, d2Px, themed, zelThemes } from 'zel-sdk-ui';
 import { transformIpfs } from '../utils/transform-ipfs';
 import { DefaultFollowButton } from './DefaultFollowButton';
 import { formatCount } from './format-count';
@@ -61,7 +61,7 @@ export function ProfileDetailOrg({ profileId, onFollowingClick, FollowButton = D
             </Text>
             <View style={styles.counts}>
               <Text style={styles.number}>{formatCount(data.followerCount)}</Text>
-              <Text style={styles.word}>Followers</Text>
+              <Text style={styles.word}>{countNoun(data.followerCount, 'Follower')}</Text>
               <Text style={styles.word}>•</Text>
               <Text style={styles.number}>{formatCount(data.followingCount)}</Text>
               <Text style={styles.word}>Following</Text>

@@ -49,6 +49,13 @@ describe('ProfileDetail', () => {
     expect(screen.getByText('2K')).toBeTruthy();
   });
 
+  it('says "Follower" for a single follower', async () => {
+    serve({ ...PROFILE, follower_count: 1 });
+    mount({ profileId: '42' });
+    await waitFor(() => expect(screen.getByText('Follower')).toBeTruthy());
+    expect(screen.queryByText('Followers')).toBeNull();
+  });
+
   it('leaves the card as it was when the host fails', async () => {
     serve({ ...PROFILE, following: 1, follower_count: 5 });
     mount({ profileId: '42', onFollowingClick: async () => Promise.reject(new Error('no')) });

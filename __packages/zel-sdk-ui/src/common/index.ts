@@ -1,6 +1,7 @@
 export { d2Px, initWebWidth } from './d2Px';
 export { themed, type ThemedOptions } from './themed';
 export { createUUID } from './uuid';
+export { countNoun } from './counted';
 export { getStatusBarHeight } from './statusBar';
 export { Clipboard } from './clipboard';
 export { Portal } from './portal';

@@ -63,6 +63,12 @@ describe('RightMenu', () => {
     expect(screen.getByText(/Followers/)).toBeTruthy();
   });
 
+  it('says "Follower" for a single follower', async () => {
+    open(baseUser({ handle: 'ann', followerCount: 1 }));
+    expect(await screen.findByText('1')).toBeTruthy();
+    expect(screen.getByText(/ Follower$/)).toBeTruthy();
+  });
+
   it('opens Settings only after the drawer has had 250 ms to close', async () => {
     jest.useFakeTimers();
     const view = open(baseUser({ handle: 'ann' }));

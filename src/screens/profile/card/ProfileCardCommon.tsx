@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { d2Px, zelThemes } from 'zel-sdk-ui';
+import { countNoun, d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { PfpIcon, type PfpToken } from '@/components/pfp-icon';
 import { PfpModal } from '@/components/pfp-modal';
@@ -77,7 +77,7 @@ function ProfileCardCommonOrg({ profileInfo, memberInfo }: ProfileCardCommonProp
           <Pressable testID="profile-followers" onPress={openFollows}>
             <Text style={[text.smalltext_regular, { color: ink }]}>
               <Text style={text.smalltext_bold}>{profileInfo?.followerCount}</Text>
-              {' Followers'}
+              {` ${countNoun(profileInfo?.followerCount, 'Follower')}`}
             </Text>
           </Pressable>
         </View>

@@ -117,7 +117,7 @@ describe('the withdraw form', () => {
     fireEvent.press(await screen.findByTestId('withdraw-token-ETH'));
     act(() => harness.social.emit('GET_NETWORK_CODE', `ethereum:${TO}`));
     await settle();
-    expect(screen.getByText('Invaild Address')).toBeTruthy();
+    expect(screen.getByText('Invalid Address')).toBeTruthy();
     expect(screen.getByTestId('withdraw-bar')).toBeTruthy();
     expect(screen.queryByTestId('withdraw-amount')).toBeNull();
     expect(keyboard.mode).toBe('adjustResize');

@@ -5,9 +5,9 @@ import type { WalletToken } from '@/wallet-tokens';
 
 export const MESSAGES = {
   networkRequired: 'Please enter network address',
-  invalidAddress: 'Invaild Address',
+  invalidAddress: 'Invalid Address',
   tokenRequired: 'Please select a token',
-  amountRequired: 'Please entry your amount',
+  amountRequired: 'Please enter your amount',
   insufficient: 'Insufficient balance',
   zero: 'The input amount cannot be zero',
 } as const;

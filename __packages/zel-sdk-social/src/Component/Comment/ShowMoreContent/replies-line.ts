@@ -1,3 +1,4 @@
+import { countNoun } from 'zel-sdk-ui';
 import type { CommentItemData } from '../../../comments/types';
 
 /** Whether more replies can be loaded: none held yet, or the last one held says so. */
@@ -11,5 +12,5 @@ export function repliesLine(replyCount: number, children: CommentItemData[] | un
   const more = hasMoreReplies(children);
   if (expanded && !more) return 'Hide replies';
   const count = expanded ? replyCount - (children?.length ?? 0) : replyCount;
-  return `View ${count} more replies`;
+  return `View ${count} more ${countNoun(count, 'reply', 'replies')}`;
 }

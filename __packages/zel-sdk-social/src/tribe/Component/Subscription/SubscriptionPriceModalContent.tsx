@@ -68,7 +68,7 @@ export function SubscriptionPriceModalContent({
         />
       </Form>
       <Button
-        title="Comfirm"
+        title="Confirm"
         typeBtn="Primary"
         sizeBtn="Large"
         disabled={!isPriceInRange(price, feeRange)}
