@@ -1,4 +1,4 @@
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 
 import { getAccountServices } from './services';
 import { useOpenNotification } from './open-notification';

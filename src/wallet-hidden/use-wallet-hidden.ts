@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 
 /** Hides wallet items for the first frame only; they show from the end of the first effect on. */
 export function useWalletHidden() {

@@ -1,7 +1,7 @@
 import { AuthorizationStatus, getNotificationSettings } from 'platform';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 
 import { clickNotification } from '@/utils';
 

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 
 import { KirtaContext } from '@/context';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 
 import { envMap, iconBase64 } from '@/constants';
 import { logEventAnalytics } from '@/firebase';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 
 import { getValue, REMOTE_CONFIG_KEYS } from '@/firebase';
 import { logger, messageText } from '@/logger';

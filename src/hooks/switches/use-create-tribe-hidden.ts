@@ -1,4 +1,4 @@
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 
 import { useCommonSwitch, type CommonSwitch } from './use-common-switch';
 

@@ -1,6 +1,6 @@
 import { BigNumber, utils, type BigNumberish } from 'ethers';
 import { useState } from 'react';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 import { useSocialProvider } from '../provider/use-social-provider';
 import type { ProxyError } from '../proxy/utils/format-error';
 import { toDecimal } from '../utils/format';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 import { POST_TRIBE_JOINED, POST_TRIBE_UNJOINED } from '../events';
 import type { TribeJoinedEventPayload } from '../events/payloads';
 import { useSocialProvider } from '../provider/use-social-provider';

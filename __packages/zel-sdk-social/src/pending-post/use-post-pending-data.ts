@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 import { UPDATE_POST_PEND_DATA_EVENT } from '../events';
 import { useFeedsProvider } from '../feed-providers/feeds-context';
 import { formartUploadedPic } from '../media/post-media-record';

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 import { SocialContext } from '../provider/context';
 import { checkPermission, isPublicPost } from './checks';
 import { ZelSocialPostPermissions, ZelSocialTriblePermissions } from './manager';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getImagePicker, PermissionStatus, type ImagePickerAsset, type ImagePickerOptions } from 'platform';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 import { getFileName } from '../utils/common/file-name';
 import { ZelCustomStrategy } from '../utils/custom-strategy';
 import { PhotoSource } from '../utils/enums';

@@ -1,5 +1,5 @@
 import { getImagePicker, PermissionStatus } from 'platform';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 import { getFileName } from './common/file-name';
 import { ZelCustomStrategy } from './custom-strategy';
 import type { MediaAsset } from './media-asset';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLatestCommon as useLatest } from 'zel-sdk-ui/src/common/hooks';
+import { useLatestCommon as useLatest } from 'zel-sdk-ui/hooks';
 import { useEstimateGasFee } from '../../gas';
 import { ETribeFailedType } from '../enums';
 import { useCreateTribe } from '../hooks/use-create-tribe';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 import { usePhoto } from '../../photo';
 import { useSocialProvider } from '../../provider/use-social-provider';
 import { createUUID, manipulateImg } from '../../utils/common';

@@ -1,7 +1,7 @@
 import type { BigNumber } from 'ethers';
 import type { TxOperation } from 'protocol-client';
 import { useState } from 'react';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 import { nativeCurrencySymbol } from '../../gas';
 import { useSocialProvider } from '../../provider/use-social-provider';
 import { checkTribeHandle, createTribeRequest, type CreateTribeInput } from '../create/create-request';

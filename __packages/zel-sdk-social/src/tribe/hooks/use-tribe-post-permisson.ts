@@ -1,6 +1,6 @@
 import { CommunityRole } from 'protocol-client';
 import { useState } from 'react';
-import { useLatestCommon as useLatest } from 'zel-sdk-ui/src/common/hooks';
+import { useLatestCommon as useLatest } from 'zel-sdk-ui/hooks';
 import { useEstimateGasFee } from '../../gas';
 import { runTxPattern } from '../tx/run-tx-pattern';
 import type { PermissionInput } from '../tx/permission-conditions';

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import type { IndexPage } from 'protocol-client';
-import { useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 import { useSocialProvider } from '../../provider/use-social-provider';
 import type { MemberPageParam } from './member-list-query';
 import type { TribeMemberRow } from './member-rows';

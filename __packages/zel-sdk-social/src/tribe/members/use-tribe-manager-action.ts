@@ -1,5 +1,5 @@
 import { RelationRoleEnum } from 'protocol-client';
-import { useLatestCommon, useMemoizedFnCommon } from 'zel-sdk-ui/src/common/hooks';
+import { useLatestCommon, useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 import { TRIBE_MANAGER_LIST_REFRESH_EVENT } from '../../events';
 import { useEstimateGasFee } from '../../gas';
 import { useSocialProvider } from '../../provider/use-social-provider';

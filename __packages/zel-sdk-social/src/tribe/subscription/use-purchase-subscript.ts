@@ -1,6 +1,6 @@
 import type { TxOperation } from 'protocol-client';
 import { useState } from 'react';
-import { useLatestCommon as useLatest } from 'zel-sdk-ui/src/common/hooks';
+import { useLatestCommon as useLatest } from 'zel-sdk-ui/hooks';
 import { useEstimateGasFee } from '../../gas';
 import type { ProxyResult } from '../../proxy/utils/format-error';
 import { useSendAndGetReceipt } from '../hooks/use-send-and-get-receipt';

@@ -1,6 +1,6 @@
 import { CommunityRole } from 'protocol-client';
 import { useState } from 'react';
-import { useLatestCommon as useLatest } from 'zel-sdk-ui/src/common/hooks';
+import { useLatestCommon as useLatest } from 'zel-sdk-ui/hooks';
 import { useEstimateGasFee } from '../../gas';
 import { useSendAndGetReceipt } from '../hooks/use-send-and-get-receipt';
 import { useTribeManager } from '../hooks/use-tribe-manager';
