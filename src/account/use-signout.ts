@@ -18,7 +18,7 @@ export function useSignout() {
       router.push(ROUTER_PATH.LOGIN);
       return;
     }
-    session.logout().catch((failure: unknown) => logger.error(`logout:${String(failure)}`));
+    session.logout().catch((failure: unknown) => logger.error(`logout:${String(failure)}`, failure));
   });
 
   const handleSignout = useMemoizedFnCommon(() => {

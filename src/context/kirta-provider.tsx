@@ -92,7 +92,7 @@ export function KirtaProvider({ children }: { children?: ReactNode }) {
       // The next login, after a logout, gets its own retry.
       setRetryCount(0);
     } catch (failure) {
-      logger.error(`[KirtaProvider] login kirta:${failureMessage(failure)}`);
+      logger.error(`[KirtaProvider] login kirta:${failureMessage(failure)}`, failure);
       if (!userInfo) throw failure;
     } finally {
       loginRunning.current = false;
@@ -115,11 +115,11 @@ export function KirtaProvider({ children }: { children?: ReactNode }) {
     // The session follows the wallet: settling the login status here is the point of this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     maybeLogin().catch((failure) => {
-      logger.error(`[KirtaProvider] kirta login failed ${failureMessage(failure)}`);
+      logger.error(`[KirtaProvider] kirta login failed ${failureMessage(failure)}`, failure);
       const timer = setTimeout(() => setRetryCount((count) => count + 1), LOGIN_RETRY_MS);
       if (attempt >= 1) {
         clearTimeout(timer);
-        logout().catch((error) => logger.error(`RetryLogin:${failureMessage(error)}`));
+        logout().catch((error) => logger.error(`RetryLogin:${failureMessage(error)}`, error));
       }
     });
     // Runs on these changes only, with the login step of the render that saw them.
@@ -128,7 +128,7 @@ export function KirtaProvider({ children }: { children?: ReactNode }) {
   const setUserInfoDirty = useCallback(() => {
     const run = () => {
       maybeLogin().catch((failure) => {
-        logger.error(`[KirtaProvider] refresh userInfo(${retryCount}) with signer with error ${failureMessage(failure)}`);
+        logger.error(`[KirtaProvider] refresh userInfo(${retryCount}) with signer with error ${failureMessage(failure)}`, failure);
         setTimeout(run, LOGIN_RETRY_MS);
       });
     };

@@ -45,7 +45,7 @@ export async function toUserRecord(data: LoginAnswer & Partial<KirtaUserInfo>, s
         issueName = data.issueName ? data.issueName.toLocaleLowerCase() : '';
       }
     } catch (failure) {
-      logger.error(`[KirtaProvider] decode jwt token error ${failureMessage(failure)}`);
+      logger.error(`[KirtaProvider] decode jwt token error ${failureMessage(failure)}`, failure);
       onDecodeFailure();
     }
   }

@@ -20,7 +20,7 @@ export async function fetchLocalRemoteValues(peersUrl = LOCAL_PEERS_URL, fetcher
     const body = (await answer.json()) as { success?: boolean; obj?: unknown };
     if (body.success && isTextMap(body.obj)) return { ...LOCAL_REMOTE_VALUES, ...body.obj };
   } catch (error) {
-    logger.error(`--localRemoteValues--${messageText(error)}`);
+    logger.error(`--localRemoteValues--${messageText(error)}`, error);
   }
   return LOCAL_REMOTE_VALUES;
 }

@@ -5,7 +5,7 @@ import { logger, messageText } from '@/logger';
 import { EVENT_PREFIX, type AnalyticsEventName } from './events';
 
 function reportFailure(tag: string) {
-  return (error: unknown) => logger.error(`${tag}${messageText(error)}`);
+  return (error: unknown) => logger.error(`${tag}${messageText(error)}`, error);
 }
 
 function handOver(tag: string, send: () => Promise<void>): Promise<void> {

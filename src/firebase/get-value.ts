@@ -16,7 +16,7 @@ function fetchUnlessFresh(): void {
       lastSuccessfulFetch = startedAt;
     })
     .catch((error: unknown) => {
-      logger.error(`--getAfterGetValue--${messageText(error)}`);
+      logger.error(`--getAfterGetValue--${messageText(error)}`, error);
     });
 }
 

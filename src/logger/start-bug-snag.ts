@@ -11,6 +11,6 @@ export function startBugSnag(): void {
   try {
     getCrashReporter().start(CRASH_REPORTING_API_KEY);
   } catch (error) {
-    logger.error(`--startBugSnag--${messageText(error)}`);
+    logger.error(`--startBugSnag--${messageText(error)}`, error);
   }
 }

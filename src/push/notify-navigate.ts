@@ -19,7 +19,7 @@ function paramsOf(routeParams: string | undefined): RouteParams | undefined {
   try {
     parsed = JSON.parse(routeParams);
   } catch (error) {
-    logger.error(`${SEND_IN_FIREBASE_TAG}JSON.parse(data.queryParams)${messageText(error)}`);
+    logger.error(`${SEND_IN_FIREBASE_TAG}JSON.parse(data.queryParams)${messageText(error)}`, error);
     return undefined;
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {

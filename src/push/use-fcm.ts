@@ -10,7 +10,7 @@ import { onMessageReceived } from './on-message-received';
 const MARK_AS_READ = 'mark-as-read';
 
 const reportFailure = (tag: string) => (error: unknown) =>
-  logger.error(`${tag}${messageText(error)}`);
+  logger.error(`${tag}${messageText(error)}`, error);
 
 async function onBackgroundEvent({ type, detail }: NotificationEvent): Promise<void> {
   const id = detail.notification?.id;

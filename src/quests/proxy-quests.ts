@@ -28,7 +28,7 @@ async function toQuestsResult<T>(logName: string, call: EnvelopeCall<T>): Promis
     const { obj } = response.data;
     return obj !== undefined && obj !== null ? { data: obj } : { error: response.error };
   } catch (e) {
-    logger.error(`${logName}${failureMessage(e)}`);
+    logger.error(`${logName}${failureMessage(e)}`, e);
     return { e };
   }
 }
@@ -71,7 +71,7 @@ export class ProxyQuests {
         try {
           return await this.questsClient.request(params);
         } catch (failure) {
-          logger.error(`zelRequest--${failureMessage(failure)}`);
+          logger.error(`zelRequest--${failureMessage(failure)}`, failure);
           const body = (failure as HttpResponse<unknown, unknown> | undefined)?.error;
           // Only a refused answer has a body to report; a network failure goes to the caller.
           if (!body || typeof body !== 'object') throw failure;

@@ -14,6 +14,6 @@ export class QuestsHttpClient<SecurityData = unknown> extends HttpClient<Securit
   }
 
   protected override onBodyReadError(failure: unknown): void {
-    logger.error(`getPfp---${failureMessage(failure)}`);
+    logger.error(`getPfp---${failureMessage(failure)}`, failure);
   }
 }

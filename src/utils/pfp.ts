@@ -9,7 +9,7 @@ export function handlePfpData<T = unknown>(text?: string | null): T[] {
     if (!Array.isArray(items)) throw new TypeError('pfp is not a list');
     return items.slice(0, PFP_MAX_COUNT) as T[];
   } catch (error) {
-    logger.error(`--handlePfpData--${messageText(error)}`);
+    logger.error(`--handlePfpData--${messageText(error)}`, error);
     return [];
   }
 }

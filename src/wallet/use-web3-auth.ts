@@ -45,13 +45,13 @@ export function useWeb3Auth() {
         await secureStore.getItem(SESSION_ID_KEY);
       } catch (failure) {
         await secureStore.removeItem(SESSION_ID_KEY).catch(() => undefined);
-        logger.error(`doEffect---${failureMessage(failure)}`);
+        logger.error(`doEffect---${failureMessage(failure)}`, failure);
       }
       try {
         await socialLogin.init();
         if (live && socialLogin.privKey) runConnectedSteps();
       } catch (failure) {
-        logger.error(`[useWeb3Auth] initWeb3Auth error:${failureMessage(failure)}`);
+        logger.error(`[useWeb3Auth] initWeb3Auth error:${failureMessage(failure)}`, failure);
         if (live) setError(failure);
       }
       if (live) setIsFetching(false);
@@ -78,7 +78,7 @@ export function useWeb3Auth() {
           runConnectedSteps();
           setIsFetching(false);
         } catch (failure) {
-          logger.error(`[useWeb3Auth] initWeb3Auth error: ${failureMessage(failure)}`);
+          logger.error(`[useWeb3Auth] initWeb3Auth error: ${failureMessage(failure)}`, failure);
           setError(failure);
         }
       })();

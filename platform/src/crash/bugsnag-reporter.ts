@@ -4,7 +4,7 @@ import type { CrashReporter } from './types';
 
 export type BugsnagLibrary = Pick<typeof Bugsnag, 'start' | 'notify'>;
 
-/** Crash reports through Bugsnag; the app's error lines arrive as handled errors. */
+/** Crash reports through Bugsnag; the app's errors arrive as handled errors, the log line beside them. */
 export class BugsnagCrashReporter implements CrashReporter {
   constructor(private readonly library: BugsnagLibrary) {}
 
@@ -12,7 +12,9 @@ export class BugsnagCrashReporter implements CrashReporter {
     this.library.start({ apiKey });
   }
 
-  notify(error: Error): void {
-    this.library.notify(error);
+  notify(error: Error, line: string): void {
+    this.library.notify(error, (event) => {
+      event.addMetadata('log', { line });
+    });
   }
 }

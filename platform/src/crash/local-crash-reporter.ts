@@ -4,12 +4,14 @@ import type { CrashReporter } from './types';
 export class LocalCrashReporter implements CrashReporter {
   apiKey: string | undefined;
   readonly reports: Error[] = [];
+  readonly lines: string[] = [];
 
   start(apiKey: string): void {
     this.apiKey = apiKey;
   }
 
-  notify(error: Error): void {
+  notify(error: Error, line: string): void {
     this.reports.push(error);
+    this.lines.push(line);
   }
 }

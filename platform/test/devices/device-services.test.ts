@@ -1,5 +1,7 @@
 // The outside services cannot be reached from here, so each library is a jest module mock of its
 // surface; the tests check what our adapters call, in which order, and how they map the answers.
+import Bugsnag from '@bugsnag/expo';
+
 import { MemoryKeyValueStore } from '../../src/storage';
 import { createDeviceServices } from '../../src/devices';
 import type { WalletModalOptions } from '../../src/wallet-connect';
@@ -94,15 +96,19 @@ describe('the protocol’s analytics events', () => {
 });
 
 describe('crash reporting over Bugsnag', () => {
-  it('starts with the API key alone and hands error lines over as they are', () => {
+  it('starts with the API key alone and hands the error over as thrown, the log line as its metadata', () => {
     const { crashReporter } = services();
     crashReporter.start('a'.repeat(32));
-    const error = new Error('ERROR [Kirta] : --step--boom');
-    crashReporter.notify(error);
-    expect(mockCalls).toEqual([
+    const error = new Error('boom');
+    crashReporter.notify(error, 'ERROR [Kirta] : --step--boom');
+    expect(mockCalls.map(([name, value]) => [name, value])).toEqual([
       ['bugsnag.start', { apiKey: 'a'.repeat(32) }],
       ['bugsnag.notify', error],
     ]);
+    const onError = jest.mocked(Bugsnag.notify).mock.calls[0][1] as unknown as (event: { addMetadata: jest.Mock }) => void;
+    const event = { addMetadata: jest.fn() };
+    onError(event);
+    expect(event.addMetadata).toHaveBeenCalledWith('log', { line: 'ERROR [Kirta] : --step--boom' });
   });
 });
 

@@ -27,7 +27,7 @@ async function answer<T>(logName: string, call: () => Promise<HttpResponse<ImEnv
     if (response.data === null || typeof response.data !== 'object') throw response.error ?? new Error('The answer is not a JSON envelope');
     return response.data.success === true ? { data: response.data.obj as T } : { error: response.error };
   } catch (failure) {
-    logger.error(`${logName}${failureMessage(failure)}`);
+    logger.error(`${logName}${failureMessage(failure)}`, failure);
     return { e: failure };
   }
 }

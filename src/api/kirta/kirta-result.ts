@@ -26,7 +26,7 @@ export async function toKirtaResult<T, R = T>(
     const { data: envelope } = await call();
     return envelope.success ? { data: pick(envelope) } : { error: refusal(envelope) };
   } catch (failure) {
-    logger.error(`${logName}${failureMessage(failure)}`);
+    logger.error(`${logName}${failureMessage(failure)}`, failure);
     return { error: failure };
   }
 }

@@ -239,7 +239,7 @@ export class ProxyKirta {
       if (customer.error !== undefined) return { error: customer.error };
       return { data: toLoginAnswer(customer.data, zelProfile, owner) };
     } catch (failure) {
-      logger.error(`-login--${failureMessage(failure)}`);
+      logger.error(`-login--${failureMessage(failure)}`, failure);
       return { error: failure };
     }
   }

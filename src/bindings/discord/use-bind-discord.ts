@@ -58,7 +58,7 @@ export function useBindDiscord() {
       setIsLoading(false);
       Toast.show({ type: 'success', text: 'Binding successful' });
     } catch (failure) {
-      logger.error(`bind discord error:  ${failureMessage(failure)}`);
+      logger.error(`bind discord error:  ${failureMessage(failure)}`, failure);
       fail();
     }
   });
@@ -76,7 +76,7 @@ export function useBindDiscord() {
       setIsLoading(false);
       Toast.show({ type: 'success', text: 'Discord Removed' });
     } catch (failure) {
-      logger.error(`connect discord error:  ${failureMessage(failure)}`);
+      logger.error(`connect discord error:  ${failureMessage(failure)}`, failure);
       fail();
     }
   });
@@ -112,7 +112,7 @@ export function useBindDiscord() {
     try {
       const state = await createAuthState();
       Linking.openURL(`${authLink}&state=${state}`).catch((failure: unknown) =>
-        logger.error(`bind discord error:  ${failureMessage(failure)}`),
+        logger.error(`bind discord error:  ${failureMessage(failure)}`, failure),
       );
     } catch {
       setIsLoading(false);

@@ -45,7 +45,7 @@ export function useBindWallet() {
   const endSession = (closeFirst: boolean) => {
     if (closeFirst) close();
     // The connected state clears at once; only the teardown runs on.
-    disconnect().catch((failure: unknown) => logger.error(`connect wallet error:  ${failureMessage(failure)}`));
+    disconnect().catch((failure: unknown) => logger.error(`connect wallet error:  ${failureMessage(failure)}`, failure));
     if (!closeFirst) close();
   };
 
@@ -84,7 +84,7 @@ export function useBindWallet() {
         flow === 'bind' ? await customer.bindAuth({ ...query, walletPlatform }) : await customer.unBindAuth(query);
       answer = (response.data ?? {}) as BindAnswer;
     } catch (failure) {
-      logger.error(`connect wallet error:  ${failureMessage(failure)}`);
+      logger.error(`connect wallet error:  ${failureMessage(failure)}`, failure);
       fail(flow);
       return;
     }

@@ -57,7 +57,7 @@ export function BannerOrg({ data, height, holdPosition = true, linkCallBack, sty
 
   const press = (link?: string) => {
     const action = bannerLinkAction(link);
-    if (action === 'browser') Linking.openURL(link as string).catch((error: unknown) => logger.error(`Banner openURL--${messageText(error)}`));
+    if (action === 'browser') Linking.openURL(link as string).catch((error: unknown) => logger.error(`Banner openURL--${messageText(error)}`, error));
     if (action === 'app') {
       linkCallBack?.();
       push(link as Href);

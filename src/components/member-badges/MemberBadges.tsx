@@ -16,7 +16,7 @@ export function badgeTokens(pfp: unknown): PfpToken[] {
     const parsed: unknown = JSON.parse(pfp);
     return Array.isArray(parsed) ? ([...parsed] as PfpToken[]).reverse() : [];
   } catch (error) {
-    logger.error(`getPfp---${messageText(error)}`);
+    logger.error(`getPfp---${messageText(error)}`, error);
     return [];
   }
 }

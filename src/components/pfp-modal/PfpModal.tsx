@@ -24,7 +24,7 @@ export function PfpModalOrg({ visible, onClose, title, desc, btnGroup = DEFAULT_
   const { colors, text } = zelThemes;
   const open = (url: string) => {
     onClose?.();
-    Linking.openURL(url).catch((error: unknown) => logger.error(`openURL--${messageText(error)}`));
+    Linking.openURL(url).catch((error: unknown) => logger.error(`openURL--${messageText(error)}`, error));
   };
   return (
     <ZelModal visible={!!visible} position="bottom" onClose={onClose}>

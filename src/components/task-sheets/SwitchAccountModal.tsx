@@ -18,7 +18,7 @@ function SwitchAccountModalOrg({ visible, onClose, handle }: SwitchAccountModalP
   const { colors, text } = zelThemes;
   const switchAccount = () => {
     onClose();
-    Linking.openURL(X_HOME_URL).catch((error: unknown) => logger.error(`openURL--${messageText(error)}`));
+    Linking.openURL(X_HOME_URL).catch((error: unknown) => logger.error(`openURL--${messageText(error)}`, error));
   };
   return (
     <ZelModal visible={visible} position="bottom" onClose={onClose}>

@@ -44,7 +44,7 @@ function UploadAvatarOrg({ value, onChange, containerStyles, aspect, mode = 'dar
       onChange?.(address);
     } catch (error) {
       Toast.hide(-1);
-      logger.error(`handleSelect -- ${messageText(error)}`);
+      logger.error(`handleSelect -- ${messageText(error)}`, error);
       Toast.show({ type: 'error', text: AVATAR_UPLOAD_FAILED });
     }
   };

@@ -31,7 +31,7 @@ function Tips({ tips }: { tips: string[] }) {
 
 function openStore() {
   const link = (APP_STORE_ADDRESS as Record<string, string | undefined>)[Platform.OS];
-  if (link) Linking.openURL(link).catch((error: unknown) => logger.error(`VersoinUpdateModal--${messageText(error)}`));
+  if (link) Linking.openURL(link).catch((error: unknown) => logger.error(`VersoinUpdateModal--${messageText(error)}`, error));
 }
 
 /** The update prompt of a launch: forced below the force version, else one the user may put off. */
@@ -51,7 +51,7 @@ export function VersoinUpdateModalOrg() {
         setDecision(answer);
         setVisible(true);
       })
-      .catch((error: unknown) => logger.error(`useAppVersion --${messageText(error)}`));
+      .catch((error: unknown) => logger.error(`useAppVersion --${messageText(error)}`, error));
     return () => {
       live = false;
     };

@@ -48,7 +48,7 @@ describe('analytics', () => {
     await expect(logEventAnalytics('click_home_more')).resolves.toBeUndefined();
     await expect(logScreenView({ pathname: '/' })).resolves.toBeUndefined();
     await expect(logSetUserId('1')).resolves.toBeUndefined();
-    expect(crash.reports.map((report) => report.message.split(': ')[1])).toEqual([
+    expect(crash.lines.map((line) => line.split(': ')[1])).toEqual([
       '--logEventAnalytics-quota',
       '--logScreenView--quota',
       '--logSetUserId-quota',

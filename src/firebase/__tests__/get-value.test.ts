@@ -87,7 +87,7 @@ describe('getValue', () => {
     });
     await expect(firebase.getValue('subsidy_time')).resolves.toBeDefined();
     await settle();
-    expect(crash.reports.map((report) => report.message)).toEqual([
+    expect(crash.lines).toEqual([
       expect.stringMatching(/: --getAfterGetValue--network down$/),
     ]);
     fail = false;

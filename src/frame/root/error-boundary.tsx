@@ -10,7 +10,7 @@ import { logger, messageText } from '@/logger';
  */
 export function RootErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   useEffect(() => {
-    logger.error(`render error: ${messageText(error)}`);
+    logger.error(`render error: ${messageText(error)}`, error);
   }, [error]);
   return <RenderFailedView onRetry={() => void retry()} />;
 }

@@ -8,7 +8,7 @@ import { logger, messageText } from '@/logger';
 
 import { fontPlan } from './font-table';
 
-const report = (error: unknown) => logger.error(`--loadAssets--${messageText(error)}`);
+const report = (error: unknown) => logger.error(`--loadAssets--${messageText(error)}`, error);
 
 const plan = fontPlan(Platform.OS);
 

@@ -7,7 +7,7 @@ import { SOCIAL_CACHE_STORAGE_KEY } from 'zel-sdk-social';
 import { initFirebase, logScreenView } from '@/firebase';
 import { logger, messageText } from '@/logger';
 
-const report = (tag: string) => (error: unknown) => logger.error(`${tag}${messageText(error)}`);
+const report = (tag: string) => (error: unknown) => logger.error(`${tag}${messageText(error)}`, error);
 
 /** Each time the network becomes reachable: drop the stale cache copy and register for push again. */
 export function usePushToken(isConnected: boolean | undefined): string {

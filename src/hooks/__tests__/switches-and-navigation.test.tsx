@@ -42,7 +42,7 @@ describe('the create-tribe switch', () => {
     await act(async () => undefined);
     expect(result.current.isCreateTribeHidden).toBe(hidden);
     expect(crash.reports).toHaveLength(errors);
-    if (errors) expect(crash.reports[0].message).toContain('initCommonSwitch--');
+    if (errors) expect(crash.lines[0]).toContain('initCommonSwitch--');
     let again: boolean | undefined;
     await act(async () => {
       again = await result.current.initCreateTribeHidden();

@@ -29,7 +29,7 @@ export function useAppVersion() {
           const shownToday = kind === 'normal' && !!rules.isDailyPopup && (await asyncStorageStore.getItem(VERSION_UPDATE_DATE_KEY)) === localDate();
           return decideVersion(kind, rules, shownToday);
         } catch (error) {
-          logger.error(`useAppVersion --${messageText(error)}`);
+          logger.error(`useAppVersion --${messageText(error)}`, error);
           return NO_PROMPT;
         }
       },

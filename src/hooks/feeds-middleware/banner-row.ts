@@ -20,7 +20,7 @@ export function parseBannerList(text: string): BannerEntry[] {
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed) ? (parsed as BannerEntry[]) : [];
   } catch (error) {
-    logger.error(`--getSplice--${messageText(error)}`);
+    logger.error(`--getSplice--${messageText(error)}`, error);
     return [];
   }
 }

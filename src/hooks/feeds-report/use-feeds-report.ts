@@ -32,7 +32,7 @@ function toastOnSuccess(request: Promise<Answer>, text: string, logName: string)
     (answer) => {
       if (!answer?.error) Toast.show({ type: 'success', text });
     },
-    (error: unknown) => logger.error(`${logName}--${messageText(error)}`),
+    (error: unknown) => logger.error(`${logName}--${messageText(error)}`, error),
   );
 }
 
@@ -62,7 +62,7 @@ export function useFeedsReport() {
   };
 
   const removeFromTribe = (viewId: string) => {
-    void deleteTribePost({ viewId }).catch((error: unknown) => logger.error(`tribeDelete--${messageText(error)}`));
+    void deleteTribePost({ viewId }).catch((error: unknown) => logger.error(`tribeDelete--${messageText(error)}`, error));
     hidePost?.(viewId);
     hidePinPost?.(viewId);
   };

@@ -14,6 +14,6 @@ export async function bindMessagingUser(proxy: ProxyIM = new ProxyIM()): Promise
     const bound = await proxy.customer.imBindCreate({ imUid: data.imUid });
     if (bound.data) logger.info('IM bind success');
   } catch (failure) {
-    logger.error(`getIMSign--${messageText(failure)}`);
+    logger.error(`getIMSign--${messageText(failure)}`, failure);
   }
 }

@@ -81,7 +81,7 @@ export function useGetInviteInfo() {
       if (!cached) throw new Error('no referral record');
       queryClient.setQueryData(queryKey, updateAmount(cached));
     } catch (error) {
-      logger.error(`updateAmount--${messageText(error)}`);
+      logger.error(`updateAmount--${messageText(error)}`, error);
     }
     void queryClient.invalidateQueries({ queryKey: [queryKeyMap.GET_TOKEN_LIST] });
     void queryClient.invalidateQueries({ queryKey: [queryKeyMap.ACCOUNT_RECORDS] });

@@ -46,7 +46,7 @@ export function useTribeInvite({ tribeName }: { tribeName?: string }) {
       });
       logger.info(`ShareResponse => ${JSON.stringify(result)}`);
     } catch (error) {
-      logger.error(`ShareError => ${messageText(error)}`);
+      logger.error(`ShareError => ${messageText(error)}`, error);
     }
   });
 

@@ -20,7 +20,7 @@ export interface LoginRedirect {
 const INVITE_CODE_KEY = 'inviteCode';
 
 function removeStoredInviteCode(): void {
-  asyncStorageStore.removeItem(INVITE_CODE_KEY).catch((error: unknown) => logger.error(`--removeInviteCode--${messageText(error)}`));
+  asyncStorageStore.removeItem(INVITE_CODE_KEY).catch((error: unknown) => logger.error(`--removeInviteCode--${messageText(error)}`, error));
 }
 
 /** Whether the current path may be shown to the current user, and where to send the user otherwise. */

@@ -28,7 +28,7 @@ function parseGateConfig(text: string): GateAddresses | undefined {
     const parsed = JSON.parse(text === '' ? '{}' : text) as GateAddresses | null;
     return parsed ?? {};
   } catch (error) {
-    logger.error(`kirta_config--${messageText(error)}`);
+    logger.error(`kirta_config--${messageText(error)}`, error);
     return undefined;
   }
 }
@@ -116,7 +116,7 @@ export function usePfp(options?: PfpOptions, reader?: ChainReader) {
       } catch (error) {
         if (!live) return;
         // A press must not wait forever on a read that failed; the next check may succeed.
-        logger.error(`usePfp--${messageText(error)}`);
+        logger.error(`usePfp--${messageText(error)}`, error);
         if (waiting.current) Toast.show({ type: 'error', text: SYSTEM_ERROR });
         waiting.current = false;
       }

@@ -89,7 +89,7 @@ export function usePostsFeedActions() {
   const confirmDelete = (viewId: string) => {
     const loading = Toast.loading();
     deletePost({ viewId })
-      .catch((error: unknown) => logger.error(`confirmHandle--${messageText(error)}`))
+      .catch((error: unknown) => logger.error(`confirmHandle--${messageText(error)}`, error))
       .finally(() => Toast.hide(loading));
   };
 
@@ -102,7 +102,7 @@ export function usePostsFeedActions() {
         (answer) => {
           if (!answer?.error) Toast.show({ type: 'success', text: POST_HIDDEN_TEXT });
         },
-        (error: unknown) => logger.error(`hidePost--${messageText(error)}`),
+        (error: unknown) => logger.error(`hidePost--${messageText(error)}`, error),
       );
     } else if (action === 'report') {
       setReportViewId(viewId);

@@ -24,7 +24,7 @@ export async function readFirebaseSeasonConfig(): Promise<FirebaseSeasonConfig> 
   try {
     return newestSeasonEntry(JSON.parse((await getValue(REMOTE_CONFIG_KEYS.seasonConfig)).asString()) as unknown);
   } catch (error) {
-    logger.error(`seasonConfig--${messageText(error)}`);
+    logger.error(`seasonConfig--${messageText(error)}`, error);
     return {};
   }
 }

@@ -17,7 +17,7 @@ export async function readCommonSwitch(): Promise<CommonSwitch> {
     const parsed = JSON.parse(text) as { android?: CommonSwitch } | null;
     return parsed?.android ?? {};
   } catch (error) {
-    logger.error(`initCommonSwitch--${messageText(error)}`);
+    logger.error(`initCommonSwitch--${messageText(error)}`, error);
     return {};
   }
 }

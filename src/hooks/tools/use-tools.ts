@@ -65,7 +65,7 @@ export function useTools() {
           },
         });
       } catch (failure) {
-        logger.error(`getProfileByEoa--${messageText(failure)}`);
+        logger.error(`getProfileByEoa--${messageText(failure)}`, failure);
         return undefined;
       }
     };

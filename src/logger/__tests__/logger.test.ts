@@ -15,15 +15,49 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('logger', () => {
-  it('reports an error line with the app name and the red colour, and prints nothing', () => {
+  it('reports a line with the app name, without colour codes, and prints nothing', () => {
     const print = jest.spyOn(console, 'log');
     const printError = jest.spyOn(console, 'error');
     logger.error('--login--timed out');
-    expect(reporter.reports.map((report) => report.message)).toEqual([
-      `${ESC}[1;31mERROR [${appConfig.expo.name}] ${ESC}[0m: --login--timed out`,
-    ]);
+    expect(reporter.lines).toEqual([`ERROR [${appConfig.expo.name}] : --login--timed out`]);
+    expect(reporter.reports.map((report) => report.message)).toEqual(reporter.lines);
+    expect(reporter.reports[0].message).not.toContain(ESC);
     expect(print).not.toHaveBeenCalled();
     expect(printError).not.toHaveBeenCalled();
+  });
+
+  function thrownDeep(): Error {
+    return new Error('socket closed', { cause: new TypeError('fetch failed') });
+  }
+
+  it.each([
+    ['as the cause of a line', (error: Error) => logger.error(`--login--${error.message}`, error), '--login--socket closed'],
+    ['alone', (error: Error) => logger.error(error), 'socket closed'],
+  ])('hands the original error, with its stack and cause, to the crash reporter when given %s', (_name, log, line) => {
+    const error = thrownDeep();
+    log(error);
+    expect(reporter.reports[0]).toBe(error);
+    expect(reporter.reports[0].stack).toContain('thrownDeep');
+    expect((reporter.reports[0].cause as Error).message).toBe('fetch failed');
+    expect(reporter.lines).toEqual([`ERROR [Kirta] : ${line}`]);
+  });
+
+  it('keeps the stack, name and cause of an error that carries a secret, redacted', () => {
+    const key = Wallet.createRandom().privateKey;
+    const error = new RangeError(`bad key ${key}`, { cause: new Error(`signer refused ${key}`) });
+    logger.error('--sign--failed', error);
+    const [report] = reporter.reports;
+    expect(report).not.toBe(error);
+    expect(report.name).toBe('RangeError');
+    expect(report.message).toBe('bad key [redacted]');
+    expect(report.stack).toContain(__filename.split('/').pop());
+    expect(report.stack).not.toContain(key);
+    expect((report.cause as Error).message).toBe('signer refused [redacted]');
+  });
+
+  it('reports a line alone when the cause is not an error', () => {
+    logger.error('--pay--HTTP 500', { status: 500 });
+    expect(reporter.reports[0].message).toBe('ERROR [Kirta] : --pay--HTTP 500');
   });
 
   it('formats with the default prefix when none is given', () => {
@@ -69,7 +103,7 @@ describe('logger keeps secrets off the device', () => {
     ['an error carrying a key', new Error(`cannot sign with ${privateKey}`), privateKey],
   ])('redacts %s', (_name, message, secret) => {
     logger.error(message);
-    const line = reporter.reports[0].message;
+    const line = reporter.lines[0];
     expect(line).not.toContain(secret);
     expect(line).toContain('[redacted]');
   });
@@ -98,7 +132,7 @@ describe('logger keeps secrets off the device', () => {
     ['a session key', { sessionKey: { privateKey: opaque } }, opaque],
   ])('redacts %s', (_name, message, secret) => {
     logger.error(message);
-    const line = reporter.reports[0].message;
+    const line = reporter.lines[0];
     expect(line).not.toContain(secret);
     expect(line).toContain('[redacted]');
   });
@@ -106,7 +140,7 @@ describe('logger keeps secrets off the device', () => {
   it('redacts a registered secret of any shape and keeps the rest of the line', () => {
     registerSecret('plain-session-9f8e7d');
     logger.error('--refresh--session plain-session-9f8e7d refused');
-    expect(reporter.reports[0].message).toMatch(/: --refresh--session \[redacted\] refused$/);
+    expect(reporter.lines[0]).toMatch(/: --refresh--session \[redacted\] refused$/);
   });
 
   it.each([
@@ -116,6 +150,6 @@ describe('logger keeps secrets off the device', () => {
     '--post--the transaction client has no chain configuration yet',
   ])('leaves the ordinary line %p alone', (line) => {
     logger.error(line);
-    expect(reporter.reports[0].message.endsWith(`: ${line}`)).toBe(true);
+    expect(reporter.lines[0].endsWith(`: ${line}`)).toBe(true);
   });
 });

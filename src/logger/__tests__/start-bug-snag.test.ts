@@ -41,7 +41,7 @@ describe('startBugSnag', () => {
       start: () => {
         throw new Error('no native module');
       },
-      notify: (error) => reports.push(error.message),
+      notify: (_error, line) => reports.push(line),
     };
     platform.setCrashReporter(failing);
     expect(() => logger.startBugSnag()).not.toThrow();

@@ -28,7 +28,7 @@ function TransitionLoadingDialog({ callBack, onSuccessCallBack, isPC, call, visi
           onSuccessCallBack?.(true);
         },
         // A failing operation keeps the dialog up until the user closes it.
-        (error: unknown) => logger.error(`TransitionLoadingModal--${messageText(error)}`),
+        (error: unknown) => logger.error(`TransitionLoadingModal--${messageText(error)}`, error),
       );
   }, [call, callBack, onSuccessCallBack]);
   return <TransitionLoadingModal visible={visible} isPC={isPC} onClose={() => call.end(false)} />;

@@ -54,7 +54,7 @@ export function usePaymentFlow() {
         answer = await payment.request.onConfirm();
       } catch (error) {
         // The caller reports its own failure; the modal stays until the user closes it.
-        logger.error(`handleUpChainIsFinish--${messageText(error)}`);
+        logger.error(`handleUpChainIsFinish--${messageText(error)}`, error);
         return;
       }
       if (answer?.successNotThroughPubsub) return;
@@ -72,7 +72,7 @@ export function usePaymentFlow() {
     try {
       high = await isHighGas(payment.request.gas, nativeSymbol, getPrice);
     } catch (error) {
-      logger.error(`confirmPaymentClick -- ${messageText(error)}`);
+      logger.error(`confirmPaymentClick -- ${messageText(error)}`, error);
       return;
     }
     setSheetVisible(false);

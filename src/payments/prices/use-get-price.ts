@@ -39,7 +39,7 @@ export function useGetPrice() {
         });
         return record?.latest ?? '';
       } catch (error) {
-        logger.error(`getExchangeRate--${messageText(error)}`);
+        logger.error(`getExchangeRate--${messageText(error)}`, error);
         return undefined;
       }
     },

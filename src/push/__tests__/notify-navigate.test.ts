@@ -65,7 +65,7 @@ describe('tap router', () => {
     notifyNavigate({ type: SEND, router: '/tribe/kirta-fans', routeParams: '{broken' }, navigate);
     expect(routes).toEqual([{ pathname: '/tribe/kirta-fans' }]);
     expect(crash.reports).toHaveLength(1);
-    expect(crash.reports[0].message).toContain(': notification--sendInFirebase--JSON.parse(data.queryParams)');
+    expect(crash.lines[0]).toContain(': notification--sendInFirebase--JSON.parse(data.queryParams)');
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe('tap router', () => {
     notifyNavigate({ type: SEND, router }, navigate);
     expect(routes).toEqual([]);
     expect(crash.reports).toHaveLength(1);
-    expect(crash.reports[0].message).toContain('notification--sendInFirebase--not an app path');
+    expect(crash.lines[0]).toContain('notification--sendInFirebase--not an app path');
   });
 
   it.each([

@@ -50,7 +50,7 @@ export function useLoginController() {
     useCallback(() => {
       doEffect().catch((error: unknown) => {
         setLoading(false);
-        logger.error(`[login] effect of login error: ${messageText(error)}`);
+        logger.error(`[login] effect of login error: ${messageText(error)}`, error);
         authorizationFailed();
       });
     }, [doEffect]),
@@ -73,12 +73,12 @@ export function useLoginController() {
     session?.setExtraLoginParams(code === undefined ? {} : { inviteCode: code });
     setLoading(true);
     if (wallet?.connected()) {
-      doEffect().catch((error: unknown) => logger.error(`[login] effect of login error, ${messageText(error)}`));
+      doEffect().catch((error: unknown) => logger.error(`[login] effect of login error, ${messageText(error)}`, error));
     }
     try {
       await wallet?.connect(type);
     } catch (error) {
-      logger.error(`onClickConnect--${messageText(error)}`);
+      logger.error(`onClickConnect--${messageText(error)}`, error);
       setLoading(false);
       authorizationFailed();
     }

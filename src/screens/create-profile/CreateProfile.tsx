@@ -25,7 +25,7 @@ export function CreateProfileOrg() {
   const blocked = !isValid || Object.keys(errors).length > 0;
 
   const signOut = () => {
-    session?.logout().catch((error: unknown) => logger.error(`logout--${messageText(error)}`));
+    session?.logout().catch((error: unknown) => logger.error(`logout--${messageText(error)}`, error));
   };
   const submit = () => {
     void logEventAnalytics('click_createAccount_continue');

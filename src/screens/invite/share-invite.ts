@@ -13,6 +13,6 @@ export async function shareInvite(inviteLink: string): Promise<void> {
     const result = await sharing.shareText({ title: INVITE_TITLE, subject: INVITE_SUBJECT, message: `${INVITE_SUBJECT} ${inviteLink}`, iconBase64 });
     logger.info(`ShareResponse => ${JSON.stringify(result)}`);
   } catch (error) {
-    logger.error(`ShareError => ${messageText(error)}`);
+    logger.error(`ShareError => ${messageText(error)}`, error);
   }
 }

@@ -20,7 +20,7 @@ const LOGIN_TYPE_PARAM: Record<number, string> = { [WALLET_TYPE.TWITTER]: '1', [
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 const openLink = (url: string) => {
-  Linking.openURL(url).catch((error: unknown) => logger.error(`openURL--${messageText(error)}`));
+  Linking.openURL(url).catch((error: unknown) => logger.error(`openURL--${messageText(error)}`, error));
 };
 
 /** The sign-in screen: three social logins and an optional referral code. */

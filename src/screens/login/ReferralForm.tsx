@@ -35,7 +35,7 @@ export function ReferralForm({ value, onSuccess, dismissDialog }: ReferralFormPr
         onSuccess?.({ referralCode: referralCodeOf(values.referralCode) ?? values.referralCode });
       });
     } catch (error) {
-      logger.error(`ReferralForm--${messageText(error)}`);
+      logger.error(`ReferralForm--${messageText(error)}`, error);
     }
   };
 

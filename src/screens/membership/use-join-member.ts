@@ -41,7 +41,7 @@ export function useJoinMember() {
   const refreshMember = useMemoizedFnCommon(async () => {
     const answer = await session?.kirtaClient.getMember.getMember();
     if (!answer || answer.error || !answer.data) {
-      if (answer?.error) logger.error(`getMember--${messageText(answer.error)}`);
+      if (answer?.error) logger.error(`getMember--${messageText(answer.error)}`, answer.error);
       Toast.show({ type: 'error', text: 'system.error' });
       return;
     }
@@ -79,13 +79,13 @@ export function useJoinMember() {
       // The cards are paid for on chain: a report that keeps failing is logged, never shown as a failed purchase.
       const report = await syncPurchase((sync) => session!.kirtaClient.tx.sync(sync), body);
       if (report.error) {
-        logger.error(`paymentConfirm---${messageText(report.error)}`);
+        logger.error(`paymentConfirm---${messageText(report.error)}`, report.error);
         Toast.show({ type: 'warning', text: SYNC_PENDING_TEXT });
       }
     }
     setLoading(false);
     if (!(await handleError(answer.error ?? undefined))) {
-      logger.error(`paymentConfirm---${messageText(answer.error)}`);
+      logger.error(`paymentConfirm---${messageText(answer.error)}`, answer.error);
       Toast.show({ type: 'error', text: 'Transaction rejected. Please try again.' });
     }
     return { error: answer.error ?? undefined };
@@ -100,7 +100,7 @@ export function useJoinMember() {
     setMethodVisible(false);
     setLoading(false);
     if (estimate.data === null) {
-      logger.error(`onPayment---${messageText(estimate.error)}`);
+      logger.error(`onPayment---${messageText(estimate.error)}`, estimate.error);
       if (!(await handleError(estimate.error as never))) Toast.show({ type: 'error', text: 'system.error' });
       return;
     }

@@ -49,7 +49,7 @@ function PostContentOrg() {
     try {
       post.setPostMode?.(postModeFor(record.view_privacy_condition));
     } catch (error) {
-      logger.error(`${tag}${messageText(error)}`);
+      logger.error(`${tag}${messageText(error)}`, error);
     }
   };
 
@@ -146,7 +146,7 @@ function PostProviderOrg() {
       atEnable
       linkEnable
       tools={[EToolKeys.image, EToolKeys.camera, EToolKeys.giphy]}
-      onError={(message: unknown) => logger.error(`--PostProvider--${messageText(message)}`)}
+      onError={(message: unknown) => logger.error(`--PostProvider--${messageText(message)}`, message)}
     >
       <PostContentOrg />
     </PostProvider>

@@ -37,7 +37,7 @@ function TaskIntroModalOrg({ isTask = false, ref }: TaskIntroModalProps) {
   }));
 
   const close = () => {
-    asyncStorageStore.setItem(INTRO_SHOWED_KEY, INTRO_SHOWED_VALUE).catch((error: unknown) => logger.error(`--TaskIntroModal--${messageText(error)}`));
+    asyncStorageStore.setItem(INTRO_SHOWED_KEY, INTRO_SHOWED_VALUE).catch((error: unknown) => logger.error(`--TaskIntroModal--${messageText(error)}`, error));
     setVisible(false);
   };
   if (!visible) return null;

@@ -10,7 +10,7 @@ const logged = async (read: () => Promise<string>): Promise<string> => {
   try {
     return await read();
   } catch (error) {
-    logger.error(`queryFn--${messageText(error)}`);
+    logger.error(`queryFn--${messageText(error)}`, error);
     throw error;
   }
 };

@@ -30,7 +30,7 @@ export function parsePostPermission(activityPostCondition: string | undefined): 
     const hold = entries.find((entry) => entry.type === 'hold_erc721_activity_cond');
     return hold?.isSubscription === true ? { role, nftAddress: hold.tokenAddress } : { role };
   } catch (error) {
-    logger.error(`---currentPermission--${messageOf(error)}`);
+    logger.error(`---currentPermission--${messageOf(error)}`, error);
     return {};
   }
 }
@@ -41,7 +41,7 @@ export function postModeOf(viewPrivacyCondition: string | undefined): TribePostM
     const entries = entriesOf(viewPrivacyCondition);
     return entries.some((entry) => entry.type === 'hold_erc721_view_privacy_cond' && entry.isSubscription === true) ? 'privacy' : 'public';
   } catch (error) {
-    logger.error(messageOf(error));
+    logger.error(messageOf(error), error);
     return 'public';
   }
 }

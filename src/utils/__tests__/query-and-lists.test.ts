@@ -53,7 +53,7 @@ describe('handlePfpData', () => {
 
   it('logs what did not parse', () => {
     handlePfpData('not json');
-    expect(reporter.reports[0].message).toContain(': --handlePfpData--');
+    expect(reporter.lines[0]).toContain(': --handlePfpData--');
   });
 });
 

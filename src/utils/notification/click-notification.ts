@@ -14,6 +14,6 @@ export async function clickNotification(): Promise<void> {
     const opened = await getNotificationSettingsService().openSettings();
     if (!opened) Toast.show({ type: 'warning', text: ALLOW_NOTIFICATIONS_HINT });
   } catch (error) {
-    logger.error(`clickNotification--${messageText(error)}`);
+    logger.error(`clickNotification--${messageText(error)}`, error);
   }
 }

@@ -27,7 +27,7 @@ async function open(tag: string, content: ShareContent): Promise<ShareResult> {
   try {
     return await getShareSheet().open(content);
   } catch (error) {
-    logger.error(`${tag} -- ${messageText(error)}`);
+    logger.error(`${tag} -- ${messageText(error)}`, error);
     throw error;
   }
 }

@@ -17,7 +17,7 @@ export async function shortUrl(
   try {
     return await new ShortUrlApiClient(shortLink, { ...options, authorization }, { origin, paramsRetainArr }).create();
   } catch (error) {
-    logger.error(`shortUrl---${messageText(error)}`);
+    logger.error(`shortUrl---${messageText(error)}`, error);
     return origin;
   }
 }

@@ -32,6 +32,6 @@ export async function answerMessage(data: unknown, provider: ProviderObject | nu
     }
     send(reply);
   } catch (error) {
-    logger.error(`webViewRpc --${messageText(error)}`);
+    logger.error(`webViewRpc --${messageText(error)}`, error);
   }
 }

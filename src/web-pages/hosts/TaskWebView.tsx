@@ -30,7 +30,7 @@ const mayLoad = (url: string) => isPageAddress(url);
 
 // A link that leaves the task pages opens in the browser, never inside the web view.
 const leave = (url: string) => {
-  if (isWebAddress(url)) Linking.openURL(url).catch((error: unknown) => logger.error(`openURL--${messageText(error)}`));
+  if (isWebAddress(url)) Linking.openURL(url).catch((error: unknown) => logger.error(`openURL--${messageText(error)}`, error));
 };
 
 /** The host of the task web app's pages. */

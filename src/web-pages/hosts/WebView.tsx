@@ -31,7 +31,7 @@ export type WebViewProps = WebViewOwnProps & Record<string, unknown>;
 
 const mayLoad = (url: string) => isPageAddress(url);
 const leave = (url: string) => {
-  if (isWebAddress(url)) Linking.openURL(url).catch((error: unknown) => logger.error(`openURL--${messageText(error)}`));
+  if (isWebAddress(url)) Linking.openURL(url).catch((error: unknown) => logger.error(`openURL--${messageText(error)}`, error));
 };
 
 /** The host of the megaphone page, with its load bar and the hardware back button. */
@@ -74,7 +74,7 @@ const WebViewHost = forwardRef<WebViewHandle, WebViewOwnProps>(function WebView(
     try {
       message = JSON.parse(text as string);
     } catch (error) {
-      logger.error(`onPostMessage --${messageText(error)}`);
+      logger.error(`onPostMessage --${messageText(error)}`, error);
       onMessage?.(text);
       return;
     }

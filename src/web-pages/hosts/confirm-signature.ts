@@ -13,7 +13,7 @@ export function confirmSignature(origin: string): SignatureConfirm {
         onOkText: 'Sign',
       });
     } catch (error) {
-      logger.error(`confirmSignature--${messageText(error)}`);
+      logger.error(`confirmSignature--${messageText(error)}`, error);
       return false;
     }
   };

@@ -17,7 +17,7 @@ import { parsePageMessage, type WebPageMessage } from './page-message';
 const AUTH_WINDOW_FEATURES = 'menubar=no,location=no,resizable=no,scrollbars=no,status=no, height=720,width=390';
 
 const openUrl = (url: string) => {
-  Linking.openURL(url).catch((error: unknown) => logger.error(`openURL--${messageText(error)}`));
+  Linking.openURL(url).catch((error: unknown) => logger.error(`openURL--${messageText(error)}`, error));
 };
 
 // The web build opens the sign-in page in a window of its own; the phone has the browser.

@@ -1,11 +1,9 @@
 import { setCrashReporter } from 'platform';
 import { LocalCrashReporter } from 'platform/stand-ins';
 
-const ESC = String.fromCharCode(27);
-
-/** Collects the error lines that the app logger reports, without their prefix and colours. */
+/** Collects the error lines that the app logger reports, without their prefix. */
 export function captureErrorLines(): () => string[] {
   const reporter = new LocalCrashReporter();
   setCrashReporter(reporter);
-  return () => reporter.reports.map((report) => report.message.split(`${ESC}[0m: `)[1]);
+  return () => reporter.lines.map((line) => line.slice(line.indexOf('] : ') + 4));
 }

@@ -224,6 +224,6 @@ describe('changing the avatar', () => {
     expect(await screen.findByText('Upload failed, please try again.')).toBeTruthy();
     expect(screen.queryByTestId('loading-toast')).toBeNull();
     expect(shownValue()).toBe('ipfs://bafyold');
-    expect(crash.reports.map((report) => report.message)).toEqual([expect.stringMatching(logged)]);
+    expect(crash.lines).toEqual([expect.stringMatching(logged)]);
   });
 });

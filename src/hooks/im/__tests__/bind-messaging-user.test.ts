@@ -51,7 +51,7 @@ describe('the instant-messaging binding of start-up', () => {
     await expect(bindMessagingUser(proxy())).resolves.toBeUndefined();
     expect(paths()).toEqual(['GET /v1/customer/im/sign']);
     expect(crash.reports).toHaveLength(errors);
-    if (errors) expect(crash.reports[0].message).toContain('imSignList--');
+    if (errors) expect(crash.lines[0]).toContain('imSignList--');
   });
 
   it('sends null headers for a session or push token it does not have', async () => {
@@ -66,13 +66,13 @@ describe('the instant-messaging binding of start-up', () => {
     expect(paths()).toEqual(['POST /v1/customer/im/bind?locale=fr&imUid=im-7']);
     const failed = await new ProxyIM({ baseUrl: 'http://127.0.0.1:9/v1', customFetch, sessionStore, deviceStore }).customer.imSignList();
     expect(failed).toHaveProperty('e');
-    expect(crash.reports.at(-1)?.message).toContain('imSignList--');
+    expect(crash.lines.at(-1)).toContain('imSignList--');
   });
 
   it('never writes the sign record to a log', async () => {
     server.on('GET', '/v1/customer/im/sign', { body: { success: true, obj: { imUid: 'im-7', sign: 'secret-signature' } } });
     server.on('POST', '/v1/customer/im/bind', { status: 500, body: {} });
     await bindMessagingUser(proxy());
-    expect(crash.reports.map((report) => report.message).join('\n')).not.toContain('secret-signature');
+    expect(crash.lines.join('\n')).not.toContain('secret-signature');
   });
 });

@@ -33,7 +33,7 @@ export function useRecommendedTribeList() {
     let current = true;
     getAll()
       .then((map) => current && setVisits(map))
-      .catch((error: unknown) => logger.error(`leave-time:${messageText(error)}`));
+      .catch((error: unknown) => logger.error(`leave-time:${messageText(error)}`, error));
     return () => {
       current = false;
     };

@@ -44,6 +44,6 @@ describe('sharing', () => {
     sheet.failNext(new Error('sheet unavailable'));
     await expect(share()).rejects.toThrow('sheet unavailable');
     expect(crash.reports).toHaveLength(1);
-    expect(crash.reports[0].message).toContain(`${tag} -- sheet unavailable`);
+    expect(crash.lines[0]).toContain(`${tag} -- sheet unavailable`);
   });
 });

@@ -87,7 +87,7 @@ describe('getSUrl', () => {
     server.on('POST', '/short', reply);
     await expect(getSUrl('https://a.example/t', { a: 1 }, 'x', { service, fetch })).resolves.toBe('https://a.example/t?a=1');
     expect(reporter.reports).toHaveLength(1);
-    expect(reporter.reports[0].message).toContain(': shortUrl---');
+    expect(reporter.lines[0]).toContain(': shortUrl---');
   });
 
   it('falls back to the long link when the service cannot be reached', async () => {
