@@ -5,6 +5,7 @@ import { useSocialProvider } from 'zel-sdk-social';
 import { ProxyKirta, useApis } from '@/api';
 import { failureMessage } from '@/api/http';
 import { logger } from '@/logger';
+import { runEveryStep } from '@/utils/steps';
 import { ProxyQuests } from '@/quests';
 import { WALLET_TYPE, WalletContext } from '@/wallet';
 
@@ -100,14 +101,24 @@ export function KirtaProvider({ children }: { children?: ReactNode }) {
     }
   }, [isConnected, walletRestoring, logined, signer, socialExtraInfo, lastLoginType, extraLoginParams, loginAndGetUserInfo, writeMember, userInfo]);
 
-  const logout = useCallback(async () => {
-    await wallet.disconnect();
-    await kirtaClient.authentication.logout();
-    queryClient.clear();
-    setLogined(false);
-    setUserInfo(null);
-    setRetryCount(0);
-  }, [wallet, kirtaClient, queryClient]);
+  // What is kept here goes whatever fails on the way; the failures are reported together afterwards.
+  const logout = useCallback(
+    () =>
+      runEveryStep('logout', [
+        ['the wallet disconnect', () => wallet.disconnect()],
+        ['the session logout', () => kirtaClient.authentication.logout()],
+        ['clearing the cache', () => queryClient.clear()],
+        [
+          'forgetting the user',
+          () => {
+            setLogined(false);
+            setUserInfo(null);
+            setRetryCount(0);
+          },
+        ],
+      ]),
+    [wallet, kirtaClient, queryClient],
+  );
 
   useEffect(() => {
     if (walletRestoring) return;

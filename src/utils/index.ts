@@ -26,3 +26,5 @@ export { disableFontScale, disableProdConsole } from './startup';
 export { appUtils } from './app-utils';
 export { formatThousandthsNum } from './thousandths';
 export { formatMonthDayYear } from './date-text';
+export { runEveryStep, StepsFailedError } from './steps';
+export type { FailedStep } from './steps';

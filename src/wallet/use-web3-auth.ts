@@ -88,11 +88,15 @@ export function useWeb3Auth() {
 
   const disconnect = useCallback(async () => {
     if (!connectedRef.current) return;
-    await socialLogin.logout();
-    markConnected(false);
-    setUserInfo(null);
-    setProvider(null);
-    setSigner(null);
+    // The wallet is let go here even when the service's logout fails, so nothing logs in with it again.
+    try {
+      await socialLogin.logout();
+    } finally {
+      markConnected(false);
+      setUserInfo(null);
+      setProvider(null);
+      setSigner(null);
+    }
   }, [socialLogin, markConnected]);
 
   const connected = useCallback(() => isConnected, [isConnected]);

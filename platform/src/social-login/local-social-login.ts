@@ -197,10 +197,14 @@ export class LocalSocialLogin implements SocialLoginClient {
 
   async logout(): Promise<void> {
     if (!this.sessionId) throw new Error('There is no session to log out of');
-    await this.server.close(this.sessionId);
-    await this.secureStore.removeItem(SESSION_ID_KEY);
-    this.sessionId = undefined;
-    this.session = undefined;
+    // The session is forgotten on the device even when the service cannot close it.
+    try {
+      await this.server.close(this.sessionId);
+    } finally {
+      this.sessionId = undefined;
+      this.session = undefined;
+      await this.secureStore.removeItem(SESSION_ID_KEY);
+    }
   }
 }
 

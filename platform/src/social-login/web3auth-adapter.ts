@@ -79,7 +79,10 @@ export class Web3AuthAdapter implements SocialLoginClient {
   }
 
   async logout(): Promise<void> {
-    await this.library.logout();
-    this.keys.clear();
+    try {
+      await this.library.logout();
+    } finally {
+      this.keys.clear();
+    }
   }
 }

@@ -163,4 +163,18 @@ describe('logout', () => {
     expect(calls).toEqual(['logout']);
     expect(storage.keys()).toEqual(['other']);
   });
+
+  it('removes both tokens even when the protocol logout fails, then rejects naming it', async () => {
+    const storage = new MemoryKeyValueStore();
+    const { facade } = fakeFacade();
+    facade.authentication.logout = async () => {
+      throw new Error('index offline');
+    };
+    await storage.setItem('kirta-jwt', 'jwt');
+    await storage.setItem('idToken', 'id');
+    await expect(new ProxyKirta(facade, { storage }).authentication.logout()).rejects.toThrow(
+      'logout: the protocol logout failed (index offline)',
+    );
+    expect(storage.keys()).toEqual([]);
+  });
 });

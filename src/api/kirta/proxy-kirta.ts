@@ -3,6 +3,7 @@ import type { KeyValueStore } from 'platform';
 
 import { envMap } from '@/constants';
 import { logger } from '@/logger';
+import { runEveryStep } from '@/utils/steps';
 import { getTokenList } from '@/wallet-tokens';
 
 import {
@@ -67,11 +68,13 @@ export class ProxyKirta {
       _zelGetProfile,
       _login,
       login: (signer: Signer, headers: LoginHeaders = {}) => this.login(signer, headers),
-      logout: async () => {
-        await this.zelClient.authentication.logout();
-        await this.storage.removeItem(JWT_STORAGE_KEY);
-        await this.storage.removeItem(ID_TOKEN_STORAGE_KEY);
-      },
+      // The stored tokens go even when the protocol's logout fails.
+      logout: () =>
+        runEveryStep('logout', [
+          ['the protocol logout', () => this.zelClient.authentication.logout()],
+          ['removing the backend token', () => this.storage.removeItem(JWT_STORAGE_KEY)],
+          ['removing the id token', () => this.storage.removeItem(ID_TOKEN_STORAGE_KEY)],
+        ]),
     };
   }
 

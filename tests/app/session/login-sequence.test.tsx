@@ -305,4 +305,23 @@ describe('the session provider', () => {
     expect(seen.wallet.signer).toBeNull();
     await expect(AsyncStorage.getItem('kirta-jwt')).resolves.toBeNull();
   });
+
+  it('clears what the device keeps even when the wallet fails to disconnect, then names what failed', async () => {
+    await earlierSocialSession();
+    const seen = mount();
+    await waitFor(() => expect(seen.session.isLogined()).toBe(true));
+    seen.cache.setQueryData(['feed'], ['a post']);
+    jest.spyOn(socialServer, 'close').mockRejectedValue(new Error('social service offline'));
+    let failure: unknown;
+    await act(() => seen.session.logout().catch((error: unknown) => void (failure = error)));
+    expect((failure as Error).message).toBe('logout: the wallet disconnect failed (social service offline)');
+    expect(seen.session.isLogined()).toBe(false);
+    expect(seen.session.userInfo).toBeNull();
+    expect(seen.wallet.connected()).toBe(false);
+    expect(seen.wallet.signer).toBeNull();
+    expect(seen.cache.getQueryData(['feed'])).toBeUndefined();
+    await expect(AsyncStorage.getItem('kirta-jwt')).resolves.toBeNull();
+    await expect(AsyncStorage.getItem('idToken')).resolves.toBeNull();
+    await expect(secureStore.getItem('sessionId')).resolves.toBeNull();
+  });
 });
