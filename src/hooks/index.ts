@@ -34,3 +34,4 @@ export { useQuvAmount, type QuvAmountOptions } from './quv';
 export { useSeasonConfig } from './season/use-season-config';
 export { useShowTribeSubscription } from './switches/use-show-tribe-subscription';
 export { useFirebaseSeasonConfig } from './season/use-firebase-season-config';
+export type { SeasonUiConfig } from './season/firebase-season-config';

@@ -1,30 +1,35 @@
 import { getValue, REMOTE_CONFIG_KEYS } from '@/firebase';
 import { logger, messageText } from '@/logger';
 
-/** How a season's membership looks, from the remote value "season_config". */
-export interface FirebaseSeasonConfig {
+/** How one season's membership looks: an entry of the remote value "season_config". */
+export interface SeasonUiConfig {
+  lightMemberIcon?: string;
+  darkMemberIcon?: string;
   footerBgColor?: string;
   cardBg?: string;
   cardIcon?: { icon1?: string; icon2?: string; icon3?: string };
   [field: string]: unknown;
 }
 
-/** The newest season's entry: the last of a list, or the highest-numbered key of a record. */
-export function newestSeasonEntry(parsed: unknown): FirebaseSeasonConfig {
-  if (Array.isArray(parsed)) return (parsed[parsed.length - 1] as FirebaseSeasonConfig | undefined) ?? {};
-  if (parsed && typeof parsed === 'object') {
-    const keys = Object.keys(parsed).sort((a, b) => Number(a) - Number(b));
-    const newest = keys[keys.length - 1];
-    return newest === undefined ? {} : (((parsed as Record<string, unknown>)[newest] as FirebaseSeasonConfig) ?? {});
-  }
-  return {};
+/** The seasons' looks keyed by season number written as text. */
+export type SeasonUiConfigs = Record<string, SeasonUiConfig>;
+
+/** The entry under the largest season number; none when there are no keys or one is not a number. */
+export function newestSeasonEntry(configs: SeasonUiConfigs): SeasonUiConfig {
+  const keys = Object.keys(configs);
+  if (keys.length === 0 || keys.some((key) => key.trim() === '' || Number.isNaN(Number(key)))) return {};
+  const newest = keys.reduce((best, key) => (Number(key) > Number(best) ? key : best));
+  const entry = configs[newest];
+  return entry && typeof entry === 'object' ? entry : {};
 }
 
-export async function readFirebaseSeasonConfig(): Promise<FirebaseSeasonConfig> {
+/** The parsed remote value; {} when it is missing, unreadable or not an object. */
+export async function readFirebaseSeasonConfig(): Promise<SeasonUiConfigs> {
   try {
-    return newestSeasonEntry(JSON.parse((await getValue(REMOTE_CONFIG_KEYS.seasonConfig)).asString()) as unknown);
+    const parsed = JSON.parse((await getValue(REMOTE_CONFIG_KEYS.seasonConfig)).asString()) as unknown;
+    return parsed && typeof parsed === 'object' ? (parsed as SeasonUiConfigs) : {};
   } catch (error) {
-    logger.error(`seasonConfig--${messageText(error)}`, error);
+    logger.error(messageText(error), error);
     return {};
   }
 }

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { readFirebaseSeasonConfig, type FirebaseSeasonConfig } from './firebase-season-config';
+import { newestSeasonEntry, readFirebaseSeasonConfig, type SeasonUiConfigs } from './firebase-season-config';
 
-/** The newest season's look from the remote configuration; an empty record until read or without one. */
+/** The seasons' looks from the remote configuration, read once per caller, and the newest one; {} until read. */
 export function useFirebaseSeasonConfig() {
-  const [curFirebaseSeasonConfig, setConfig] = useState<FirebaseSeasonConfig>({});
+  const [firebaseSeasonConfig, setConfig] = useState<SeasonUiConfigs>({});
   useEffect(() => {
     let live = true;
     void readFirebaseSeasonConfig().then((config) => live && setConfig(config));
@@ -12,5 +12,6 @@ export function useFirebaseSeasonConfig() {
       live = false;
     };
   }, []);
-  return { curFirebaseSeasonConfig };
+  const curFirebaseSeasonConfig = useMemo(() => newestSeasonEntry(firebaseSeasonConfig), [firebaseSeasonConfig]);
+  return { firebaseSeasonConfig, curFirebaseSeasonConfig };
 }

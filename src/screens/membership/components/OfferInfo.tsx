@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
-import type { FirebaseSeasonConfig } from '@/hooks/season';
+import type { SeasonUiConfig } from '@/hooks/season';
 
 const BENEFITS = [
   { icon: 'icon1', title: 'Amplify your points up to +100%', line: 'Each membership card will bring you an additional 20% return on the total points' },
@@ -10,7 +10,7 @@ const BENEFITS = [
 ] as const;
 
 /** The three benefits of a membership card. */
-export function OfferInfo({ images }: { images?: FirebaseSeasonConfig['cardIcon'] }) {
+export function OfferInfo({ images }: { images?: SeasonUiConfig['cardIcon'] }) {
   return (
     <View style={styles.list}>
       {BENEFITS.map(({ icon, title, line }) => (
