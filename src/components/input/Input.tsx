@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { d2Px, InputWithLabel, zelThemes, type InputWithLabelProps } from 'zel-sdk-ui';
 
+import { themed } from '@/components/themed';
+
 export interface InputProps extends Omit<InputWithLabelProps, 'title' | 'onChange' | 'onBlur'> {
   value?: string;
   onChange?: (text: string) => void;
@@ -14,7 +16,7 @@ export interface InputProps extends Omit<InputWithLabelProps, 'title' | 'onChang
 }
 
 /** A labelled field with its tip, or its error, on the line below. */
-export function Input({ label, tips, errMsg, noTips, disabled, style, wrapperStyle, onBlur, ...rest }: InputProps) {
+export function InputOrg({ label, tips, errMsg, noTips, disabled, style, wrapperStyle, onBlur, ...rest }: InputProps) {
   const { colors, text } = zelThemes;
   const failed = !!errMsg;
   return (
@@ -34,13 +36,15 @@ export function Input({ label, tips, errMsg, noTips, disabled, style, wrapperSty
         isErrorType={failed}
       />
       {noTips ? null : (
-        <Text style={[styles.line, text.extrasmall_regular, { color: failed ? colors.feedback_error : colors.content_tertiary }]}>
+        <Text style={[styles.line, text.extrasmall_regular, { color: failed ? colors.feedback_error : colors.content_secondary }]}>
           {failed ? errMsg : tips}
         </Text>
       )}
     </View>
   );
 }
+
+export const Input = themed(InputOrg, 'input');
 
 const styles = StyleSheet.create({
   field: { height: d2Px(56) },
