@@ -8,3 +8,5 @@ export * from './feeds';
 export * from './boost';
 export * from './tribe-list';
 export { Follow } from '../follow';
+export { Megaphone } from '../megaphone';
+export { IMegaphoneFrom } from '@/web-pages';
