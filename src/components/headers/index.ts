@@ -1,3 +1,3 @@
-export { BackHeader } from '@/components/back-header';
+export { BackHeader } from './BackHeader';
 export { Header } from './Header';
 export { HomeHeader } from './HomeHeader';

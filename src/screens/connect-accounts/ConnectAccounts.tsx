@@ -4,7 +4,7 @@ import { d2Px, EActionType, Loading, themed, ZelIcons, zelThemes } from 'zel-sdk
 
 import { useBindDiscord, useBindWallet } from '@/account';
 import { WalletModalView } from '@/bindings/wallet/modal';
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { GlobalAlert } from '@/global-alert';
 import { IconTitle, SubMenu } from '@/screens/settings/menu';
 import { formatAddress } from '@/utils';
@@ -99,9 +99,9 @@ function AccountRows() {
 function makeStyles() {
   const { colors, text } = zelThemes;
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background_primary, paddingHorizontal: d2Px(16) },
+    screen: { flex: 1, backgroundColor: colors.background_primary },
     title: { ...text.bigtext_bold, color: colors.content_primary },
-    cards: { gap: d2Px(16), paddingVertical: d2Px(16) },
+    cards: { gap: d2Px(16), paddingVertical: d2Px(16), paddingHorizontal: d2Px(16) },
     row: { height: d2Px(72), paddingVertical: 0 },
     discord: { maxWidth: d2Px(256) },
     discordName: { ...text.body_bold, color: colors.content_primary },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { Input } from '@/components/input';
 import { LoginLoading } from '@/components/login-loading';
 import { themed } from '@/components/themed';
@@ -33,7 +33,7 @@ export function CreateProfileOrg() {
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="create-profile-screen">
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="create-profile-screen">
       <LoginLoading
         visible={loading}
         img={loadingPicture}

@@ -2,10 +2,9 @@ import { useGlobalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px, Tab, TabView, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { themed } from '@/components/themed';
 import { FOLLOW_PAGE_TYPE } from '@/constants';
 
@@ -18,10 +17,9 @@ function FollowOrg() {
   const { handle } = useGlobalSearchParams<{ handle?: string }>();
   const [page, setPage] = useState(0);
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const { colors, text } = zelThemes;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: colors.background_primary }]} testID="follow-screen">
+    <View style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="follow-screen">
       <StatusBar style="light" />
       <BackHeader content={<Text style={[text.bigtext_bold, { color: colors.content_primary }]}>{handle}</Text>} />
       <Tab value={page} onChange={setPage} disableIndicator variant="default">

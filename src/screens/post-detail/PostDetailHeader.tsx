@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { transformIpfs, useFeedProvider } from 'zel-sdk-social';
 import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { themed } from '@/components/themed';
 import { logEventAnalytics } from '@/firebase';
 import { useJoinTribe } from '@/hooks/join-tribe';

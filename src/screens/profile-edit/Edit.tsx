@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, d2Px, Form, Loading, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { Input } from '@/components/input';
 import { BackgroundColorPicker, PorfileCardEdit } from '@/components/profile-card-edit';
 import { themed } from '@/components/themed';
@@ -74,7 +74,7 @@ function EditOrg() {
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={-insets.bottom}
-      style={[styles.screen, { paddingTop: insets.top, backgroundColor: colors.background_primary }]}
+      style={[styles.screen, { backgroundColor: colors.background_primary }]}
       testID="profile-edit-screen"
     >
       <BackHeader headerStyle={styles.header} content={<Text style={[text.bigtext_bold, { color: colors.content_primary }]}>Edit profile</Text>} />

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { d2Px, themed, zelThemes } from 'zel-sdk-ui';
 
 import { useDeleteAccount, useOpenNotification, useSignout } from '@/account';
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { ROUTER_PATH } from '@/constants';
 
 import { IconTitle, SubMenu, type SubMenuEntry } from './menu';
@@ -57,9 +57,9 @@ export function SettingsOrg() {
 function makeStyles() {
   const { colors, text } = zelThemes;
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background_primary, paddingHorizontal: d2Px(16) },
+    screen: { flex: 1, backgroundColor: colors.background_primary },
     title: { ...text.bigtext_bold, color: colors.content_primary },
-    cards: { gap: d2Px(24), paddingVertical: d2Px(16) },
+    cards: { gap: d2Px(24), paddingVertical: d2Px(16), paddingHorizontal: d2Px(16) },
   });
 }
 

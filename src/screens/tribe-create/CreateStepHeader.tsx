@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { d2Px } from 'zel-sdk-ui';
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 
 const LOGO = require('../../../assets/images/kirta_logo.png') as number;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { ROUTER_PATH } from '@/constants';
 import { useToPath } from '@/hooks/navigation';
 import type { TribeByHandle } from '@/hooks/tribe-by-handle';

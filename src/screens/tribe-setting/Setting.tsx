@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { TribeItem } from '@/components/tribe-item';
 import { ROUTER_PATH } from '@/constants';
 import { useToPath } from '@/hooks';
@@ -15,13 +14,12 @@ const { colors, text } = zelThemes;
 /** "Manage Tribe": the tribe row that opens the editor, and who may post. */
 function SettingOrg({ tribeInfo, postPermission }: SettingInputs) {
   const { push } = useToPath();
-  const insets = useSafeAreaInsets();
   const owner = tribeInfo.joiningRole === 'OWNER';
   const openEditor = () => push(`${ROUTER_PATH.TRIBE_EDIT}?communityId=${encodeURIComponent(tribeInfo.id ?? '')}`);
   const openPosting = () => push(`${ROUTER_PATH.TRIBE_SETTING_POST}/${encodeURIComponent(tribeInfo.handle ?? '')}`);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="tribe-setting">
+    <View style={styles.screen} testID="tribe-setting">
       <BackHeader headerStyle={styles.header} content={<Text style={styles.title}>Manage Tribe</Text>} />
       <TribeItem
         tribeInfo={{ id: tribeInfo.id, logo: tribeInfo.logo, displayName: tribeInfo.displayName, handle: tribeInfo.handle }}

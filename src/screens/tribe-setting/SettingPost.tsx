@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TribePostPermisson } from 'zel-sdk-social';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 
 import { hSetting, type SettingInputs } from './h-setting';
 import { postModeOf } from './post-rule';
@@ -23,7 +23,7 @@ function SettingPostOrg({ tribeInfo, postPermission, subscribeData, refetch }: S
   const enable = tribeInfo.joiningRole === RelationRoleEnum.OWNER && !!nftAddress;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="tribe-setting-post-screen">
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="tribe-setting-post-screen">
       <StatusBar style="light" />
       <BackHeader headerStyle={styles.header} content={<Text style={styles.title}>Who can post</Text>} />
       <TribePostPermisson

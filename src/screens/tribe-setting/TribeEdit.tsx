@@ -8,7 +8,7 @@ import { EditorProvider, EditTribeErrorType, TribeEditor, useSocialProvider, typ
 import { EVENT_TYPE } from 'zel-sdk-social/src/proxy';
 import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { queryKeyMap, ROUTER_PATH } from '@/constants';
 import { logger } from '@/logger';
 import { goBack } from '@/utils/navigation';
@@ -60,7 +60,7 @@ export function TribeEdit() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="tribe-edit-screen">
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="tribe-edit-screen">
       <StatusBar style="light" />
       <BackHeader headerStyle={styles.header} onClose={close} content={<Text style={styles.title}>Complete tribe</Text>} />
       {source ? (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_FEE_RANGE, TribeSubscriptionCreate } from 'zel-sdk-social';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { ROUTER_PATH } from '@/constants/router-path';
 
 import { DisplayTitle } from '../titles';

@@ -11,7 +11,7 @@ import {
 } from 'zel-sdk-social';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 
 import { planOverview } from './plan-overview';
 import { useDetailAnswers } from './use-detail-answers';

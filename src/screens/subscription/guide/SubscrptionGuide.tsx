@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { ROUTER_PATH } from '@/constants/router-path';
 
 import { SUBSCRIPTION_IMAGES } from '../images';

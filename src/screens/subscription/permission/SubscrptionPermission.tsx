@@ -5,7 +5,7 @@ import { EVENT_TYPE } from 'zel-sdk-social/src/proxy';
 import { TRIBE_SUB_PRIVATE_OWNER_DETAIL, TribeSubscriptionPermission, useSocialProvider } from 'zel-sdk-social';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { TransitionSuccessModal } from '@/components/transition-success-modal';
 import { ROUTER_PATH } from '@/constants/router-path';
 import { useToPath } from '@/hooks';

@@ -13,7 +13,7 @@ import {
 } from 'zel-sdk-social';
 import { Button, d2Px, Toast, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { useNoPermiss } from '@/hooks';
 
 import { SUBSCRIPTION_IMAGES } from '../images';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { transformIpfs } from 'zel-sdk-social';
 import { d2Px, useScrollOffset, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { KirtaContext } from '@/context';
 import { useShowTribeSubscription } from '@/hooks';
 import { useToPath } from '@/hooks/navigation';

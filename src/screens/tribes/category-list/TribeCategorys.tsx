@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { Empty } from '@/components/empty';
 import { JoinTribeItem } from '@/components/join-tribe-item';
 import { themed } from '@/components/themed';

@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useContext } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, d2Px, QrcodeView, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { themed } from '@/components/themed';
 import { KirtaContext } from '@/context';
 import { useIsPc } from '@/hooks/layout';
@@ -25,10 +24,8 @@ export function DepositOrg() {
   const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="deposit-screen">
-      <View style={styles.inset}>
-        <BackHeader onClose={back} content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Deposit</Text>} />
-      </View>
+    <View style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="deposit-screen">
+      <BackHeader onClose={back} content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Deposit</Text>} />
       <ScrollView contentContainerStyle={[styles.body, isPC ? undefined : styles.inset]}>
         <DepositNotice />
         <TokenStrip tokens={tokenList} />
@@ -56,7 +53,7 @@ export function DepositOrg() {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 

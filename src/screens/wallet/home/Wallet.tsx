@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { d2Px, zelThemes } from 'zel-sdk-ui';
+import { zelThemes } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
 import { useGas } from '@/wallet-accessors';
@@ -12,12 +11,10 @@ import { WalletHeader } from './WalletHeader';
 export function WalletOrg() {
   const { gasTimes } = useGas();
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: zelThemes.colors.background_primary }]} testID="wallet-screen">
-      <View style={styles.header}>
-        <WalletHeader gasTimes={gasTimes} />
-      </View>
+    <View style={[styles.screen, { backgroundColor: zelThemes.colors.background_primary }]} testID="wallet-screen">
+      <WalletHeader gasTimes={gasTimes} />
       <TokenList />
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -25,5 +22,4 @@ export const Wallet = themed(WalletOrg, 'wallet');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingHorizontal: d2Px(16) },
 });

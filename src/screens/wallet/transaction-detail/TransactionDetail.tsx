@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Clipboard, d2Px, Toast, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { logger } from '@/logger';
 import { displayBusinessType, formatAddress } from '@/utils/numbers';
 import { BusinessType } from '@/wallet-accessors';
@@ -46,10 +45,8 @@ export function TransactionDetail() {
   };
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="transaction-detail-screen">
-      <View style={styles.inset}>
-        <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Transaction Details</Text>} />
-      </View>
+    <View style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="transaction-detail-screen">
+      <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Transaction Details</Text>} />
       <ScrollView contentContainerStyle={[styles.inset, styles.body]}>
         <View style={[styles.card, styles.amount, { backgroundColor: colors.background_secondary }]}>
           <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]} testID="transaction-detail-amount">
@@ -91,7 +88,7 @@ export function TransactionDetail() {
           </InfoRow>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 

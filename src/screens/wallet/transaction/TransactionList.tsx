@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { Empty } from '@/components';
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { ROUTER_PATH } from '@/constants';
 import { useTransaction, type DisplayedTransaction } from '@/wallet-transactions';
 
@@ -39,9 +39,7 @@ export function TransactionList({ flatListProps }: TransactionListProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.inset}>
-        <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Transaction</Text>} />
-      </View>
+      <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Transaction</Text>} />
       {isLoading ? (
         <View style={styles.inset}>
           <TransactionSkeleton />

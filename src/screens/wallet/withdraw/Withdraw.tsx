@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/back-header';
+import { BackHeader } from '@/components/headers';
 import { themed } from '@/components/themed';
 import { TransitionSuccessModal } from '@/components/transition-success-modal';
 import { ROUTER_PATH } from '@/constants';
@@ -22,20 +22,18 @@ export function WithdrawOrg() {
   const { loading, withdraw, successVisible, hideSuccess } = useWithdraw();
   const { colors, text } = zelThemes;
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="withdraw-screen">
+    <View style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="withdraw-screen">
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={bottom}
       >
-        <View style={styles.inset}>
-          <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Withdraw</Text>} />
-        </View>
+        <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Withdraw</Text>} />
         <WarningTip tip={TIP} />
         <WithdrawForm callback={(submission) => void withdraw(submission)} loading={loading} />
       </KeyboardAvoidingView>
       <TransitionSuccessModal visible={successVisible} cancel={hideSuccess} onConfirm={() => navigate(ROUTER_PATH.WALLET)} />
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,2 +1,0 @@
-export { BackHeader } from './BackHeader';
-export type { BackHeaderProps } from './BackHeader';
