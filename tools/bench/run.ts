@@ -6,8 +6,10 @@ import { DIST, ROOT, exportWeb } from '../web/export';
 import { serveStatic } from '../web/static-server';
 import { exportFixture, FIXTURE_DIST, FIXTURE_TEXT } from './fixture-build';
 import { measureLoad, type LoadFigures } from './page-load';
+import { measurePeersFeed } from './peers-feed';
 import { compare, formatTable, median } from './report';
 import { timeReturningLogin } from './returning-login';
+import { measureUtf8Encoding } from './utf8-encoding';
 
 // The app's first screen for a visitor: the login screen.
 const APP_TEXT = 'Continue with Google';
@@ -41,8 +43,14 @@ async function main(): Promise<void> {
     const login = await timeReturningLogin(browser, Math.min(runs, 3));
     console.log(formatTable(rows));
     console.log(`login press to home, returning user (ms): ${median(login).toFixed(0)} (runs: ${login.map((ms) => ms.toFixed(0)).join(', ')})`);
+    const peersFeed = await measurePeersFeed();
+    console.log(
+      `local peers, feed page reads per second: ${peersFeed.small.readsPerSecond.toFixed(0)} at ${peersFeed.small.posts} posts, ${peersFeed.large.readsPerSecond.toFixed(0)} at ${peersFeed.large.posts} (${peersFeed.slowdown.toFixed(2)}x slower)`,
+    );
+    const utf8 = measureUtf8Encoding();
+    console.log(`events' UTF-8 encoder: 10x the text takes ${utf8.growth.toFixed(2)}x the time; ${utf8.againstTextEncoder.toFixed(2)}x TextEncoder's time`);
     mkdirSync(join(OUTPUT, '..'), { recursive: true });
-    writeFileSync(OUTPUT, JSON.stringify({ runs, figures: rows, appRuns, bareRuns, returningLoginMs: login }, null, 2));
+    writeFileSync(OUTPUT, JSON.stringify({ runs, figures: rows, appRuns, bareRuns, returningLoginMs: login, peersFeed, utf8 }, null, 2));
     console.log(`bench: written to ${OUTPUT}`);
   } finally {
     await browser.close();

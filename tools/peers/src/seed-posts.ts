@@ -15,8 +15,9 @@ export function seedPosts(store: Store, { count, communityId = 1, profileId = 1 
   const start = Date.now() - count * 60000;
   const viewIds: string[] = [];
   store.db.transaction(() => {
+    const held = store.activities.count();
     for (let n = 1; n <= count; n += 1) {
-      const viewId = hexId(VIEW_ID_BASE + BigInt(store.activities.count() + 1));
+      const viewId = hexId(VIEW_ID_BASE + BigInt(held + n));
       store.activities.insert({
         view_id: viewId,
         content_id: viewId,

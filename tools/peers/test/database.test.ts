@@ -77,3 +77,27 @@ describe('the peers database', () => {
     expect(() => openStore(file)).toThrow(`has schema version ${SCHEMA_VERSION + 1}; this build knows up to ${SCHEMA_VERSION}`);
   });
 });
+
+describe('what a feed page looks up', () => {
+  // The lookups each feed row makes; none may scan its whole table.
+  it.each([
+    ['a post’s comment count', "SELECT COUNT(*) AS n FROM activities WHERE parent_view_id = '0x1'"],
+    ['a post’s vote count', "SELECT COUNT(*) AS n FROM reactions WHERE target_view_id = '0x1' AND kind = 'VOTE' AND sub_kind = 'UPVOTE'"],
+    ['a tribe’s posts', "SELECT * FROM activities WHERE category = 'POST' AND community_id = 1 ORDER BY seq DESC LIMIT 10"],
+    ['an author’s posts', "SELECT * FROM activities WHERE category = 'POST' AND profile_id = 1 ORDER BY seq DESC LIMIT 10"],
+  ])('%s goes through an index, also in a file made before the indexes', (_name, query) => {
+    const file = path.join(dir, 'old.sqlite');
+    olderFile(file);
+    const store = openStore(file);
+    const plan = (store.db.prepare(`EXPLAIN QUERY PLAN ${query}`).all() as { detail: string }[]).map((step) => step.detail).join('; ');
+    store.close();
+    expect(plan).toMatch(/USING (COVERING )?INDEX/);
+  });
+
+  it('compiles a statement text once and hands the same statement back', () => {
+    const store = openStore(path.join(dir, 'new.sqlite'));
+    const text = 'SELECT COUNT(*) AS n FROM activities';
+    expect(store.db.prepare(text)).toBe(store.db.prepare(text));
+    store.close();
+  });
+});

@@ -82,6 +82,16 @@ CREATE TABLE IF NOT EXISTS referral_rewards (
 );
 `;
 
+// What the feed reads look up per row (comment and vote counts, a tribe's or an author's posts):
+// without these each lookup scans its whole table, so a page costs more the more the peers hold.
+// They are made on every open, so older files get them too.
+const INDEXES = `
+CREATE INDEX IF NOT EXISTS activities_by_parent ON activities (parent_view_id, seq);
+CREATE INDEX IF NOT EXISTS activities_by_tribe ON activities (category, community_id, seq);
+CREATE INDEX IF NOT EXISTS activities_by_author ON activities (category, profile_id, seq);
+CREATE INDEX IF NOT EXISTS reactions_by_target ON reactions (target_view_id, kind, sub_kind);
+`;
+
 /**
  * Steps from one schema version to the next, run in order on an older file; the file's
  * `user_version` is the number of steps it has had. New tables go into SCHEMA, changes to
@@ -115,6 +125,7 @@ function migrate(db: Db, file: string): void {
   db.transaction(() => {
     db.exec(SCHEMA);
     for (const step of MIGRATIONS.slice(version)) step(db);
+    db.exec(INDEXES);
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
   })();
 }
@@ -130,7 +141,26 @@ export function openDatabase(file: string): Db {
     db.close();
     throw error;
   }
+  keepStatements(db);
   return db;
+}
+
+/**
+ * Compiles each statement text once: the stores prepare their statements where they run them,
+ * and compiling is most of the cost of a small query. None of them switches a statement's
+ * output mode (pluck, raw, expand), which a shared statement would carry to its next user.
+ */
+function keepStatements(db: Db): void {
+  const compile = db.prepare.bind(db);
+  const kept = new Map<string, ReturnType<Db['prepare']>>();
+  db.prepare = ((source: string) => {
+    let statement = kept.get(source);
+    if (!statement) {
+      statement = compile(source);
+      kept.set(source, statement);
+    }
+    return statement;
+  }) as Db['prepare'];
 }
 
 export function readSetting(db: Db, key: string): string | undefined {
