@@ -7,6 +7,7 @@ import { Feeds } from '../../src/Component/FeedList/feeds';
 import { UPDATE_POST_PEND_DATA_EVENT } from '../../src/events';
 import { FeedsContext, FeedsProviderByProfile } from '../../src/feed-providers';
 import { buildFeed } from '../../src/feeds/build-feed';
+import type { IFeed } from '../../src/feeds';
 import { PendingState } from '../../src/pending-post';
 import { readSession } from '../kit/read-session';
 import { socialWrapper } from '../kit/render';
@@ -73,6 +74,21 @@ describe('Feeds over a feed provider', () => {
     await reachEnd();
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('feed-loading-more')).toBeTruthy();
+    await settleList();
+  });
+
+  it('mounts the whole first page at once, a banner row among the posts included', async () => {
+    const posts = Array.from({ length: 10 }, (_, n) => buildFeed(postRow(n + 1)));
+    const data = [...posts.slice(0, 3), { type: 'custom', itemData: { banner: [] } } as unknown as IFeed, ...posts.slice(3)];
+    render(
+      <FeedsContext.Provider value={{ data, hasNextPage: true, fetchNextPage: async () => undefined, isFetchingNextPage: false }}>
+        <Feeds renderCustomFeedItem={() => <Text>banner</Text>} />
+      </FeedsContext.Provider>,
+      { wrapper: socialWrapper(fixture.facade, queryClient) },
+    );
+    // Before any of the list's timed batches has run.
+    expect(screen.getByText('banner')).toBeTruthy();
+    expect(mountedRows()).toBe(10);
     await settleList();
   });
 

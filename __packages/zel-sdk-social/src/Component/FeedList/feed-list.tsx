@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -63,6 +63,11 @@ function FeedListOrg(props: FeedListProps) {
   const { refresh, tribeId } = useFeedsProvider();
   const { pendingDataArray, removePendingData, retryPost } = usePostPendingData(subscribePendingData);
   const list = useRef<FlatList<FeedListRow>>(null);
+  // The list keeps its first rows mounted for good, so only the first page counts here, up to a
+  // screenful or two: it is drawn in one go (a banner row among the posts would otherwise push
+  // the last post into a later batch), and the rest stays virtualised.
+  const [firstPageRows, setFirstPageRows] = useState(0);
+  if (firstPageRows === 0 && data.length > 0) setFirstPageRows(data.length);
   const lastDirectionOffset = useRef(0);
   const screenCallbacks = { onPressAction, onLinkPress, onAvatarPress, onPressName, onCommentPress, onJoinPress, onNoPermissCallBack, onClickEvent, onRequestCallBack };
   const handlers: RowHandlers = useRef(screenCallbacks);
@@ -172,6 +177,7 @@ function FeedListOrg(props: FeedListProps) {
             scrollEventThrottle={16}
             keyExtractor={keyOf}
             contentContainerStyle={{ paddingTop }}
+            initialNumToRender={Math.min(Math.max(DEFAULT_FIRST_ROWS, firstPageRows), MOST_FIRST_ROWS)}
             {...listProps}
             data={data}
             renderItem={renderItem}
@@ -187,6 +193,10 @@ function FeedListOrg(props: FeedListProps) {
     </View>
   );
 }
+
+// The list's own default, and the most a first page may keep mounted.
+const DEFAULT_FIRST_ROWS = 10;
+const MOST_FIRST_ROWS = 24;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
