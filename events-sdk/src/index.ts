@@ -3,7 +3,7 @@
 // touch boundary and the capture layer.
 export { builders, ZelEventsSdk } from './sdk';
 export * from './sdk/members';
-export { int64FromNumber, isInt64, TBinaryProtocol, TCompactProtocol, toInt64, TProtocolException, TProtocolExceptionType, TType } from 'platform';
+export { int64FromNumber, isInt64, TCompactProtocol, toInt64, TProtocolException, TProtocolExceptionType, TType } from 'platform';
 export type { Int64Input, TField, TList, TMap, TProtocol } from 'platform';
 export * from './touch';
 export {

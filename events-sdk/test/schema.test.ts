@@ -1,4 +1,5 @@
-import { TBinaryProtocol, TCompactProtocol, TType, type TProtocol } from 'platform';
+import { TCompactProtocol, TType, type TProtocol } from 'platform';
+import { TBinaryProtocol } from '../../platform/test/thrift/support/binary-protocol';
 import {
   EventDetail,
   EventNamespace,

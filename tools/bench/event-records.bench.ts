@@ -1,4 +1,5 @@
-import { TBinaryProtocol, TCompactProtocol, type TProtocol } from 'platform';
+import { TCompactProtocol, type TProtocol } from 'platform';
+import { TBinaryProtocol } from '../../platform/test/thrift/support/binary-protocol';
 import { EventDetail, EventNamespace, ImpressionDetails, Item, ItemType, LogBase, LogEvent, TweetDetails } from '../../events-sdk/src/schema';
 
 type Protocol = new (input?: Uint8Array) => TProtocol;

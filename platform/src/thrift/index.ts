@@ -1,4 +1,3 @@
-export { TBinaryProtocol } from './binary-protocol';
 export { TCompactProtocol } from './compact-protocol';
 export { TProtocolException, TProtocolExceptionType } from './exception';
 export { int64FromNumber, isInt64, toInt64 } from './int64';

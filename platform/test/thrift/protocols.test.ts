@@ -1,4 +1,5 @@
-import { TBinaryProtocol, TCompactProtocol, TProtocolException, TProtocolExceptionType, TType, type TProtocol } from '../../src/thrift';
+import { TCompactProtocol, TProtocolException, TProtocolExceptionType, TType, type TProtocol } from '../../src/thrift';
+import { TBinaryProtocol } from './support/binary-protocol';
 
 type Protocol = new (input?: Uint8Array) => TProtocol;
 

@@ -1,15 +1,15 @@
-import { ByteReader, ByteWriter } from './buffer';
-import { toInt64 } from './int64';
-import { BaseProtocol, checkI16, checkI32, checkSize, type TProtocol } from './protocol';
-import type { Int64Input, TField, TList, TMap } from './types';
-import { TType } from './types';
-import { decodeUtf8, encodeUtf8 } from './utf8';
+import { ByteReader, ByteWriter } from '../../../src/thrift/buffer';
+import { toInt64 } from '../../../src/thrift/int64';
+import { BaseProtocol, checkI16, checkI32, checkSize, type TProtocol } from '../../../src/thrift/protocol';
+import type { Int64Input, TField, TList, TMap } from '../../../src/thrift/types';
+import { TType } from '../../../src/thrift/types';
+import { decodeUtf8, encodeUtf8 } from '../../../src/thrift/utf8';
 
 const WORD = BigInt(32);
 const WORD_MASK = BigInt(0xffffffff);
 const TWO_TO_64 = BigInt(1) << BigInt(64);
 
-/** Thrift's binary protocol (big-endian, no message framing) over a byte buffer. */
+/** For tests that show the records work over any Thrift protocol: Thrift's binary protocol (big-endian, no message framing) over a byte buffer. */
 export class TBinaryProtocol extends BaseProtocol implements TProtocol {
   private readonly writer = new ByteWriter();
   private readonly reader: ByteReader;
