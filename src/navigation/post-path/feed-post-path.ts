@@ -19,7 +19,8 @@ export interface FeedPostLink {
 export function feedPostPath({ viewId, tribeHandle, isMegaphone, title }: FeedPostLink, activeComment?: string): string {
   const segments = [viewId, tribeHandle || NO_HANDLE];
   if (isMegaphone) segments.push(MEGAPHONE_SEGMENT);
-  const shortTitle = title?.slice(0, TITLE_LENGTH);
+  // Cut by code points: half an emoji cannot be encoded into the path.
+  const shortTitle = title ? Array.from(title).slice(0, TITLE_LENGTH).join('') : undefined;
   if (shortTitle && (isMegaphone || shortTitle !== MEGAPHONE_SEGMENT)) segments.push(shortTitle);
   const path = `${ROUTER_PATH.NEW_POST_DETAIL}/${segments.map(encodeURIComponent).join('/')}`;
   return activeComment ? `${path}?activeComment=${encodeURIComponent(activeComment)}` : path;

@@ -5,6 +5,8 @@ describe('post page paths', () => {
     ['a normal post', { viewId: '0x1', tribeHandle: 'cats', title: 'Hello' }, '/p/0x1/cats/Hello'],
     ['a megaphone post', { viewId: '0x1', tribeHandle: 'cats', isMegaphone: true, title: 'Loud' }, '/p/0x1/cats/mg/Loud'],
     ['a long title, cut to 25 characters', { viewId: '0x1', tribeHandle: 'cats', title: 'abcdefghijklmnopqrstuvwxyz0123' }, '/p/0x1/cats/abcdefghijklmnopqrstuvwxy'],
+    ['a title cut where an emoji stands, keeping the whole emoji', { viewId: '0x1', tribeHandle: 'cats', title: `${'a'.repeat(24)}😀 and more` }, `/p/0x1/cats/${'a'.repeat(24)}%F0%9F%98%80`],
+    ['a title of emoji only, cut to 25 of them', { viewId: '0x1', tribeHandle: 'cats', title: '🐈'.repeat(30) }, `/p/0x1/cats/${'%F0%9F%90%88'.repeat(25)}`],
     ['a title with slashes and a query', { viewId: '0x1', tribeHandle: 'cats', title: 'a/b?c#d' }, '/p/0x1/cats/a%2Fb%3Fc%23d'],
     ['a normal post titled like the megaphone mark', { viewId: '0x1', tribeHandle: 'cats', title: 'mg' }, '/p/0x1/cats'],
     ['a post without a tribe handle', { viewId: '0x1', isMegaphone: true }, '/p/0x1/-/mg'],
