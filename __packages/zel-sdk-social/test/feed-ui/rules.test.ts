@@ -119,7 +119,8 @@ describe('link card addresses', () => {
     ['https://kirta.example/a?b', 'https://kirta.example/a?b', 'kirta.example'],
     ['http://x.example', 'http://x.example', 'x.example'],
     ['kirta.example/a', 'https://kirta.example/a', ''],
-    ['HTTPS://X.example', 'https://HTTPS://X.example', 'X.example'],
+    ['HTTPS://X.example', 'HTTPS://X.example', 'X.example'],
+    ['Http://x.example/a', 'Http://x.example/a', 'x.example'],
     ['javascript:alert(1)', 'https://javascript:alert(1)', ''],
   ])('%s opens %s, host %p', (linkUrl, address, host) => {
     expect(linkAddress(linkUrl)).toBe(address);

@@ -5,7 +5,9 @@ export function hostOf(linkUrl: string | undefined): string {
   return (linkUrl && ADDRESS.exec(linkUrl)?.[1]) || '';
 }
 
-/** The address a card opens: anything but an http(s) address gets "https://" in front. */
+const WEB_SCHEME = /^https?:\/\//i;
+
+/** The address a card opens: anything but an http(s) address, in any case, gets "https://" in front. */
 export function linkAddress(linkUrl: string): string {
-  return linkUrl.startsWith('http://') || linkUrl.startsWith('https://') ? linkUrl : `https://${linkUrl}`;
+  return WEB_SCHEME.test(linkUrl) ? linkUrl : `https://${linkUrl}`;
 }
