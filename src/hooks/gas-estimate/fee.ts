@@ -13,9 +13,10 @@ const NATIVE_DECIMALS = 18;
 const FEE_DIGITS = 8;
 const UNIT = 10n ** BigInt(NATIVE_DECIMALS);
 
+/** A gas field as an exact integer, whatever its size; a number past 2^53 is taken at the value it holds. */
 export function gasQuantity(name: string, value: GasQuantity): bigint {
   if (typeof value === 'bigint' && value >= 0n) return value;
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return BigInt(value);
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return BigInt(value);
   if (typeof value === 'string' && /^(0x[0-9a-f]+|\d+)$/i.test(value.trim())) return BigInt(value.trim());
   throw new Error(`The estimate's ${name} is not a whole number: ${String(value)}`);
 }

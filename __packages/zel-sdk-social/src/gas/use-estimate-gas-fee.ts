@@ -22,10 +22,17 @@ export type GasEstimate =
 const FEE_DIGITS = 8;
 const NATIVE_DECIMALS = 18;
 
+/** A gas field as an exact integer of any size; a number past 2^53 is taken at the value it holds. */
+function wholeGas(value: BigNumberish): BigNumber {
+  if (typeof value === 'number' && Number.isInteger(value)) return BigNumber.from(BigInt(value).toString());
+  if (typeof value === 'bigint') return BigNumber.from(value.toString());
+  return BigNumber.from(typeof value === 'string' ? value.trim() : value);
+}
+
 /** The fee of a priced user operation in the native unit, cut (never rounded) to 8 places. */
 export function gasFeeOf(operation: PricedUserOperation): string {
-  const gas = BigNumber.from(operation.callGasLimit).add(operation.verificationGasLimit).add(operation.preVerificationGas);
-  return toDecimal(utils.formatUnits(gas.mul(operation.maxFeePerGas), NATIVE_DECIMALS), FEE_DIGITS);
+  const gas = wholeGas(operation.callGasLimit).add(wholeGas(operation.verificationGasLimit)).add(wholeGas(operation.preVerificationGas));
+  return toDecimal(utils.formatUnits(gas.mul(wholeGas(operation.maxFeePerGas)), NATIVE_DECIMALS), FEE_DIGITS);
 }
 
 /** Prices contract operations as one user operation of the user's account. */

@@ -3,7 +3,7 @@ import { gasFeeOf, useEstimateGasFee, useNativeCurrencySymbol } from '../../src/
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
 import { socialWrapper, testQueryClient } from '../kit/render';
 
-const operation = (maxFeePerGas: string) => ({
+const operation = (maxFeePerGas: string | number | bigint) => ({
   callGasLimit: '0x30d40',
   verificationGasLimit: '0x186a0',
   preVerificationGas: '0xc350',
@@ -16,6 +16,9 @@ describe('gasFeeOf', () => {
     ['1.500000007 billion (cut, not rounded)', '1500000007', '0.000525'],
     ['1.000028571 billion (rounding would give 0.00035001)', '1000028571', '0.00035'],
     ['a hex fee per gas', '0x3b9aca00', '0.00035'],
+    ['2^53 + 1 as decimal text', '9007199254740993', '3152.51973915'],
+    ['2^53 + 1 as a bigint', 9007199254740993n, '3152.51973915'],
+    ['2^60 as a number', 2 ** 60, '403522.52661239'],
   ])('gives the fee at %s per gas', (_case, maxFeePerGas, fee) => {
     expect(gasFeeOf(operation(maxFeePerGas))).toBe(fee);
   });

@@ -16,6 +16,10 @@ describe('gas fee arithmetic', () => {
     ['cut, never rounded', op(0, 0, 1, '199999999999'), '0.00000019'],
     ['whole units keep their digits', op('21000', 0, 0, '100000000000000'), '2.1'],
     ['a fee past 2^53 smallest units stays exact', op('0x' + 'f'.repeat(16), 0, 0, '0x' + 'f'.repeat(16)), '340282366920938463426.48111928'],
+    ['a fee per gas past 2^53 as decimal text', op(1, 0, 0, '9007199254740993'), '0.00900719'],
+    ['a fee per gas past 2^53 as a bigint', op(1000, 0, 0, 9007199254740993n), '9.00719925'],
+    ['a fee per gas past 2^53 as hex text', op(10n ** 9n, 0, 0, '0x20000000000001'), '9007199.25474099'],
+    ['a whole number past 2^53 at the value it holds', op(1, 0, 0, 2 ** 60), '1.1529215'],
     ['decimal text and bigints mix', op('21000', 100000n, '50000', 2n * BigInt(gwei)), '0.000342'],
   ])('%s', (_label, operation, expected) => {
     expect(gasFeeText(operation)).toBe(expected);
