@@ -8,7 +8,7 @@ import { useSocialProvider } from '../provider/use-social-provider';
 import { queryKeyMap } from '../query/query-keys';
 import { useUpload } from '../upload/use-upload';
 import { handlePendingFeedData, trimFailed } from './handle-pending-feed-data';
-import { UPLOAD_POST_FAILED_TEXT } from './messages';
+import { UPLOAD_IMAGE_FAILED_TEXT, UPLOAD_POST_FAILED_TEXT } from './messages';
 import { PendingState, type PendingAnnouncement, type PendingFeedItem, type SentMetadata } from './types';
 import { usePostMutation } from './use-post-mutation';
 
@@ -62,8 +62,8 @@ export function usePostPendingData(subscribe: boolean) {
     const fail = (error = entry.error) => client.emit(UPDATE_POST_PEND_DATA_EVENT, { ...copy, pendingState: PendingState.Failed, error });
     const isPrivate = entry.queryParam.localPrivacy === 1;
     const stored = await batchUpload(entry.medias, isPrivate ? 'oss' : 'ipfs');
+    if ((stored?.length ?? 0) < (entry.medias?.length ?? 0)) return fail(UPLOAD_IMAGE_FAILED_TEXT);
     const records = formartUploadedPic(stored);
-    if ((entry.medias?.length ?? 0) > 0 && !records) return fail();
     const base = { title: entry.title, category: 'POST' as const };
     let metadata: SentMetadata;
     if (isPrivate) {

@@ -162,6 +162,16 @@ describe('publishing a post', () => {
     expect(fixture.writes()).toHaveLength(0);
   });
 
+  it('fails with a retry when only some pictures are stored, sending nothing without them', async () => {
+    fixture.server.on('GET', '/pictures/b.png', { body: 'unstorable bytes' });
+    fixture.server.on('POST', '/v2/ipfs/upload', (request) => (String(request.body).includes('unstorable') ? refusal(500, 'down') : answer('stored')));
+    show('x', [picture('a.png'), picture('b.png')]);
+    await publish();
+    expect(states()).toEqual([['Pending', null], ['Failed', 'Upload image failed. Please try again']]);
+    expect(events[1]).toMatchObject({ medias: [picture('a.png'), picture('b.png')], disableRetry: false });
+    expect(fixture.writes()).toHaveLength(0);
+  });
+
   it('marks the post Failed with a retry when a step throws after the announcement', async () => {
     fixture.server.on('POST', '/v2/privacy/upload', refusal(500, 'down'));
     show('members only', [], { enable: true, mode: 'privacy' });

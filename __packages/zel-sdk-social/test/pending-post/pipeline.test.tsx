@@ -169,12 +169,16 @@ describe('pending-post pipeline', () => {
     expect(silent.current.pendingDataArray).toEqual([]);
   });
 
-  it('ends a retry whose pictures all fail to store without sending', async () => {
+  const LOCAL_PICTURE = { type: 'image', uri: 'file:///a.png', mimeType: 'image/png', fileName: 'a.png' } as const;
+  const STORED_PICTURE = { type: 'image', uri: 'ipfs://kept', mimeType: 'image/png', fileName: 'b.png' } as const;
+  it.each([
+    ['all its pictures', [LOCAL_PICTURE]],
+    ['one of its pictures', [STORED_PICTURE, LOCAL_PICTURE]],
+  ])('ends a retry that fails to store %s without sending', async (_case, medias) => {
     fixture.server.on('POST', '/v2/ipfs/upload', refusal(500, 'down'));
     const result = renderList();
-    const withPicture = pendingEntry('7', { medias: [{ type: 'image', uri: 'file:///a.png', mimeType: 'image/png', fileName: 'a.png' }] });
-    await announce(withPicture);
-    await announce({ localId: '7', pendingState: PendingState.Failed, error: 'Upload image failed. Please try again' });
+    await announce(pendingEntry('7', { medias: [...medias] }));
+    await announce({ localId: '7', pendingState: PendingState.Failed, error: 'Upload Post failed. Please try again' });
     await act(() => result.current.retryPost(0));
     await act(() => driveUntil(() => result.current.pendingDataArray[0]?.pendingState === PendingState.Failed));
     expect(states(result.current.pendingDataArray)).toEqual([['7', 'Failed', 'Upload image failed. Please try again', undefined]]);

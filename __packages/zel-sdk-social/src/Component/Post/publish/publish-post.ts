@@ -57,8 +57,10 @@ export async function publishPost(services: PublishServices, source: PublishSour
     callbacks.onPostPendingDataReady?.();
 
     const privacy = isSubscriberOnly(source.postMode);
-    const records = formartUploadedPic(await services.batchUpload(assets, privacy ? 'oss' : 'ipfs'));
-    if (assets.length > 0 && !records) return fail(UPLOAD_IMAGE_FAILED_TEXT);
+    const stored = await services.batchUpload(assets, privacy ? 'oss' : 'ipfs');
+    // A post goes out with all its pictures or not at all: one lost upload fails it, with a retry.
+    if ((stored?.length ?? 0) < assets.length) return fail(UPLOAD_IMAGE_FAILED_TEXT);
+    const records = formartUploadedPic(stored);
     let metadata: SentMetadata;
     if (privacy) {
       const reference = text ? ((await services.uploadText(text)) ?? '') : '';
