@@ -15,6 +15,58 @@ function withPluginOptions(plugins: PluginEntry[], name: string, change: (option
   });
 }
 
+// Each verified-link host of app.json is a placeholder that its setting replaces.
+export const LINK_HOST_SETTINGS: Record<string, string> = {
+  'm.kirta.example': 'KIRTA_LINK_HOST',
+  'www.kirta.example': 'KIRTA_LINK_HOST_WWW',
+  'm.pre.kirta.example': 'KIRTA_LINK_HOST_PRE',
+  'test1.m.kirta.example': 'KIRTA_LINK_HOST_TEST1',
+  'test2.m.kirta.example': 'KIRTA_LINK_HOST_TEST2',
+  'test3.m.kirta.example': 'KIRTA_LINK_HOST_TEST3',
+};
+
+// The development server's address opens the app only in builds for the local and dev environments.
+const DEV_LINK_HOST = 'localhost';
+const DEV_LINK_PORT = '8081';
+const DEV_ENVIRONMENTS = ['local', 'dev'];
+
+type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
+type IntentData = NonNullable<IntentFilter['data']>;
+
+const dataOf = (filter: IntentFilter) => ([] as IntentData[]).concat(filter.data ?? []).flat();
+
+const HOST_FORM = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+
+function linkHosts(settings: Settings): Map<string, string> {
+  const hosts = new Map<string, string>();
+  for (const [placeholder, name] of Object.entries(LINK_HOST_SETTINGS)) {
+    const host = given(settings, name);
+    if (host !== undefined && !HOST_FORM.test(host)) throw new Error(`${name} must be a bare host name such as m.example.com, not "${host}".`);
+    hosts.set(placeholder, host ?? placeholder);
+  }
+  return hosts;
+}
+
+export const isDevBuild = (settings: Settings): boolean => DEV_ENVIRONMENTS.includes(given(settings, 'EXPO_PUBLIC_KIRTA_ENV') ?? 'prod');
+
+function withLinkHosts(config: ExpoConfig, settings: Settings): Pick<ExpoConfig, 'ios' | 'android'> {
+  const hosts = linkHosts(settings);
+  const host = (name: string | undefined) => (name === undefined ? name : (hosts.get(name) ?? name));
+  const domains = (config.ios?.associatedDomains ?? []).map((entry) => entry.replace(/^applinks:(.+)$/, (_, name: string) => `applinks:${host(name)}`));
+  const filters: IntentFilter[] = (config.android?.intentFilters ?? []).map((filter) => ({
+    ...filter,
+    data: dataOf(filter).map((data) => ({ ...data, host: host(data.host) })),
+  }));
+  if (isDevBuild(settings)) {
+    domains.push(`applinks:${DEV_LINK_HOST}:${DEV_LINK_PORT}`);
+    const connect = filters.find((filter) => dataOf(filter).some((data) => data.pathPrefix === '/settings/connectAccounts'));
+    if (connect) {
+      filters.push({ ...connect, data: [{ scheme: 'http', host: DEV_LINK_HOST, port: DEV_LINK_PORT, pathPrefix: '/settings/connectAccounts' }] });
+    }
+  }
+  return { ios: { ...config.ios, associatedDomains: domains }, android: { ...config.android, intentFilters: filters } };
+}
+
 export function applyDeploymentSettings(config: ExpoConfig, settings: Settings): ExpoConfig {
   const bundleId = given(settings, 'KIRTA_BUNDLE_ID');
   const projectId = given(settings, 'KIRTA_EAS_PROJECT_ID');
@@ -35,16 +87,20 @@ export function applyDeploymentSettings(config: ExpoConfig, settings: Settings):
     ...(project && { project }),
   }));
 
+  // Release builds register for the store's push service, dev builds for the development one.
+  plugins = withPluginOptions(plugins, 'expo-notifications', (options) => ({ ...options, mode: isDevBuild(settings) ? 'development' : 'production' }));
+
   const easProjectId = projectId ?? (config.extra?.eas as { projectId?: string } | undefined)?.projectId;
+  const { ios, android } = withLinkHosts(config, settings);
   return {
     ...config,
     ios: {
-      ...config.ios,
+      ...ios,
       ...(bundleId && { bundleIdentifier: bundleId }),
       ...(given(settings, 'KIRTA_IOS_SERVICES_FILE') && { googleServicesFile: given(settings, 'KIRTA_IOS_SERVICES_FILE') }),
     },
     android: {
-      ...config.android,
+      ...android,
       ...(bundleId && { package: bundleId }),
       ...(given(settings, 'KIRTA_ANDROID_SERVICES_FILE') && { googleServicesFile: given(settings, 'KIRTA_ANDROID_SERVICES_FILE') }),
     },

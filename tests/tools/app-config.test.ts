@@ -5,14 +5,35 @@ import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
-import { applyDeploymentSettings } from '../../app.config';
+import { applyDeploymentSettings, LINK_HOST_SETTINGS } from '../../app.config';
 
 const ROOT = join(__dirname, '..', '..');
 const appJson = (): ExpoConfig => (JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as { expo: ExpoConfig }).expo;
 
-function run(args: string[], cwd: string) {
-  return spawnSync('npx', args, { cwd, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } });
+function run(args: string[], cwd: string, settings: Record<string, string> = {}) {
+  // A release build unless the settings name an environment.
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  delete env.EXPO_PUBLIC_KIRTA_ENV;
+  return spawnSync('npx', args, { cwd, encoding: 'utf8', env: { ...env, ...settings } });
 }
+
+const printedConfig = (type: 'public' | 'prebuild', settings: Record<string, string> = {}) => {
+  const result = run(['expo', 'config', '--type', type, '--json'], ROOT, settings);
+  expect(result.stderr).not.toMatch(/error/i);
+  expect(result.status).toBe(0);
+  return JSON.parse(result.stdout) as ExpoConfig;
+};
+
+const linkHostsOf = (config: ExpoConfig) => [
+  ...(config.ios?.associatedDomains ?? []).map((entry) => entry.replace('applinks:', '')),
+  ...(config.android?.intentFilters ?? []).flatMap((filter) => ([] as { host?: string; port?: string }[]).concat(filter.data ?? []).map((data) => (data.port ? `${data.host}:${data.port}` : data.host))),
+];
+
+// The prebuild script of package.json, so the test makes the native projects from the same template.
+const prebuildArgs = (): string[] => {
+  const script = (JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { scripts: Record<string, string> }).scripts.prebuild;
+  return script.split(' ').map((part) => (part.startsWith('node_modules/') ? join(ROOT, part) : part));
+};
 
 const pluginOptions = (config: ExpoConfig, name: string) =>
   (config.plugins ?? []).find((entry): entry is [string, Record<string, unknown>] => Array.isArray(entry) && entry[0] === name)?.[1];
@@ -50,29 +71,75 @@ describe('the app configuration', () => {
     expect(config.experiments?.baseUrl).toBe('/app');
   });
 
-  it('prints as the public configuration without errors', () => {
-    const result = run(['expo', 'config', '--type', 'public', '--json'], ROOT);
-    expect(result.stderr).not.toMatch(/error/i);
-    expect(result.status).toBe(0);
-    const config = JSON.parse(result.stdout) as ExpoConfig;
-    expect(config.ios?.associatedDomains).toHaveLength(7);
-    expect(config.android?.intentFilters).toHaveLength(9);
+  it('takes each verified-link host from its setting and refuses one that is not a bare host', () => {
+    const settings = Object.fromEntries(Object.values(LINK_HOST_SETTINGS).map((name, index) => [name, `h${index}.kirta.app`]));
+    const hosts = linkHostsOf(applyDeploymentSettings(appJson(), settings));
+    expect(new Set(hosts)).toEqual(new Set(Object.values(settings)));
+    expect(() => applyDeploymentSettings(appJson(), { KIRTA_LINK_HOST: 'https://m.kirta.app/' })).toThrow('KIRTA_LINK_HOST must be a bare host name');
   });
 
-  it('makes the Android project in a temporary folder, with the verified links, the push service file and the update channel', () => {
+  it.each([
+    ['a release build', {}, false],
+    ['a prod build', { EXPO_PUBLIC_KIRTA_ENV: 'prod' }, false],
+    ['a pre build', { EXPO_PUBLIC_KIRTA_ENV: 'pre' }, false],
+    ['a dev build', { EXPO_PUBLIC_KIRTA_ENV: 'dev' }, true],
+    ['a local build', { EXPO_PUBLIC_KIRTA_ENV: 'local' }, true],
+  ])('opens links of the development server only in dev builds: %s', (_, settings, dev) => {
+    const config = applyDeploymentSettings(appJson(), settings);
+    expect(linkHostsOf(config).filter((host) => host?.startsWith('localhost'))).toEqual(dev ? ['localhost:8081', 'localhost:8081'] : []);
+    expect(pluginOptions(config, 'expo-notifications')).toMatchObject({ mode: dev ? 'development' : 'production' });
+  });
+
+  it('prints as the public configuration without errors, with no development host and only the permissions the app uses', () => {
+    const config = printedConfig('public');
+    expect(config.ios?.associatedDomains).toHaveLength(6);
+    expect(config.android?.intentFilters).toHaveLength(8);
+    expect(linkHostsOf(config).join(' ')).not.toContain('localhost');
+    const blocked = config.android?.blockedPermissions ?? [];
+    expect(config.android?.permissions?.filter((permission) => !blocked.includes(permission))).toEqual(['android.permission.CAMERA']);
+    expect(blocked).toEqual(
+      expect.arrayContaining(['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO', 'android.permission.READ_MEDIA_AUDIO']),
+    );
+    expect(pluginOptions(config, 'expo-notifications')).toEqual({ icon: './assets/images/notification-icon.png', color: '#0A0A0A', mode: 'production' });
+    expect(config.ios?.privacyManifests?.NSPrivacyTracking).toBe(false);
+  });
+
+  it('prints the prebuild configuration with the settings applied', () => {
+    const config = printedConfig('prebuild', { KIRTA_LINK_HOST: 'm.kirta.app', KIRTA_BUNDLE_ID: 'com.kirta.live' });
+    expect(config.android?.package).toBe('com.kirta.live');
+    expect(config.ios?.associatedDomains).toContain('applinks:m.kirta.app');
+    expect(config.android?.permissions).toEqual(expect.arrayContaining(['android.permission.CAMERA', 'android.permission.INTERNET']));
+  });
+
+  it('makes the native projects in a temporary folder from the pinned template, for a store', () => {
     const folder = mkdtempSync(join(tmpdir(), 'kirta-prebuild-'));
     try {
       for (const entry of ['app.json', 'app.config.ts', 'package.json', 'tsconfig.json', 'tsconfig.base.json', 'assets', 'plugins']) {
         cpSync(join(ROOT, entry), join(folder, entry), { recursive: true });
       }
       symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'));
-      const result = run(['expo', 'prebuild', '--no-install', '--platform', 'android'], folder);
+      const [command, ...args] = prebuildArgs();
+      const result = run([command, ...args, '--no-install'], folder);
       expect(result.status).toBe(0);
       const manifest = readFileSync(join(folder, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
-      expect(manifest.match(/android:autoVerify="true"/g)).toHaveLength(9);
+      expect(manifest.match(/android:autoVerify="true"/g)).toHaveLength(8);
       expect(manifest).toContain('android:pathPattern="/tribe/.*"');
+      expect(manifest).not.toContain('localhost');
       expect(manifest).toContain('{&quot;expo-channel-name&quot;:&quot;KirtaAndroidUpdateKeyPlaceholder00000&quot;}');
+      const granted = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"\/>/g)].map((match) => match[1]);
+      expect(granted.sort()).toEqual(['android.permission.CAMERA', 'android.permission.INTERNET', 'android.permission.VIBRATE']);
+      expect(manifest).toMatch(/<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"\/>/);
+      const queried = [...(manifest.match(/<queries>[\s\S]*<\/queries>/)?.[0] ?? '').matchAll(/android:scheme="([^"]+)"/g)].map((match) => match[1]);
+      expect(queried).toEqual(expect.arrayContaining(['metamask', 'trust', 'safe', 'rainbow', 'uniswap']));
+      expect(manifest).toContain('android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"');
       expect(readFileSync(join(folder, 'android', 'app', 'google-services.json'), 'utf8')).toContain('com.example.kirta');
+
+      const plist = readFileSync(join(folder, 'ios', 'Kirta', 'Info.plist'), 'utf8');
+      expect(plist).toContain('NSCameraUsageDescription');
+      expect(plist).toContain('NSPhotoLibraryUsageDescription');
+      expect(plist).not.toMatch(/NSMicrophoneUsageDescription|NSPhotoLibraryAddUsageDescription/);
+      expect(readFileSync(join(folder, 'ios', 'Kirta', 'Kirta.entitlements'), 'utf8')).toMatch(/aps-environment<\/key>\s*<string>production/);
+      expect(readFileSync(join(folder, 'ios', 'Kirta', 'PrivacyInfo.xcprivacy'), 'utf8')).toContain('NSPrivacyAccessedAPICategoryUserDefaults');
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }
