@@ -12,7 +12,7 @@ const appJson = (): ExpoConfig => (JSON.parse(readFileSync(join(ROOT, 'app.json'
 
 function run(args: string[], cwd: string, settings: Record<string, string> = {}) {
   // A release build unless the settings name an environment.
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const env: Record<string, string | undefined> = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   delete env.EXPO_PUBLIC_KIRTA_ENV;
   return spawnSync('npx', args, { cwd, encoding: 'utf8', env: { ...env, ...settings } });
 }
