@@ -12,9 +12,8 @@ const appJson = (): ExpoConfig => (JSON.parse(readFileSync(join(ROOT, 'app.json'
 
 function run(args: string[], cwd: string, settings: Record<string, string> = {}) {
   // A release build unless the settings name an environment.
-  const env: Record<string, string | undefined> = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  delete env.EXPO_PUBLIC_KIRTA_ENV;
-  return spawnSync('npx', args, { cwd, encoding: 'utf8', env: { ...env, ...settings } });
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_KIRTA_ENV: undefined, ...settings };
+  return spawnSync('npx', args, { cwd, encoding: 'utf8', env });
 }
 
 const printedConfig = (type: 'public' | 'prebuild', settings: Record<string, string> = {}) => {
