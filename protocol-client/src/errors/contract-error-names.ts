@@ -69,3 +69,21 @@ export const CONTRACT_ERROR_SIGNATURES = [
 export const ContractErrorNames: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(CONTRACT_ERROR_SIGNATURES.map((signature) => [utils.id(signature).slice(0, 10), signature.slice(0, signature.indexOf('('))])),
 );
+
+/** Custom errors of the tribe-plan factory that take no parameters ("NTF" as the contract spells it). */
+export const PLAN_FACTORY_ERROR_SIGNATURES = [
+  'CashierNotSet()',
+  'CurrencyNotWhitelisted()',
+  'DurationNotWhitelisted()',
+  'InvalidAmount()',
+  'InvalidPrice()',
+  'InvalidRevenueRatio()',
+  'NoRevenue()',
+  'SubscriptionNTFAlreadyDeployed()',
+  'SubscriptionNTFNotDeployed()',
+] as const;
+
+/** The plan factory's selectors to their names, decoded as the core's are. */
+export const PlanFactoryErrorNames: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(PLAN_FACTORY_ERROR_SIGNATURES.map((signature) => [utils.id(signature).slice(0, 10), signature.slice(0, signature.indexOf('('))])),
+);

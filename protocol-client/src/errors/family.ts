@@ -1,11 +1,11 @@
 import type { CommunityErrorCodeEnum, ProfileErrorCodeEnum, SignerErrorCodeEnum } from '../services';
-import { ContractErrorNames } from './contract-error-names';
+import { ContractErrorNames, PlanFactoryErrorNames } from './contract-error-names';
 import { ZelError } from './zel-error';
 import { ZelErrorCode } from './zel-error-code';
 
 export class ContractError extends ZelError {
   constructor(reason?: unknown) {
-    const name = typeof reason === 'string' ? ContractErrorNames[reason] : undefined;
+    const name = typeof reason === 'string' ? (ContractErrorNames[reason] ?? PlanFactoryErrorNames[reason]) : undefined;
     super(ZelErrorCode.CONTRACT_ERROR, name ?? reason);
     this.name = 'ContractError';
   }

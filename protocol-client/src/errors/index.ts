@@ -13,5 +13,5 @@ export {
   SignerError,
 } from './family';
 export type { AssetChangeErrorCode, BalanceShortage, GasShortage, OffChainFailure } from './family';
-export { ContractErrorNames, CONTRACT_ERROR_SIGNATURES } from './contract-error-names';
+export { ContractErrorNames, CONTRACT_ERROR_SIGNATURES, PlanFactoryErrorNames } from './contract-error-names';
 export { NoMigrationPathError, RateLimitError, SchemaMismatchError } from './outside-errors';

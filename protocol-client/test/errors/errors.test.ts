@@ -7,6 +7,7 @@ import {
   CommunityError,
   ContractError,
   ContractErrorNames,
+  PlanFactoryErrorNames,
   GasInsufficientError,
   IndexError,
   JwtError,
@@ -92,6 +93,14 @@ describe('ContractErrorNames', () => {
     });
     expect(declared.length).toBeGreaterThan(0);
     for (const [selector, name] of declared) expect(ContractErrorNames[selector]).toBe(name);
+  });
+
+  it('decodes every parameterless error of the plan factory by the name its interface declares', () => {
+    const iface = contracts.CommunitySubscriptionFactory__factory.createInterface();
+    const declared = Object.values(iface.errors).filter((fragment) => fragment.inputs.length === 0);
+    expect(Object.values(PlanFactoryErrorNames)).toEqual(declared.map((fragment) => fragment.name));
+    for (const fragment of declared) expect(new ContractError(iface.getSighash(fragment)).data).toBe(fragment.name);
+    expect(new ContractError(iface.getSighash('NoRevenue')).message).toBe('CONTRACT_ERROR: "NoRevenue"');
   });
 
   it('looks up only exact selectors', () => {

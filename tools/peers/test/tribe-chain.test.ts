@@ -266,8 +266,8 @@ describe('paid tribe plans', () => {
   const plan = (amount: BigNumber) => ({ community_id: tribeId, price: { [NATIVE]: { [MONTH]: amount } } });
   const detail = () => member.subscription.getSubscriptionByCommunityId(tribeId);
   const mine = () => member.subscription.getMyCommunitySubscription(tribeId);
-  // The client names only the core's errors; the factory's come as their selectors.
-  const refusal = (name: string) => ({ data: peers.chain.subscriptions.interface.getSighash(name) });
+  // The client names the factory's errors as it does the core's.
+  const refusal = (name: string) => ({ data: name });
   // Decoded with the protocol's own factory interface, so the local events carry its signatures.
   const factoryEvent = (name: string) => loaded.contracts.CommunitySubscriptionFactory__factory.createInterface().getEvent(name);
   const purchase = (amount: BigNumber) =>
