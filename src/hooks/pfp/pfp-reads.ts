@@ -12,9 +12,9 @@ export interface GateAddresses {
   presaleSigCondAddress?: string;
 }
 
-/** True while the presale window is open. */
+/** True while the presale window is open; a configuration that names no presale condition has no window. */
 export async function readIsWhite(reader: ChainReader, { presaleSigCondAddress }: GateAddresses, nowMs = Date.now()): Promise<boolean> {
-  if (!presaleSigCondAddress) throw new Error('no presale condition address');
+  if (!presaleSigCondAddress) return false;
   const end = decodeWindowEnd(await reader.call(presaleSigCondAddress, PRESALE_WINDOW_SELECTOR));
   return BigInt(Math.floor(nowMs / 1000)) < end;
 }

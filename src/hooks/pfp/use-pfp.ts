@@ -6,22 +6,19 @@ import { KirtaContext } from '@/context';
 import { getValue, logEventAnalytics, REMOTE_CONFIG_KEYS } from '@/firebase';
 import { logger, messageText } from '@/logger';
 
-import { SYSTEM_ERROR } from '../messages';
 import { useToPath } from '../navigation';
 import { readIsWhite, readQualifyingToken, type ChainReader, type GateAddresses } from './pfp-reads';
 import { socialChainReader } from './social-chain-reader';
 
 export const CREATE_TRIBE_PATH = '/tribe/tribe-select-category';
+export const GATE_READ_FAILED = 'Could not check whether you can create a tribe now. Please try again.';
 
 export interface PfpOptions {
   isUpdate?: boolean;
   createTribeCallback?: () => void;
 }
 
-interface GateResult {
-  isWhite: boolean;
-  tokenId?: string;
-}
+type GateResult = { isWhite: boolean; tokenId?: string } | { failed: true };
 
 function parseGateConfig(text: string): GateAddresses | undefined {
   try {
@@ -44,6 +41,7 @@ export function usePfp(options?: PfpOptions, reader?: ChainReader) {
   const [isUpdate, setIsUpdate] = useState(false);
   const [config, setConfig] = useState<GateAddresses>();
   const [pfpVisible, setPfpVisible] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const result = useRef<GateResult | undefined>(undefined);
   const waiting = useRef(false);
   const callbackRef = useRef(options?.createTribeCallback);
@@ -60,13 +58,34 @@ export function usePfp(options?: PfpOptions, reader?: ChainReader) {
     setIsUpdate(wanted);
   }
 
+  const goRef = useRef<() => Promise<void>>(async () => undefined);
+  // A failed read is a decision too: a press waiting on it is told so instead of waiting for ever.
+  const failCheck = useCallback(() => {
+    result.current = { failed: true };
+    if (waiting.current) {
+      waiting.current = false;
+      void goRef.current();
+    }
+  }, []);
+
   useEffect(() => {
     if (!isUpdate) return;
-    void getValue(REMOTE_CONFIG_KEYS.kirtaConfig).then((value) => {
-      const parsed = parseGateConfig(value.asString());
-      if (parsed) setConfig(parsed);
-    });
-  }, [isUpdate]);
+    let live = true;
+    getValue(REMOTE_CONFIG_KEYS.kirtaConfig).then(
+      (value) => {
+        const parsed = parseGateConfig(value.asString());
+        if (live && parsed) setConfig(parsed);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        logger.error(`kirta_config--${messageText(error)}`, error);
+        failCheck();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [isUpdate, attempt, failCheck]);
 
   const getIsWhite = useCallback(() => readIsWhite(chain, config ?? {}), [chain, config]);
   const getPfp = useCallback(() => readQualifyingToken(chain, config ?? {}, userInfo?.connectAddress), [chain, config, userInfo?.connectAddress]);
@@ -82,6 +101,13 @@ export function usePfp(options?: PfpOptions, reader?: ChainReader) {
     const decided = result.current;
     if (!decided) return;
     waiting.current = false;
+    if ('failed' in decided) {
+      // The last check failed: say so and check again, so the next press can decide.
+      Toast.show({ type: 'error', text: GATE_READ_FAILED });
+      result.current = undefined;
+      setAttempt((count) => count + 1);
+      return;
+    }
     setIsUpdate(false);
     if (!decided.isWhite || decided.tokenId) {
       callbackRef.current?.();
@@ -91,7 +117,6 @@ export function usePfp(options?: PfpOptions, reader?: ChainReader) {
     setPfpVisible(true);
   }, [session, navigate]);
 
-  const goRef = useRef(handleGoCreateTribe);
   useEffect(() => {
     goRef.current = handleGoCreateTribe;
   }, [handleGoCreateTribe]);
@@ -117,14 +142,13 @@ export function usePfp(options?: PfpOptions, reader?: ChainReader) {
         if (!live) return;
         // A press must not wait forever on a read that failed; the next check may succeed.
         logger.error(`usePfp--${messageText(error)}`, error);
-        if (waiting.current) Toast.show({ type: 'error', text: SYSTEM_ERROR });
-        waiting.current = false;
+        failCheck();
       }
     })();
     return () => {
       live = false;
     };
-  }, [userInfo, isUpdate, config, getIsWhite, getPfp]);
+  }, [userInfo, isUpdate, config, getIsWhite, getPfp, attempt, failCheck]);
 
   return { getPfp, getIsWhite, pfpVisible, setPfpVisible, handleGoCreateTribe, setIsUpdate };
 }

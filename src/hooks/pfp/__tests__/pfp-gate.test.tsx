@@ -135,19 +135,51 @@ describe('the create-tribe gate', () => {
     expect(mockNavigate).toHaveBeenCalledWith(CREATE_TRIBE_PATH);
   });
 
-  it('drops a waiting press and says so when a chain read fails', async () => {
+  it.each([
+    ['names no presale condition', { pfpAddress: PFP }],
+    ['is empty', {}],
+  ])('leads on when the configuration %s', async (_case, config) => {
+    const remote = new LocalRemoteConfig(async () => ({ kirta_config: JSON.stringify(config) }));
+    await remote.fetchAndActivate();
+    setRemoteConfig(remote);
+    const { result } = renderHook(() => usePfp({ isUpdate: true }, reader), { wrapper: wrapperFor(user(WALLET)) });
+    await act(() => result.current.handleGoCreateTribe());
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(CREATE_TRIBE_PATH));
+  });
+
+  const failed = { type: 'error', text: 'Could not check whether you can create a tribe now. Please try again.' };
+
+  it.each([
+    ['during the check', false],
+    ['after the check', true],
+  ])('says so when a chain read fails, for a press made %s, and checks again', async (_case, pressLate) => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     chain.failing = true;
     const { result } = renderHook(() => usePfp({ isUpdate: true }, reader), { wrapper: wrapperFor(user(WALLET)) });
+    if (pressLate) await waitFor(() => expect(logger.error).toHaveBeenCalled());
     await act(() => result.current.handleGoCreateTribe());
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text: 'System error' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(failed));
     chain.failing = false;
-    // The dropped press no longer blocks: re-checking and pressing again decides.
-    act(() => result.current.setIsUpdate(false));
-    act(() => result.current.setIsUpdate(true));
+    // The failed press does not block the next one, which decides on the new check.
+    await waitFor(async () => {
+      await act(() => result.current.handleGoCreateTribe());
+      expect(result.current.pfpVisible).toBe(true);
+    });
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('says so when the configuration cannot be read', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const remote = new LocalRemoteConfig(async () => ({}));
+    jest.spyOn(remote, 'getValue').mockImplementation(() => {
+      throw new Error('offline');
+    });
+    setRemoteConfig(remote);
+    const { result } = renderHook(() => usePfp({ isUpdate: true }, reader), { wrapper: wrapperFor(user(WALLET)) });
     await act(() => result.current.handleGoCreateTribe());
-    await waitFor(() => expect(result.current.pfpVisible).toBe(true));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(failed));
   });
 
   it('decodes a token list in its order', () => {

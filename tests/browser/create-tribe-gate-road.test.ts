@@ -1,0 +1,36 @@
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+
+// Sheets slide in for a moment; a picture taken after it shows where they rest.
+const SETTLED_MS = 800;
+
+describe('the create-tribe gate against the local peers', () => {
+  const road = peersRoad('gate');
+
+  it(
+    'leads from the drawer and from the Task tab to the first creation step outside a presale window',
+    async () => {
+      const { page, server } = road.session;
+      await signUp(road.session, road.handle);
+
+      await page.getByTestId('menu-open').click();
+      await page.getByText('Create Tribe', { exact: true }).click({ timeout: ROAD_TIMEOUT });
+      await page.waitForURL(/\/tribe\/tribe-select-category$/, { timeout: ROAD_TIMEOUT });
+      await page.getByTestId('tribe-category-tech').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'create-gate-1-from-drawer');
+
+      await page.goto(`${server.url}/task`);
+      const frame = page.frameLocator('iframe');
+      await frame.getByText(`Signed in as @${road.handle}`).waitFor({ timeout: ROAD_TIMEOUT });
+      const prompt = page.getByText('Not now', { exact: true });
+      if (await prompt.isVisible()) await prompt.click();
+      await frame.getByText('Create tribe').click();
+      await page.waitForURL(/\/tribe\/tribe-select-category$/, { timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'create-gate-2-from-task');
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 3,
+  );
+});
