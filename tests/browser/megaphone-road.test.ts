@@ -42,6 +42,15 @@ describe('a megaphone ordered in the megaphone page against the local peers and 
       await page.goto(`${server.url}/profile/megaphone?id=${post.view_id}&from=post`);
       await frame.getByText('Megaphone order').waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'megaphone-4-order-detail');
+
+      // The own profile's Megaphone tab lists the boosted post.
+      await page.goto(`${server.url}/profile/${road.handle}`);
+      await page.getByText('Megaphone', { exact: true }).click({ timeout: ROAD_TIMEOUT });
+      // Only the Megaphone tab draws the insight button, under each boosted post.
+      await page.getByTestId('profile-view-insight').first().waitFor({ timeout: ROAD_TIMEOUT });
+      await page.locator('text="Worth a megaphone" >> visible=true').first().waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'megaphone-5-profile-tab');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,

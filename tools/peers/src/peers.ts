@@ -64,7 +64,7 @@ export async function startPeers(options: PeersOptions): Promise<Peers> {
   let http: HttpPeer | undefined;
   try {
     chain = await startLocalChain(store, (address) => seedIfEmpty(store, address));
-    const indexer = new ChainIndexer(chain.core, chain.subscriptions, store);
+    const indexer = new ChainIndexer(chain.core, chain.subscriptions, chain.megaphones, store);
     await indexer.start();
     const wallet = new WalletIndexer(chain, store);
     await wallet.start();

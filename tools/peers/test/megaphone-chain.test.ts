@@ -61,6 +61,23 @@ describe('megaphones on the local chain', () => {
     expect(String(loaded.protocol.getEvent('MegaphoneCreated', receipt)!.referencedProfileId)).toBe(String(BigInt(people.bob.id)));
   });
 
+  it("lists the boosted post on its author's megaphone feed, counting each megaphone", async () => {
+    const feed = async (profileId: string) => {
+      const query = new URLSearchParams({ 'params[a_profile]': profileId, limit: '10' });
+      const res = await fetch(`${peers.urls.index}/feed/aggregated/megaphone_user_post?${query}`);
+      return ((await res.json()) as { data: { rows: { view_id: string; megaphone_count: number }[] } }).data.rows;
+    };
+    expect(await feed(people.bob.id)).toEqual([expect.objectContaining({ view_id: VIEW_ID, megaphone_count: 1 })]);
+    expect(await feed(people.ann.id)).toEqual([]);
+    const { body } = await order(VIEW_ID, people.bob.account);
+    await people.bob.client.reaction._sendAddMegaphoneOperation(body.userOps as never);
+    expect(await feed(people.bob.id)).toEqual([expect.objectContaining({ view_id: VIEW_ID, megaphone_count: 2 })]);
+    expect(peers.store.megaphones.forPost(VIEW_ID).map((row) => [row.profile_id, row.amount, row.duration])).toEqual([
+      [Number(people.ann.id), utils.parseEther('0.001').toString(), 86400],
+      [Number(people.bob.id), utils.parseEther('0.001').toString(), 86400],
+    ]);
+  });
+
   it.each<[string, (ops: Operation[]) => Operation[], 'ann' | 'bob']>([
     ['a payment short of the price', (ops) => ops.map((op) => ({ ...op, value: '0x1' })), 'ann'],
     ["another account paying for ann's profile", (ops) => ops, 'bob'],

@@ -1,6 +1,6 @@
 import type { Contract, providers } from 'ethers';
 import type { Store } from '../store';
-import { followEvents, subscriptionEvents, tribeEvents, type ChainEvent, type EventContext, type EventHandler } from './events';
+import { followEvents, megaphoneEvents, subscriptionEvents, tribeEvents, type ChainEvent, type EventContext, type EventHandler } from './events';
 
 interface Source {
   contract: Contract;
@@ -27,7 +27,7 @@ const coreEvents: Record<string, EventHandler<unknown>> = {
 /**
  * Reads the local contracts' events from the last indexed block on and applies them to the
  * database in one transaction: profiles, tribes and their members, roles, blocks and
- * conditions, follows, and tribe plans and subscriptions. Runs after every landed user operation.
+ * conditions, follows, tribe plans and subscriptions, and megaphones. Runs after every landed user operation.
  */
 export class ChainIndexer {
   private nextBlock = 0;
@@ -36,11 +36,12 @@ export class ChainIndexer {
   private readonly sources: Source[];
   private readonly provider: providers.Provider;
 
-  constructor(core: Contract, subscriptions: Contract, store: Store) {
+  constructor(core: Contract, subscriptions: Contract, megaphones: Contract, store: Store) {
     this.context = { store, core, subscriptions };
     this.sources = [
       { contract: core, handlers: coreEvents },
       { contract: subscriptions, handlers: subscriptionEvents },
+      { contract: megaphones, handlers: megaphoneEvents },
     ];
     this.provider = core.provider;
   }

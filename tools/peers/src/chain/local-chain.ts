@@ -22,6 +22,8 @@ export interface LocalChain {
   subscriptions: Contract;
   /** Membership cards and referral rewards. */
   seasonPass: Contract;
+  /** Paid boosts of posts, reached through the core. */
+  megaphones: Contract;
   /** The smart account of an owner: one account per owner, salt 0. */
   accountOf(owner: string): Promise<string>;
   /** Init code for an account that is not on chain yet and whose owner the peers know, else the given code. */
@@ -69,6 +71,7 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
       communityCondition,
       subscriptions,
       seasonPass,
+      megaphones,
       accountOf: (owner) => chain.accountFactory.getAddress(owner, ACCOUNT_SALT) as Promise<string>,
       async initCodeFor(sender, given, ownerOf) {
         const owner = ownerOf(sender);

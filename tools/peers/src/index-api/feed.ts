@@ -31,7 +31,7 @@ export function toActivityRecord(context: PeerContext, request: PeerRequest, row
     comment_count: activities.commentCount(row.view_id),
     upvote_count: activities.voteCount(row.view_id, 'UPVOTE'),
     downvote_count: activities.voteCount(row.view_id, 'DOWNVOTE'),
-    megaphone_count: 0,
+    megaphone_count: context.store.megaphones.countFor(row.view_id),
     owns: {},
     children: {},
     reference_condition: row.reference_condition,
@@ -64,6 +64,7 @@ function filterOf(request: PeerRequest, scope: string): Omit<ActivityFilter, 'li
   const profile = parseId(param(request, 'a_profile') ?? undefined);
   switch (scope) {
     case 'megaphone_user_post':
+      return profile === undefined ? undefined : { category: 'POST', profileId: profile, megaphoned: true };
     case 'community_pin_post':
       return undefined;
     case 'latest_comments': {

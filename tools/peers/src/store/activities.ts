@@ -43,6 +43,8 @@ export interface ActivityFilter {
   communityId?: number;
   profileId?: number;
   parentViewId?: string;
+  /** Only posts boosted by a megaphone. */
+  megaphoned?: boolean;
   /** Rows older than this sequence number (the paging cursor). */
   before?: number;
   limit: number;
@@ -71,10 +73,22 @@ export class Activities {
     if (filter.communityId !== undefined) where.push('community_id = @communityId');
     if (filter.profileId !== undefined) where.push('profile_id = @profileId');
     if (filter.parentViewId !== undefined) where.push('parent_view_id = @parentViewId');
+    if (filter.megaphoned) where.push('view_id IN (SELECT view_id FROM megaphones)');
     if (filter.before !== undefined) where.push('seq < @before');
-    return this.db
-      .prepare(`SELECT * FROM activities WHERE ${where.join(' AND ')} ORDER BY seq DESC LIMIT @limit`)
-      .all({ ...filter }) as ActivityRow[];
+    const { megaphoned: _megaphoned, ...values } = filter;
+    return this.db.prepare(`SELECT * FROM activities WHERE ${where.join(' AND ')} ORDER BY seq DESC LIMIT @limit`).all(values) as ActivityRow[];
+  }
+
+  /** The post of a profile whose content id is the given number, as a megaphone names it. */
+  postByContentNumber(profileId: number, content: bigint): ActivityRow | undefined {
+    const rows = this.db.prepare("SELECT * FROM activities WHERE profile_id = ? AND category = 'POST'").all(profileId) as ActivityRow[];
+    return rows.find((row) => {
+      try {
+        return BigInt(row.content_id) === content;
+      } catch {
+        return false;
+      }
+    });
   }
 
   /** Every post and comment held. */

@@ -76,6 +76,10 @@ CREATE TABLE IF NOT EXISTS membership_orders (
   currency TEXT NOT NULL, amount TEXT NOT NULL, tx_hash TEXT NOT NULL, log_index INTEGER NOT NULL, created INTEGER NOT NULL,
   UNIQUE (tx_hash, log_index)
 );
+CREATE TABLE IF NOT EXISTS megaphones (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT, view_id TEXT NOT NULL, profile_id INTEGER NOT NULL, start_time INTEGER NOT NULL,
+  duration INTEGER NOT NULL, currency TEXT NOT NULL, amount TEXT NOT NULL, created INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS referral_rewards (
   customer_id INTEGER NOT NULL, currency TEXT NOT NULL, total TEXT NOT NULL, claimed TEXT NOT NULL,
   PRIMARY KEY (customer_id, currency)

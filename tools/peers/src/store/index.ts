@@ -2,6 +2,7 @@ import { openDatabase, readSetting, writeSetting, type Db } from './database';
 import { Activities } from './activities';
 import { Customers } from './customers';
 import { Follows } from './follows';
+import { Megaphones } from './megaphones';
 import { MembershipRecords } from './membership';
 import { Members } from './members';
 import { Nonces } from './nonces';
@@ -21,6 +22,7 @@ export type { ConditionKind, MemberRow, NewTribeRow, TribeFields, TribeRow } fro
 export { isPublic, PUBLIC_REFERENCE } from './activities';
 export type { ActivityFilter, ActivityRow, ReactionRow } from './activities';
 export type { CustomerRow } from './customers';
+export type { MegaphoneRow } from './megaphones';
 export type { FollowRow } from './follows';
 export type { MemberFacts } from './members';
 export type { PlanPrice, PlanRow, RevenueRow, SubscriptionRow } from './subscriptions';
@@ -46,6 +48,7 @@ export interface Store {
   wallet: WalletRecords;
   membership: MembershipRecords;
   members: Members;
+  megaphones: Megaphones;
   setting(key: string): string | undefined;
   setSetting(key: string, value: string): void;
   close(): void;
@@ -68,6 +71,7 @@ export function openStore(file: string): Store {
     wallet: new WalletRecords(db),
     membership: new MembershipRecords(db),
     members: new Members(db),
+    megaphones: new Megaphones(db),
     setting: (key) => readSetting(db, key),
     setSetting: (key, value) => writeSetting(db, key, value),
     close: () => db.close(),

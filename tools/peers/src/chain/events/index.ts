@@ -1,4 +1,5 @@
 export { followEvents } from './follow-events';
+export { megaphoneEvents } from './megaphone-events';
 export { subscriptionEvents } from './subscription-events';
 export { tribeEvents } from './tribe-events';
 export type { ChainEvent, EventContext, EventHandler } from './types';
