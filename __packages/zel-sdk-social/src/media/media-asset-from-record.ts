@@ -1,16 +1,16 @@
 import type { MediaAsset } from '../utils/media-asset';
 
-/** A media record as an index row carries it, in either key spelling. */
+interface ParsedSizes {
+  normal?: { w?: number; h?: number };
+}
+
+/** A media record as an index row carries it, in either key spelling, or as the app sent it (sizes unencoded). */
 export interface StoredMediaRecord {
   media_url?: string;
   mediaUrl?: string;
   type?: string;
-  sizes?: string;
+  sizes?: string | ParsedSizes;
   extra?: string;
-}
-
-interface ParsedSizes {
-  normal?: { w?: number; h?: number };
 }
 
 /** The local media record of a stored one; undefined when its `sizes` or `extra` text is not JSON. */

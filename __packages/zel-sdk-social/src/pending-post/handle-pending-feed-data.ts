@@ -21,12 +21,19 @@ export function handlePendingFeedData(
   } else if (announcement.pendingState === PendingState.Succeed) {
     if (index >= 0) {
       const held = list[index];
-      // The one record is shared by every list: later lists see these fields filled too.
-      Object.assign(announcement, { profile: held.profile, tribe: held.tribe, medias: held.medias, text: held.text });
+      // The one record is shared by every list: later lists see these fields filled too. What the
+      // announcement brings itself (the stored pictures above all) wins over the pending copy.
+      announcement.profile ??= held.profile;
+      announcement.medias ??= held.medias;
+      announcement.text = held.text;
+      if (!announcement.tribe?.handle) announcement.tribe = { ...held.tribe, ...announcement.tribe };
       list.splice(index, 1);
     }
     try {
-      if (queryKey) queryClient.setQueryData<FeedsCache>(queryKey, (entry) => prependToFirstPage(entry, announcement as unknown as IFeed));
+      // A feed read again meanwhile may hold the post already.
+      const isNew = (entry: FeedsCache | undefined) => !entry?.pages.some((page) => page.rows?.some((row) => row.viewId === announcement.viewId));
+      if (queryKey)
+        queryClient.setQueryData<FeedsCache>(queryKey, (entry) => (isNew(entry) ? prependToFirstPage(entry, announcement as unknown as IFeed) : entry));
     } catch {
       // The feed shows the post once it is loaded again.
     }

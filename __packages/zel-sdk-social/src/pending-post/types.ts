@@ -29,6 +29,8 @@ export interface PublishRequest {
   metadata: SentMetadata | Record<string, unknown>;
   isChain: boolean;
   referencedCondition: unknown;
+  /** The author and tribe the feeds show with the post once it is stored. */
+  shown?: Pick<PendingFeedItem, 'profile' | 'tribe'>;
 }
 
 /** A post on its way, as the composer hands it in. */

@@ -4,6 +4,8 @@ import { useSocialProvider } from '../provider/use-social-provider';
 import type { ProxyZel } from '../proxy/proxy-zel';
 import type { ProxyError, ProxyResult } from '../proxy/utils/format-error';
 import type { Metadata } from '../proxy/groups/upload-metadata';
+import { toMediaAssets } from '../media';
+import { pendingPosts } from './pending-posts';
 import { ACCESS_DENIED, NOT_AUTHORISED_TEXT, TOO_FAST_CODE, TOO_FAST_TEXT, TOO_SIMILAR_CODE, TOO_SIMILAR_TEXT } from './messages';
 import { PendingState, type PendingAnnouncement, type PublishRequest, type SentMetadata } from './types';
 
@@ -22,6 +24,7 @@ function refusalText(error: ProxyError, options: PostMutationOptions): string | 
 
 /** Sends one post and announces how it ended; runs to the end after its screen has closed. */
 export async function sendPost(client: ProxyZel, request: PublishRequest, options: PostMutationOptions = {}): Promise<void> {
+  pendingPosts(client);
   const failed = (extra: Partial<PendingAnnouncement> = {}): PendingAnnouncement => ({
     pendingState: PendingState.Failed,
     localId: request.localId,
@@ -57,16 +60,21 @@ export async function sendPost(client: ProxyZel, request: PublishRequest, option
     return;
   }
   const metadata = request.metadata as SentMetadata;
+  // The feeds keep this row, so it carries the stored pictures, never the device's own addresses.
+  const stored = metadata.medias ?? metadata.privacy_medias;
   client.emit(UPDATE_POST_PEND_DATA_EVENT, {
     postType: 'normal',
     title: metadata.title,
     text: metadata.content,
+    medias: Array.isArray(stored) ? toMediaAssets(stored) : [],
     isJoined: true,
     viewId,
+    created: Date.now(),
     pendingState: PendingState.Succeed,
     localId: request.localId,
     isChain: request.isChain,
-    tribe: { id: request.communityId },
+    profile: request.shown?.profile,
+    tribe: { ...request.shown?.tribe, id: request.communityId },
     vote: { upCount: 0, downCount: 0, isUpActive: false, isDownActive: false },
   });
 }

@@ -8,9 +8,14 @@ import { useSocialProvider } from '../provider/use-social-provider';
 import { queryKeyMap } from '../query/query-keys';
 import { useUpload } from '../upload/use-upload';
 import { handlePendingFeedData, trimFailed } from './handle-pending-feed-data';
+import { pendingPosts } from './pending-posts';
 import { UPLOAD_IMAGE_FAILED_TEXT, UPLOAD_POST_FAILED_TEXT } from './messages';
 import { PendingState, type PendingAnnouncement, type PendingFeedItem, type SentMetadata } from './types';
 import { usePostMutation } from './use-post-mutation';
+
+/** Whether a list shows an announcement: a tribe's list only those of its tribe. */
+const forList = (queryKey: readonly unknown[] | undefined) => (announcement: PendingAnnouncement) =>
+  queryKey?.[0] !== queryKeyMap.FEEDS_BY_TRIBE || (Boolean(announcement.tribe?.id) && announcement.tribe?.id === queryKey[1]);
 
 /** The pending posts a feed list shows above its rows, with close and retry. */
 export function usePostPendingData(subscribe: boolean) {
@@ -19,18 +24,16 @@ export function usePostPendingData(subscribe: boolean) {
   const { queryKey } = useFeedsProvider();
   const { batchUpload, uploadText } = useUpload();
   const { mutate } = usePostMutation();
-  const [pendingDataArray, setPendingDataArray] = useState<PendingFeedItem[]>([]);
-  const current = useRef<PendingFeedItem[]>([]);
+  // A list opened after a post was sent (the composer opened by its link) still shows it on its way.
+  const [pendingDataArray, setPendingDataArray] = useState<PendingFeedItem[]>(() => (subscribe ? trimFailed(pendingPosts(client).list().filter(forList(queryKey))) : []));
+  const current = useRef<PendingFeedItem[]>(pendingDataArray);
   const update = (next: PendingFeedItem[]) => {
     current.current = next;
     setPendingDataArray(next);
   };
 
   const onAnnouncement = useMemoizedFnCommon((announcement: PendingAnnouncement) => {
-    if (queryKey?.[0] === queryKeyMap.FEEDS_BY_TRIBE) {
-      const tribeId = announcement.tribe?.id;
-      if (!tribeId || tribeId !== queryKey[1]) return;
-    }
+    if (!forList(queryKey)(announcement)) return;
     try {
       update(trimFailed(handlePendingFeedData(announcement, [...current.current], queryClient, queryKey)));
     } catch {
@@ -50,7 +53,11 @@ export function usePostPendingData(subscribe: boolean) {
     return client.on(UPDATE_POST_PEND_DATA_EVENT, onAnnouncement);
   }, [client, profileId, onAnnouncement]);
 
-  const removePendingData = (index: number) => update(current.current.filter((_, i) => i !== index));
+  const removePendingData = (index: number) => {
+    const entry = current.current[index];
+    if (entry) pendingPosts(client).forget(entry.localId);
+    update(current.current.filter((_, i) => i !== index));
+  };
 
   const retryPost = async (index: number) => {
     const entry = current.current[index];

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { CommentItem } from '../../src/Component/Comment/LatestComment';
 import { yieldToMain } from '../../src/Component/Comment/CommentList';
-import { getTextByHtml } from '../../src/Component/RenderRichText/html';
 import { FeedItemFooter } from '../../src/Component/item-parts';
 import { readSession } from '../kit/read-session';
 import { socialWrapper } from '../kit/render';
@@ -44,10 +43,25 @@ describe('the latest-comment line', () => {
     render(<FeedItemFooter imageProps={{}} latestComment={[comment, { ...comment, id: 'c2', commentText: '<p>second</p>' }]} onCommentPress={onCommentPress} />, {
       wrapper: socialWrapper(session.fixture.facade, session.queryClient),
     });
-    expect(screen.getByText(getTextByHtml(comment.commentText), { exact: false })).toBeTruthy();
+    expect(screen.getByText('hello there', { exact: false })).toBeTruthy();
     expect(screen.queryByText('second', { exact: false })).toBeNull();
     fireEvent.press(screen.getByTestId('latest-comment'));
     expect(onCommentPress).toHaveBeenCalledWith(comment);
+  });
+
+  const document = JSON.stringify([
+    { ty: 'paragraph', ch: [{ ty: 'text', t: 'great ' }, { ty: 'text', t: 'shot', fmt: ['bold'] }] },
+  ]);
+  it.each([
+    ['a stored rich-text document', document, 'great shot'],
+    ['an HTML text', '<p>great <b>shot</b></p>', 'great shot'],
+    ['a plain text', 'great shot', 'great shot'],
+  ])('draws %s as its plain text', (_name, commentText, shown) => {
+    render(<FeedItemFooter imageProps={{}} latestComment={[{ id: 'c1', profileName: 'bob', commentText, medias: [] }]} />, {
+      wrapper: socialWrapper(session.fixture.facade, session.queryClient),
+    });
+    const line = screen.getByTestId('latest-comment');
+    expect(line).toHaveTextContent(`bob ${shown}`);
   });
 });
 

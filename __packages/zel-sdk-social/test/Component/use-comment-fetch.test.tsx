@@ -3,6 +3,7 @@ import { useCommentFetch } from '../../src/Component/Comment/CommentList/use-com
 import { answer, refusal } from '../support/index-service';
 import { readSession } from '../kit/read-session';
 import { socialWrapper } from '../kit/render';
+import { TimeDesTools } from '../../src/utils/common/time-des';
 
 const row = (id: string, extra: object = {}) => ({ view_id: id, text: `{"t":"${id}"}`, created: '2026-12-31T10:00:00Z', profile: { handle: `h${id}`, profile_id: '5' }, ...extra });
 const PATH = '/v2/feed/timeline/latest_comments';
@@ -49,6 +50,20 @@ describe('useCommentFetch', () => {
     expect(comment.medias).toEqual([{ uri: 'ipfs://a', width: 4, height: 3, mimeType: 'image/png', fileName: 'filename', type: 'image' }]);
     expect(comment.childrenList?.[0]).toMatchObject({ viewId: 'r1', targetUser: { id: '9', name: 'bob' }, hasNextPage: true, time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/) });
     expect(result.current.hasNextPage).toBe(false);
+  });
+
+  const at = Date.parse('2026-12-31T10:00:00Z');
+  it.each([
+    ['seconds', Math.floor(at / 1000)],
+    ['milliseconds', at],
+    ['a date text', '2026-12-31T10:00:00Z'],
+  ])('keeps the time of a comment and of its reply sent as %s', async (_name, created) => {
+    session.fixture.server.on('GET', PATH, answer({ rows: [row('c1', { created, comment_count: 2, children: { REPLY: [row('r1', { created })] } })], next_token: '' }));
+    const { result } = mount();
+    await waitFor(() => expect(result.current.comments).toHaveLength(1));
+    const [comment] = result.current.comments;
+    expect(TimeDesTools.diffNowDes(comment.time, at + 3 * 3600 * 1000)).toBe('3h');
+    expect(TimeDesTools.diffNowDes(comment.childrenList?.[0].time, at + 3 * 3600 * 1000)).toBe('3h');
   });
 
   it('reports an error only while no comment is held', async () => {

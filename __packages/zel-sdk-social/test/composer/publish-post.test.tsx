@@ -122,13 +122,24 @@ describe('publishing a post', () => {
         metadata: { title: ' Hello ', content: document, category: 'POST', medias: null },
         isChain: false,
         referencedCondition: { only_member_referenced_cond: {} },
+        shown: { profile: pending.profile, tribe: pending.tribe },
       },
       error: null,
       disableRetry: false,
       privacy: 0,
     });
     expect(states()).toEqual([['Pending', null], ['Succeed', null]]);
-    expect(events[1]).toMatchObject({ localId: pending.localId, viewId: 'new-view', text: document });
+    // The stored post, as the feeds keep it: the stored picture, the author, the tribe and the time.
+    expect(events[1]).toMatchObject({
+      localId: pending.localId,
+      viewId: 'new-view',
+      text: document,
+      medias: [{ uri: 'ipfs://stored', mimeType: 'image/png' }],
+      profile: { handle: 'ann', profileId: '42' },
+      tribe: { id: '0x7', handle: 'cats' },
+      created: expect.any(Number),
+    });
+    expect(JSON.stringify(events[1].medias)).not.toContain(pictureBase);
     expect(metadataSent()).toMatchObject({ title: ' Hello ', content: document, category: 'POST', medias: [{ media_url: 'ipfs://stored', source: 'native', type: 'image/png' }] });
     expect(fixture.writes().map((write) => write.kind)).toEqual(['CreateActivityWithSig']);
   });

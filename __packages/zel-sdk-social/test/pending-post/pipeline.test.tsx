@@ -6,6 +6,7 @@ import { EVENT_TYPE, UPDATE_POST_PEND_DATA_EVENT } from '../../src/events';
 import { FeedsContext } from '../../src/feed-providers';
 import type { FeedsCache, IFeed } from '../../src/feeds';
 import { PendingState, usePostMutation, usePostPendingData, type PendingFeedItem, type PublishRequest } from '../../src/pending-post';
+import { pendingPosts } from '../../src/pending-post/pending-posts';
 import { answer, refusal } from '../support/index-service';
 import { socialWrapper, testQueryClient } from '../kit/render';
 import { driveUntil } from '../kit/wait';
@@ -103,6 +104,35 @@ describe('pending-post pipeline', () => {
     });
     expect(firstRows()[1].viewId).toBe('old');
     expect(fixture.writes().map((write) => write.kind)).toEqual(['CreateActivityWithSig']);
+  });
+
+  it('shows a post sent before the list opened as pending, then its row with author, tribe and time, once', async () => {
+    pendingPosts(fixture.facade);
+    await announce(pendingEntry('100'));
+    const result = renderList();
+    expect(states(result.current.pendingDataArray)).toEqual([['100', 'Pending', undefined, false]]);
+    const request = { ...(pendingEntry('100').queryParam as PublishRequest), shown: { profile: { handle: 'ann' }, tribe: { id: '0x7', handle: 'cats' } } };
+    act(() => result.current.mutate(request));
+    await act(() => driveUntil(() => result.current.pendingDataArray.length === 0));
+    expect(firstRows().map((row) => row.viewId)).toEqual(['new-view', 'old']);
+    expect(firstRows()[0]).toMatchObject({ profile: { handle: 'ann' }, tribe: { id: '0x7', handle: 'cats' }, created: expect.any(Number) });
+    expect(renderList().current.pendingDataArray).toEqual([]);
+  });
+
+  it('adds a stored post to no feed that holds it already', async () => {
+    queryClient.setQueryData<FeedsCache>(HOME, { pages: [{ rows: [{ viewId: 'new-view' } as IFeed, { viewId: 'old' } as IFeed] }], pageParams: [undefined] });
+    const result = renderList();
+    await publish(result, pendingEntry('100'));
+    expect(firstRows().map((row) => row.viewId)).toEqual(['new-view', 'old']);
+  });
+
+  it('forgets a closed failure for the lists opened later', async () => {
+    pendingPosts(fixture.facade);
+    const result = renderList();
+    await announce(pendingEntry('100'));
+    await announce({ ...pendingEntry('100'), pendingState: PendingState.Failed });
+    act(() => result.current.removePendingData(0));
+    expect(renderList().current.pendingDataArray).toEqual([]);
   });
 
   const accessDenied = { body: { status: false, returnValue: utils.id('AccessDenied()').slice(0, 10) } };

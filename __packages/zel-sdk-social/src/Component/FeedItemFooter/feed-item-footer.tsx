@@ -6,7 +6,7 @@ import { useIsPcEnv } from '../use-is-pc-env';
 import type { MediaAsset } from '../../utils/media-asset';
 import type { LikeData } from '../../votes/like-data';
 import { LinkPreview } from '../LinkPreview';
-import { getTextByHtml } from '../RenderRichText/html';
+import { getHtml, getTextByHtml } from '../RenderRichText/html';
 import { GroupImage } from '../ImageGroup';
 import { CommentActionBar } from '../Comment/CommentActionBar';
 import { CommentItem } from '../Comment/LatestComment';
@@ -65,7 +65,7 @@ function FeedItemFooterOrg(props: FeedItemFooterProps) {
       </View>
       {comment ? (
         <View style={[styles.comment, { backgroundColor: zelThemes.colors.background_clearcover }, commentContainerStyle]}>
-          <CommentItem name={comment.profileName} text={getTextByHtml(comment.commentText ?? '')} medias={comment.medias} onPress={() => onCommentPress?.(comment)} />
+          <CommentItem name={comment.profileName} text={getTextByHtml(getHtml(comment.commentText))} medias={comment.medias} onPress={() => onCommentPress?.(comment)} />
         </View>
       ) : null}
     </View>

@@ -7,6 +7,18 @@ type DataRecord = Record<string, unknown>;
 const record = (value: unknown): DataRecord => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as DataRecord) : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** The row's time as the index sent it: a date text, or a number of seconds or milliseconds. */
+function createdText(value: unknown): string | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+}
+
+function createdDate(value: unknown): Date | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value < 1e12 ? value * 1000 : value) : undefined;
+  const created = text(value);
+  const date = created ? new Date(created) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
 function author(row: DataRecord) {
   const profile = record(row.profile);
   return {
@@ -27,13 +39,12 @@ function shared(row: DataRecord) {
 }
 
 function embeddedReply(row: DataRecord, hasNextPage: boolean): CommentItemData {
-  const created = text(row.created);
-  const date = created ? new Date(created) : undefined;
+  const date = createdDate(row.created);
   const answered = record(record(row.target).profile);
   return {
     ...shared(row),
     ...author(row),
-    time: date && !Number.isNaN(date.getTime()) ? commentTime(date) : created,
+    time: date ? commentTime(date) : text(row.created),
     replyCount: typeof row.comment_count === 'number' ? row.comment_count : 0,
     hasNextPage,
     targetUser: { id: text(answered.profile_id), name: text(answered.handle) },
@@ -51,7 +62,7 @@ export function mapRootRow(row: DataRecord): CommentItemData {
     ...author(row),
     communityId: text(row.community_id),
     displayNickName: text(record(row.profile).nick_name),
-    time: text(row.created),
+    time: createdText(row.created),
     replyCount: count,
     commentCount: count,
     childrenList: replies.map((reply) => embeddedReply(reply, hasNextPage)),

@@ -6,6 +6,7 @@ import type { UploadMode } from '../../../upload/use-upload';
 import { checkUploadImgValidity } from '../../../utils/common/upload-validity';
 import type { MediaAsset } from '../../../utils/media-asset';
 import type { PostMode, PostViewHandle, PublishCallbacks } from '../context/types';
+import { pendingPosts } from '../../../pending-post/pending-posts';
 import { nextLocalId } from './local-id';
 import { buildPendingRecord, buildPublishRequest, isSubscriberOnly } from './pending-record';
 
@@ -52,6 +53,8 @@ export async function publishPost(services: PublishServices, source: PublishSour
     const input = { localId: nextLocalId(), title: source.title, text, assets, tribeInfo, postMode: source.postMode, referencedCondition: source.referencedCondition, user };
     const request = buildPublishRequest(input);
     const record = buildPendingRecord(input, request);
+    request.shown = { profile: record.profile, tribe: record.tribe };
+    pendingPosts(client);
     client.emit(UPDATE_POST_PEND_DATA_EVENT, record);
     announced = record;
     callbacks.onPostPendingDataReady?.();
