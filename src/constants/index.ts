@@ -9,6 +9,7 @@ export type { RouterPath } from './router-path';
 export { seasonPassContractAbi } from './season-pass-abi';
 export { X_HOME_URL } from './collection-links';
 export { LOCAL_SEASON_PASS_CONTRACT, SEASON_PASS_CONTRACT } from './season-pass-contract';
+export { LOCAL_PAGE_CONTRACTS, PAGE_CONTRACTS } from './page-contracts';
 export { iconBase64 } from './share-icon';
 export { APP_STORE_ADDRESS, discordClinetId } from './store';
 export { appConstants } from './app-constants';

@@ -18,6 +18,16 @@ export const seasonPassContractAbi = [
   },
   {
     type: 'function',
+    name: 'purchase',
+    stateMutability: 'payable',
+    inputs: [
+      { name: 'count', type: 'uint256', internalType: 'uint256' },
+      { name: 'currency', type: 'address', internalType: 'address' },
+    ],
+    outputs: [],
+  },
+  {
+    type: 'function',
     name: 'clamReward',
     stateMutability: 'nonpayable',
     inputs: [

@@ -24,15 +24,16 @@ export const isNativeToken = (tokenAddress: string) => tokenAddress.toLowerCase(
 /** What the account holds, read for the token it pays with. */
 export type AccountFunds =
   | { kind: 'native'; balance: BigNumber; need: BigNumber }
-  | { kind: 'token'; balance: BigNumber; allowance: BigNumber; spender: string };
+  | { kind: 'token'; balance: BigNumber; spender: string };
 
 export type PurchaseOperations =
   | { data: { userOps: TxOperation[]; price: string }; error?: undefined }
   | { error: { code: string }; data?: undefined };
 
 /**
- * The operation list of one purchase: an approval of the season pass contract first when a token
- * other than the native one lacks allowance, then the purchase call.
+ * The operation list of one purchase: for a token other than the native one an approval of the
+ * season pass contract for exactly the price, then the purchase call. The approval is set even when
+ * an older one would cover the price, so the contract can take no more than the sheet shows.
  */
 export function purchaseOperations(tokenAddress: string, call: MemberPurchaseCall, funds: AccountFunds): PurchaseOperations {
   const insufficient = { error: { code: WALLET_BALANCE_INSUFFICIENT } };
@@ -42,10 +43,8 @@ export function purchaseOperations(tokenAddress: string, call: MemberPurchaseCal
   } else {
     const price = BigNumber.from(call.price || 0);
     if (funds.balance.lt(price)) return insufficient;
-    if (funds.allowance.lt(price)) {
-      const data = ERC20__factory.createInterface().encodeFunctionData('approve', [funds.spender, price]);
-      userOps.push({ to: tokenAddress, value: 0, data });
-    }
+    const data = ERC20__factory.createInterface().encodeFunctionData('approve', [funds.spender, price]);
+    userOps.push({ to: tokenAddress, value: 0, data });
   }
   userOps.push(call.memberUseOps);
   return { data: { userOps, price: call.price } };

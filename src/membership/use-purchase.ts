@@ -6,17 +6,22 @@ import { ERC20__factory } from 'protocol-client/contracts';
 import { useSocialProvider } from 'zel-sdk-social';
 import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
+import type { PurchaseSeasonPassObj } from '@/api/backend';
 import { queryKeyMap, SEASON_PASS_CONTRACT } from '@/constants';
 import { KirtaContext } from '@/context';
 import type { EstimatedUserOperation } from '@/hooks/gas-estimate';
 import { useSeasonConfig } from '@/hooks/season';
 import { logger } from '@/logger';
+import { useOperationCharges, type ChargeLine } from '@/payments';
 
+import { checkedPurchaseAnswer, PurchaseRefused } from './purchase-answer';
 import { nativeNeed, purchaseFeeText, purchasePriceText } from './purchase-amounts';
 import { isNativeToken, purchaseOperations, toMemberPurchaseCall, type AccountFunds, type MemberPurchaseCall } from './purchase-operations';
 
 type Failed = { error: unknown; data: null };
-export type PurchaseEstimate = { data: { gas: string; price: string | 0 }; error?: undefined } | Failed;
+export type PurchaseEstimate = { data: { gas: string; price: string | 0; charges: ChargeLine[] }; error?: undefined } | Failed;
+
+const sameLines = (left: readonly ChargeLine[], right: readonly ChargeLine[]) => JSON.stringify(left) === JSON.stringify(right);
 
 /** The membership purchase: balances and allowance, the operation list, its fee and its send. */
 export function usePurchase() {
@@ -24,23 +29,35 @@ export function usePurchase() {
   const queryClient = useQueryClient();
   const session = useContext(KirtaContext);
   const season = useSeasonConfig();
+  const { chargesOf, linesOf } = useOperationCharges();
 
   const getMemberUseOps = async (count: number, tokenAddress: string): Promise<{ data: MemberPurchaseCall } | { error: unknown }> => {
+    const queryKey = [queryKeyMap.MEMBER_USER_OPERATION, count, tokenAddress];
+    let answer: PurchaseSeasonPassObj;
     try {
-      const data = await queryClient.fetchQuery({
-        queryKey: [queryKeyMap.MEMBER_USER_OPERATION, count, tokenAddress],
+      answer = await queryClient.fetchQuery({
+        queryKey,
         queryFn: async () => {
-          const answer = await session!.kirtaClient.wallets.purchaseSeasonPass(count, tokenAddress);
-          if (answer.error || !answer.data) throw answer.error ?? new Error('no purchase call');
-          return toMemberPurchaseCall(answer.data);
+          const reply = await session!.kirtaClient.wallets.purchaseSeasonPass(count, tokenAddress);
+          if (reply.error || !reply.data) throw reply.error ?? new Error('no purchase call');
+          return reply.data;
         },
       });
-      return { data };
     } catch (error) {
       Toast.show({ type: 'error', text: 'system.error' });
       logger.info(`walletOperationError: ${String(error instanceof Error ? error.message : JSON.stringify(error))}`);
       return { error };
     }
+    try {
+      const nativePrice = isNativeToken(tokenAddress) ? nativeNeed(season.vipAmount, season.vipTokenDecimals, count) : undefined;
+      checkedPurchaseAnswer(answer, { count, currency: tokenAddress, seasonPass: SEASON_PASS_CONTRACT, nativePrice });
+    } catch (error) {
+      // A refused answer is not kept, so the next attempt asks the backend again.
+      queryClient.removeQueries({ queryKey, exact: true });
+      logger.error(`walletOperationError: refused purchase answer: ${error instanceof PurchaseRefused ? error.reason : String(error)}`);
+      return { error };
+    }
+    return { data: toMemberPurchaseCall(answer) };
   };
 
   const readFunds = async (provider: providers.Provider, tokenAddress: string, count: number): Promise<AccountFunds> => {
@@ -53,17 +70,22 @@ export function usePurchase() {
     }
     const token = ERC20__factory.connect(tokenAddress, provider);
     const balance = (await token.balanceOf(account)) as BigNumber;
-    const allowance = (await token.allowance(account, SEASON_PASS_CONTRACT)) as BigNumber;
-    return { kind: 'token', balance, allowance, spender: SEASON_PASS_CONTRACT };
+    return { kind: 'token', balance, spender: SEASON_PASS_CONTRACT };
   };
 
-  const getUserOps = async (count: number, tokenAddress: string): Promise<{ data: { userOps: TxOperation[]; price: string }; error?: undefined } | Failed> => {
+  const getUserOps = async (
+    count: number,
+    tokenAddress: string,
+  ): Promise<{ data: { userOps: TxOperation[]; price: string; charges: ChargeLine[] }; error?: undefined } | Failed> => {
     try {
       const provider = (await client.txClient.ethersProvider()) as providers.Provider;
       const call = await getMemberUseOps(count, tokenAddress);
       if ('error' in call) return { error: call.error, data: null };
       const built = purchaseOperations(tokenAddress, call.data, await readFunds(provider, tokenAddress, count));
-      return built.error ? { error: built.error, data: null } : { data: built.data };
+      if (built.error) return { error: built.error, data: null };
+      // What the sheet shows is read off the operations that will be sent.
+      const charges = linesOf(await chargesOf(built.data.userOps));
+      return { data: { ...built.data, charges } };
     } catch (error) {
       return { error, data: null };
     }
@@ -77,15 +99,19 @@ export function usePurchase() {
     const answer = await client.txClient.estimateOperation<EstimatedUserOperation>(built.data.userOps);
     if (answer.error || !answer.data) return { error: answer.error, data: null };
     try {
-      return { data: { gas: purchaseFeeText(answer.data), price } };
+      return { data: { gas: purchaseFeeText(answer.data), price, charges: built.data.charges } };
     } catch (error) {
       return { error, data: null };
     }
   });
 
-  const purchaseSeasonPass = useMemoizedFnCommon(async (count: number, tokenAddress: string) => {
+  /** Builds the operations again and sends them, unless they no longer pay what the sheet showed. */
+  const purchaseSeasonPass = useMemoizedFnCommon(async (count: number, tokenAddress: string, shown?: readonly ChargeLine[]) => {
     const built = await getUserOps(count, tokenAddress);
     if (built.data === null) return { error: built.error, data: null };
+    if (shown && !sameLines(shown, built.data.charges)) {
+      return { error: new PurchaseRefused(`the operations now pay ${JSON.stringify(built.data.charges)}`), data: null };
+    }
     return client.txClient.sendAndGetReceipt<PurchaseReceipt>(built.data.userOps);
   });
 

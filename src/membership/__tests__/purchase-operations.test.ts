@@ -44,20 +44,13 @@ describe('purchase amounts', () => {
 
 describe('purchase operation list', () => {
   const native = (balance: string, need: string): AccountFunds => ({ kind: 'native', balance: BigNumber.from(balance), need: BigNumber.from(need) });
-  const token = (balance: string, allowance: string): AccountFunds => ({
-    kind: 'token',
-    balance: BigNumber.from(balance),
-    allowance: BigNumber.from(allowance),
-    spender: PASS,
-  });
+  const token = (balance: string): AccountFunds => ({ kind: 'token', balance: BigNumber.from(balance), spender: PASS });
 
   it.each([
     ['native coin with enough balance: the purchase alone', constants.AddressZero, native('10', '10'), ['purchase']],
     ['native coin short of the need', constants.AddressZero, native('9', '10'), 'WALLET_BALANCE_INSUFFICIENT'],
-    ['token with allowance covering the price: the purchase alone', TOKEN, token('2500000', '2500000'), ['purchase']],
-    ['token without allowance: approval first', TOKEN, token('9000000', '0'), ['approve', 'purchase']],
-    ['token with some allowance below the price: approval first', TOKEN, token('9000000', '2499999'), ['approve', 'purchase']],
-    ['token balance below the price', TOKEN, token('2499999', '9000000'), 'WALLET_BALANCE_INSUFFICIENT'],
+    ['token: an approval of exactly the price first, whatever was approved before', TOKEN, token('9000000'), ['approve', 'purchase']],
+    ['token balance below the price', TOKEN, token('2499999'), 'WALLET_BALANCE_INSUFFICIENT'],
   ])('%s', (_case, address, funds, expected) => {
     const built = purchaseOperations(address, call, funds);
     if (typeof expected === 'string') {

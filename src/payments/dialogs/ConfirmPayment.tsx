@@ -4,6 +4,7 @@ import { Button, d2Px, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { logEventAnalytics } from '@/firebase';
 
+import type { ChargeLine } from '../charges';
 import { usePaymentFacade } from '../prices';
 import { paymentImages } from './images';
 import { PAYMENT_EVENTS } from './payment-events';
@@ -14,6 +15,8 @@ export interface ConfirmPaymentProps {
   gas: string;
   amount?: string | number;
   amountSymbol?: string;
+  /** What the operations themselves pay, one row each; when given it stands in place of `amount`. */
+  charges?: readonly ChargeLine[];
   gasSymbol?: string;
   onConfirm?: () => unknown;
   isPC?: boolean;
@@ -23,7 +26,7 @@ export interface ConfirmPaymentProps {
 const hasAmount = (amount: string | number | undefined) => amount !== undefined && amount !== null && amount !== '' && amount !== 0;
 
 /** The confirm sheet: what a step costs, with "Confirm" and "Cancel". */
-export function ConfirmPayment({ visible, onClose, gas, amount, amountSymbol, gasSymbol, onConfirm, isPC = false }: ConfirmPaymentProps) {
+export function ConfirmPayment({ visible, onClose, gas, amount, amountSymbol, charges, gasSymbol, onConfirm, isPC = false }: ConfirmPaymentProps) {
   const styles = useMemo(() => makeStyles(isPC), [isPC]);
   const facade = usePaymentFacade();
   const [busy, setBusy] = useState(false);
@@ -50,7 +53,11 @@ export function ConfirmPayment({ visible, onClose, gas, amount, amountSymbol, ga
     <ZelModal visible={visible} onClose={onClose} position={isPC ? 'center' : 'bottom'} testID="confirm-payment">
       <View style={styles.sheet}>
         <Text style={styles.title}>Confirm Action</Text>
-        {hasAmount(amount) ? (
+        {charges ? (
+          charges.map((line, index) => (
+            <Row key={`${index}-${line.symbol}`} styles={styles} icon={paymentImages.usdCircle} label="Amount" value={`${line.amount} ${line.symbol}`} />
+          ))
+        ) : hasAmount(amount) ? (
           <Row styles={styles} icon={paymentImages.usdCircle} label="Amount" value={`${amount} ${amountSymbol ?? ''}`} />
         ) : null}
         <Row styles={styles} icon={paymentImages.gas} label="Gas Fee" value={`~ ${gas} ${gasSymbol ?? ''}`} />

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { createCallable, type CallableProps } from '@/components/callable';
 import { logger, messageText } from '@/logger';
 
+import type { ChargeLine } from '../charges';
 import { ConfirmAlert } from './ConfirmAlert';
 import { ConfirmPayment } from './ConfirmPayment';
 import { TransitionLoadingModal } from './TransitionLoadingModal';
@@ -49,6 +50,7 @@ export interface ConfirmPaymentCall {
   gas: string;
   amount?: string | number;
   amountSymbol?: string;
+  charges?: readonly ChargeLine[];
   gasSymbol?: string;
   isPC?: boolean;
   onConfirm: () => unknown;

@@ -1,3 +1,5 @@
+import type { ChargeLine } from '../charges';
+
 /** The payment events of the social event bus. */
 export const PAYMENT_EVENTS = {
   SHOW_PAYMENT: 'SHOW_PAYMENT',
@@ -18,6 +20,8 @@ export interface PaymentRequest {
   gas: string;
   amount?: string | number;
   amountSymbol?: string;
+  /** What the operations pay, worked out from them; the sheet shows these in place of `amount`. */
+  charges?: readonly ChargeLine[];
   successEmitKey?: string;
   onConfirm: () => PaymentConfirmResult | void | Promise<PaymentConfirmResult | void>;
   close?: () => void;

@@ -23,6 +23,7 @@ export function OnChainDoubleConfirm() {
         gas={flow.pending?.gas ?? ''}
         amount={flow.pending?.amount}
         amountSymbol={flow.pending?.amountSymbol}
+        charges={flow.pending?.charges}
         gasSymbol={flow.nativeSymbol}
         isPC={isPC}
         onClose={flow.dismissSheet}

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { logEventAnalytics } from '@/firebase';
 import { useIsPc } from '@/hooks/layout';
 
+import type { ChargeLine } from '../charges';
 import {
   ConfirmAlertCreateCallable,
   ConfirmPaymentCreateCallable,
@@ -15,7 +16,7 @@ import { HIGH_GAS_CONTENT, HIGH_GAS_TITLE, isHighGas } from './high-gas';
 
 export interface DoubleCheckParams {
   onConfirm: () => PaymentConfirmResult | boolean | void | Promise<PaymentConfirmResult | boolean | void>;
-  gasParams: { gas: string; amount?: string | number; amountSymbol?: string };
+  gasParams: { gas: string; amount?: string | number; amountSymbol?: string; charges?: readonly ChargeLine[] };
 }
 
 /**

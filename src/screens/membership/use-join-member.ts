@@ -10,9 +10,8 @@ import { logEventAnalytics } from '@/firebase';
 import { useGetInviteCode } from '@/hooks/invite';
 import { useSeasonConfig } from '@/hooks/season';
 import { logger, messageText } from '@/logger';
-import { syncPurchase, useGetFirstMemberCardNo, usePurchase, type PurchaseReceipt } from '@/membership';
-import { PAYMENT_EVENTS, useDoubleConfirm } from '@/payments';
-import { multiplyDecimal } from '@/utils/numbers';
+import { isPurchaseRefused, syncPurchase, useGetFirstMemberCardNo, usePurchase, type PurchaseReceipt } from '@/membership';
+import { PAYMENT_EVENTS, useDoubleConfirm, type ChargeLine } from '@/payments';
 import { onTwitterShare } from '@/utils/short-link';
 
 import { memberState } from './member-rules';
@@ -71,8 +70,8 @@ export function useJoinMember() {
     return () => removers.forEach((remove) => remove());
   }, [client, showSuccess]);
 
-  const paymentConfirm = async (tokenAddress: string) => {
-    const answer = await purchaseSeasonPass(count, tokenAddress);
+  const paymentConfirm = async (tokenAddress: string, shown: readonly ChargeLine[]) => {
+    const answer = await purchaseSeasonPass(count, tokenAddress, shown);
     if (!answer.error && answer.data) {
       const receipt = answer.data as PurchaseReceipt;
       const body = { tx_hash: receipt.txHash ?? receipt.tx_hash ?? '', uo_hash: receipt.opHash ?? receipt.op_hash ?? '' };
@@ -84,6 +83,10 @@ export function useJoinMember() {
       }
     }
     setLoading(false);
+    if (isPurchaseRefused(answer.error)) {
+      Toast.show({ type: 'error', text: answer.error.message });
+      return { error: answer.error };
+    }
     if (!(await handleError(answer.error ?? undefined))) {
       logger.error(`paymentConfirm---${messageText(answer.error)}`, answer.error);
       Toast.show({ type: 'error', text: 'Transaction rejected. Please try again.' });
@@ -101,14 +104,16 @@ export function useJoinMember() {
     setLoading(false);
     if (estimate.data === null) {
       logger.error(`onPayment---${messageText(estimate.error)}`, estimate.error);
-      if (!(await handleError(estimate.error as never))) Toast.show({ type: 'error', text: 'system.error' });
+      if (isPurchaseRefused(estimate.error)) Toast.show({ type: 'error', text: estimate.error.message });
+      else if (!(await handleError(estimate.error as never))) Toast.show({ type: 'error', text: 'system.error' });
       return;
     }
-    const { gas, price } = estimate.data;
+    const { gas, charges } = estimate.data;
     const tokenAddress = token.tokenAddress;
+    // The sheet shows what the checked operations pay, not the backend's figure.
     const done = await onDoubleCheck({
-      gasParams: { gas, amount: price ? price : multiplyDecimal(season.vipAmount ?? 0, count), amountSymbol: symbol },
-      onConfirm: () => paymentConfirm(tokenAddress),
+      gasParams: { gas, charges },
+      onConfirm: () => paymentConfirm(tokenAddress, charges),
     });
     setLoading(false);
     if (done === true) await showSuccess();

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 
-import { PAYMENT_EVENTS } from '../../payments';
+import { chargeLines, operationCharges, PAYMENT_EVENTS } from '../../payments';
 import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle } from '../../payments/__tests__/support/payment-harness';
 import { megaphonePageUrl, onMegaphoneMessage, type MegaphoneDeps } from '../megaphone';
-import { configuredContracts, type FacadeAnswer } from '../paying';
+import { PAGE_REFUSAL_TEXT, pageContracts, type FacadeAnswer } from '../paying';
+import { TOKEN, TOKEN_FACTS, tokenApprove, tokenTransfer } from './support/token-calls';
 
 const CORE = '0x00000000000000000000000000000000000c0de1';
 const STRANGER = '0x000000000000000000000000000000000000bad1';
@@ -29,7 +30,9 @@ function megaphone(send: FacadeAnswer = { data: RESULT, error: null }, gas: { da
   const deps: MegaphoneDeps = {
     emit: (event, request) => facade.emit(event, request),
     estimateGas: async () => gas,
-    allowedTargets: () => [CORE],
+    contractsFor: () => [CORE, TOKEN],
+    chain: { core: CORE, hasCode: async () => true, chargesOf: (operations) => operationCharges(operations, async () => TOKEN_FACTS), nativeSymbol: 'ETH' },
+    linesOf: (charges) => chargeLines(charges, 'ETH'),
     sendMegaphone: async (method, operations) => {
       seen.push(`${method} ${operations.length}`);
       return send;
@@ -48,7 +51,7 @@ function megaphone(send: FacadeAnswer = { data: RESULT, error: null }, gas: { da
 
 const order = (fields: Record<string, unknown> = {}) => ({
   action: 'postMegaphone',
-  payload: { method: 'reaction', userOps: [{ to: CORE, data: '0x01', value: '1000' }], gas: '0', amount: '0.001', amountSymbol: 'ETH', ...fields },
+  payload: { method: 'reaction', userOps: [{ to: CORE, data: '0x01', value: '1000000000000000' }], gas: '0', amount: '0.001', amountSymbol: 'ETH', ...fields },
 });
 
 describe('the megaphone page', () => {
@@ -62,7 +65,7 @@ describe('the megaphone page', () => {
     await settle();
     await act(() => onMegaphoneMessage(order(), deps));
     await settle();
-    expect(screen.getByText('0.001', { exact: false })).toBeTruthy();
+    expect(screen.getByText('0.001 ETH')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
     await settle();
     expect({ replies, seen }).toEqual({ replies: [{ code: 'POST_MEGEPHONE', payload }], seen: calls });
@@ -86,7 +89,6 @@ describe('the megaphone page', () => {
   it.each<[string, Record<string, unknown>, string, boolean]>([
     ['a method outside the two groups', { method: 'profile' }, 'UNSUPPORTED_METHOD', true],
     ['no operations', { userOps: undefined }, 'INVALID_OPERATIONS', true],
-    ['a target outside the app', { userOps: [{ to: STRANGER, data: '0x' }] }, 'TARGET_NOT_ALLOWED', true],
   ])('refuses %s with a reply and no payment', async (_name, fields, code, isPostError) => {
     const { deps, replies, seen } = megaphone();
     const shown: string[] = [];
@@ -94,6 +96,53 @@ describe('the megaphone page', () => {
     await onMegaphoneMessage(order(fields), deps);
     expect(replies).toEqual([{ code: 'POST_MEGEPHONE', payload: { error: expect.objectContaining({ code }), isPostError, sendMegaphoneResult: '' } }]);
     expect([shown, seen]).toEqual([[], []]);
+  });
+
+  const paid = (value: string, ...more: Record<string, unknown>[]) => ({ userOps: [{ to: CORE, data: '0x01', value }, ...more] });
+  it.each<[string, Record<string, unknown>, keyof typeof PAGE_REFUSAL_TEXT]>([
+    ['a target outside the page\'s purpose', { userOps: [{ to: STRANGER, data: '0x' }] }, 'TARGET_NOT_ALLOWED'],
+    ['operations paying more than the page shows', paid('1000000000000000000'), 'PRICE_DIFFERS'],
+    ['a page showing more than the operations pay', { ...paid('1000000000000000'), amount: '0.002' }, 'PRICE_DIFFERS'],
+    ['the price shown in another coin', { amountSymbol: 'TT' }, 'PRICE_DIFFERS'],
+    ['a token leaving beside the shown price', paid('1000000000000000', { to: TOKEN, data: tokenTransfer(STRANGER, 5) }), 'PRICE_DIFFERS'],
+    ['a shown price that is no number', { amount: 'free' }, 'PRICE_DIFFERS'],
+  ])('stops %s, tells the user and the page, and pays nothing', async (_name, fields, refusal) => {
+    const { deps, replies, seen } = megaphone();
+    const shown: string[] = [];
+    facade.on(PAYMENT_EVENTS.SHOW_PAYMENT, () => shown.push('payment'));
+    await onMegaphoneMessage(order(fields), deps);
+    expect(replies).toEqual([{ code: 'POST_MEGEPHONE', payload: { error: expect.objectContaining({ code: refusal }), isPostError: false, sendMegaphoneResult: '' } }]);
+    expect([shown, seen]).toEqual([[], [`toast ${PAGE_REFUSAL_TEXT[refusal]}`]]);
+  });
+
+  it('shows a token megaphone as the token the operations approve', async () => {
+    const { deps } = megaphone();
+    renderPayments(facade);
+    await settle();
+    const fields = { userOps: [{ to: TOKEN, data: tokenApprove(CORE, 2500000) }, { to: CORE, data: '0x01', value: 0 }], amount: '2.5', amountSymbol: 'TT' };
+    await act(() => onMegaphoneMessage(order(fields), deps));
+    await settle();
+    expect(screen.getByText('2.5 TT')).toBeTruthy();
+    expect(screen.getAllByText('Amount')).toHaveLength(1);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['cancelled at the sheet', '0.0005', ['Cancel']],
+    ['turned down at the high-gas alert', '0.001', ['Confirm', 'Cancel']],
+  ])('answers a payment %s, so the page does not wait for ever', async (_name, gas, presses) => {
+    const { deps, replies, seen } = megaphone(undefined, { data: gas });
+    renderPayments(facade);
+    await settle();
+    await act(() => onMegaphoneMessage(order(), deps));
+    await settle();
+    for (const label of presses) {
+      fireEvent.press(screen.getAllByText(label).at(-1)!);
+      await settle();
+    }
+    expect(replies).toEqual([
+      { code: 'POST_MEGEPHONE', payload: { error: expect.objectContaining({ code: 'PAYMENT_CANCELLED' }), isPostError: false, sendMegaphoneResult: '' } },
+    ]);
+    expect(seen).toEqual([]);
   });
 
   it('answers a failed gas estimate, which showed its own toast, without a payment', async () => {
@@ -129,15 +178,13 @@ describe('the megaphone page address', () => {
 });
 
 describe('the contracts a page may call', () => {
-  it('are the addresses the chain configuration names, without the entry point or the zero address', () => {
-    const config = {
-      appId: '1',
-      zelAddress: '0x00000000000000000000000000000000000c0de1',
-      entryPointAddress: '0x0000000000000000000000000000000000e4e4e4',
-      fixedFeeCommunityCondAddress: '0x0000000000000000000000000000000000000000',
-      publicRpcUrl: 'http://127.0.0.1/chain',
-    };
-    expect(configuredContracts(config)).toEqual(['0x00000000000000000000000000000000000c0de1']);
-    expect(configuredContracts(undefined)).toEqual([]);
+  const config = { appId: '1', zelAddress: CORE, entryPointAddress: '0x0000000000000000000000000000000000e4e4e4' };
+  it.each<[string, string, unknown, string[]]>([
+    ['the megaphone page: the protocol core and the chain\'s tokens', 'POST_MEGEPHONE', config, [CORE, TOKEN]],
+    ['the megaphone page without a configuration: the tokens only', 'POST_MEGEPHONE', undefined, [TOKEN]],
+    ['a claim page: its claim contract alone', 'CLAIM_BADGE', config, ['0xbad6e00000000000000000000000000000000001']],
+    ['the swap page: the swap and the points token', 'SWAP_QUV', config, ['0x5a4b000000000000000000000000000000000003', '0x9a17000000000000000000000000000000000004']],
+  ])('%s', (_name, key, zelConfig, expected) => {
+    expect(pageContracts(key as never, zelConfig, [{ address: TOKEN }])).toEqual(expected);
   });
 });

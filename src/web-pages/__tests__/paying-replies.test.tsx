@@ -1,11 +1,25 @@
 import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import type { TxOperation } from 'protocol-client';
 
+import { chargeLines, operationCharges } from '../../payments';
 import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle } from '../../payments/__tests__/support/payment-harness';
-import { MESSAGE_KEY, replyOnSuccess, startClaim, startSwap, type FacadeAnswer, type PagePaymentDeps, type Receipt, type WebViewReply } from '../paying';
+import {
+  MESSAGE_KEY,
+  PAGE_REFUSAL_TEXT,
+  replyOnSuccess,
+  startClaim,
+  startSwap,
+  type FacadeAnswer,
+  type PagePaymentDeps,
+  type Receipt,
+  type WebViewReply,
+} from '../paying';
+import { tokenTransfer, TOKEN, TOKEN_FACTS } from './support/token-calls';
 
 const CORE = '0x00000000000000000000000000000000000c0de1';
 const STRANGER = '0x000000000000000000000000000000000000bad1';
+// Named by the environment for the page, but nothing is deployed there.
+const CODELESS = '0x00000000000000000000000000000000000e4e11';
 // At 2000 dollars to the coin and a one-dollar limit, 0.0005 passes the gas check and 0.001 does not.
 const LOW_GAS = '0.0005';
 const HIGH_GAS = '0.001';
@@ -42,7 +56,14 @@ function pagePayment(world: World = {}) {
       facade.emit(event, request);
     },
     estimateGas: async () => ({ data: world.gas ?? LOW_GAS }),
-    allowedTargets: () => [CORE],
+    contractsFor: () => [CORE, CODELESS, TOKEN],
+    chain: {
+      core: CORE,
+      hasCode: async (address) => address !== CODELESS,
+      chargesOf: (operations) => operationCharges(operations, async () => TOKEN_FACTS),
+      nativeSymbol: 'ETH',
+    },
+    linesOf: (charges) => chargeLines(charges, 'ETH'),
     send: async (operations: TxOperation[]) => {
       seen.push(`send ${JSON.stringify(operations)}`);
       if (world.send === 'held') return new Promise<FacadeAnswer<Receipt>>((resolve) => (release = resolve));
@@ -127,11 +148,15 @@ describe('a claim page paying through the app', () => {
     expect(screen.getByText(LOW_GAS, { exact: false })).toBeTruthy();
   });
 
-  it.each<[string, string, string[]]>([
+  it.each<[string, string, unknown[]]>([
     ['without a payload', message('CLAIM_QUV'), ['log webViewOnMessage--the paying message has no payload']],
     ['without operations', message('CLAIM_QUV', { gas: '0' }), ['log webViewOnMessage--the page sent no operations']],
-    ['calling a contract outside the app', message('CLAIM_QUV', { gas: '0', userOps: [{ to: STRANGER, data: '0x' }] }), [`log webViewOnMessage--operation target not allowed: ${STRANGER}`, 'toast System error']],
-    ['with a target that is no address', message('CLAIM_QUV', { gas: '0', userOps: { to: 'core', data: '0x' } }), ['log webViewOnMessage--operation target not allowed: core', 'toast System error']],
+    ['calling a contract outside the page\'s purpose', message('CLAIM_QUV', { gas: '0', userOps: [{ to: STRANGER, data: '0x' }] }), [`log webViewOnMessage--operation target not allowed: ${STRANGER}`, `toast ${PAGE_REFUSAL_TEXT.TARGET_NOT_ALLOWED}`]],
+    ['with a target that is no address', message('CLAIM_QUV', { gas: '0', userOps: { to: 'core', data: '0x' } }), ['log webViewOnMessage--operation target not allowed: core', `toast ${PAGE_REFUSAL_TEXT.TARGET_NOT_ALLOWED}`]],
+    ['calling a configured address with no code', message('CLAIM_QUV', { gas: '0', userOps: [{ to: CODELESS, data: '0x' }] }), [`log webViewOnMessage--operation target has no code: ${CODELESS}`, `toast ${PAGE_REFUSAL_TEXT.TARGET_NOT_ALLOWED}`]],
+    ['whose operation carries ETH', message('CLAIM_BADGE', { gas: '0', userOps: [OPS[0], { to: CORE, data: '0x', value: '3000000000000000000' }] }), ['log webViewOnMessage--the operations pay coins or tokens', `toast ${PAGE_REFUSAL_TEXT.CARRIES_COINS}`]],
+    ['whose operation moves a token', message('CLAIM_BADGE', { gas: '0', userOps: [{ to: TOKEN, data: tokenTransfer(STRANGER, 5) }] }), ['log webViewOnMessage--the operations pay coins or tokens', `toast ${PAGE_REFUSAL_TEXT.CARRIES_COINS}`]],
+    ['whose value is no whole number', message('CLAIM_QUV', { gas: '0', userOps: [{ to: CORE, data: '0x', value: '0.5' }] }), [expect.stringMatching(/^log webViewOnMessage--/), `toast ${PAGE_REFUSAL_TEXT.INVALID_OPERATIONS}`]],
   ])('a paying message %s is refused before any payment', async (_name, text, expected) => {
     const { deps, seen, replies, requests } = pagePayment();
     await startClaim(text, { webViewMessageKey: MESSAGE_KEY.CLAIM_QUV, successEmitKey: 'CLAIM_QUV_SUCCESS' }, deps);
@@ -167,5 +192,23 @@ describe('the swap page paying through the app', () => {
     await walk(steps, () => release({ data: RECEIPT, error: null }));
     expect(payloads(replies)).toEqual(expected);
     expect(seen.some((line) => line.startsWith('sync'))).toBe(false);
+  });
+
+  it.each<[string, Step[], unknown[][], string[]]>([
+    ['confirmed', ['confirm'], [['SWAP_QUV', { isOnchain: true }], ['SWAP_QUV', { success: true }]], ['send']],
+    ['cancelled', ['cancel'], [['SWAP_QUV', { isOnchainCancel: true }]], []],
+  ])('shows what a swap pays on the confirm sheet first: %s', async (_name, steps, expected, sends) => {
+    const { deps, replies, seen } = pagePayment();
+    renderPayments(facade, '/quv_swap');
+    await settle();
+    replyOnSuccess((event, handler) => facade.on(event, handler), 'SWAP_QUV_SUCCESS', MESSAGE_KEY.SWAP_QUV, deps);
+    const ops = [{ to: CORE, data: '0x', value: '500000000000000000' }, { to: TOKEN, data: tokenTransfer(CORE, 2500000) }];
+    await act(() => startSwap(message('SWAP_QUV', { gas: '0', userOps: ops }), { webViewMessageKey: MESSAGE_KEY.SWAP_QUV, successEmitKey: 'SWAP_QUV_SUCCESS' }, deps));
+    await settle();
+    expect(screen.getByText('0.5 ETH')).toBeTruthy();
+    expect(screen.getByText('2.5 TT')).toBeTruthy();
+    await walk(steps, () => undefined);
+    expect(payloads(replies)).toEqual(expected);
+    expect(seen.filter((line) => line.startsWith('send')).map(() => 'send')).toEqual(sends);
   });
 });

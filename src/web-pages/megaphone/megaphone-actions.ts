@@ -1,8 +1,8 @@
 import type { TxOperation } from 'protocol-client';
 
-import type { PaymentConfirmResult, PaymentRequest } from '@/payments';
+import type { ChargeLine, OperationCharges, PaymentConfirmResult, PaymentRequest } from '@/payments';
 
-import { MESSAGE_KEY, operationList, refusedTarget, type FacadeAnswer } from '../paying';
+import { checkPageOperations, MESSAGE_KEY, operationList, PAGE_REFUSAL_TEXT, TAKES_COINS, type FacadeAnswer, type MessageKey, type PageChain } from '../paying';
 
 /** The actions a megaphone page may send; each value equals its key. */
 export const megaphoneActionMap = {
@@ -19,7 +19,9 @@ export type MegaphoneMethod = (typeof MEGAPHONE_METHODS)[number];
 export interface MegaphoneDeps {
   emit(event: string, request: PaymentRequest): void;
   estimateGas(operations: TxOperation[]): Promise<{ data: string } | { data: null; error: unknown }>;
-  allowedTargets(): readonly string[];
+  contractsFor(key: MessageKey): readonly string[];
+  chain: PageChain;
+  linesOf(charges: OperationCharges): ChargeLine[];
   sendMegaphone(method: MegaphoneMethod, operations: TxOperation[]): Promise<FacadeAnswer>;
   handleError(error: unknown): Promise<boolean>;
   reply(reply: { code: typeof MESSAGE_KEY.POST_MEGEPHONE; payload: Record<string, unknown> }): void;
@@ -46,6 +48,10 @@ function refuse(deps: MegaphoneDeps, code: string, message: string, reported = f
   });
 }
 
+export const PAYMENT_CANCELLED = 'PAYMENT_CANCELLED';
+
+const hasClaim = (amount: unknown) => amount !== undefined && amount !== null && amount !== '';
+
 /** "postMegaphone": the confirmation flow, then the send; the page always gets one reply with the outcome. */
 export async function sendMegaphone(payload: MegaphonePaymentPayload | undefined, deps: MegaphoneDeps) {
   const method = payload?.method;
@@ -56,8 +62,14 @@ export async function sendMegaphone(payload: MegaphonePaymentPayload | undefined
   } catch (error) {
     return refuse(deps, 'INVALID_OPERATIONS', error instanceof Error ? error.message : String(error));
   }
-  const refused = refusedTarget(operations, deps.allowedTargets());
-  if (refused !== undefined) return refuse(deps, 'TARGET_NOT_ALLOWED', `operation target not allowed: ${refused}`);
+  const key = MESSAGE_KEY.POST_MEGEPHONE;
+  // The sheet shows what the operations pay; the page's own price must be that, or nothing is sent.
+  const claim = hasClaim(payload?.amount) ? { amount: payload?.amount, symbol: payload?.amountSymbol } : undefined;
+  const check = await checkPageOperations(operations, { contracts: deps.contractsFor(key), takesCoins: TAKES_COINS[key], claim }, deps.chain);
+  if (!check.ok) {
+    deps.errorToast(PAGE_REFUSAL_TEXT[check.refusal]);
+    return refuse(deps, check.refusal, check.reason, true);
+  }
   const gas = await deps.estimateGas(operations);
   // The estimate shows its own toast when it fails.
   if (gas.data === null) return refuse(deps, 'GAS_ESTIMATE_FAILED', 'the gas could not be estimated', true);
@@ -73,7 +85,9 @@ export async function sendMegaphone(payload: MegaphonePaymentPayload | undefined
     // A failed send is no success: the flow closes its modal without its success event.
     return { error };
   };
-  deps.emit('SHOW_PAYMENT', { gas: gas.data, amount: payload?.amount, amountSymbol: payload?.amountSymbol, onConfirm });
+  // Turned down at the sheet or the high-gas alert: the page hears it, so it does not wait for ever.
+  const close = () => refuse(deps, PAYMENT_CANCELLED, 'the user cancelled the payment', true);
+  deps.emit('SHOW_PAYMENT', { gas: gas.data, charges: deps.linesOf(check.charges), onConfirm, close });
 }
 
 /** One message of a megaphone page (already parsed by the host; text when it did not parse). */

@@ -11,7 +11,7 @@ import { getNativeAppVersion } from '@/screens/settings/version/native-version';
 import { goBack } from '@/utils/navigation';
 
 import type { WebViewHandle } from '../hosts';
-import { configuredContracts } from '../paying';
+import { usePageChain } from '../paying';
 import type { MegaphoneInitData } from '../protocol';
 import { onMegaphoneMessage, type MegaphoneDeps, type MegaphoneMethod } from './megaphone-actions';
 
@@ -25,6 +25,7 @@ const tokenOf = (data: unknown): string => {
 export function useMegaphone() {
   const { client } = useSocialProvider();
   const { estimateGasFee } = useGetGas();
+  const { chain, contractsFor, linesOf } = usePageChain();
   const webViewRef = useRef<WebViewHandle | null>(null);
   const [initData, setInitData] = useState<MegaphoneInitData>();
 
@@ -46,7 +47,9 @@ export function useMegaphone() {
     () => ({
       emit: (event, request) => client.emit(event, request),
       estimateGas: (operations: TxOperation[]) => estimateGasFee(operations),
-      allowedTargets: () => configuredContracts(client.txClient.getZelConfig()),
+      contractsFor,
+      chain,
+      linesOf,
       sendMegaphone: (method: MegaphoneMethod, operations: TxOperation[]) => client[method].sendMegaphoneOperation(operations),
       handleError,
       reply: (reply) => webViewRef.current?.postMessage(reply),
@@ -54,7 +57,7 @@ export function useMegaphone() {
       errorToast: (text) => Toast.show({ type: 'error', text }),
       logError: (text) => logger.error(text),
     }),
-    [client, estimateGasFee],
+    [chain, client, contractsFor, estimateGasFee, linesOf],
   );
 
   const onReciveMessage = useMemoizedFnCommon((message: unknown) => {

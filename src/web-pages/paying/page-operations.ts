@@ -1,27 +1,12 @@
 import type { TxOperation } from 'protocol-client';
 
+import { chargesNothing, matchesClaim, type ClaimedPrice, type OperationCharges } from '@/payments';
+
 /** The operations a page asks the app to send, as a list. */
 export function operationList(userOps: unknown): TxOperation[] {
   if (Array.isArray(userOps)) return userOps as TxOperation[];
   if (userOps && typeof userOps === 'object') return [userOps as TxOperation];
   throw new Error('the page sent no operations');
-}
-
-const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
-
-/**
- * The first target outside the allowed contracts, or undefined when every operation may be sent.
- * An operation without `to` goes to the protocol contract, which is always allowed.
- */
-export function refusedTarget(operations: readonly TxOperation[], allowed: readonly string[]): string | undefined {
-  const known = new Set(allowed.map((address) => address.toLowerCase()));
-  for (const operation of operations) {
-    if (typeof operation !== 'object' || operation === null) return String(operation);
-    const { to } = operation as { to?: unknown };
-    if (to === undefined || to === null || to === '') continue;
-    if (typeof to !== 'string' || !ADDRESS.test(to) || !known.has(to.toLowerCase())) return String(to);
-  }
-  return undefined;
 }
 
 /** What the page sends with a paying action; only the operations are read, the gas is the app's own estimate. */
@@ -30,4 +15,70 @@ export function pagePayment(text: string): TxOperation[] {
   const payload = message?.payload;
   if (!payload || typeof payload !== 'object') throw new Error('the paying message has no payload');
   return operationList(payload.userOps);
+}
+
+/** What the check reads of the chain: where a target-less operation goes, the code at an address, and what operations pay. */
+export interface PageChain {
+  core: string;
+  hasCode(address: string): Promise<boolean>;
+  chargesOf(operations: readonly TxOperation[]): Promise<OperationCharges>;
+  nativeSymbol: string;
+}
+
+export interface PagePurpose {
+  /** The contracts the environment names for the page's purpose. */
+  contracts: readonly string[];
+  takesCoins: boolean;
+  /** The price the page shows, when it shows one. */
+  claim?: ClaimedPrice;
+}
+
+export type PageRefusal = 'TARGET_NOT_ALLOWED' | 'CARRIES_COINS' | 'PRICE_DIFFERS' | 'INVALID_OPERATIONS';
+
+export const PAGE_REFUSAL_TEXT: Readonly<Record<PageRefusal, string>> = {
+  TARGET_NOT_ALLOWED: 'This payment was stopped: the page asked to call a contract it may not use. Nothing was sent.',
+  CARRIES_COINS: 'This payment was stopped: the page asked to pay coins or tokens, which it may not. Nothing was sent.',
+  PRICE_DIFFERS: 'This payment was stopped: the price the page shows is not what its operations would pay. Nothing was sent.',
+  INVALID_OPERATIONS: 'This payment was stopped: the page sent operations that cannot be read. Nothing was sent.',
+};
+
+export type PageCheck =
+  | { ok: true; charges: OperationCharges }
+  | { ok: false; refusal: PageRefusal; reason: string };
+
+const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+const refused = (refusal: PageRefusal, reason: string): PageCheck => ({ ok: false, refusal, reason });
+
+/**
+ * Checks a page's operations before anything is shown or sent: each must call a contract that the
+ * environment names for the page's purpose and that has code on the chain; what they pay is worked
+ * out from them, and must be nothing where the purpose takes no coins and the page's own price
+ * where it shows one.
+ */
+export async function checkPageOperations(operations: readonly TxOperation[], purpose: PagePurpose, chain: PageChain): Promise<PageCheck> {
+  const allowed = new Set(purpose.contracts.map((address) => address.toLowerCase()));
+  const targets = new Set<string>();
+  for (const operation of operations) {
+    if (typeof operation !== 'object' || operation === null) return refused('INVALID_OPERATIONS', `not an operation: ${String(operation)}`);
+    const { to } = operation as { to?: unknown };
+    const target = to === undefined || to === null || to === '' ? chain.core : to;
+    if (typeof target !== 'string' || !ADDRESS.test(target) || !allowed.has(target.toLowerCase())) {
+      return refused('TARGET_NOT_ALLOWED', `operation target not allowed: ${String(target)}`);
+    }
+    targets.add(target.toLowerCase());
+  }
+  for (const target of targets) {
+    if (!(await chain.hasCode(target))) return refused('TARGET_NOT_ALLOWED', `operation target has no code: ${target}`);
+  }
+  let charges: OperationCharges;
+  try {
+    charges = await chain.chargesOf(operations);
+  } catch (error) {
+    return refused('INVALID_OPERATIONS', error instanceof Error ? error.message : String(error));
+  }
+  if (!purpose.takesCoins && !chargesNothing(charges)) return refused('CARRIES_COINS', 'the operations pay coins or tokens');
+  if (purpose.claim && !matchesClaim(charges, purpose.claim, chain.nativeSymbol)) {
+    return refused('PRICE_DIFFERS', `the page shows ${String(purpose.claim.amount)} ${String(purpose.claim.symbol)}`);
+  }
+  return { ok: true, charges };
 }

@@ -1,9 +1,10 @@
 import type { TxOperation } from 'protocol-client';
 
-import type { PaymentConfirmResult, PaymentRequest } from '@/payments';
+import type { ChargeLine, OperationCharges, PaymentConfirmResult, PaymentRequest } from '@/payments';
 
 import type { MessageKey, WebViewReply } from './message-key';
-import { pagePayment, refusedTarget } from './page-operations';
+import { checkPageOperations, PAGE_REFUSAL_TEXT, pagePayment, type PageChain } from './page-operations';
+import { TAKES_COINS } from './page-targets';
 
 /** A facade answer; a failed one carries the empty text as data. */
 export interface FacadeAnswer<T = unknown> {
@@ -23,8 +24,11 @@ export interface PagePaymentDeps {
   emit(event: string, request: PaymentRequest): void;
   /** The app's own gas estimate of the operations, as native-coin text. */
   estimateGas(operations: TxOperation[]): Promise<{ data: string } | { data: null; error: unknown }>;
-  /** The contracts a page may have the user's account call. */
-  allowedTargets(): readonly string[];
+  /** The contracts the environment names for a page's purpose. */
+  contractsFor(key: MessageKey): readonly string[];
+  chain: PageChain;
+  /** The sheet's rows for what the checked operations pay. */
+  linesOf(charges: OperationCharges): ChargeLine[];
   send(operations: TxOperation[]): Promise<FacadeAnswer<Receipt>>;
   handleError(error: unknown): Promise<boolean>;
   sync(body: { tx_hash: string; uo_hash: string }): Promise<FacadeAnswer>;
@@ -38,8 +42,8 @@ export interface PagePaymentOptions {
   successEmitKey: string;
 }
 
-/** The page's operations, once they are allowed and priced by the app; undefined when the message is refused. */
-async function preparedPayment(text: string, deps: PagePaymentDeps) {
+/** The page's operations once checked and priced by the app, with what they pay; undefined when the message is refused. */
+async function preparedPayment(text: string, key: MessageKey, deps: PagePaymentDeps) {
   let operations: TxOperation[];
   try {
     operations = pagePayment(text);
@@ -47,15 +51,15 @@ async function preparedPayment(text: string, deps: PagePaymentDeps) {
     deps.logError(`webViewOnMessage--${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   }
-  const refused = refusedTarget(operations, deps.allowedTargets());
-  if (refused !== undefined) {
-    deps.logError(`webViewOnMessage--operation target not allowed: ${refused}`);
-    deps.errorToast('System error');
+  const check = await checkPageOperations(operations, { contracts: deps.contractsFor(key), takesCoins: TAKES_COINS[key] }, deps.chain);
+  if (!check.ok) {
+    deps.logError(`webViewOnMessage--${check.reason}`);
+    deps.errorToast(PAGE_REFUSAL_TEXT[check.refusal]);
     return undefined;
   }
   const gas = await deps.estimateGas(operations);
   if (gas.data === null) return undefined;
-  return { operations, gas: gas.data };
+  return { operations, gas: gas.data, charges: deps.linesOf(check.charges) };
 }
 
 /** Sends the operations, lets the shared reaction show a known failure, and answers the send. */
@@ -67,7 +71,7 @@ async function sendOperations(operations: TxOperation[], deps: PagePaymentDeps) 
 
 /** A claim page's paying message: confirm sheet, send, backend sync. */
 export async function startClaim(text: string, { webViewMessageKey, successEmitKey }: PagePaymentOptions, deps: PagePaymentDeps) {
-  const prepared = await preparedPayment(text, deps);
+  const prepared = await preparedPayment(text, webViewMessageKey, deps);
   if (!prepared) return;
   const onConfirm = async (): Promise<PaymentConfirmResult> => {
     deps.reply({ code: webViewMessageKey, payload: { isOnchain: true } });
@@ -81,12 +85,15 @@ export async function startClaim(text: string, { webViewMessageKey, successEmitK
     deps.errorToast('System error');
     return { error: synced.error };
   };
-  deps.emit('SHOW_PAYMENT', { gas: prepared.gas, successEmitKey, onConfirm });
+  deps.emit('SHOW_PAYMENT', { gas: prepared.gas, charges: prepared.charges, successEmitKey, onConfirm });
 }
 
-/** The swap page's paying message: straight to the gas check, send, no sync. */
+/**
+ * The swap page's paying message: straight to the gas check and the send, no sync. Operations
+ * that pay coins or tokens go through the confirm sheet first, so the user sees what leaves.
+ */
 export async function startSwap(text: string, { webViewMessageKey, successEmitKey }: PagePaymentOptions, deps: PagePaymentDeps) {
-  const prepared = await preparedPayment(text, deps);
+  const prepared = await preparedPayment(text, webViewMessageKey, deps);
   if (!prepared) return;
   const onConfirm = async (): Promise<PaymentConfirmResult> => {
     deps.reply({ code: webViewMessageKey, payload: { isOnchain: true } });
@@ -94,5 +101,9 @@ export async function startSwap(text: string, { webViewMessageKey, successEmitKe
     return { error: sent.error ? sent.error : null };
   };
   const onClose = () => deps.reply({ code: webViewMessageKey, payload: { isOnchainCancel: true } });
+  if (prepared.charges.length > 0) {
+    deps.emit('SHOW_PAYMENT', { gas: prepared.gas, charges: prepared.charges, successEmitKey, onConfirm, close: onClose });
+    return;
+  }
   deps.emit('SHOW_PAYMENT_WITH_GASCONFIRM', { gas: prepared.gas, successEmitKey, onConfirm, onClose });
 }

@@ -11,13 +11,14 @@ import type { PaymentRequest } from '@/payments';
 
 import type { WebViewHandle } from '../hosts';
 import type { PagePaymentDeps } from './page-payment';
-import { configuredContracts } from './page-targets';
+import { usePageChain } from './use-page-chain';
 
 /** The app's side of a paying page: the social facade, the backend sync, and replies through the host. */
 export function usePagePaymentDeps(): { deps: PagePaymentDeps; webViewRef: RefObject<WebViewHandle | null> } {
   const { client } = useSocialProvider();
   const session = useContext(KirtaContext);
   const { estimateGasFee } = useGetGas();
+  const { chain, contractsFor, linesOf } = usePageChain();
   const webViewRef = useRef<WebViewHandle | null>(null);
   const kirta = session?.kirtaClient;
 
@@ -25,7 +26,9 @@ export function usePagePaymentDeps(): { deps: PagePaymentDeps; webViewRef: RefOb
     () => ({
       emit: (event: string, request: PaymentRequest) => client.emit(event, request),
       estimateGas: (operations: TxOperation[]) => estimateGasFee(operations),
-      allowedTargets: () => configuredContracts(client.txClient.getZelConfig()),
+      contractsFor,
+      chain,
+      linesOf,
       send: (operations: TxOperation[]) => client.txClient.sendAndGetReceipt(operations),
       handleError,
       sync: async (body) => (kirta ? kirta.tx.sync(body) : { error: new Error('not signed in') }),
@@ -33,7 +36,7 @@ export function usePagePaymentDeps(): { deps: PagePaymentDeps; webViewRef: RefOb
       logError: (text) => logger.error(text),
       errorToast: (text) => Toast.show({ type: 'error', text }),
     }),
-    [client, estimateGasFee, kirta],
+    [chain, client, contractsFor, estimateGasFee, kirta, linesOf],
   );
   return { deps, webViewRef };
 }

@@ -1,0 +1,50 @@
+import { constants, utils } from 'ethers';
+
+import { seasonPassContractAbi } from '@/constants';
+
+import { checkedPurchaseAnswer, isPurchaseRefused, PURCHASE_REFUSED_TEXT, type ChosenPurchase } from '../purchase-answer';
+
+const PASS = '0x5EA5000000000000000000000000000000005eA5';
+const OTHER = '0x000000000000000000000000000000000000bad1';
+const TOKEN = '0x1000000000000000000000000000000000000001';
+const pass = new utils.Interface(seasonPassContractAbi as never);
+const purchase = (count: number, currency: string) => pass.encodeFunctionData('purchase', [count, currency]);
+const PRICE = utils.parseEther('0.002');
+
+const nativeChoice: ChosenPurchase = { count: 2, currency: constants.AddressZero, seasonPass: PASS, nativePrice: PRICE };
+const tokenChoice: ChosenPurchase = { count: 2, currency: TOKEN, seasonPass: PASS };
+const honestNative = { target_address: PASS, value: PRICE.toString(), call_data: purchase(2, constants.AddressZero), amount: PRICE.toString() };
+const honestToken = { target_address: PASS, value: '0', call_data: purchase(2, TOKEN), amount: '2500000' };
+
+describe('the backend purchase answer', () => {
+  it.each([
+    ['the native coin, value equal to the amount', honestNative, nativeChoice],
+    ['the target named in another letter case', { ...honestNative, target_address: PASS.toLowerCase() }, nativeChoice],
+    ['a token, no value', honestToken, tokenChoice],
+  ])('is taken as it comes: %s', (_case, answer, chosen) => {
+    expect(checkedPurchaseAnswer(answer, chosen)).toBe(answer);
+  });
+
+  it.each([
+    ['a foreign target', { ...honestNative, target_address: OTHER }, nativeChoice, /not the season pass contract/],
+    ['no target', { ...honestNative, target_address: '' }, nativeChoice, /no address/],
+    ['a value above the amount', { ...honestNative, value: utils.parseEther('2').toString() }, nativeChoice, /is not the amount/],
+    ['a value below the amount', { ...honestNative, value: '1' }, nativeChoice, /is not the amount/],
+    ['an amount other than the season price', { ...honestNative, value: '1000', amount: '1000' }, nativeChoice, /season's price/],
+    ['a token payment that carries a value', { ...honestToken, value: '5' }, tokenChoice, /token payment carries the value 5/],
+    ['a value that is no whole number', { ...honestNative, value: '0.5' }, nativeChoice, /not a whole number/],
+    ['a negative amount', { ...honestNative, amount: '-1' }, nativeChoice, /not a whole number/],
+    ['call data that is no purchase', { ...honestNative, call_data: '0xa9059cbb' }, nativeChoice, /no purchase/],
+    ['a purchase of another count', { ...honestNative, call_data: purchase(5, constants.AddressZero) }, nativeChoice, /buys 5 cards, not 2/],
+    ['a purchase in another currency', { ...honestToken, call_data: purchase(2, OTHER) }, tokenChoice, /pays in/],
+  ])('is refused with %s', (_case, answer, chosen, reason) => {
+    let caught: unknown;
+    try {
+      checkedPurchaseAnswer(answer, chosen);
+    } catch (error) {
+      caught = error;
+    }
+    expect(isPurchaseRefused(caught)).toBe(true);
+    expect(caught).toMatchObject({ message: PURCHASE_REFUSED_TEXT, reason: expect.stringMatching(reason) });
+  });
+});

@@ -1,0 +1,72 @@
+import { BigNumber, utils } from 'ethers';
+
+import type { PurchaseSeasonPassObj } from '@/api/backend';
+import { seasonPassContractAbi } from '@/constants';
+
+import { isNativeToken } from './purchase-operations';
+
+export const PURCHASE_REFUSED = 'PURCHASE_REFUSED';
+export const PURCHASE_REFUSED_TEXT = 'This purchase was stopped: the payment it asks for does not match the cards you chose. Nothing was sent.';
+
+const seasonPass = new utils.Interface(seasonPassContractAbi as never);
+
+/** A purchase answer that does not buy what the user chose; it is never sent. */
+export class PurchaseRefused extends Error {
+  readonly code = PURCHASE_REFUSED;
+  constructor(readonly reason: string) {
+    super(PURCHASE_REFUSED_TEXT);
+    this.name = 'PurchaseRefused';
+  }
+}
+
+export const isPurchaseRefused = (error: unknown): error is PurchaseRefused => (error as { code?: unknown } | null)?.code === PURCHASE_REFUSED;
+
+/** What the user chose: the count, the currency, the contract that sells the cards and, for the native coin, their price. */
+export interface ChosenPurchase {
+  count: number;
+  currency: string;
+  seasonPass: string;
+  /** The season's price of the count in the native coin's smallest unit; for a token payment none is known here. */
+  nativePrice?: BigNumber;
+}
+
+function wholeNumber(name: string, value: unknown): BigNumber {
+  try {
+    const amount = BigNumber.from(value as never);
+    if (amount.isNegative()) throw new RangeError('below zero');
+    return amount;
+  } catch {
+    throw new PurchaseRefused(`${name} is not a whole number: ${String(value)}`);
+  }
+}
+
+/**
+ * Checks the backend's purchase answer against the user's choice before anything is built from it:
+ * it must call the season pass contract, send as value exactly its amount for the native coin (none
+ * for a token), and its call data must buy the chosen count in the chosen currency.
+ */
+export function checkedPurchaseAnswer(answer: PurchaseSeasonPassObj, chosen: ChosenPurchase): PurchaseSeasonPassObj {
+  const target = typeof answer.target_address === 'string' ? answer.target_address : '';
+  if (!utils.isAddress(target) || target.toLowerCase() !== chosen.seasonPass.toLowerCase()) {
+    throw new PurchaseRefused(`the call goes to ${target || 'no address'}, not the season pass contract`);
+  }
+  const amount = wholeNumber('the amount', answer.amount);
+  const value = wholeNumber('the value', answer.value);
+  const native = isNativeToken(chosen.currency);
+  if (native && !value.eq(amount)) throw new PurchaseRefused(`the value ${value.toString()} is not the amount ${amount.toString()}`);
+  if (!native && !value.isZero()) throw new PurchaseRefused(`a token payment carries the value ${value.toString()}`);
+  if (native && chosen.nativePrice && !amount.eq(chosen.nativePrice)) {
+    throw new PurchaseRefused(`the amount ${amount.toString()} is not the season's price ${chosen.nativePrice.toString()}`);
+  }
+  let args: utils.Result;
+  try {
+    args = seasonPass.decodeFunctionData('purchase', answer.call_data);
+  } catch {
+    throw new PurchaseRefused('the call data is no purchase');
+  }
+  const count = BigNumber.from(args[0]);
+  const currency = String(args[1]);
+  if (!count.eq(chosen.count)) throw new PurchaseRefused(`the call buys ${count.toString()} cards, not ${chosen.count}`);
+  if (currency.toLowerCase() !== chosen.currency.toLowerCase()) throw new PurchaseRefused(`the call pays in ${currency}, not ${chosen.currency}`);
+  return answer;
+}
