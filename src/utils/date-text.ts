@@ -1,4 +1,4 @@
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { monthName } from 'zel-sdk-social';
 
 /** A time in the "MMM D, YYYY" form; index times in seconds are taken as such. Empty when absent or unreadable. */
 export function formatMonthDayYear(time: number | string | undefined): string {
@@ -6,5 +6,5 @@ export function formatMonthDayYear(time: number | string | undefined): string {
   const value = typeof time === 'string' && /^\d+$/.test(time) ? Number(time) : time;
   const date = new Date(typeof value === 'number' && value < 1e12 ? value * 1000 : value);
   if (Number.isNaN(date.getTime())) return '';
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return `${monthName(date.getMonth(), 'short')} ${date.getDate()}, ${date.getFullYear()}`;
 }

@@ -1,4 +1,4 @@
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { monthName } from 'zel-sdk-social';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -8,6 +8,6 @@ export function formatRecordTime(created: string | number | undefined): string {
   const value = typeof created === 'string' && /^\d+$/.test(created) ? Number(created) : created;
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
-  const day = `${MONTHS[date.getMonth()]} ${two(date.getDate())}, ${date.getFullYear()}`;
+  const day = `${monthName(date.getMonth(), 'short')} ${two(date.getDate())}, ${date.getFullYear()}`;
   return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }

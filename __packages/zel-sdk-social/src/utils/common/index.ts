@@ -6,3 +6,4 @@ export { manipulateImg, SaveFormat } from './manipulate-img';
 export { checkUploadImgValidity } from './upload-validity';
 export * from './visibility';
 export { TimeDesTools } from './time-des';
+export { MONTH_NAMES, monthName } from './month-names';

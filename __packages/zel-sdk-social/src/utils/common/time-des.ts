@@ -1,7 +1,8 @@
+import { monthName } from './month-names';
+
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const LOCAL_MINUTES = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})$/;
 
 /** Milliseconds since the epoch of a server time (seconds, milliseconds or date text) or a local "YYYY-MM-DD HH:mm". */
@@ -29,7 +30,7 @@ function diffNowDes(time: unknown, now: number = Date.now()): string {
   if (past < DAY) return `${Math.floor(past / HOUR)}h`;
   if (past < 7 * DAY) return `${Math.floor(past / DAY)}d`;
   const date = new Date(at);
-  const day = `${MONTHS[date.getMonth()]} ${date.getDate()}`;
+  const day = `${monthName(date.getMonth(), 'short')} ${date.getDate()}`;
   return date.getFullYear() === new Date(now).getFullYear() ? day : `${day}, ${date.getFullYear()}`;
 }
 
