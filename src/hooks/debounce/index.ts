@@ -1,1 +1,1 @@
-export { useDebounce } from './use-debounce';
+export { useDebounceCommon as useDebounce } from 'zel-sdk-ui/hooks';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button, d2Px, themed, ZelIcons, zelThemes } from 'zel-sdk-ui';
-import { useTrailingDebounce } from './use-trailing-debounce';
+import { useDebounceCommon } from 'zel-sdk-ui/hooks';
 
 export interface GiphySearchBarProps {
   setKey?: (text: string) => void;
@@ -30,7 +30,7 @@ function makeStyles() {
 /** The search field of the GIF picker; the text reaches `setKey` once typing pauses. */
 export function GiphySearchBarOrg({ setKey, doneHandle }: GiphySearchBarProps) {
   const styles = useMemo(() => makeStyles(), []);
-  const onChange = useTrailingDebounce((text: string) => setKey?.(text), DEBOUNCE_MS);
+  const onChange = useDebounceCommon((text: string) => setKey?.(text), DEBOUNCE_MS);
   return (
     <View style={styles.row}>
       <View style={styles.field}>

@@ -15,6 +15,7 @@ import useUnmountedRef from 'ahooks/lib/useUnmountedRef';
 import useUpdateEffect from 'ahooks/lib/useUpdateEffect';
 import useWhyDidYouUpdate from 'ahooks/lib/useWhyDidYouUpdate';
 import { shallowEqual } from './shallowEqual';
+import { useDebounceCommon } from './use-debounce';
 
 export const useMemoizedFnCommon = useMemoizedFn;
 export const useUpdateEffectCommon = useUpdateEffect;
@@ -31,4 +32,4 @@ export const useTimeoutCommon = useTimeout;
 export const useLockFnCommon = useLockFn;
 export const batchedUpdates = unstable_batchedUpdates;
 export const isDev = __DEV__;
-export { useWhyDidYouUpdate, shallowEqual };
+export { useWhyDidYouUpdate, shallowEqual, useDebounceCommon };
