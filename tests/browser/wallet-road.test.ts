@@ -111,4 +111,55 @@ describe('the wallet against the local peers', () => {
     },
     ROAD_TIMEOUT * 4,
   );
+
+  it(
+    'reads 0,5 as 0.5, sends it once on a double tap of Confirm, and ends on the success sheet with the balances read again',
+    async () => {
+      const { page, server } = road.session;
+      const other = Keys.createRandom().address;
+      await page.goto(`${server.url}/wallet/withdraw`);
+      await page.getByTestId('withdraw-network').fill('0x0000000000000000000000000000000000000000');
+      await page.getByText('Tokens sent to the zero address are lost; enter another address').waitFor({ timeout: ROAD_TIMEOUT });
+      // A paste carries blanks around the address.
+      await page.getByTestId('withdraw-network').fill(`  ${other}\n`);
+      expect(await page.getByTestId('withdraw-network').inputValue()).toBe(other);
+      await page.getByTestId('zel-select-value').click();
+      await page.getByTestId('withdraw-token-ETH').click();
+      await page.getByTestId('withdraw-available').getByText(/^8\.49\d* ETH$/).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('withdraw-amount').fill('1e18');
+      await page.getByText('Exponents such as 1e18 are not accepted; type the number in full').waitFor();
+      await page.getByTestId('withdraw-receive').getByText('0 ETH').waitFor();
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'withdraw-7-exponent-refused');
+      await page.getByTestId('withdraw-amount').fill('0,5');
+      await page.getByTestId('withdraw-receive').getByText('0.5 ETH').waitFor();
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'withdraw-8-comma');
+
+      await page.getByTestId('withdraw-submit').click();
+      const sheet = page.getByTestId('confirm-payment');
+      await sheet.getByText('0.5 ETH').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
+      await sheet.getByText('Confirm', { exact: true }).dblclick();
+      await page.getByText('Withdrawal successful').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'withdraw-9-double-tap-success');
+      expect((await road.peers.chain.chain.provider.getBalance(other)).toString()).toBe(utils.parseEther('0.5').toString());
+
+      // The sheet closed, the form is empty and the token list was read again: Max takes the new balance.
+      // A tap above the sheet closes it and leaves the user on the form.
+      await page.mouse.click(200, 40);
+      await page.getByText('Withdrawal successful').waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
+      await page.getByTestId('withdraw-bar').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      await page.getByTestId('withdraw-network').fill(other);
+      await page.getByTestId('zel-select-value').click();
+      await page.getByTestId('withdraw-token-ETH').click();
+      await page.getByTestId('withdraw-available').getByText(/^7\.99\d* ETH$/).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('withdraw-max').click();
+      await page.getByTestId('withdraw-receive').getByText(/^7\.99\d* ETH$/).waitFor();
+      await screenshot(page, 'withdraw-10-fresh-max');
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 4,
+  );
 });

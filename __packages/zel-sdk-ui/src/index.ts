@@ -63,6 +63,8 @@ export {
   SuffixComponent,
   InputFieldTitle,
   InputFieldSupporting,
+  AMOUNT_TEXT_MESSAGES,
+  readAmountText,
 } from './input';
 export { Select } from './select';
 export type { QRCodeScannerProps, QRCodeScannerRef, ScannerError, ScannerRectangle } from './scanner';
@@ -71,7 +73,7 @@ export type { ZelModalProps, SideBarProps } from './modal';
 export type { AlertProps, AlertActionProps, AlertActionsProps } from './alert';
 export type { SheetProps, SheetActionProps, SheetActionsProps } from './sheet';
 export type { FormItemProps, FormMethods, FormProps, FormInputProps } from './form';
-export type { InputItemProps, InputItemRef, InputWithLabelProps, InputFieldProps } from './input';
+export type { InputItemProps, InputItemRef, InputWithLabelProps, InputFieldProps, AmountTextReading } from './input';
 export type { SelectProps } from './select';
 export { ZelSkeleton } from './skeleton';
 export { Toggle } from './toggle';

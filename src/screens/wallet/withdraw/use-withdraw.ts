@@ -50,6 +50,8 @@ export function useWithdraw() {
     }
     formRef.reset();
     formRef.setValue('network', '');
+    // The outcome shows whatever became of the processing modal meanwhile (a second tap closes it).
+    onSuccess();
     return true;
   };
 
@@ -84,12 +86,13 @@ export function useWithdraw() {
         return;
       }
     }
-    const answer = await onDoubleCheck({
+    // One withdrawal sends at most one operation, however often its confirmation runs.
+    let sending: ReturnType<typeof confirm> | undefined;
+    await onDoubleCheck({
       gasParams: { gas: fee.data, amount, amountSymbol: token.symbol },
-      onConfirm: () => confirm({ ...values, amount }, formRef),
+      onConfirm: () => (sending ??= confirm({ ...values, amount }, formRef)),
     });
     setLoading(false);
-    if (answer === true) onSuccess();
   };
 
   return { loading, withdraw, successVisible, hideSuccess: () => setSuccessVisible(false) };

@@ -1,3 +1,5 @@
+import { AMOUNT_TEXT_MESSAGES } from 'zel-sdk-ui';
+
 import type { WalletToken } from '@/wallet-tokens';
 
 import { adjustNativeAmount, creditWorthOf, MESSAGES, validateAmount, validateNetwork } from '..';
@@ -11,6 +13,7 @@ describe('the withdraw form rules', () => {
     ['a mixed-case address with a wrong checksum', '0x52908400098527886E0F7030069857D2E4169Ee7', MESSAGES.invalidAddress],
     ['a short hex text', '0x1234', MESSAGES.invalidAddress],
     ['a payment link around an address', 'ethereum:0x52908400098527886e0f7030069857d2e4169ee7', MESSAGES.invalidAddress],
+    ['the zero address', '0x0000000000000000000000000000000000000000', MESSAGES.zeroAddress],
   ])('%s', (_label, value, message) => {
     expect(validateNetwork(value)).toBe(message);
   });
@@ -23,8 +26,15 @@ describe('the withdraw form rules', () => {
     ['far more than a JS number holds exactly', '1234.50000000000000001', usdc, MESSAGES.insufficient],
     ['zero', '0', usdc, MESSAGES.zero],
     ['zero with decimals', '0.00', usdc, MESSAGES.zero],
-    ['a lone point', '.', usdc, MESSAGES.zero],
-    ['no number', 'abc', usdc, MESSAGES.zero],
+    ['a lone point', '.', usdc, AMOUNT_TEXT_MESSAGES.other],
+    ['no number', 'abc', usdc, AMOUNT_TEXT_MESSAGES.other],
+    ['a comma as the decimal point', '0,5', usdc, undefined],
+    ['a comma amount above the balance', '1234,6', usdc, MESSAGES.insufficient],
+    ['an exponent, which would otherwise lose its e', '1e18', usdc, AMOUNT_TEXT_MESSAGES.exponent],
+    ['hexadecimal', '0x10', usdc, AMOUNT_TEXT_MESSAGES.hex],
+    ['a sign', '-1', usdc, AMOUNT_TEXT_MESSAGES.sign],
+    ['full-width digits', '５', usdc, AMOUNT_TEXT_MESSAGES.nonAsciiDigit],
+    ['blanks only', '  ', usdc, MESSAGES.amountRequired],
     ['more fraction digits than the token has', '1.0000001', usdc, 'The amount can have at most 6 decimal places'],
     ['a trailing point', '12.', usdc, undefined],
   ])('%s', (_label, amount, token, message) => {

@@ -2,7 +2,7 @@ import { BigNumber, utils } from 'ethers';
 import { Slot } from 'expo-router';
 import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { LocalKeyboardMode, setKeyboardMode } from 'platform';
-import { Toast } from 'zel-sdk-ui';
+import { AMOUNT_TEXT_MESSAGES, Toast } from 'zel-sdk-ui';
 
 import { queryKeyMap } from '@/constants';
 import { ConfirmAlertCreateCallable, ConfirmPaymentCreateCallable, TransitionLoadingModalCreateCallable } from '@/payments';
@@ -29,7 +29,7 @@ interface Setup {
   credit?: string;
   balances?: Record<string, bigint>;
   estimate?: ReturnType<typeof ok> | ReturnType<typeof failed>;
-  send?: ReturnType<typeof ok> | ReturnType<typeof failed>;
+  send?: ReturnType<typeof ok> | ReturnType<typeof failed> | (() => Promise<ReturnType<typeof ok>>);
 }
 
 function Layout() {
@@ -52,7 +52,7 @@ async function openWithdraw({ credit = '0', balances = { [ZERO]: 2n * 10n ** 18n
     .answer('asset.getBalance', (address) => ok({ hex: BigNumber.from(balances[String(address)] ?? 0n).toHexString() }))
     .answer('txClient.estimateOperation', estimate)
     .answer('configs.getPrice', ok({ symbol: 'USDC', quote: 'ETH', latest: '0.0004' }))
-    .answer('account.sendUserOperation', send);
+    .answer('account.sendUserOperation', send as ReturnType<typeof ok>);
   const router = renderRouter(
     { _layout: Layout, 'wallet/withdraw': () => <Withdraw />, wallet: placeholder('wallet'), scanner: placeholder('scanner') },
     { initialUrl: '/wallet/withdraw', wrapper: Providers },
@@ -150,6 +150,32 @@ describe('the withdraw form', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
+  it.each<[string, string, string]>([
+    ['an exponent', '1e18', AMOUNT_TEXT_MESSAGES.exponent],
+    ['hexadecimal', '0x10', AMOUNT_TEXT_MESSAGES.hex],
+    ['a sign', '-1', AMOUNT_TEXT_MESSAGES.sign],
+    ['full-width digits', '０.５', AMOUNT_TEXT_MESSAGES.nonAsciiDigit],
+  ])('keeps %s as typed and refuses it by name', async (_label, amount, message) => {
+    const { harness } = await openWithdraw();
+    await fill({ amount });
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe(amount);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('withdraw-receive').props.children).toBe('0 ETH');
+    await submit();
+    expect(harness.social.callsOf('txClient.estimateOperation')).toEqual([]);
+  });
+
+  it('refuses the zero address, and takes a pasted address without its blanks', async () => {
+    await openWithdraw();
+    fireEvent.changeText(screen.getByTestId('withdraw-network'), '0x0000000000000000000000000000000000000000');
+    await settle();
+    expect(screen.getByText('Tokens sent to the zero address are lost; enter another address')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('withdraw-network'), `  ${TO}\n`);
+    await settle();
+    expect(screen.getByTestId('withdraw-network').props.value).toBe(TO);
+    expect(screen.queryByText('Invalid Address')).toBeNull();
+  });
+
   it('fills the balance with Max, and choosing another token empties the amount', async () => {
     await openWithdraw();
     await fill({ max: true });
@@ -196,6 +222,46 @@ describe('the withdrawal', () => {
     await press('Back to wallet');
     expect(await screen.findByText('wallet screen')).toBeTruthy();
     expect(router.getPathname()).toBe('/wallet');
+  });
+
+  it('reads a comma as the decimal point: the bar, the sheet and the operation all carry 0.5', async () => {
+    const { harness } = await openWithdraw();
+    await fill({ amount: '0,5' });
+    expect(screen.getByTestId('withdraw-receive').props.children).toBe('0.5 ETH');
+    await submit();
+    expect(within(screen.getByTestId('confirm-payment')).getByText('0.5 ETH')).toBeTruthy();
+    await press('Confirm');
+    const [[operation]] = harness.social.callsOf('account.sendUserOperation') as [[{ value: BigNumber }]];
+    expect(BigNumber.from(operation.value).toString()).toBe(utils.parseEther('0.5').toString());
+    expect(await screen.findByText('Withdrawal successful')).toBeTruthy();
+    // The bar goes with the rest of the form.
+    expect(screen.queryByTestId('withdraw-bar')).toBeNull();
+  });
+
+  it('ends on the success sheet with the balances read again when a double tap closes the processing modal', async () => {
+    let land!: () => void;
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    const { harness } = await openWithdraw({
+      send: async () => {
+        await landed;
+        return ok({ txHash: '0x1' });
+      },
+    });
+    await fill({ amount: '1' });
+    await submit();
+    const confirm = screen.getAllByText('Confirm').at(-1)!;
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle();
+    // The second tap of a double tap lands on the processing modal's button.
+    await press('OK');
+    expect(screen.queryByText('Withdrawal successful')).toBeNull();
+    const reads = harness.social.callsOf('asset.getBalance').length;
+    await act(async () => land());
+    await settle();
+    expect(await screen.findByText('Withdrawal successful')).toBeTruthy();
+    expect(harness.social.callsOf('account.sendUserOperation')).toHaveLength(1);
+    expect(harness.social.callsOf('asset.getBalance').length).toBeGreaterThan(reads);
   });
 
   it('sends a token as a transfer call on its contract, without asking for a price', async () => {

@@ -9,6 +9,8 @@ export interface AmountInputProps extends InputWithLabelProps {
   callback?: (token: WalletToken) => void;
 }
 
+const keepAsTyped = (text: string) => text;
+
 /** The amount in whole token units, with "Max" and the balance available. */
 export function AmountInputOrg({ maxInfo, callback, ...inputProps }: AmountInputProps) {
   const { colors, text } = zelThemes;
@@ -17,6 +19,8 @@ export function AmountInputOrg({ maxInfo, callback, ...inputProps }: AmountInput
     <View style={styles.wrap}>
       <InputWithLabel
         type="number"
+        // The kit's number filter drops characters (a comma, an exponent); the form reads the text instead.
+        formatter={keepAsTyped}
         placeholder="Minimum 0"
         cursorColor={colors.content_primary}
         testID="withdraw-amount"

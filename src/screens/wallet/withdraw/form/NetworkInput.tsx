@@ -4,6 +4,8 @@ import { d2Px, InputWithLabel, ZelIcons, zelThemes, type InputWithLabelProps } f
 
 import { ROUTER_PATH } from '@/constants';
 
+const trimmed = (text: string) => text.trim();
+
 /** The destination address: typed or pasted, or scanned from a QR code. */
 export function NetworkInput(props: InputWithLabelProps) {
   const router = useRouter();
@@ -15,11 +17,14 @@ export function NetworkInput(props: InputWithLabelProps) {
         cursorColor={colors.content_primary}
         autoCapitalize="none"
         autoCorrect={false}
+        // A pasted address often carries blanks or a line break around it.
+        formatter={trimmed}
         testID="withdraw-network"
         {...props}
         containerStyle={[styles.row, props.containerStyle]}
+        inputProps={{ ...props.inputProps, style: [styles.field, props.inputProps?.style] }}
         suffix={
-          <Pressable accessibilityRole="button" testID="withdraw-scan" onPress={() => router.push(ROUTER_PATH.SCANNER)} hitSlop={d2Px(8)}>
+          <Pressable accessibilityRole="button" testID="withdraw-scan" onPress={() => router.push(ROUTER_PATH.SCANNER)} hitSlop={d2Px(8)} style={styles.scan}>
             <ZelIcons name="qrcode-scan" size={d2Px(24)} color={colors.content_primary} />
           </Pressable>
         }
@@ -37,4 +42,7 @@ export function NetworkInput(props: InputWithLabelProps) {
 const styles = StyleSheet.create({
   wrap: { gap: d2Px(6) },
   row: { height: d2Px(56) },
+  // A long address stops short of the icon instead of running under it.
+  scan: { marginLeft: d2Px(8) },
+  field: { minWidth: 0 },
 });

@@ -12,7 +12,7 @@ import type { WalletToken } from '@/wallet-tokens';
 
 import { AmountInput } from './AmountInput';
 import { NetworkInput } from './NetworkInput';
-import { isValidAddress, MESSAGES, validateAmount, validateNetwork } from './rules';
+import { amountOf, isValidAddress, MESSAGES, validateAmount, validateNetwork } from './rules';
 import { SelectToken } from './SelectToken';
 import type { WithdrawSubmission, WithdrawValues } from './types';
 
@@ -43,7 +43,7 @@ export function WithdrawFormOrg({ callback, loading }: WithdrawFormProps) {
   useEffect(
     () =>
       client.on(NETWORK_CODE_EVENT, (code: unknown) => {
-        const scanned = String(code ?? '');
+        const scanned = String(code ?? '').trim();
         formRef.current?.setValue('network', scanned, { shouldValidate: true });
         setAddressFlag(scanned);
       }),
@@ -57,6 +57,14 @@ export function WithdrawFormOrg({ callback, loading }: WithdrawFormProps) {
     formRef.current?.setValue('amount', '');
   };
 
+  // A successful send clears the whole form, the bar's figure, token and address included.
+  const clear = () => {
+    chosenRef.current = undefined;
+    setChosen(undefined);
+    setReceiveAmount('0');
+    setAddressFlag('');
+  };
+
   const max = (token: WalletToken) => {
     formRef.current?.setValue('amount', token.balance, { shouldValidate: true });
     setReceiveAmount(token.balance);
@@ -68,7 +76,15 @@ export function WithdrawFormOrg({ callback, loading }: WithdrawFormProps) {
     form.handleSubmit(
       (values) => {
         if (Keyboard.isVisible()) Keyboard.dismiss();
-        callback({ values, formRef: form, tokenInfo: chosenRef.current });
+        const handle: FormMethods<WithdrawValues> = {
+          ...form,
+          reset: (...args) => {
+            form.reset(...args);
+            clear();
+          },
+        };
+        // The amount goes on as the number the text was read as ("0,5" is 0.5).
+        callback({ values: { ...values, amount: amountOf(values.amount) }, formRef: handle, tokenInfo: chosenRef.current });
       },
       (errors) => logger.error(`withdraw form--${Object.keys(errors).join(',')}`),
     );
@@ -101,7 +117,7 @@ export function WithdrawFormOrg({ callback, loading }: WithdrawFormProps) {
                 redBgError
                 bottomErrorRender
               >
-                <AmountInput maxInfo={chosen} callback={max} onChange={(typed: string) => setReceiveAmount(typed)} />
+                <AmountInput maxInfo={chosen} callback={max} onChange={(typed: string) => setReceiveAmount(amountOf(typed))} />
               </Form.Item>
             );
           }}

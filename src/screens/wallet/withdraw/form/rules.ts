@@ -1,4 +1,5 @@
-import { utils } from 'ethers';
+import { constants, utils } from 'ethers';
+import { readAmountText } from 'zel-sdk-ui';
 
 import { compareDecimal } from '@/utils/numbers';
 import type { WalletToken } from '@/wallet-tokens';
@@ -6,6 +7,7 @@ import type { WalletToken } from '@/wallet-tokens';
 export const MESSAGES = {
   networkRequired: 'Please enter network address',
   invalidAddress: 'Invalid Address',
+  zeroAddress: 'Tokens sent to the zero address are lost; enter another address',
   tokenRequired: 'Please select a token',
   amountRequired: 'Please enter your amount',
   insufficient: 'Insufficient balance',
@@ -16,10 +18,12 @@ export const MESSAGES = {
 export const isValidAddress = (text: unknown): text is string => typeof text === 'string' && utils.isAddress(text);
 
 export function validateNetwork(value: unknown): string | undefined {
-  return isValidAddress(value) ? undefined : MESSAGES.invalidAddress;
+  if (!isValidAddress(value)) return MESSAGES.invalidAddress;
+  return value.toLowerCase() === constants.AddressZero ? MESSAGES.zeroAddress : undefined;
 }
 
-const DECIMAL = /^\d*\.?\d*$/;
+/** The amount that a text stands for, as plain decimal text; "" when it is empty or cannot be read. */
+export const amountOf = (value: unknown): string => readAmountText(value).amount ?? '';
 
 function compares(a: string, b: string): -1 | 0 | 1 | undefined {
   try {
@@ -30,14 +34,17 @@ function compares(a: string, b: string): -1 | 0 | 1 | undefined {
 }
 
 /**
- * The amount's rules after "required", in order: above the balance, zero or no number, and more
- * fraction digits than the token has (such an amount cannot be sent in the token's smallest unit).
+ * The amount's rules after "required", in order: a text that is no plain amount (named by the
+ * reading), above the balance, zero, and more fraction digits than the token has (such an amount
+ * cannot be sent in the token's smallest unit).
  */
 export function validateAmount(value: unknown, token: WalletToken | undefined): string | undefined {
-  const text = typeof value === 'string' ? value.trim() : String(value ?? '');
-  const readable = DECIMAL.test(text) && /\d/.test(text);
-  if (readable && token && compares(text, token.balance) === 1) return MESSAGES.insufficient;
-  if (!readable || compares(text, '0') === 0) return MESSAGES.zero;
+  const reading = readAmountText(value);
+  if (reading.error !== undefined) return reading.error;
+  const text = reading.amount;
+  if (text === '') return MESSAGES.amountRequired;
+  if (token && compares(text, token.balance) === 1) return MESSAGES.insufficient;
+  if (compares(text, '0') === 0) return MESSAGES.zero;
   const fraction = text.split('.')[1] ?? '';
   if (token && fraction.length > Number(token.decimals)) return `The amount can have at most ${token.decimals} decimal places`;
   return undefined;
