@@ -46,6 +46,7 @@ export function useTransaction() {
     hasNextPage: query.hasNextPage,
     isFetching: query.isFetching,
     isLoading: query.isLoading,
+    isError: query.isError,
     refetch: query.refetch,
   };
 }

@@ -49,6 +49,17 @@ describe('the wallet against the local peers', () => {
       await page.getByText('Kirta Local').waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByText('Completed').waitFor();
       await screenshot(page, 'wallet-4-transaction-detail');
+
+      // A crafted link names a made-up hash and figures: none of it shows, and there is a way back.
+      const madeUp = `0x${'5a'.repeat(32)}`;
+      await page.goto(`${server.url}/wallet/transaction-detail?txHash=${madeUp}&businessType=RECEIVE&finalAmount=250000&numberSign=%2B&amountSymbol=ETH&showFree=false`);
+      await page.getByText('Transaction not found').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await page.getByText('Completed').count()).toBe(0);
+      expect(await page.getByText('250000', { exact: false }).count()).toBe(0);
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'wallet-5-transaction-not-found');
+      await page.getByTestId('transaction-detail-missing-action').click();
+      await page.waitForURL(/\/wallet\/transaction$/, { timeout: ROAD_TIMEOUT });
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,

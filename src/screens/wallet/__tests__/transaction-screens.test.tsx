@@ -31,7 +31,7 @@ const send = {
 };
 const join = { tx_hash: '0x02', txHash: '0x02', businessType: 'unknown_call', tokens: [], usedGas: '0', gasSymbol: 'ETH', created: 0, chainId: 8453 };
 
-function open(pages: ReturnType<typeof ok>[] | ReturnType<typeof failed>[], explorerUrl = 'https://explorer.example') {
+function open(pages: ReturnType<typeof ok>[] | ReturnType<typeof failed>[], explorerUrl = 'https://explorer.example', initialUrl = '/wallet/transaction') {
   const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' } });
   harness.social
     .answer('account.listTransactions', ...pages)
@@ -40,7 +40,7 @@ function open(pages: ReturnType<typeof ok>[] | ReturnType<typeof failed>[], expl
     .answer('asset.getBalance', ok({ hex: '0x0' }));
   const router = renderRouter(
     { _layout: StackLayout, 'wallet/transaction': () => <Transaction />, 'wallet/transaction-detail': () => <TransactionDetail /> },
-    { initialUrl: '/wallet/transaction', wrapper: Providers },
+    { initialUrl, wrapper: Providers },
   );
   return { harness, router };
 }
@@ -121,6 +121,32 @@ describe('the transaction detail', () => {
     expect(screen.queryByTestId('transaction-detail-Address')).toBeNull();
     expect(screen.queryByTestId('transaction-detail-Amount')).toBeNull();
     expect(await screen.findByText('0.00 ETH')).toBeTruthy();
+  });
+
+  const crafted = (hash: string) =>
+    `/wallet/transaction-detail?txHash=${hash}&businessType=RECEIVE&finalAmount=250000&numberSign=%2B&amountSymbol=ETH&showFree=false&address=${PARTY}`;
+
+  it('shows a link that names no record of the user as not found, never its figures nor "Completed"', async () => {
+    const { router } = open([ok({ rows: [send], next_token: '' })], undefined, crafted(`0x${'cd'.repeat(32)}`));
+    expect(await screen.findByText('Transaction not found')).toBeTruthy();
+    expect(screen.queryByText('Completed')).toBeNull();
+    expect(screen.queryByText('250000', { exact: false })).toBeNull();
+    fireEvent.press(screen.getByTestId('transaction-detail-missing-action'));
+    await waitFor(() => expect(router.getPathname()).toBe('/wallet/transaction'));
+  });
+
+  it("shows the user's own record by the link's hash, looking through later pages, whatever figures the link carries", async () => {
+    open([ok({ rows: [join], next_token: 'more' }), ok({ rows: [send], next_token: '' })], undefined, crafted(HASH.toUpperCase().replace('0X', '0x')));
+    expect(await screen.findByText('Completed')).toBeTruthy();
+    expect(screen.getByTestId('transaction-detail-amount').props.children).toBe('- 1.5 ETH');
+    expect(screen.queryByText('250000', { exact: false })).toBeNull();
+  });
+
+  it('offers a retry when the records cannot be read', async () => {
+    const { harness } = open([failed('50000'), ok({ rows: [send], next_token: '' })], undefined, crafted(HASH));
+    fireEvent.press(await screen.findByText('Retry', {}, { timeout: 10000 }));
+    expect(await screen.findByText('Completed')).toBeTruthy();
+    expect(harness.social.callsOf('account.listTransactions').length).toBeGreaterThan(1);
   });
 
   it.each<[string, string | undefined, string | undefined, string | undefined]>([
