@@ -81,6 +81,9 @@ export function applyDeploymentSettings(config: ExpoConfig, settings: Settings):
     ...(androidKey && { android: androidKey }),
     ...(iosKey && { ios: iosKey }),
   }));
+  // The router's generated sitemap page lists every route: only developer builds serve it.
+  plugins = plugins.map((entry) => (entry === 'expo-router' ? ['expo-router', {}] : entry));
+  plugins = withPluginOptions(plugins, 'expo-router', (options) => ({ ...options, sitemap: isDevBuild(settings) }));
   plugins = withPluginOptions(plugins, '@sentry/react-native/expo', (options) => ({
     ...options,
     ...(organization && { organization }),

@@ -1,3 +1,7 @@
-import { RichTextShowcase } from '@/showcase';
+import { Redirect } from 'expo-router';
 
-export default RichTextShowcase;
+import { isDeveloperBuild, RichTextShowcase } from '@/showcase';
+
+export default function RichTextShowcasePage() {
+  return isDeveloperBuild() ? <RichTextShowcase /> : <Redirect href="/" />;
+}

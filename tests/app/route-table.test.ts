@@ -19,7 +19,7 @@ describe('route table', () => {
   const keys = routeKeys().filter((key) => !DEVELOPER_PAGES.has(key));
   const routes = keys.filter((key) => !key.endsWith('_layout'));
 
-  it('has its five layouts and 47 routes', () => {
+  it('has its five layouts, 47 routes and the page of unknown addresses', () => {
     expect(keys.filter((key) => key.endsWith('_layout')).sort()).toEqual([
       '(app)/(normal)/_layout',
       '(app)/(tabs)/_layout',
@@ -27,10 +27,11 @@ describe('route table', () => {
       '(auth)/_layout',
       '_layout',
     ]);
-    expect(routes).toHaveLength(47);
+    expect(routes.filter((key) => key !== '+not-found')).toHaveLength(47);
+    expect(routes).toContain('+not-found');
   });
 
   it('serves only paths that a notification tap may open', () => {
-    expect(routes.map(servedPath).filter((served) => !isKnownAppPath(served))).toEqual([]);
+    expect(routes.filter((key) => key !== '+not-found').map(servedPath).filter((served) => !isKnownAppPath(served))).toEqual([]);
   });
 });

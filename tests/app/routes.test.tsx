@@ -1,6 +1,6 @@
 import './support/frame-mocks';
 
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { setConnected } from './support/network';
 import { installStandIns } from './support/platform-stand-ins';
@@ -39,6 +39,8 @@ describe('route table behind the login gates', () => {
     ['a user without a profile on "/create-profile"', '/create-profile', '/create-profile', '(auth)/create-profile/index', NO_PROFILE],
     ['a signed-in user on "/"', '/', '/home', '(app)/(tabs)/home', WITH_TRIBES],
     ['a signed-in user on a stacked screen', '/wallet/deposit', '/wallet/deposit', `${NORMAL}/wallet/deposit`, WITH_TRIBES],
+    ['a logged-out user on an address that names no screen', '/no/such/page', '/no/such/page', '+not-found', LOGGED_OUT],
+    ['a signed-in user on an address that names no screen', '/theme/edit', '/theme/edit', '+not-found', WITH_TRIBES],
   ])('%s: %s lands on %s', async (_case, url, landing, route, session) => {
     setTestSession(session);
     const router = renderApp(url);
@@ -51,6 +53,14 @@ describe('route table behind the login gates', () => {
     renderApp('/home');
     await act(async () => undefined);
     expect(screen.queryByTestId('route')).toBeNull();
+  });
+
+  it('leads home from an address that names no screen', async () => {
+    setTestSession(WITH_TRIBES);
+    const router = renderApp('/theme/edit', ['+not-found']);
+    fireEvent.press(await screen.findByText('Go home'));
+    expect(await shownRoute()).toBe('(app)/(tabs)/home');
+    expect(router.getPathname()).toBe('/home');
   });
 
   it('sends the invitation code of the route along to the login screen', async () => {

@@ -78,6 +78,16 @@ describe('the app configuration', () => {
   });
 
   it.each([
+    [{}, false],
+    [{ EXPO_PUBLIC_KIRTA_ENV: 'prod' }, false],
+    [{ EXPO_PUBLIC_KIRTA_ENV: 'beta' }, false],
+    [{ EXPO_PUBLIC_KIRTA_ENV: 'local' }, true],
+    [{ EXPO_PUBLIC_KIRTA_ENV: 'dev' }, true],
+  ])('with %j the router serves its sitemap page: %s', (settings, sitemap) => {
+    expect(pluginOptions(applyDeploymentSettings(appJson(), settings), 'expo-router')).toEqual({ sitemap });
+  });
+
+  it.each([
     ['a release build', {}, false],
     ['a prod build', { EXPO_PUBLIC_KIRTA_ENV: 'prod' }, false],
     ['a pre build', { EXPO_PUBLIC_KIRTA_ENV: 'pre' }, false],
