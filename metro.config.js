@@ -11,4 +11,12 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
+// The web resolves a package's `module` file first; punycode's has no `ucs2`, which the URL
+// polyfill of the social-login library reads through `require`. Its CommonJS file has all of it.
+const PUNYCODE = require.resolve('punycode/punycode.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === 'punycode'
+    ? { type: 'sourceFile', filePath: PUNYCODE }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

@@ -55,6 +55,13 @@ describe('what the exported web builds hold', () => {
     expect(sources.some((source) => REAL_LIBRARIES.test(source))).toBe(true);
   });
 
+  it("a production build carries the libraries' browser files: punycode's CommonJS one, the crash reporter's browser SDK", () => {
+    const sources = bundledSources(DIST_PROD);
+    expect(sources.filter((source) => /\/node_modules\/punycode\//.test(source))).toEqual([expect.stringMatching(/\/node_modules\/punycode\/punycode\.js$/)]);
+    expect(sources.some((source) => source.includes('/node_modules/@bugsnag/browser/'))).toBe(true);
+    expect(sources.filter((source) => /\/node_modules\/@bugsnag\/(expo|delivery-expo)\//.test(source))).toEqual([]);
+  });
+
   it('the local build carries the stand-ins and none of the real libraries', () => {
     const sources = bundledSources(DIST);
     expect(sources.filter((source) => REAL_LIBRARIES.test(source))).toEqual([]);

@@ -1,8 +1,10 @@
-import type Bugsnag from '@bugsnag/expo';
-
 import type { CrashReporter } from './types';
 
-export type BugsnagLibrary = Pick<typeof Bugsnag, 'start' | 'notify'>;
+/** What the reporter uses of Bugsnag's client: the Expo package's on the phone, the browser SDK's on the web. */
+export interface BugsnagLibrary {
+  start(config: { apiKey: string }): unknown;
+  notify(error: Error): unknown;
+}
 
 /** Crash reports through Bugsnag; the app's errors arrive as handled errors, the log line beside them. */
 export class BugsnagCrashReporter implements CrashReporter {

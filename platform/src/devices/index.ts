@@ -1,4 +1,5 @@
-import Bugsnag from '@bugsnag/expo';
+// The Expo package's delivery does not start in a browser; its browser SDK does.
+import Bugsnag from '@bugsnag/browser';
 import * as appKit from '@reown/appkit-ethers5-react-native';
 import Web3Auth from '@web3auth/react-native-sdk';
 import * as Application from 'expo-application';

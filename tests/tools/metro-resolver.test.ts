@@ -1,0 +1,30 @@
+import { join } from 'node:path';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const config = require('../../metro.config.js') as {
+  resolver: { resolveRequest: (context: object, moduleName: string, platform: string) => unknown };
+};
+
+const PUNYCODE_CJS = join(__dirname, '..', '..', 'node_modules', 'punycode', 'punycode.js');
+
+describe('module resolution of the bundles', () => {
+  const defaultResolution = { type: 'sourceFile', filePath: '/by/the/default/resolver.js' };
+  const context = { resolveRequest: jest.fn(() => defaultResolution) };
+
+  beforeEach(() => context.resolveRequest.mockClear());
+
+  it('sends punycode to its CommonJS file on the web, whose ucs2 the URL polyfill reads', () => {
+    expect(config.resolver.resolveRequest(context, 'punycode', 'web')).toEqual({ type: 'sourceFile', filePath: PUNYCODE_CJS });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+    expect(typeof (require(PUNYCODE_CJS) as { ucs2: { decode: unknown } }).ucs2.decode).toBe('function');
+  });
+
+  it.each([
+    ['punycode', 'android'],
+    ['punycode', 'ios'],
+    ['punycode/punycode.es6.js', 'web'],
+  ])('leaves %s on %s to the default resolver', (moduleName, platform) => {
+    expect(config.resolver.resolveRequest(context, moduleName, platform)).toBe(defaultResolution);
+    expect(context.resolveRequest).toHaveBeenCalledWith(context, moduleName, platform);
+  });
+});
