@@ -9,6 +9,7 @@ import { logger } from '@/logger';
 
 import { buildWeb3Provider, getEthersWalletSinger } from './builders';
 import { loginRedirectUrl } from './login-redirect';
+import { SocialLoginStartError } from './social-login-start-error';
 import { getWalletServices } from './services';
 
 /** The accessor over the one social-login client. */
@@ -21,6 +22,9 @@ export function useWeb3Auth() {
   const [provider, setProvider] = useState<EthereumPrivateKeyProvider | null>(null);
   const [error, setError] = useState<unknown>(null);
   const [isFetching, setIsFetching] = useState(true);
+  // A client that failed to start is started again by the next login, not left dead until restart;
+  // the user hears of it only if that start fails too, not unasked at load.
+  const startFailedRef = useRef(false);
 
   const markConnected = useCallback((connected: boolean) => {
     connectedRef.current = connected;
@@ -51,8 +55,8 @@ export function useWeb3Auth() {
         await socialLogin.init();
         if (live && socialLogin.privKey) runConnectedSteps();
       } catch (failure) {
+        startFailedRef.current = true;
         logger.error(`[useWeb3Auth] initWeb3Auth error:${failureMessage(failure)}`, failure);
-        if (live) setError(failure);
       }
       if (live) setIsFetching(false);
     })();
@@ -69,6 +73,19 @@ export function useWeb3Auth() {
       void (async () => {
         try {
           if (connectedRef.current) return;
+          if (startFailedRef.current) {
+            try {
+              await socialLogin.init();
+            } catch (failure) {
+              throw new SocialLoginStartError(failure);
+            }
+            startFailedRef.current = false;
+            // The start restored a session that the failed one could not.
+            if (socialLogin.privKey) {
+              runConnectedSteps();
+              return;
+            }
+          }
           await socialLogin.login({
             loginProvider: name.toLowerCase(),
             redirectUrl: loginRedirectUrl(),

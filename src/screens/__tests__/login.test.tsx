@@ -1,6 +1,8 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { LOGIN_SERVICE_UNREACHABLE, LOGIN_UNAVAILABLE } from '@/screens/controllers';
 import { Login } from '@/screens/login';
+import { SocialLoginStartError } from '@/wallet';
 import { REFERRAL_INVALID } from '@/screens/login/referral-code';
 
 import { screenFixture } from './support/fixture';
@@ -101,12 +103,21 @@ describe('login screen', () => {
     expect(harness.log).toEqual(['connect APPLE']);
   });
 
-  it('reports a wallet error once it arrives', async () => {
+  it.each([
+    ['a refused or cancelled login', new Error('cancelled'), 'Authorization failed, please try again.'],
+    ['a login whose request got no answer', new TypeError('Failed to fetch'), LOGIN_SERVICE_UNREACHABLE],
+    [
+      'a client that could not start offline',
+      new SocialLoginStartError(new Error('Error getting project config options, reason: Error: Failed to fetch project config: Failed to fetch')),
+      LOGIN_SERVICE_UNREACHABLE,
+    ],
+    ['a client that could not start for another reason', new SocialLoginStartError(new Error('invalid client id')), LOGIN_UNAVAILABLE],
+  ])('reports %s once its wallet error arrives', async (_name, error, text) => {
     const { harness } = openLogin();
     fireEvent.press(screen.getByText('Continue with Google'));
     await waitFor(() => expect(screen.getByTestId('login-spinner')).toBeTruthy());
-    harness.setWallet({ error: new Error('cancelled') });
-    expect(await screen.findByText('Authorization failed, please try again.')).toBeTruthy();
+    harness.setWallet({ error });
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('login-spinner')).toBeNull();
   });
 

@@ -9,6 +9,7 @@ import { WalletContext, type WALLET_TYPE } from '@/wallet';
 
 import { referralCodeOf } from '../login/referral-code';
 
+import { loginFailureText } from './login-failure-text';
 import { AUTHORIZATION_FAILED } from './login-texts';
 import { useApis } from './use-apis';
 
@@ -62,7 +63,7 @@ export function useLoginController() {
     // Each failed connect sets a new error; reporting it is this effect's whole job.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(false);
-    authorizationFailed();
+    Toast.show({ type: 'error', text: loginFailureText(walletError) });
   }, [walletError]);
 
   const onClick = async ({ type, inviteCode }: LoginClick) => {

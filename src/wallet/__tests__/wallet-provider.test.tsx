@@ -5,7 +5,15 @@ import { LocalAuthBrowser, LocalSessionServer, LocalSocialLogin } from 'platform
 import { useContext } from 'react';
 
 import { envMap } from '@/constants';
-import { SOCIAL_LOGIN_SETTINGS, setWalletServices, WALLET_TYPE, WalletContext, WalletProvider, type WalletContextValue } from '@/wallet';
+import {
+  SOCIAL_LOGIN_SETTINGS,
+  setWalletServices,
+  SocialLoginStartError,
+  WALLET_TYPE,
+  WalletContext,
+  WalletProvider,
+  type WalletContextValue,
+} from '@/wallet';
 
 import { captureErrorLines } from '../../api/__tests__/support/crash-lines';
 
@@ -139,14 +147,64 @@ describe('WalletProvider', () => {
     expect(wallet().signer).toBeNull();
   });
 
-  it('settles as logged out with the error when the client cannot start', async () => {
+  it('settles as logged out when the client cannot start, and logs it without troubling the user yet', async () => {
     const { socialLogin } = setUp();
     const lines = captureErrorLines();
     jest.spyOn(socialLogin, 'init').mockRejectedValue(new Error('service unreachable'));
     const wallet = mount();
     await settled(wallet);
-    expect(wallet().error).toEqual(new Error('service unreachable'));
+    expect(wallet().error).toBeNull();
     expect(wallet().connected()).toBe(false);
     expect(lines()).toEqual(['[useWeb3Auth] initWeb3Auth error:service unreachable']);
+  });
+
+  describe('a client that failed to start', () => {
+    it('is started again by the next login, which then goes ahead', async () => {
+      const { socialLogin, browser } = setUp();
+      const init = jest.spyOn(socialLogin, 'init').mockRejectedValueOnce(new Error('service unreachable'));
+      const wallet = mount();
+      await settled(wallet);
+
+      await act(() => wallet().connect(WALLET_TYPE.GOOGLE));
+      await waitFor(() => expect(wallet().signer).not.toBeNull());
+      expect(init).toHaveBeenCalledTimes(2);
+      expect(browser.opened).toEqual([expect.stringContaining('provider=google')]);
+      expect(wallet().error).toBeNull();
+
+      // Started now: a later login does not start it again.
+      await act(() => wallet().disconnect());
+      await act(() => wallet().connect(WALLET_TYPE.APPLE));
+      await waitFor(() => expect(wallet().signer).not.toBeNull());
+      expect(init).toHaveBeenCalledTimes(2);
+    });
+
+    it('connects at once when its second start restores the stored session', async () => {
+      const { socialLogin, browser, earlierLogin } = setUp();
+      const key = await earlierLogin('apple');
+      const opened = browser.opened.length;
+      jest.spyOn(socialLogin, 'init').mockRejectedValueOnce(new Error('service unreachable'));
+      const wallet = mount();
+      await settled(wallet);
+      expect(wallet().signer).toBeNull();
+
+      await act(() => wallet().connect(WALLET_TYPE.APPLE));
+      await waitFor(() => expect(wallet().signer?.address).toBe(new Wallet(`0x${key}`).address));
+      expect(browser.opened).toHaveLength(opened);
+    });
+
+    it('reports a second failed start as such and opens no login page', async () => {
+      const { socialLogin, browser } = setUp();
+      const lines = captureErrorLines();
+      jest.spyOn(socialLogin, 'init').mockRejectedValueOnce(new Error('service unreachable')).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      const wallet = mount();
+      await settled(wallet);
+
+      await act(() => wallet().connect(WALLET_TYPE.GOOGLE));
+      await waitFor(() => expect((wallet().error as Error | null)?.cause).toEqual(new TypeError('Failed to fetch')));
+      expect(wallet().error).toBeInstanceOf(SocialLoginStartError);
+      expect(browser.opened).toEqual([]);
+      expect(wallet().connected()).toBe(false);
+      expect(lines()[1]).toBe('[useWeb3Auth] initWeb3Auth error: The social login could not start: Failed to fetch');
+    });
   });
 });
