@@ -1,4 +1,4 @@
-import { SERVICE_KEY_SETTINGS } from '../settings';
+import { BuildSettingError, SERVICE_KEY_SETTINGS } from '../settings';
 import type { FirebaseConfig } from './types';
 
 const FIELDS: readonly (keyof FirebaseConfig)[] = ['apiKey', 'authDomain', 'projectId', 'storageBucket', 'messagingSenderId', 'appId', 'measurementId'];
@@ -10,10 +10,10 @@ export function firebaseProject(fallback: FirebaseConfig, text = SERVICE_KEY_SET
   try {
     record = JSON.parse(text) as typeof record;
   } catch {
-    throw new Error('The build setting EXPO_PUBLIC_FIREBASE_CONFIG is not JSON text');
+    throw new BuildSettingError('The build setting EXPO_PUBLIC_FIREBASE_CONFIG is not JSON text');
   }
   const missing = FIELDS.filter((field) => typeof record?.[field] !== 'string' || record[field] === '');
-  if (missing.length) throw new Error(`The build setting EXPO_PUBLIC_FIREBASE_CONFIG lacks ${missing.join(', ')}`);
+  if (missing.length) throw new BuildSettingError(`The build setting EXPO_PUBLIC_FIREBASE_CONFIG lacks ${missing.join(', ')}`);
   return Object.fromEntries(FIELDS.map((field) => [field, record[field]])) as unknown as FirebaseConfig;
 }
 

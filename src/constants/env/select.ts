@@ -1,3 +1,4 @@
+import { BuildSettingError } from '../settings';
 import { environments } from './environments';
 import { ENVIRONMENT_NAMES, type EnvironmentSettings, type KirtaEnvironment } from './types';
 
@@ -21,7 +22,7 @@ function deepFreeze<T extends object>(record: T): Readonly<T> {
 export function selectEnvironment(name: string | undefined): Readonly<EnvironmentSettings> {
   const wanted = name === undefined || name.trim() === '' ? DEFAULT_ENVIRONMENT : name.trim();
   if (!isEnvironmentName(wanted)) {
-    throw new Error(
+    throw new BuildSettingError(
       `Unknown EXPO_PUBLIC_KIRTA_ENV "${wanted}": expected one of ${ENVIRONMENT_NAMES.join(', ')}`,
     );
   }

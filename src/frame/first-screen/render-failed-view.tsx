@@ -6,15 +6,22 @@ export const RENDER_FAILED_TEXT = 'This screen could not be shown. Please try ag
 
 export interface RenderFailedViewProps {
   onRetry: () => void;
+  /** What the deployment got wrong (a missing or malformed build setting), when that is the cause. */
+  reason?: string;
 }
 
-/** A short message and a retry, never the error itself. */
-export function RenderFailedView({ onRetry }: RenderFailedViewProps) {
+/** A short message and a retry, never the error itself; a build's own fault is named. */
+export function RenderFailedView({ onRetry, reason }: RenderFailedViewProps) {
   const { colors } = zelThemes;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="render-error">
       <Text style={[styles.title, { color: colors.content_primary }]}>{RENDER_FAILED_TITLE}</Text>
       <Text style={[styles.text, { color: colors.content_secondary }]}>{RENDER_FAILED_TEXT}</Text>
+      {reason ? (
+        <Text style={[styles.text, { color: colors.content_secondary }]} testID="render-error-reason">
+          {reason}
+        </Text>
+      ) : null}
       <Pressable accessibilityRole="button" onPress={onRetry} style={[styles.retry, { backgroundColor: colors.accent_accent1 }]}>
         <Text style={[styles.retryText, { color: colors.content_inverse_primary }]}>Retry</Text>
       </Pressable>

@@ -9,9 +9,9 @@ import { loadApp, useStartState } from './start-state';
  * app's own first screen has settled. The app stays hidden meanwhile, so that one screen shows.
  */
 export function StartRoot() {
-  const { App, failed } = useStartState();
+  const { App, failed, reason } = useStartState();
   const shellShown = useLoginShellShown();
-  if (failed) return <RenderFailedView onRetry={loadApp} />;
+  if (failed) return <RenderFailedView onRetry={loadApp} reason={reason} />;
   return (
     <>
       <View style={[styles.fill, shellShown && styles.hidden]}>{App ? <App /> : null}</View>

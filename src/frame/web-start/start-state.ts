@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { buildSettingFault } from '@/constants/settings/build-setting-error';
 import { pageState } from '@/frame/first-screen';
 
 export interface StartState {
   /** The router's root, once the app's bundle is there and started. */
   App?: ComponentType;
   failed: boolean;
+  /** The build setting at fault, when a start failed on one. */
+  reason?: string;
 }
 
 const state = pageState<StartState>({ failed: false });
@@ -28,7 +31,7 @@ export function loadApp(): void {
     .then(
       (App) => state.set({ App, failed: false }),
       (error: unknown) => {
-        state.set({ failed: true });
+        state.set({ failed: true, reason: buildSettingFault(error) });
         if (downloaded) {
           setTimeout(() => {
             throw error;

@@ -1,5 +1,5 @@
 import { firebaseProject, firebaseProjects } from '@/constants/env/firebase-projects';
-import { buildSetting, requireSetting } from '@/constants/settings';
+import { BuildSettingError, buildSetting, buildSettingFault, requireSetting } from '@/constants/settings';
 
 const project = firebaseProjects.production;
 
@@ -15,8 +15,14 @@ describe('build settings of the outside services', () => {
 
   it.each([[undefined], [''], ['   ']])('a build with the real services stops on a missing %p, naming the setting', (value) => {
     expect(() => requireSetting('EXPO_PUBLIC_BUGSNAG_API_KEY', value)).toThrow(
-      'The build setting EXPO_PUBLIC_BUGSNAG_API_KEY is missing: a build for an environment other than "local" needs it to start',
+      new BuildSettingError('The build setting EXPO_PUBLIC_BUGSNAG_API_KEY is missing: a build for an environment other than "local" needs it to start'),
     );
+  });
+
+  it('lets the error screen show a setting at fault, and no other failure', () => {
+    expect(buildSettingFault(new BuildSettingError('The build setting X is missing'))).toBe('The build setting X is missing');
+    expect(buildSettingFault(new Error('secret 0xabc'))).toBeUndefined();
+    expect(buildSettingFault('The build setting X is missing')).toBeUndefined();
   });
 
   it('answers a present setting', () => {
@@ -40,5 +46,6 @@ describe('the build’s own push and analytics project', () => {
     ['JSON that is no record', 'null', 'lacks apiKey'],
   ])('stops on %s', (_label, text, message) => {
     expect(() => firebaseProject(project, text)).toThrow(message);
+    expect(() => firebaseProject(project, text)).toThrow(BuildSettingError);
   });
 });
