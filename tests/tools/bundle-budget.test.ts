@@ -29,20 +29,26 @@ describe('main web bundle budget', () => {
 
   it.each([
     ['passes within both budgets', gzipped, laterGzipped, null],
-    ['fails one byte over the main one, naming the budget file', gzipped - 1, laterGzipped, /main web scripts .* over the budget of \d+ in tools\/web\/bundle-budget.json/],
-    ['fails one byte over the later one', gzipped, laterGzipped - 1, /later web scripts .* over the budget of \d+ in tools\/web\/bundle-budget.json/],
+    ['fails one byte over the main one, naming the budget file', gzipped - 1, laterGzipped, /production build's main web scripts .* over the budget of \d+ \(production\) in tools\/web\/bundle-budget.json/],
+    ['fails one byte over the later one', gzipped, laterGzipped - 1, /production build's later web scripts .* over the budget of \d+ \(production\) in tools\/web\/bundle-budget.json/],
   ])('%s', (_name, main, later, failure) => {
-    const check = () => checkBundleBudget(dist, { mainScriptsGzipBytes: main, laterScriptsGzipBytes: later });
+    const check = () => checkBundleBudget(dist, 'production', { mainScriptsGzipBytes: main, laterScriptsGzipBytes: later });
     if (failure) expect(check).toThrow(failure);
     else expect(check()).toEqual({ main: mainScripts(dist), later: laterScripts(dist) });
   });
 
-  it('holds budgets in the repository that are positive whole numbers', () => {
-    const budget = readBudget();
+  it.each([['local' as const], ['production' as const]])('holds a %s budget in the repository of positive whole numbers', (build) => {
+    const budget = readBudget(build);
     expect(budget.mainScriptsGzipBytes).toBeGreaterThan(0);
     expect(budget.laterScriptsGzipBytes).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a figure that is not a whole number', { local: { mainScriptsGzipBytes: 1000, laterScriptsGzipBytes: '1MB' } }, 'local.laterScriptsGzipBytes'],
+    ['no budget for the build', { production: { mainScriptsGzipBytes: 1000, laterScriptsGzipBytes: 1000 } }, 'local.mainScriptsGzipBytes'],
+  ])('refuses a budget file with %s', (_name, budgets, key) => {
     const bad = join(dist, 'budget.json');
-    writeFileSync(bad, JSON.stringify({ mainScriptsGzipBytes: 1000, laterScriptsGzipBytes: '1MB' }));
-    expect(() => readBudget(bad)).toThrow('laterScriptsGzipBytes');
+    writeFileSync(bad, JSON.stringify(budgets));
+    expect(() => readBudget('local', bad)).toThrow(key);
   });
 });

@@ -1,16 +1,22 @@
 import { spawnSync } from 'node:child_process';
-import { checkBundleBudget } from './bundle-budget';
+import { checkBundleBudget, type WebBuild } from './bundle-budget';
 import { findChromium } from './chromium';
-import { DIST, DIST_LOCAL, DIST_PROD, ROOT, SOURCE_MAPS, exportWeb, localPeersSettings } from './export';
+import { DIST, DIST_LOCAL, DIST_PROD, DIST_PROD_UNSET, PROD_TEST_SETTINGS, ROOT, SOURCE_MAPS, exportWeb, localPeersSettings, prodTestSettingsWithout } from './export';
 import { freePort } from './free-port';
+
+function checkBudget(dist: string, build: WebBuild): void {
+  const { main, later } = checkBundleBudget(dist, build);
+  console.log(`Web scripts of the ${build} build, gzipped: ${main.gzipBytes} bytes before the first screen, ${later.gzipBytes} after it; within the budget.`);
+}
 
 async function main(): Promise<number> {
   // Fail before the slow exports when there is no browser to drive.
   findChromium();
   exportWeb({}, DIST, SOURCE_MAPS);
-  const { main, later } = checkBundleBudget(DIST);
-  console.log(`Web scripts, gzipped: ${main.gzipBytes} bytes before the first screen, ${later.gzipBytes} after it; within the budget.`);
-  exportWeb({ EXPO_PUBLIC_KIRTA_ENV: 'prod' }, DIST_PROD, SOURCE_MAPS);
+  checkBudget(DIST, 'local');
+  exportWeb(PROD_TEST_SETTINGS, DIST_PROD, SOURCE_MAPS);
+  checkBudget(DIST_PROD, 'production');
+  exportWeb(prodTestSettingsWithout('EXPO_PUBLIC_WEB3AUTH_CLIENT_ID'), DIST_PROD_UNSET);
   // The local build has its peers' address compiled in, so their port is fixed before the export.
   const peersPort = await freePort();
   exportWeb(localPeersSettings(`http://127.0.0.1:${peersPort}`), DIST_LOCAL);

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The most that the scripts may weigh, gzipped: those the index page loads before the first
- * screen, and the rest of the app's, fetched after it.
+ * The most that a build's scripts may weigh, gzipped: those the index page loads before the
+ * first screen, and the rest of the app's, fetched after it.
  */
 export interface BundleBudget {
   mainScriptsGzipBytes: number;
@@ -12,6 +12,9 @@ export interface BundleBudget {
 }
 
 const BUDGET_KEYS = ['mainScriptsGzipBytes', 'laterScriptsGzipBytes'] as const;
+
+/** The web builds held to a budget: the `local` one of the tests, and a production one with the real services' libraries. */
+export type WebBuild = 'local' | 'production';
 
 const SCRIPTS_FOLDER = join('_expo', 'static', 'js', 'web');
 
@@ -23,10 +26,11 @@ export interface BundleWeight {
 
 export const BUDGET_FILE = join(__dirname, 'bundle-budget.json');
 
-export function readBudget(file = BUDGET_FILE): BundleBudget {
-  const budget = JSON.parse(readFileSync(file, 'utf8')) as Partial<BundleBudget>;
+export function readBudget(build: WebBuild = 'local', file = BUDGET_FILE): BundleBudget {
+  const budgets = JSON.parse(readFileSync(file, 'utf8')) as Partial<Record<WebBuild, Partial<BundleBudget>>>;
+  const budget = budgets[build] ?? {};
   for (const key of BUDGET_KEYS) {
-    if (!Number.isInteger(budget[key]) || (budget[key] ?? 0) <= 0) throw new Error(`${file} must give ${key} as a positive whole number.`);
+    if (!Number.isInteger(budget[key]) || (budget[key] ?? 0) <= 0) throw new Error(`${file} must give ${build}.${key} as a positive whole number.`);
   }
   return budget as BundleBudget;
 }
@@ -66,11 +70,11 @@ export interface BundleWeights {
 }
 
 /** Fails with the figures when either part outgrows its budget; raising one is a change to the budget file. */
-export function checkBundleBudget(dist: string, budget = readBudget()): BundleWeights {
+export function checkBundleBudget(dist: string, build: WebBuild = 'local', budget = readBudget(build)): BundleWeights {
   const weights = { main: mainScripts(dist), later: laterScripts(dist) };
   const over = (name: string, weight: BundleWeight, limit: number, advice: string) =>
     new Error(
-      `The ${name} weigh ${weight.gzipBytes} bytes gzipped (${weight.bytes} raw), over the budget of ${limit} in ` +
+      `The ${build} build's ${name} weigh ${weight.gzipBytes} bytes gzipped (${weight.bytes} raw), over the budget of ${limit} (${build}) in ` +
         `tools/web/bundle-budget.json. ${advice}, or raise the budget there in its own commit.`,
     );
   if (weights.main.gzipBytes > budget.mainScriptsGzipBytes) {

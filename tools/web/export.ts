@@ -6,8 +6,10 @@ export const ROOT = join(__dirname, '..', '..');
 export const DIST = join(ROOT, 'dist');
 /** The build that talks to the local peer server. */
 export const DIST_LOCAL = join(ROOT, 'dist-local');
-/** A production build, exported only to check what it bundles. */
+/** A production build with made-up settings of the right form: its bundles are checked and it is driven offline. */
 export const DIST_PROD = join(ROOT, 'dist-prod');
+/** A production build that lacks one setting, EXPO_PUBLIC_WEB3AUTH_CLIENT_ID. */
+export const DIST_PROD_UNSET = join(ROOT, 'dist-prod-unset');
 /** Makes the export write source maps beside the bundles, which tell what each bundle holds. */
 export const SOURCE_MAPS = ['--source-maps'];
 
@@ -31,4 +33,30 @@ export function exportWeb(env: Record<string, string> = {}, outDir = DIST, extra
 /** The build settings that point the app at the local peer server at that origin. */
 export function localPeersSettings(peersOrigin: string): Record<string, string> {
   return { EXPO_PUBLIC_KIRTA_ENV: 'local', EXPO_PUBLIC_LOCAL_PEERS_URL: peersOrigin };
+}
+
+/**
+ * Settings of the right form for every outside service of a production build, made up: the browser
+ * run lets none of its requests leave the machine.
+ */
+export const PROD_TEST_SETTINGS: Readonly<Record<string, string>> = {
+  EXPO_PUBLIC_KIRTA_ENV: 'prod',
+  EXPO_PUBLIC_BUGSNAG_API_KEY: '0123456789abcdef0123456789abcdef',
+  EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID: 'fedcba9876543210fedcba9876543210',
+  EXPO_PUBLIC_WEB3AUTH_CLIENT_ID: `BKirtaBrowserRun${'0'.repeat(72)}`,
+  EXPO_PUBLIC_FIREBASE_CONFIG: JSON.stringify({
+    apiKey: 'AIzaKirtaBrowserRunKey00000000000000000',
+    authDomain: 'kirta-browser-run.firebaseapp.com',
+    projectId: 'kirta-browser-run',
+    storageBucket: 'kirta-browser-run.appspot.com',
+    messagingSenderId: '100000000009',
+    appId: '1:100000000009:web:00000000000000000000e9',
+    measurementId: 'G-KIRTARUN09',
+  }),
+  EXPO_PUBLIC_ZEL_EVENTS_URL: 'https://events.kirta-browser-run.example/v1/events',
+};
+
+/** The same production settings with one left empty (so that none from the shell fills it). */
+export function prodTestSettingsWithout(name: string): Record<string, string> {
+  return { ...PROD_TEST_SETTINGS, [name]: '' };
 }
