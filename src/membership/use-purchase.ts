@@ -9,6 +9,7 @@ import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 import type { PurchaseSeasonPassObj } from '@/api/backend';
 import { queryKeyMap, SEASON_PASS_CONTRACT } from '@/constants';
 import { KirtaContext } from '@/context';
+import { failureText } from '@/errors';
 import type { EstimatedUserOperation } from '@/hooks/gas-estimate';
 import { useSeasonConfig } from '@/hooks/season';
 import { logger } from '@/logger';
@@ -44,7 +45,7 @@ export function usePurchase() {
         },
       });
     } catch (error) {
-      Toast.show({ type: 'error', text: 'system.error' });
+      Toast.show({ type: 'error', text: failureText(error) });
       logger.info(`walletOperationError: ${String(error instanceof Error ? error.message : JSON.stringify(error))}`);
       return { error };
     }

@@ -5,6 +5,7 @@ import { Toast } from 'zel-sdk-ui';
 import { AccountTypeEnum } from '@/api';
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
+import { failureText } from '@/errors';
 import { toDecimal } from '@/utils/numbers';
 
 const GAS_TOKEN = '0x1';
@@ -25,7 +26,7 @@ export function useGas() {
     queryFn: async () => {
       const answer = await kirtaClient!.accounts.listAccount({ type: AccountTypeEnum.GAS, token: GAS_TOKEN });
       if (answer.error !== undefined) {
-        Toast.show({ type: 'error', text: 'system.error' });
+        Toast.show({ type: 'error', text: failureText(answer.error) });
         throw answer.error;
       }
       return gasFigure(answer.data?.rows?.[0]?.available);

@@ -4,6 +4,7 @@ import { Toast } from 'zel-sdk-ui';
 
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
+import { failureText } from '@/errors';
 import type { WalletToken } from '@/wallet-tokens';
 
 import { hasAmount } from './has-amount';
@@ -22,7 +23,7 @@ export function useToken() {
     queryFn: async () => {
       const answer = await kirtaClient!.token.getTokenList();
       if ('error' in answer) {
-        Toast.show({ type: 'error', text: 'system.error' });
+        Toast.show({ type: 'error', text: failureText(answer.error) });
         throw answer.error;
       }
       return answer.data;

@@ -123,14 +123,16 @@ describe('the gas estimate', () => {
   });
 
   it.each([
-    ['an estimation error', { data: '', error: { code: 'ESTIMATE_FAILED' } }],
-    ['an estimate without its gas fields', { data: { callGasLimit: '0x1' }, error: null }],
-  ])('shows "system.error" and answers no fee after %s', async (_label, answer) => {
+    ['an estimation error', { data: '', error: { code: 'ESTIMATE_FAILED' } }, 'Something went wrong. Please try again.'],
+    ['an estimate without its gas fields', { data: { callGasLimit: '0x1' }, error: null }, 'Something went wrong. Please try again.'],
+    ['an account without the gas', { data: '', error: { code: 'GAS_NOT_SUFFICIENT' } }, 'Insufficient balance'],
+    ['a bundler refusing an unpaid prefund', { data: '', error: { message: "AA21 didn't pay prefund" } }, 'Insufficient balance'],
+  ])('shows a readable text and answers no fee after %s', async (_label, answer, text) => {
     const toast = jest.spyOn(Toast, 'show');
     const { result } = renderHook(() => useGetGas(), { wrapper: withClient(async () => answer) });
     const fee = await result.current.estimateGasFee([]);
     expect(fee).toMatchObject({ data: null });
     expect(fee.error).toBeTruthy();
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text: 'system.error' });
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text });
   });
 });

@@ -5,6 +5,7 @@ import { Toast } from 'zel-sdk-ui';
 import type { TribeCategory } from '@/api';
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
+import { SYSTEM_ERROR_TEXT } from '@/errors';
 
 export const CATEGORIES_QUERY_KEY = queryKeyMap.GET_TRIBES_CONFIG;
 const NO_CATEGORIES: TribeCategory[] = [];
@@ -25,7 +26,7 @@ export function useCategories() {
   });
   const failed = query.isError;
   useEffect(() => {
-    if (failed) Toast.show({ type: 'error', text: 'system.error' });
+    if (failed) Toast.show({ type: 'error', text: SYSTEM_ERROR_TEXT });
   }, [failed]);
   return { categories: query.data ?? NO_CATEGORIES, refetch: query.refetch };
 }

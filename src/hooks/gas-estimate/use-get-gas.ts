@@ -1,6 +1,7 @@
 import { useSocialProvider } from 'zel-sdk-social';
 import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
+import { failureText } from '@/errors';
 import { logger } from '@/logger';
 
 import { gasFeeText, type EstimatedUserOperation } from './fee';
@@ -22,7 +23,7 @@ export function useGetGas() {
       }
     }
     if (error || fee === undefined) {
-      Toast.show({ type: 'error', text: 'system.error' });
+      Toast.show({ type: 'error', text: failureText(error) });
       return { error, data: null };
     }
     logger.info(`gasFee---${fee}`);

@@ -6,7 +6,7 @@ import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { envMap, queryKeyMap, SEASON_PASS_CONTRACT, seasonPassContractAbi } from '@/constants';
 import { KirtaContext } from '@/context';
-import { handleError } from '@/errors';
+import { failureText, handleError } from '@/errors';
 import { logger, messageText } from '@/logger';
 import { getSUrl } from '@/utils/short-link';
 import { utils } from 'ethers';
@@ -70,7 +70,7 @@ export function useGetInviteInfo() {
     const callData = seasonPass.encodeFunctionData('clamReward', [claimToken, session?.userInfo?.zelAddress]);
     const answer = await client.txClient.sendAndGetReceipt({ to: SEASON_PASS_CONTRACT, value: 0, data: callData });
     if (answer.error) {
-      if (!(await handleError(answer.error as never))) Toast.show({ type: 'error', text: 'system.error' });
+      if (!(await handleError(answer.error as never))) Toast.show({ type: 'error', text: failureText(answer.error) });
       setIsClaiming(false);
       return;
     }

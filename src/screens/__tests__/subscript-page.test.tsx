@@ -15,13 +15,18 @@ const PLAN = { nft: '0xaa', subscribe_price: [{ symbol: 'ETH', period: [{ amount
 const pending = () => new Promise<never>(() => undefined);
 
 /** The page over a session whose facade answers the tribe and the plan as given; a missing answer never arrives. */
-function open(url: string, answers: { tribe?: Record<string, unknown>; plan?: Record<string, unknown> }) {
+function open(url: string, answers: { tribe?: Record<string, unknown>; plan?: Record<string, unknown>; planLater?: Record<string, unknown> }) {
+  let planReads = 0;
   const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a', handle: 'ann' } });
   const built: string[] = [];
   Object.assign(harness.social, {
     community: { ...harness.social.community, getById: async () => (answers.tribe ? ok(answers.tribe) : pending()) },
     subscription: {
-      getSubscriptionByCommunityId: async () => (answers.plan ? ok(answers.plan) : pending()),
+      getSubscriptionByCommunityId: async () => {
+        planReads += 1;
+        const plan = planReads > 1 && answers.planLater ? answers.planLater : answers.plan;
+        return plan ? ok(plan) : pending();
+      },
       getCommunityUserSubscription: async () => ok(null),
       buildPurchaseCommunity: async () => {
         built.push('purchase');
@@ -71,5 +76,19 @@ describe('the purchase page', () => {
     });
     expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text: 'This Tribe has blocked you' }));
     expect(built).toEqual([]);
+  });
+
+  it('reads the plan again before buying: a changed price is shown and nothing is built at the old one', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    const raised = { ...PLAN, subscribe_price: [{ symbol: 'ETH', period: [{ amount: '0.05', days: 30 }] }] };
+    const member = { id: '31', joining_status: 1, joiningStatus: 1, joiningRole: 'MEMBER' };
+    const { built } = open('/tribe/subscription/subscript/0x1f?isSubscribed=false', { tribe: member, plan: PLAN, planLater: raised });
+    await eventually(() => screen.getByText('Continue for 0.01 ETH/30Days'));
+    await act(async () => {
+      fireEvent.press(button());
+    });
+    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text: 'The price of this plan has changed. Check it and try again' }));
+    expect(built).toEqual([]);
+    await eventually(() => screen.getByText('Continue for 0.05 ETH/30Days'));
   });
 });

@@ -5,7 +5,7 @@ import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { envMap, queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
-import { handleError } from '@/errors';
+import { failureText, handleError } from '@/errors';
 import { logEventAnalytics } from '@/firebase';
 import { useGetInviteCode } from '@/hooks/invite';
 import { useSeasonConfig } from '@/hooks/season';
@@ -41,7 +41,7 @@ export function useJoinMember() {
     const answer = await session?.kirtaClient.getMember.getMember();
     if (!answer || answer.error || !answer.data) {
       if (answer?.error) logger.error(`getMember--${messageText(answer.error)}`, answer.error);
-      Toast.show({ type: 'error', text: 'system.error' });
+      Toast.show({ type: 'error', text: failureText(answer?.error) });
       return;
     }
     const { vipEndTime, vipCount, connectAddress, bindTime, walletPlatform } = answer.data as Record<string, unknown>;
@@ -105,7 +105,7 @@ export function useJoinMember() {
     if (estimate.data === null) {
       logger.error(`onPayment---${messageText(estimate.error)}`, estimate.error);
       if (isPurchaseRefused(estimate.error)) Toast.show({ type: 'error', text: estimate.error.message });
-      else if (!(await handleError(estimate.error as never))) Toast.show({ type: 'error', text: 'system.error' });
+      else if (!(await handleError(estimate.error as never))) Toast.show({ type: 'error', text: failureText(estimate.error) });
       return;
     }
     const { gas, charges } = estimate.data;

@@ -78,7 +78,7 @@ describe('the token list', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { Session } = harness(profiled(), {}, true);
     const { result } = renderHook(() => useToken(), { wrapper: Session });
-    await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text: 'system.error' }));
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text: 'Something went wrong. Please try again.' }));
     expect(show).toHaveBeenCalledTimes(1);
     expect(result.current.tokenList).toEqual([]);
   });
@@ -119,7 +119,7 @@ describe('the gas credit', () => {
     server.on('GET', '/accounts', refused);
     const { Session } = harness(profiled());
     const { result } = renderHook(() => useGas(), { wrapper: Session });
-    await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text: 'system.error' }));
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text: 'Something went wrong. Please try again.' }));
     expect(result.current.gasTimes).toBe('0');
   });
 });

@@ -57,7 +57,7 @@ describe('the page actions', () => {
     ['auth', { action: 'auth', router: 'https://login.example/authorize' }, [['openAuthWindow', 'https://login.example/authorize']]],
     ['auth to no web address', { action: 'auth', router: 'file:///etc/passwd' }, []],
     ['sdkError the shared reaction reports', { action: 'sdkError', payload: { code: 'SIGN_REJECTED' } }, [['handleError', { code: 'SIGN_REJECTED' }]]],
-    ['sdkError it does not report', { action: 'sdkError', payload: { code: 'OTHER' } }, [['handleError', { code: 'OTHER' }], ['errorToast', 'system.error']]],
+    ['sdkError it does not report', { action: 'sdkError', payload: { code: 'OTHER' } }, [['handleError', { code: 'OTHER' }], ['errorToast', 'Something went wrong. Please try again.']]],
     ['sdkError without payload', { action: 'sdkError' }, [['handleError', undefined]]],
     ['an action nobody handles', { action: 'dance' }, []],
   ])('%s', async (_name, message, expected) => {

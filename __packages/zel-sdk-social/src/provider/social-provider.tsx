@@ -1,14 +1,14 @@
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import type { ReactNode } from 'react';
 import { asyncStorageStore } from 'platform';
+import { createCachePersister } from '../query/cache-persister';
 import { SOCIAL_CACHE_BUSTER, SOCIAL_CACHE_STORAGE_KEY } from '../query/cache-storage-key';
 import { queryClient } from '../query/query-client';
 import { SocialContext } from './context';
 import type { LoginFn } from '../proxy/proxy-zel';
 import { useInitProvider } from './use-init-provider';
 
-const persister = createAsyncStoragePersister({ storage: asyncStorageStore, key: SOCIAL_CACHE_STORAGE_KEY });
+const persister = createCachePersister(asyncStorageStore, SOCIAL_CACHE_STORAGE_KEY);
 
 export interface SocialProviderProps {
   children?: ReactNode;

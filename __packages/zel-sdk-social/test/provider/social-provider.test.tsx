@@ -136,10 +136,12 @@ describe('SocialProvider', () => {
       return AsyncStorage.setItem(SOCIAL_CACHE_STORAGE_KEY, JSON.stringify({ buster, timestamp: Date.now(), clientState: { queries: [query], mutations: [] } }));
     };
 
-    it('is restored when this app version wrote it', async () => {
+    it('is restored when this app version wrote it, as stale: a screen reads it again at once', async () => {
       await copyStamped(SOCIAL_CACHE_BUSTER);
       await renderProvider();
       await waitFor(() => expect(queryClient.getQueryData(['tribe-by-id', '0x9'])).toEqual({ id: '0x9' }));
+      const restored = queryClient.getQueryCache().find({ queryKey: ['tribe-by-id', '0x9'] });
+      expect(restored?.isStaleByTime(600000)).toBe(true);
     });
 
     it('is dropped, not restored, when another app version wrote it', async () => {

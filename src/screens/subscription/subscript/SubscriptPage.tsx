@@ -19,7 +19,7 @@ import { useNoPermiss } from '@/hooks';
 import { SUBSCRIPTION_IMAGES } from '../images';
 import { SuccessModal, type SuccessModalHandle } from '../success-modal';
 import { formatLongDate, roleLabel } from './long-date';
-import { planPriceOf } from './plan-price';
+import { planPriceOf, PRICE_CHANGED_TEXT } from './plan-price';
 import { usePurchaseAnswers } from './use-purchase-answers';
 
 export interface SubscriptPageProps {
@@ -86,13 +86,20 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
   // Opened as subscribed without an end time: the viewer's own subscription names it.
   const ownEnd = own.data && !own.data.error && own.data.data ? (own.data.data.endTime ?? own.data.data.end_time) : undefined;
   const endTime = boughtEndTime ?? (givenEndTime || (ownEnd === undefined ? undefined : String(ownEnd)));
-  const purchase = () => {
+  const purchase = async () => {
     if (!record) return;
     if (joiningStatus === EJoiningStatus.blocked) {
       handleNoPermiss('blocked');
       return;
     }
-    void createPurchase({ duration: String(plan.days * SECONDS_PER_DAY), price: plan.price });
+    // The plan is read again first: the owner may have changed its price since the page was drawn.
+    const fresh = planPriceOf((await detail.refetch()).data);
+    if (!fresh.known) return;
+    if (fresh.price !== plan.price || fresh.symbol !== plan.symbol || fresh.days !== plan.days) {
+      Toast.show({ type: 'warning', text: PRICE_CHANGED_TEXT });
+      return;
+    }
+    void createPurchase({ duration: String(fresh.days * SECONDS_PER_DAY), price: fresh.price });
   };
 
   return (
@@ -146,7 +153,7 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
             // Nothing is bought before the plan's price is known.
             disabled={!plan.known}
             loading={priceLoading}
-            onPress={purchase}
+            onPress={() => void purchase()}
             testID="subscript-button"
           />
         )}

@@ -4,7 +4,7 @@ import { useSocialProvider } from 'zel-sdk-social';
 import { Toast, type FormMethods } from 'zel-sdk-ui';
 
 import { queryKeyMap } from '@/constants';
-import { handleError } from '@/errors';
+import { failureText, handleError } from '@/errors';
 import { useGetGas } from '@/hooks/gas-estimate';
 import { PAYMENT_EVENTS, useDoubleConfirm } from '@/payments';
 import { getUserOp, useGas } from '@/wallet-accessors';
@@ -76,7 +76,7 @@ export function useWithdraw() {
       const worth = creditWorthOf(latest, gasTimesRef.current);
       if (worth === undefined) {
         // Without a figure the fee could be taken from a credit that is not there, or the other way round.
-        Toast.show({ type: 'error', text: latest === undefined ? 'system.error' : CREDIT_UNREADABLE });
+        Toast.show({ type: 'error', text: latest === undefined ? failureText(price.error) : CREDIT_UNREADABLE });
         setLoading(false);
         return;
       }

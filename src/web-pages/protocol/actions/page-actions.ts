@@ -1,4 +1,5 @@
 import { ROUTER_PATH } from '@/constants';
+import { failureText } from '@/errors';
 
 import { isWebAddress } from '../../origins';
 import type { WebPageMessage } from '../page-message';
@@ -11,7 +12,7 @@ export const BIND_DISCORD_ALERT = {
 };
 
 const sdkError: PageActionHandler = async ({ payload }, context) => {
-  if (!(await context.handleError(payload))) context.errorToast('system.error');
+  if (!(await context.handleError(payload))) context.errorToast(failureText(payload));
 };
 
 const auth: PageActionHandler = ({ router }, context) => {

@@ -282,7 +282,7 @@ describe('the withdrawal', () => {
     await openWithdraw({ estimate: failed('ESTIMATE') });
     await fill({ amount: '1' });
     await submit();
-    expect(toast.mock.calls.filter(([shown]) => shown?.text === 'system.error')).toHaveLength(1);
+    expect(toast.mock.calls.filter(([shown]) => shown?.text === 'Something went wrong. Please try again.')).toHaveLength(1);
     expect(screen.queryByText('Confirm Action')).toBeNull();
     expect(screen.getByTestId('withdraw-submit')).toBeTruthy();
   });
