@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
+import { Redirect, useLocalSearchParams } from 'expo-router';
+import { useContext, useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, d2Px, Form, Loading, zelThemes } from 'zel-sdk-ui';
@@ -8,6 +8,8 @@ import { BackHeader } from '@/components/headers';
 import { Input } from '@/components/input';
 import { BackgroundColorPicker, PorfileCardEdit } from '@/components/profile-card-edit';
 import { themed } from '@/components/themed';
+import { KirtaContext } from '@/context';
+import { ROUTER_PATH } from '@/constants';
 import { profileColour, useGetProfileByHandle } from '@/hooks/profile';
 
 import { canSave, isValidName, NAME_RULE_TEXT, type EditValues } from './name-rule';
@@ -58,6 +60,13 @@ function EditFields({ start, handle, displayColour, profileId }: EditFormProps) 
 /** Changing the own profile's avatar, card colour and name. */
 function EditOrg() {
   const { handle = '' } = useLocalSearchParams<{ handle?: string }>();
+  const ownHandle = useContext(KirtaContext)?.userInfo?.handle;
+  // Only the own profile can be written: another user's edit address shows their profile.
+  if (ownHandle && handle !== ownHandle) return <Redirect href={`${ROUTER_PATH.PROFILE}/${encodeURIComponent(handle)}`} />;
+  return <OwnEdit handle={handle} />;
+}
+
+function OwnEdit({ handle }: { handle: string }) {
   const { data: profile } = useGetProfileByHandle(handle);
   const insets = useSafeAreaInsets();
   const { colors, text } = zelThemes;

@@ -109,3 +109,19 @@ describe('editing the profile', () => {
     expect(savesOf(harness)).toEqual([]);
   });
 });
+
+describe("another user's edit address", () => {
+  it('sends the user to that profile instead of opening its form, and reads nothing for it', async () => {
+    const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: ME });
+    harness.social.answer('profile.getByHandle', ok({ ...STORED, profileId: '7', handle: 'bob' }));
+    const view = renderRouter(
+      { _layout: StackLayout, home: placeholder('home'), 'profile/[handle]': placeholder('profile'), 'profile/edit/[handle]': () => <Edit /> },
+      { initialUrl: '/home', wrapper: Providers },
+    );
+    act(() => router.push('/profile/edit/bob'));
+    expect(await screen.findByText('profile screen')).toBeTruthy();
+    expect(view.getPathname()).toBe('/profile/bob');
+    expect(screen.queryByTestId('profile-edit-name')).toBeNull();
+    expect(harness.social.callsOf('profile.getByHandle')).toEqual([]);
+  });
+});
