@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useImperativeHandle } from 'react';
 
-import { Editor, PendingState, PostProvider, UPDATE_POST_PEND_DATA_EVENT, usePostProvider, type PendingFeedItem } from '../../src';
+import { Editor, EditorContext, PendingState, PostProvider, UPDATE_POST_PEND_DATA_EVENT, usePostProvider, type EditorContextValue, type PendingFeedItem } from '../../src';
 import { PostContext } from '../../src/Component/Post/context/PostContext';
 import type { PostMode, PostTribeInfo, PublishCallbacks } from '../../src/Component/Post/context/types';
 import { nextLocalId } from '../../src/Component/Post/publish/local-id';
@@ -28,12 +28,13 @@ let pictureBase = '';
 const picture = (name: string): MediaAsset => ({ type: 'image', uri: `${pictureBase}/pictures/${name}`, width: 10, height: 20, mimeType: 'image/png', fileName: name });
 const GIF: MediaAsset = { type: 'giphy', uri: 'https://media.giphy.com/x-preview.gif', width: 200, height: 100, mimeType: 'image/gif' };
 
-const seen: { post?: ReturnType<typeof usePostProvider> } = {};
+const seen: { post?: ReturnType<typeof usePostProvider>; editor?: Partial<EditorContextValue> } = {};
 
 /** Stands in for the composer view: the grid's pictures and the tribe, through the provider's slot. */
 function View({ assets, mode }: { assets: MediaAsset[]; mode: PostMode }) {
   const context = useContext(PostContext);
   const post = usePostProvider();
+  const editor = useContext(EditorContext);
   useImperativeHandle(context.ref, () => ({ getPostInfo: () => ({ assets, tribeInfo: TRIBE }), updateTitle: () => undefined, updateMedias: () => undefined, focusTitle: () => undefined }), [assets]);
   const { setPostMode, updateTitle } = post;
   useEffect(() => {
@@ -42,6 +43,7 @@ function View({ assets, mode }: { assets: MediaAsset[]; mode: PostMode }) {
   }, [mode, setPostMode, updateTitle]);
   useEffect(() => {
     seen.post = post;
+    seen.editor = editor;
   });
   return null;
 }
@@ -84,7 +86,13 @@ describe('publishing a post', () => {
         </PostProvider>
       </Social>,
     );
-    if (text) fireEvent.changeText(screen.getByTestId('editor'), text);
+    const [typed, picked] = text.split('|');
+    if (typed) fireEvent.changeText(screen.getByTestId('editor'), typed);
+    // A mention counts once the name is picked from the list.
+    if (picked) {
+      fireEvent(screen.getByTestId('editor'), 'selectionChange', { nativeEvent: { selection: { start: typed.length, end: typed.length } } });
+      act(() => seen.editor?.mentionSelect?.(picked));
+    }
   }
 
   async function publish(callbacks: PublishCallbacks = {}, settled = () => events.some((event) => event.pendingState !== PendingState.Pending)) {
@@ -94,12 +102,12 @@ describe('publishing a post', () => {
   }
 
   it('announces the pending record before any upload, then sends the post with its stored picture', async () => {
-    show('hi @ann', [picture('a.png')]);
+    show('hi @a|ann', [picture('a.png')]);
     const ready = jest.fn(() => expect(uploads('/v2/ipfs/upload')).toHaveLength(0));
     await publish({ onPostPendingDataReady: ready });
     expect(ready).toHaveBeenCalledTimes(1);
     const [pending] = events;
-    const document = '[{"ty":"paragraph","ch":[{"t":"hi "},{"ty":"at","t":"@ann"}]}]';
+    const document = '[{"ty":"paragraph","ch":[{"t":"hi "},{"ty":"at","t":"@ann"},{"t":" "}]}]';
     expect(pending).toEqual({
       title: ' Hello ',
       text: document,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { d2Px, zelThemes } from 'zel-sdk-ui';
+import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
 
 import { Editor, EditorContext, EditorProvider, useEditorProvider, type EditorContextValue, type EditorProps } from '../../src';
 
@@ -41,7 +41,60 @@ describe('Editor', () => {
     const lineHeight = zelThemes.text.body_regular.fontSize * 1.19;
     expect(StyleSheet.flatten(field().props.style)).toMatchObject({ minHeight: d2Px(1.5 * lineHeight), height: d2Px(1.5 * lineHeight), color: 'transparent' });
     expect(field().props.placeholder).toBe('Say it');
-    expect(field().props.maxLength).toBe(3000);
+  });
+
+  it('grows to a placeholder of two lines while empty', () => {
+    show();
+    fireEvent(screen.getByTestId('editor-placeholder-size'), 'layout', { nativeEvent: { layout: { width: 300, height: 300 } } });
+    expect(StyleSheet.flatten(field().props.style).height).toBe(300);
+  });
+
+  describe('past the length limit', () => {
+    let toasts: jest.SpyInstance;
+    beforeEach(() => {
+      toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    });
+    afterEach(() => toasts.mockRestore());
+
+    it.each([
+      ['a paste of 5,000 characters into an empty field', '', 'x'.repeat(5000), 'x'.repeat(3000)],
+      ['a paste in the middle keeps the text after it', 'ab', `a${'x'.repeat(5000)}b`, `a${'x'.repeat(2998)}b`],
+    ])('%s keeps 3,000 characters and says so', (_case, before, pasted, kept) => {
+      show();
+      if (before) type(before);
+      type(pasted);
+      expect(field().props.value).toBe(kept);
+      expect(probe().editorText).toBe(kept);
+      expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text: 'Only the first 3,000 characters were kept' }));
+    });
+
+    it('says nothing up to the limit', () => {
+      show();
+      type('x'.repeat(3000));
+      expect(field().props.value).toHaveLength(3000);
+      expect(toasts).not.toHaveBeenCalled();
+    });
+  });
+
+  it('inserts a picked name before a space without doubling it', () => {
+    show();
+    type('hi @a there', 5);
+    act(() => seen.editor?.mentionSelect?.('ann'));
+    expect(field().props.value).toBe('hi @ann there');
+    expect(field().props.selection).toEqual({ start: 8, end: 8 });
+  });
+
+  it('stores and colours only picked or loaded names as mentions', () => {
+    show();
+    type('@gh');
+    act(() => seen.editor?.mentionSelect?.('ghost'));
+    type('@ghost @nobody');
+    expect(seen.editor?.getEditorContent?.()).toEqual([{ ty: 'paragraph', ch: [{ ty: 'at', t: '@ghost' }, { t: ' ' }, { t: '@nobody' }] }]);
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.color;
+    expect(colour('@ghost')).toBe(zelThemes.colors.accent_accent2);
+    expect(colour('@nobody')).toBeUndefined();
+    act(() => seen.context?.updateInputValue?.([{ ty: 'paragraph', ch: [{ ty: 'at', t: '@bob' }, { t: ' ' }, { t: '@eve' }] }]));
+    expect(seen.editor?.getEditorContent?.()).toEqual([{ ty: 'paragraph', ch: [{ ty: 'at', t: '@bob' }, { t: ' ' }, { t: '@eve' }] }]);
   });
 
   it('offers the mention at the cursor and inserts the pick', () => {
@@ -98,6 +151,8 @@ describe('Editor', () => {
 
   it('colours mentions, hashtags and links in the layer under the field', () => {
     show({ textStyle: { link: { fontWeight: '700' } } });
+    type('hi @an');
+    act(() => seen.editor?.mentionSelect?.('ann'));
     type('hi @ann #t www.a.com');
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.color;
     expect(colour('@ann')).toBe(zelThemes.colors.accent_accent2);

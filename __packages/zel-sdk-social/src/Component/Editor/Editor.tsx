@@ -14,12 +14,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { d2Px, themed, useMemoizedFnCommon, zelThemes } from 'zel-sdk-ui';
+import { d2Px, themed, Toast, useMemoizedFnCommon, zelThemes } from 'zel-sdk-ui';
 
 import { insertPick, nextOffers } from './cursor';
 import { textToDocument } from './document';
 import { EditorContext } from './EditorContext';
 import { FragmentText, type FragmentStyles } from './FragmentText';
+import { fitToLimit, limitNotice } from './length-limit';
 import type { EditorHandle } from './types';
 
 export interface EditorTextStyles {
@@ -83,12 +84,17 @@ function EditorOrgInner({
   const [cursor, setCursor] = useState(0);
   const [measured, setMeasured] = useState(0);
   const [selection, setSelection] = useState<Selection>();
+  const [placeholderHeight, setPlaceholderHeight] = useState(0);
+  // Only names picked from the list, or mentioned by a loaded document, are mentions; "@name" typed
+  // by hand is plain text, since no user may stand behind it.
+  const [mentions, setMentions] = useState<ReadonlySet<string>>(() => new Set());
+  const remember = (names: readonly string[]) => setMentions((held) => (names.every((name) => held.has(name)) ? held : new Set([...held, ...names])));
   const input = useRef<TextInput>(null);
   const back = useRef<ScrollView>(null);
 
   const lineHeight = fontSize * 1.19;
   const minHeight = d2Px(1.5 * lineHeight);
-  const height = text === '' ? minHeight : measured;
+  const height = text === '' ? Math.max(minHeight, placeholderHeight) : measured;
   const scrolls = (fixedHeight ?? 0) > 0;
 
   const applyOffers = useMemoizedFnCommon(() => {
@@ -103,14 +109,20 @@ function EditorOrgInner({
     setText(next.text);
     setCursor(next.cursor);
     setSelection({ start: next.cursor, end: next.cursor });
-    if (prefix === '@') updateMentionText?.('');
-    else updateHashTagText?.('');
+    if (prefix === '@') {
+      remember([value]);
+      updateMentionText?.('');
+    } else updateHashTagText?.('');
   });
 
-  const getEditorContent = useMemoizedFnCommon(() => textToDocument(text, { atEnable, hashTagEnable, linkEnable }));
+  const switches = useMemo(() => ({ atEnable, hashTagEnable, linkEnable, mentions }), [atEnable, hashTagEnable, linkEnable, mentions]);
+  const getEditorContent = useMemoizedFnCommon(() => textToDocument(text, switches));
   const mentionSelect = useMemoizedFnCommon((name: string) => pick('@', name));
   const hashTagSelect = useMemoizedFnCommon((tag: string) => pick('#', tag));
-  const updateInputValue = useMemoizedFnCommon((next: string) => setText(next));
+  const updateInputValue = useMemoizedFnCommon((next: string, names: readonly string[] = []) => {
+    remember(names);
+    setText(next);
+  });
   const handle = useMemo<EditorHandle>(
     () => ({
       getEditorContent,
@@ -126,7 +138,10 @@ function EditorOrgInner({
 
   useImperativeHandle(context.ref, () => handle, [handle]);
 
-  const changeText = (next: string) => {
+  // The limit is kept here rather than by the field, which would cut a paste without a word.
+  const changeText = (typed: string) => {
+    const { text: next, cut } = fitToLimit(text, typed, maxLength);
+    if (cut && maxLength) Toast.show({ type: 'warning', text: limitNotice(maxLength) });
     setText(next);
     setSelection(undefined);
     updateEditorText?.(next);
@@ -153,8 +168,18 @@ function EditorOrgInner({
       <View>
         <ScrollView ref={back} style={StyleSheet.absoluteFill} pointerEvents="none" scrollEnabled={false} showsVerticalScrollIndicator={false}>
           <Text style={[styles.layer, styles.normal, textStyle?.normal, sized]}>
-            <FragmentText text={text} switches={{ atEnable, hashTagEnable, linkEnable }} styles={fragmentStyles} />
+            <FragmentText text={text} switches={switches} styles={fragmentStyles} />
           </Text>
+          {text === '' && placeholder ? (
+            // Unseen copy of the placeholder, so an empty field is as tall as its hint.
+            <Text
+              testID={testID ? `${testID}-placeholder-size` : undefined}
+              style={[styles.layer, styles.hidden, { fontSize, lineHeight }]}
+              onLayout={(event) => setPlaceholderHeight(event.nativeEvent.layout.height)}
+            >
+              {placeholder}
+            </Text>
+          ) : null}
         </ScrollView>
         <TextInput
           ref={input}
@@ -164,7 +189,6 @@ function EditorOrgInner({
           selection={selection}
           autoCapitalize="none"
           placeholder={placeholder}
-          maxLength={maxLength}
           placeholderTextColor={placeholderTextColor}
           selectionColor={selectionColor}
           scrollEnabled={scrolls}
@@ -187,6 +211,7 @@ const createStyles = () =>
     layer: { ...zelThemes.text.body_regular, marginHorizontal: d2Px(1), paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0, borderWidth: 0 },
     normal: { color: zelThemes.colors.content_primary },
     input: { color: 'transparent', width: '100%' },
+    hidden: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   });
 
 export const EditorOrg = memo(EditorOrgInner);

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { documentToText, type EditorContent } from './document';
+import { documentToText, mentionedIn, type EditorContent } from './document';
 import { EditorContext } from './EditorContext';
 import type { EditorContextValue, EditorHandle, EditorSettings } from './types';
 
@@ -21,7 +21,7 @@ function EdirorCtx({ maxLength, placeholder, hashTagEnable, atEnable, linkEnable
       updateInputValue: (document?: EditorContent | null) => {
         const text = documentToText(document);
         updateEditorText(text);
-        ref.current?.updateInputValue(text);
+        ref.current?.updateInputValue(text, mentionedIn(document));
       },
     }),
     [],

@@ -48,11 +48,16 @@ export function nextOffers(before: string, previous: OfferState, switches: { atE
   return next;
 }
 
-/** The text and cursor after a picked name replaces the fragment before the cursor with "@name ". */
+/**
+ * The text and cursor after a picked name replaces the fragment before the cursor with "@name ", the
+ * cursor after the space; a space already after the cursor serves as that space.
+ */
 export function insertPick(text: string, cursor: number, prefix: '@' | '#', value: string): { text: string; cursor: number } {
   const before = text.slice(0, cursor);
   const fragment = prefix === '@' ? mentionFragment(before) : hashTagFragment(before);
   if (!fragment) return { text, cursor };
-  const next = `${before.slice(0, before.length - fragment.length)}${prefix}${value} ${text.slice(cursor)}`;
-  return { text: next, cursor: cursor + next.length - text.length };
+  const after = text.slice(cursor);
+  const space = after.startsWith(' ') ? '' : ' ';
+  const next = `${before.slice(0, before.length - fragment.length)}${prefix}${value}${space}${after}`;
+  return { text: next, cursor: next.length - after.length + (space ? 0 : 1) };
 }

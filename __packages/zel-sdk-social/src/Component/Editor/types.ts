@@ -6,7 +6,8 @@ export interface EditorHandle {
   getEditorContent: () => EditorContent | '';
   mentionSelect: (name: string) => void;
   hashTagSelect: (tag: string) => void;
-  updateInputValue: (text: string) => void;
+  /** Replaces the text; `mentions` are the handles it mentions, as a stored document names them. */
+  updateInputValue: (text: string, mentions?: readonly string[]) => void;
   focus: () => void;
   blur: () => void;
   changeFocusState: () => void;

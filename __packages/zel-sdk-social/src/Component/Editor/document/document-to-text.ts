@@ -11,3 +11,11 @@ export function documentToText(document?: EditorContent | null): string {
   if (!Array.isArray(document)) return '';
   return document.map((block) => (Array.isArray(block?.ch) ? block.ch.map(nodeText).join('') : '')).join('');
 }
+
+/** The handles a stored document mentions. */
+export function mentionedIn(document?: EditorContent | null): string[] {
+  if (!Array.isArray(document)) return [];
+  return document.flatMap((block) =>
+    Array.isArray(block?.ch) ? block.ch.filter((node) => node?.ty === 'at' && typeof node.t === 'string').map((node) => (node.t as string).replace(/^@/, '')) : [],
+  );
+}

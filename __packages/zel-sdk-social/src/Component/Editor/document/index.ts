@@ -1,5 +1,5 @@
 export { textToDocument } from './text-to-document';
-export { documentToText } from './document-to-text';
+export { documentToText, mentionedIn } from './document-to-text';
 export { jsonToHtml } from './json-to-html';
 export { escapeHtml } from './escape-html';
 export { tokenize, fragmentKind, isMentionPiece, isHashtagPiece, findLink, secureAddress } from './tokenizer';

@@ -1,4 +1,5 @@
 import { ChunkedList } from './chunked-list';
+import type { TokenSwitches } from './types';
 
 // The token patterns of the rich-text format. Each runs as a sticky expression at one position, so a
 // scan over the text is linear: no pattern can run past the next whitespace except the bounded link body.
@@ -78,8 +79,8 @@ export function secureAddress(link: string): string {
 export type FragmentKind = 'mention' | 'hashTag' | 'link' | 'normal';
 
 /** How one piece is drawn or stored, each piece judged on its own. */
-export function fragmentKind(piece: string, switches: { atEnable?: boolean; hashTagEnable?: boolean; linkEnable?: boolean }): FragmentKind {
-  if (switches.atEnable && isMentionPiece(piece)) return 'mention';
+export function fragmentKind(piece: string, switches: TokenSwitches): FragmentKind {
+  if (switches.atEnable && isMentionPiece(piece) && (!switches.mentions || switches.mentions.has(piece.slice(1)))) return 'mention';
   if (switches.hashTagEnable && isHashtagPiece(piece)) return 'hashTag';
   if (switches.linkEnable && findLink(piece) !== undefined) return 'link';
   return 'normal';

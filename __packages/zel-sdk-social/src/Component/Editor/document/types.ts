@@ -25,4 +25,6 @@ export interface TokenSwitches {
   atEnable?: boolean;
   hashTagEnable?: boolean;
   linkEnable?: boolean;
+  /** The handles that make a mention; without it every "@name" does. */
+  mentions?: ReadonlySet<string>;
 }
