@@ -57,7 +57,7 @@ function open(user: Partial<KirtaUserInfo> | null, probe: SessionProbe = newProb
 const settle = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
 
 describe('account deletion', () => {
-  it('asks after 750 ms, once for two quick presses, and tells the user where to ask since no request can be sent', () => {
+  it('says at once, after 750 ms and once for two quick presses, that support deletes accounts, asking nothing to confirm', () => {
     open({});
     fireEvent.press(screen.getByText('delete'));
     fireEvent.press(screen.getByText('delete'));
@@ -65,24 +65,14 @@ describe('account deletion', () => {
     expect(screen.queryByText('Delete account')).toBeNull();
     settle(100);
     expect(screen.getAllByText('Delete account')).toHaveLength(1);
-    expect(screen.getByText('Deleting your account is irreversible.  Are you sure you want to proceed?')).toBeTruthy();
-
-    fireEvent.press(screen.getByText('Confirm'));
-    settle();
-    expect(screen.queryByText('Delete account')).toBeNull();
     expect(screen.getByText('To delete your account, please contact us on Kirta Discord or Telegram.')).toBeTruthy();
-    expect(screen.queryByText(/Account deletion in progress/)).toBeNull();
-    expect(server.requests).toHaveLength(0);
-  });
+    expect(screen.queryByText(/irreversible/)).toBeNull();
+    expect(screen.queryByText('Confirm')).toBeNull();
 
-  it('closes on "Cancel" and changes nothing', () => {
-    open({});
-    fireEvent.press(screen.getByText('delete'));
-    settle();
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('OK'));
     settle();
     expect(screen.queryByText('Delete account')).toBeNull();
-    expect(screen.queryByText(/Kirta Discord or Telegram/)).toBeNull();
+    expect(server.requests).toHaveLength(0);
   });
 });
 
