@@ -22,7 +22,7 @@ describe('changing the avatar on the profile editor against the local peers', ()
   const dir = mkdtempSync(join(tmpdir(), 'kirta-avatar-pictures-'));
 
   it(
-    'refuses a picture one byte over 10 MiB, uploads a photo as a 500 × 500 PNG, and saves it with a card colour',
+    'refuses a picture one byte over 10 MiB, uploads the centre square of a wide photo as a 500 × 500 PNG, and saves it with a card colour',
     async () => {
       const { page, server } = road.session;
       const text = (value: string) => page.getByText(value, { exact: true });
@@ -60,7 +60,8 @@ describe('changing the avatar on the profile editor against the local peers', ()
       await screenshot(page, 'avatar-2-too-large');
       expect(ipfsUploads).toEqual([]);
 
-      const photo = writePng(join(dir, 'photo.png'), { width: 800, height: 600, rgb: [230, 120, 40] });
+      // A wide photo whose sides fall outside its centre square: a stretched avatar would show them.
+      const photo = writePng(join(dir, 'photo.png'), { width: 800, height: 600, rgb: [230, 120, 40], sides: { width: 100, rgb: [20, 40, 220] } });
       const uploaded = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/v2/ipfs/upload'), { timeout: ROAD_TIMEOUT });
       const shownPicture = page.waitForResponse((response) => response.url().includes('/gateway/ipfs/'), { timeout: ROAD_TIMEOUT });
       chooser = page.waitForEvent('filechooser', { timeout: ROAD_TIMEOUT });
@@ -78,6 +79,15 @@ describe('changing the avatar on the profile editor against the local peers', ()
       const shown = await shownPicture;
       expect(shown.url()).toContain(`/gateway/ipfs/${answer.data}`);
       expect(shown.status()).toBe(200);
+      // Kept as text: the test's compiler would turn an async function into helpers the page lacks.
+      const edgeColour = (await page.evaluate(`(async () => {
+        const picture = await createImageBitmap(await (await fetch(${JSON.stringify(shown.url())})).blob());
+        const canvas = new OffscreenCanvas(picture.width, picture.height);
+        const context = canvas.getContext('2d');
+        context.drawImage(picture, 0, 0);
+        return [...context.getImageData(3, 250, 1, 1).data.slice(0, 3)];
+      })()`)) as number[];
+      expect(edgeColour.map((channel, n) => Math.abs(channel - [230, 120, 40][n]) <= 8)).toEqual([true, true, true]);
       await page.getByTestId('loading-toast').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
       await screenshot(page, 'avatar-4-new-picture');
 

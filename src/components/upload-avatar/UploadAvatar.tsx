@@ -23,7 +23,7 @@ export interface UploadAvatarProps {
   mode?: UploadAvatarMode;
 }
 
-/** The avatar with its "Edit" sheet: a taken or picked photo is saved as a 500 × 500 PNG and uploaded. */
+/** The avatar with its "Edit" sheet: a taken or picked photo's centre square is saved as a 500 × 500 PNG and uploaded. */
 function UploadAvatarOrg({ value, onChange, containerStyles, aspect, mode = 'dark' }: UploadAvatarProps) {
   const { client } = useSocialProvider();
   const { handleSelectImg } = useGetPhote(aspect);
@@ -36,7 +36,7 @@ function UploadAvatarOrg({ value, onChange, containerStyles, aspect, mode = 'dar
       const picture = await handleSelectImg(source);
       if (!picture) return;
       Toast.loading('loading', 15);
-      const { uri } = await manipulateImg(picture.uri);
+      const { uri } = await manipulateImg(picture);
       const address = await client.IPFS.uploadImg({ type: 'image/png', uri, name: `${createUUID()}.png` });
       // A store that kept nothing leaves the avatar as it was.
       if (!address) throw new Error('the store kept no picture');

@@ -28,16 +28,20 @@ export interface PngOptions {
   rgb: [number, number, number];
   /** Bytes of a private chunk that viewers skip, to make the file as large as wanted. */
   padding?: number;
+  /** Columns of another colour down the left and right sides. */
+  sides?: { width: number; rgb: [number, number, number] };
 }
 
-/** Writes a real PNG of one colour, as a user would pick it, and answers its path. */
-export function writePng(path: string, { width, height, rgb, padding = 0 }: PngOptions): string {
+/** Writes a real PNG of one colour (its sides another, if given), as a user would pick it, and answers its path. */
+export function writePng(path: string, { width, height, rgb, padding = 0, sides }: PngOptions): string {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8;
   header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from(rgb))]);
+  const side = sides ? Buffer.alloc(sides.width * 3, Buffer.from(sides.rgb)) : Buffer.alloc(0);
+  const middle = Buffer.alloc((width - (sides?.width ?? 0) * 2) * 3, Buffer.from(rgb));
+  const row = Buffer.concat([Buffer.from([0]), side, middle, side]);
   const png = Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

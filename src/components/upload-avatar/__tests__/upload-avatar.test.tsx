@@ -151,14 +151,14 @@ describe('changing the avatar', () => {
     expect(screen.queryByTestId('loading-toast')).toBeNull();
   });
 
-  it('resaves the cropped photo as a 500 × 500 PNG and uploads it under a fresh name', async () => {
+  it('cuts the photo to its centre square, resaves it as a 500 × 500 PNG and uploads it under a fresh name', async () => {
     stored('bafynew');
     picker.willAnswer({ canceled: false, assets: [picked] });
     render(<Host />);
     await choose('Take a Photo');
     await waitFor(() => expect(shownValue()).toBe('ipfs://bafynew'));
     expect(picker.launches.map((launch) => launch.source)).toEqual(['camera']);
-    expect(manipulator.calls).toEqual([{ uri: PHOTO, actions: [{ resize: { width: 500, height: 500 } }], options: { compress: 0.5, format: 'png' } }]);
+    expect(manipulator.calls).toEqual([{ uri: PHOTO, actions: [{ crop: { originX: 500, originY: 0, width: 3000, height: 3000 } }, { resize: { width: 500, height: 500 } }], options: { compress: 0.5, format: 'png' } }]);
     const part = filePart(uploads()[0]);
     expect(part.filename).toMatch(/^[0-9a-f]{32}\.png$/);
     expect(part.type).toBe('image/png');
