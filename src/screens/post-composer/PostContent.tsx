@@ -5,18 +5,19 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EToolKeys, Post, PostProvider, SelectTribe, usePostProvider, useZelSocialPermissions, type PostTribeInfo } from 'zel-sdk-social';
-import { Button, CloseBtn, d2Px, Toast, useMemoizedFnCommon, ZelModal, zelThemes } from 'zel-sdk-ui';
+import { Button, CloseBtn, d2Px, EActionType, Toast, useMemoizedFnCommon, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
 import { queryKeyMap, ROUTER_PATH } from '@/constants';
 import { logEventAnalytics } from '@/firebase';
+import { GlobalAlert } from '@/global-alert';
 import { useAndroidInputModes } from '@/hooks/android-input-modes';
 import { useTribeByHandle } from '@/hooks/tribe-by-handle';
 import { logger, messageText } from '@/logger';
 import { goBack } from '@/utils/navigation';
 
 import { showRefusal } from '../post-detail/no-permission';
-import { canPressNext } from './next-rule';
+import { canPressNext, holdsDraft } from './next-rule';
 import { postModeFor } from './post-mode';
 import { SelectTribeHeader } from './SelectTribeHeader';
 
@@ -43,6 +44,22 @@ function PostContentOrg() {
     if (!Keyboard.isVisible()) return goBack();
     Keyboard.dismiss();
     setTimeout(() => router.back(), KEYBOARD_CLOSE_MS);
+  };
+
+  // Leaving by the close button asks first when the post has anything in it; a sent post just leaves.
+  const leave = () => {
+    if (!holdsDraft({ titleText: post.titleText ?? '', editorText: post.editorText ?? '', currentAssets: post.currentAssets ?? [] })) return close();
+    GlobalAlert.show({
+      title: 'Discard this post?',
+      content: 'What you have written will be lost.',
+      actionConfig: {
+        direction: 'row',
+        actions: [
+          { title: 'Discard', type: EActionType.cancel, handle: close },
+          { title: 'Keep editing', type: EActionType.default },
+        ],
+      },
+    });
   };
 
   const setModeFrom = (record: PostTribeInfo, tag: string) => {
@@ -76,7 +93,7 @@ function PostContentOrg() {
     return () => clearTimeout(timer);
   }, [runFirstStep]);
 
-  const closePicker = () => (tribe ? setPicking(false) : close());
+  const closePicker = () => (tribe ? setPicking(false) : leave());
 
   const publish = async () => {
     void logEventAnalytics('click_postEdit_next');
@@ -119,7 +136,7 @@ function PostContentOrg() {
           testID="post-composer-close"
           onPress={() => {
             void logEventAnalytics('click_postEdit_close');
-            close();
+            leave();
           }}
         />
         <Button type="Primary" size="Medium" title="Next" disabled={publishing || !nextAllowed} loading={publishing} onPress={() => void publish()} />

@@ -17,3 +17,8 @@ export function canPressNext({ titleText, editorText, currentAssets, postMode, h
   if (!postMode.enable || postMode.mode !== 'privacy') return true;
   return editorText.trim() !== '' || currentAssets.length > 0;
 }
+
+/** Whether closing the composer would throw something away: any title, body text or picture. */
+export function holdsDraft({ titleText, editorText, currentAssets }: Pick<NextRuleInput, 'titleText' | 'editorText' | 'currentAssets'>): boolean {
+  return titleText.trim() !== '' || editorText.trim() !== '' || currentAssets.length > 0;
+}

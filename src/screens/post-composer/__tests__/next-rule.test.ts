@@ -1,4 +1,4 @@
-import { canPressNext } from '../next-rule';
+import { canPressNext, holdsDraft } from '../next-rule';
 import { postModeFor } from '../post-mode';
 
 const PUBLIC = { enable: false, mode: 'public' };
@@ -18,6 +18,18 @@ describe('"Next" of the composer', () => {
     ['the privacy mode where it is not offered', { titleText: 'Hi', postMode: { enable: false, mode: 'privacy' } }, true],
   ])('%s: %p', (_case, change, expected) => {
     expect(canPressNext({ editorText: '', currentAssets: [], postMode: PUBLIC, hasTribe: true, ...change })).toBe(expected);
+  });
+});
+
+describe('a draft that closing the composer would lose', () => {
+  it.each([
+    ['nothing typed', {}, false],
+    ['blanks only', { titleText: ' ', editorText: '\n ' }, false],
+    ['a title', { titleText: 'Hi' }, true],
+    ['body text', { editorText: 'text' }, true],
+    ['a picture', { currentAssets: PICTURE }, true],
+  ])('%s: %p', (_case, change, expected) => {
+    expect(holdsDraft({ titleText: '', editorText: '', currentAssets: [], ...change })).toBe(expected);
   });
 });
 
