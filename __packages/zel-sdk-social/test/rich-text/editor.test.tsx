@@ -43,10 +43,16 @@ describe('Editor', () => {
     expect(field().props.placeholder).toBe('Say it');
   });
 
-  it('grows to a placeholder of two lines while empty', () => {
+  it('is as tall as its hint while empty, and as a loaded text', () => {
     show();
-    fireEvent(screen.getByTestId('editor-placeholder-size'), 'layout', { nativeEvent: { layout: { width: 300, height: 300 } } });
+    const copy = () => screen.getByTestId('editor-size');
+    expect(copy().props.children).toBe('Say it');
+    fireEvent(copy(), 'layout', { nativeEvent: { layout: { width: 300, height: 300 } } });
     expect(StyleSheet.flatten(field().props.style).height).toBe(300);
+    act(() => seen.context?.updateInputValue?.([{ ty: 'paragraph', ch: [{ t: 'a long text' }] }]));
+    expect(copy().props.children).toBe('a long text');
+    fireEvent(copy(), 'layout', { nativeEvent: { layout: { width: 300, height: 400 } } });
+    expect(StyleSheet.flatten(field().props.style).height).toBe(400);
   });
 
   describe('past the length limit', () => {
@@ -175,8 +181,8 @@ describe('Editor', () => {
   it('grows with its text without scrolling, or stops at a fixed height and scrolls', () => {
     show();
     type('a\nb\nc');
-    fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 100, height: 90 } } });
-    expect(StyleSheet.flatten(field().props.style).height).toBe(90);
+    fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 100, height: 190 } } });
+    expect(StyleSheet.flatten(field().props.style).height).toBe(190);
     expect(field().props.scrollEnabled).toBe(false);
     screen.unmount();
     show({ fixedHeight: 60 });

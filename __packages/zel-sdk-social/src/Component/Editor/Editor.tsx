@@ -84,7 +84,7 @@ function EditorOrgInner({
   const [cursor, setCursor] = useState(0);
   const [measured, setMeasured] = useState(0);
   const [selection, setSelection] = useState<Selection>();
-  const [placeholderHeight, setPlaceholderHeight] = useState(0);
+  const [copyHeight, setCopyHeight] = useState(0);
   // Only names picked from the list, or mentioned by a loaded document, are mentions; "@name" typed
   // by hand is plain text, since no user may stand behind it.
   const [mentions, setMentions] = useState<ReadonlySet<string>>(() => new Set());
@@ -94,7 +94,8 @@ function EditorOrgInner({
 
   const lineHeight = fontSize * 1.19;
   const minHeight = d2Px(1.5 * lineHeight);
-  const height = text === '' ? Math.max(minHeight, placeholderHeight) : measured;
+  // The field's own measure comes only from typing; the unseen copy also follows a loaded text and the hint.
+  const height = Math.max(minHeight, copyHeight, text === '' ? 0 : measured);
   const scrolls = (fixedHeight ?? 0) > 0;
 
   const applyOffers = useMemoizedFnCommon(() => {
@@ -170,16 +171,14 @@ function EditorOrgInner({
           <Text style={[styles.layer, styles.normal, textStyle?.normal, sized]}>
             <FragmentText text={text} switches={switches} styles={fragmentStyles} />
           </Text>
-          {text === '' && placeholder ? (
-            // Unseen copy of the placeholder, so an empty field is as tall as its hint.
-            <Text
-              testID={testID ? `${testID}-placeholder-size` : undefined}
-              style={[styles.layer, styles.hidden, { fontSize, lineHeight }]}
-              onLayout={(event) => setPlaceholderHeight(event.nativeEvent.layout.height)}
-            >
-              {placeholder}
-            </Text>
-          ) : null}
+          {/* Unseen copy of the text, or of the hint while empty, so the field is as tall as either. */}
+          <Text
+            testID={testID ? `${testID}-size` : undefined}
+            style={[styles.layer, styles.hidden, textStyle?.normal, { fontSize, lineHeight }]}
+            onLayout={(event) => setCopyHeight(event.nativeEvent.layout.height)}
+          >
+            {text === '' ? placeholder : text.endsWith('\n') ? `${text}\u200b` : text}
+          </Text>
         </ScrollView>
         <TextInput
           ref={input}
