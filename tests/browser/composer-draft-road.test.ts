@@ -1,6 +1,7 @@
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 import { chooseFirstTribe } from './support/publish-post';
+import { shownSettled } from './support/shown-settled';
 
 describe('a draft on the post composer against the local peers', () => {
   const road = peersRoad('drafter');
@@ -20,15 +21,16 @@ describe('a draft on the post composer against the local peers', () => {
         return { height: field.getBoundingClientRect().height, lines: 2 * parseFloat(style.lineHeight) };
       });
       expect(hint.height).toBeGreaterThanOrEqual(hint.lines - 1);
+      await text('Select a Tribe to post in').waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
       await screenshot(page, 'draft-1-empty-composer');
 
       await editor.fill('x'.repeat(5000));
-      await text('Only the first 3,000 characters were kept').waitFor({ timeout: ROAD_TIMEOUT });
+      await shownSettled(page, 'Only the first 3,000 characters were kept');
       expect(await editor.inputValue()).toHaveLength(3000);
       await screenshot(page, 'draft-2-paste-cut');
 
       await page.getByTestId('post-composer-close').click();
-      await text('Discard this post?').waitFor({ timeout: ROAD_TIMEOUT });
+      await shownSettled(page, 'Discard this post?');
       await screenshot(page, 'draft-3-asked');
       await text('Keep editing').click();
       await text('Discard this post?').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
