@@ -20,3 +20,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
+
+// On the phone, a package whose "exports" leave out the React Native file it ships resolves to that
+// file: the wallet-connection provider's default one brings the web modal and its chain libraries.
+const NATIVE_FILES = { '@walletconnect/ethereum-provider': ['index.cjs.js', 'index.native.js'] };
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const swap = platform !== 'web' && NATIVE_FILES[moduleName];
+  if (!swap || resolution.type !== 'sourceFile' || !resolution.filePath.endsWith(`/dist/${swap[0]}`)) return resolution;
+  return { ...resolution, filePath: resolution.filePath.slice(0, -swap[0].length) + swap[1] };
+};
