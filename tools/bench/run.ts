@@ -2,6 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../web/chromium';
+import { readPhoneBundle } from '../phone/bundle';
+import { exportPhone, phoneDist } from '../phone/export';
 import { DIST, ROOT, exportWeb } from '../web/export';
 import { serveStatic } from '../web/static-server';
 import { exportFixture, FIXTURE_DIST, FIXTURE_TEXT } from './fixture-build';
@@ -26,6 +28,9 @@ async function main(): Promise<void> {
   const runs = runsSetting();
   const executablePath = findChromium();
   exportWeb({}, DIST);
+  const androidExportMs = exportPhone('android');
+  const android = readPhoneBundle(phoneDist('android'), 'android');
+  const phone = { android: { bytecodeBytes: android.bytes, modules: android.sources.length, exportMs: androidExportMs } };
   exportFixture();
   const app = await serveStatic(DIST);
   const bare = await serveStatic(FIXTURE_DIST);
@@ -48,9 +53,10 @@ async function main(): Promise<void> {
       `local peers, feed page reads per second: ${peersFeed.small.readsPerSecond.toFixed(0)} at ${peersFeed.small.posts} posts, ${peersFeed.large.readsPerSecond.toFixed(0)} at ${peersFeed.large.posts} (${peersFeed.slowdown.toFixed(2)}x slower)`,
     );
     const utf8 = measureUtf8Encoding();
+    console.log(`Android bundle: ${phone.android.bytecodeBytes} bytes of Hermes bytecode, ${phone.android.modules} modules, exported in ${(androidExportMs / 1000).toFixed(0)} s`);
     console.log(`events' UTF-8 encoder: 10x the text takes ${utf8.growth.toFixed(2)}x the time; ${utf8.againstTextEncoder.toFixed(2)}x TextEncoder's time`);
     mkdirSync(join(OUTPUT, '..'), { recursive: true });
-    writeFileSync(OUTPUT, JSON.stringify({ runs, figures: rows, appRuns, bareRuns, returningLoginMs: login, peersFeed, utf8 }, null, 2));
+    writeFileSync(OUTPUT, JSON.stringify({ runs, figures: rows, appRuns, bareRuns, returningLoginMs: login, peersFeed, utf8, phone }, null, 2));
     console.log(`bench: written to ${OUTPUT}`);
   } finally {
     await browser.close();

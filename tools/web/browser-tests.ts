@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { exportAndCheckPhone } from '../phone/check';
 import { checkBundleBudget, type WebBuild } from './bundle-budget';
 import { findChromium } from './chromium';
 import { DIST, DIST_LOCAL, DIST_PROD, DIST_PROD_UNSET, PROD_TEST_SETTINGS, ROOT, SOURCE_MAPS, exportWeb, localPeersSettings, prodTestSettingsWithout } from './export';
@@ -17,6 +18,8 @@ async function main(): Promise<number> {
   exportWeb(PROD_TEST_SETTINGS, DIST_PROD, SOURCE_MAPS);
   checkBudget(DIST_PROD, 'production');
   exportWeb(prodTestSettingsWithout('EXPO_PUBLIC_WEB3AUTH_CLIENT_ID'), DIST_PROD_UNSET);
+  exportAndCheckPhone('android');
+  exportAndCheckPhone('ios');
   // The local build has its peers' address compiled in, so their port is fixed before the export.
   const peersPort = await freePort();
   exportWeb(localPeersSettings(`http://127.0.0.1:${peersPort}`), DIST_LOCAL);
