@@ -10,8 +10,8 @@ const row = (id: string, extra: object = {}) => ({ view_id: id, text: `words of 
 
 describe('CommentList', () => {
   const session = readSession();
-  const mount = () =>
-    render(<CommentList postId="post" renderEmptyOrError={(state) => <Text>{`state ${state}`}</Text>} />, {
+  const mount = (onAvatarPress?: (avatar: unknown) => void) =>
+    render(<CommentList postId="post" onAvatarPress={onAvatarPress} renderEmptyOrError={(state) => <Text>{`state ${state}`}</Text>} />, {
       wrapper: socialWrapper(session.fixture.facade, session.queryClient),
     });
 
@@ -35,5 +35,16 @@ describe('CommentList', () => {
     expect(screen.getByText('View 2 more replies')).toBeTruthy();
     expect(screen.getByText('hr1')).toBeTruthy();
     expect(screen.getByText('bob')).toBeTruthy();
+  });
+
+  it('hands the avatar presses of a comment and of its replies to the list caller', async () => {
+    session.fixture.server.on('GET', PATH, answer({ rows: [row('c1', { comment_count: 2, children: { REPLY: [row('r1', { profile: { handle: 'hr1', profile_id: '6' } })] } })], next_token: '' }));
+    const onAvatarPress = jest.fn();
+    mount(onAvatarPress);
+    fireEvent.press(await screen.findByText('View 2 more replies'));
+    const [comment, reply] = screen.getAllByTestId('comment-avatar');
+    fireEvent.press(reply);
+    fireEvent.press(comment);
+    expect(onAvatarPress.mock.calls).toEqual([[expect.objectContaining({ handle: 'hr1', id: '6' })], [expect.objectContaining({ handle: 'hc1', id: '5' })]]);
   });
 });

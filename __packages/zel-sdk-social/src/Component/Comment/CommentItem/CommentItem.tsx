@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
 export function CommentItemOrg({ data, replayEnable = true, showMoreContentEnable = true, onAvatarPress, onLinkPress, linkStyle, containerStyle, testID }: CommentItemProps) {
   return (
     <View style={[styles.row, containerStyle]} pointerEvents={data.isLocalData ? 'none' : 'auto'} testID={testID}>
-      <Pressable onPress={() => onAvatarPress?.(data.avatarData)}>
+      <Pressable onPress={() => onAvatarPress?.(data.avatarData)} testID="comment-avatar">
         <Image source={data.avatarData?.avatarUrl ? { uri: transformIpfs(data.avatarData.avatarUrl, 24) } : undefined} style={styles.avatar} />
       </Pressable>
       <View style={styles.column}>
@@ -40,7 +40,7 @@ export function CommentItemOrg({ data, replayEnable = true, showMoreContentEnabl
         <ContentItem data={data} onLinkPress={onLinkPress} linkStyle={linkStyle} />
         <CommentActionBar data={data} replayEnable={replayEnable} containerStyle={styles.bar} />
         {showMoreContentEnable ? (
-          <ShowMoreContent data={data} onAvatarPress={onAvatarPress} renderReply={(reply) => <CommentItem data={reply} onAvatarPress={onAvatarPress} />} />
+          <ShowMoreContent data={data} onAvatarPress={onAvatarPress} />
         ) : null}
       </View>
     </View>

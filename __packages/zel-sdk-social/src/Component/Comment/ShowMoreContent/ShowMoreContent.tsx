@@ -1,28 +1,26 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { d2Px, Loading, themed, zelThemes } from 'zel-sdk-ui';
 import { useCommentAction } from '../../../comments/use-comment-action';
 import type { AvatarData, CommentItemData } from '../../../comments/types';
 import { useCommentRootContext } from '../CommentActionBar/comment-root-context';
+import { Expansion } from './Expansion';
 import { hasMoreReplies, repliesLine } from './replies-line';
 
 export interface ShowMoreContentProps {
   data: CommentItemData;
   onAvatarPress?: (avatar: AvatarData | undefined) => void;
   containerStyle?: StyleProp<ViewStyle>;
-  /** Draws one reply; the comment row hands itself in, so the two stay apart. */
-  renderReply: (reply: CommentItemData) => ReactNode;
 }
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: d2Px(16) },
   rule: { width: d2Px(24), height: StyleSheet.hairlineWidth, marginLeft: d2Px(18), marginRight: d2Px(8), backgroundColor: zelThemes.colors.content_tertiary },
   text: { ...zelThemes.text.extrasmall_bold, color: zelThemes.colors.content_secondary, marginRight: d2Px(4) },
-  reply: { marginTop: d2Px(16) },
 });
 
 /** The replies of a comment: shown, hidden and loaded 20 at a time from the replies line. */
-export function ShowMoreContentOrg({ data, containerStyle, renderReply }: ShowMoreContentProps) {
+export function ShowMoreContentOrg({ data, onAvatarPress, containerStyle }: ShowMoreContentProps) {
   const root = useCommentRootContext();
   const { actionClick } = useCommentAction({ communityId: root?.communityId });
   const [expanded, setExpanded] = useState(false);
@@ -49,13 +47,7 @@ export function ShowMoreContentOrg({ data, containerStyle, renderReply }: ShowMo
 
   return (
     <View style={containerStyle}>
-      {expanded
-        ? children.map((child, index) => (
-            <View key={`${child.viewId}_${index}`} style={styles.reply}>
-              {renderReply(child)}
-            </View>
-          ))
-        : null}
+      {expanded ? <Expansion data={data} onAvatarPress={onAvatarPress} /> : null}
       <Pressable style={styles.line} onPress={press} testID="show-more-replies">
         <View style={styles.rule} />
         <Text style={styles.text}>{repliesLine(data.replyCount, data.childrenList, expanded)}</Text>
