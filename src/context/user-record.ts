@@ -2,19 +2,16 @@ import { jwtDecode } from 'jwt-decode';
 
 import type { LoginAnswer } from '@/api';
 import { failureMessage } from '@/api/http';
+import { STATIC_HOST } from '@/constants/static-host';
 import { logger } from '@/logger';
 import { WALLET_TYPE } from '@/wallet';
 
 import type { KirtaUserInfo, MemberCacheEntry } from './types';
 
-// Build setting: the local peer server, which serves the default pictures too. Read as a literal
-// so the bundler inlines it.
-const LOCAL_PEERS_URL = process.env.EXPO_PUBLIC_LOCAL_PEERS_URL;
-const AVATAR_HOST = LOCAL_PEERS_URL ? `${LOCAL_PEERS_URL}/static` : 'https://static.kirta.example';
 
 /** One of the ten default pictures, each equally likely. */
 export function randomDefaultAvatar(): string {
-  return `${AVATAR_HOST}/public/kirta/avatar/avatar${1 + Math.floor(Math.random() * 10)}.webp`;
+  return `${STATIC_HOST}/public/kirta/avatar/avatar${1 + Math.floor(Math.random() * 10)}.webp`;
 }
 
 interface SocialLogin {

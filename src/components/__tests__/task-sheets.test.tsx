@@ -3,8 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { setRemoteConfig } from 'platform';
+import { LocalRemoteConfig } from 'platform/stand-ins';
 import { startRecordingServer, type RecordingServer } from 'testkit';
+import { d2Px } from 'zel-sdk-ui';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
 import { BindWalletModal, boostFigures, boostTag, BuyVipModal, type BoostUser } from '@/components/task-sheets';
@@ -121,6 +124,17 @@ describe('BuyVipModal', () => {
     expect(calls.order).toEqual(['close']);
     expect(screens.getPathname()).toBe('/member');
     expect(screens.getSearchParams()).toEqual({ membership_type: type });
+  });
+
+  it("draws the season's dark member badge at 32 on the membership card", async () => {
+    const remote = new LocalRemoteConfig(async () => ({ season_config: JSON.stringify({ '4': { lightMemberIcon: 'https://img/light.png', darkMemberIcon: 'https://img/dark.png' } }) }));
+    await remote.fetchAndActivate();
+    setRemoteConfig(remote);
+    server.on('GET', '/seasons', ok([]));
+    world(baseUser(), () => <BuyVipModal visible {...handlers()} />);
+    const badge = last(await screen.findAllByTestId('member-icon'));
+    expect(badge.props.source).toEqual({ uri: 'https://img/dark.png' });
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ width: d2Px(32), height: d2Px(32) });
   });
 
   it('asks for the season only while it is shown', async () => {

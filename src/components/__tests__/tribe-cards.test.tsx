@@ -129,4 +129,17 @@ describe('InviteJoinTribeModal', () => {
     expect(cancel).toHaveBeenCalled();
     expect(client.relation.join).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['its own pictures', { banner: 'ipfs://band', logo: 'ipfs://mark' }, /\/ipfs\/band$/, /\/ipfs\/mark$/],
+    ['no pictures', {}, /\/public\/kirta\/tribe-default-banner\.png$/, /\/public\/kirta\/tribe-default-logo\.png$/],
+  ])('shows a tribe with %s', async (_case, pictures, banner, logo) => {
+    const { client, show } = world();
+    client.community.getByHandle.mockResolvedValue({ data: { id: '7', handle: 'cats', joiningStatus: 0, ...pictures }, error: null });
+    show(() => <InviteJoinTribeModal visible tribeName="cats" cancel={jest.fn()} />);
+    // The card of an earlier road may still be mounted under the router: look for this one's.
+    const shows = (testID: string, address: RegExp) => screen.getAllByTestId(testID).some((picture) => address.test(picture.props.source.uri as string));
+    await waitFor(() => expect(shows('invite-tribe-banner', banner)).toBe(true), ceiling);
+    expect(shows('invite-tribe-logo', logo)).toBe(true);
+  });
 });

@@ -5,6 +5,7 @@ import { transformIpfs } from 'zel-sdk-social';
 import { Button, d2Px, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
+import { TRIBE_DEFAULT_BANNER, TRIBE_DEFAULT_LOGO } from '@/constants/static-host';
 import { KirtaContext } from '@/context';
 import { useJoinTribe } from '@/hooks/join-tribe';
 import { useToPath } from '@/hooks/navigation';
@@ -38,8 +39,8 @@ export function InviteJoinTribeModal({ visible, tribeName, cancel }: InviteJoinT
   const { joinTribe, loading } = useJoinTribe();
   const { colors, text } = zelThemes;
   const tribePath = `${ROUTER_PATH.TRIBE}/${encodeURIComponent(handle)}`;
-  const banner = picture(tribeInfo.banner);
-  const logo = picture(tribeInfo.logo);
+  const banner = picture(tribeInfo.banner) ?? TRIBE_DEFAULT_BANNER;
+  const logo = picture(tribeInfo.logo) ?? TRIBE_DEFAULT_LOGO;
 
   const accept = async () => {
     if (!session?.isLogined()) return toPath.navigate(ROUTER_PATH.LOGIN);
@@ -59,10 +60,10 @@ export function InviteJoinTribeModal({ visible, tribeName, cancel }: InviteJoinT
       ) : (
         <View style={[styles.card, { backgroundColor: colors.background_secondary }]}>
           <LinearGradientView style={styles.band} colors={BAND_COLORS} locations={BAND_STOPS}>
-            {banner ? <Image source={{ uri: banner }} style={StyleSheet.absoluteFill} /> : null}
+            <Image source={{ uri: banner }} style={StyleSheet.absoluteFill} testID="invite-tribe-banner" />
           </LinearGradientView>
           <View style={[styles.logo, { borderColor: colors.background_secondary, backgroundColor: colors.background_tertiary }]}>
-            {logo ? <Image source={{ uri: logo }} style={styles.logoPicture} testID="invite-tribe-logo" /> : null}
+            <Image source={{ uri: logo }} style={styles.logoPicture} testID="invite-tribe-logo" />
           </View>
           <View style={styles.body}>
             <Text style={[text.body_regular, { color: colors.content_secondary }]}>{isJoining ? "You're already a member of" : "You've been invited to join "}</Text>

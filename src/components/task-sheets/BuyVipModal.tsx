@@ -7,6 +7,7 @@ import { KirtaContext } from '@/context';
 import { useToPath } from '@/hooks/navigation';
 import { useSeasonConfig } from '@/hooks/season';
 
+import { MemberIcon } from '../member-icon';
 import { themed } from '../themed';
 import { BoostCard } from './BoostCard';
 import { boostFigures, boostTag } from './boost';
@@ -77,7 +78,7 @@ function BuyVipModalOrg({ visible, onClose, toPfp, setQuvVisible }: BuyVipModalP
               ? require('../../../assets/images/member-buy-bg-disable.png')
               : require('../../../assets/images/member-buy-bg.png')
           }
-          icon={null}
+          icon={<MemberIcon type="2" size={d2Px(32)} />}
           title="Membership Pass"
           text={figures.memberAtLimit ? LIMIT_TEXT : 'Subscribe as a member & reap boosted rewards!'}
           atLimit={figures.memberAtLimit}

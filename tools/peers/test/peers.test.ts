@@ -239,7 +239,7 @@ describe('the app road against the local peers', () => {
     expect((await get('/v2/customer/me?businessType=invite', 'forged')).status).toBe(401);
   });
 
-  it('serves an uploaded picture through its gateway, sized or not, and the ten default pictures', async () => {
+  it('serves an uploaded picture through its gateway, sized or not, and the default pictures', async () => {
     const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0x10]);
     const address = await client.IPFS.upload(new Blob([bytes], { type: 'image/png' }));
     const id = address.replace('ipfs://', '');
@@ -254,6 +254,11 @@ describe('the app road against the local peers', () => {
     expect(avatar.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await avatar.arrayBuffer()).subarray(0, 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
     expect((await fetch(`${peers.urls.origin}/static/public/kirta/avatar/avatar11.webp`)).status).toBe(404);
+    for (const name of ['tribe-default-banner.png', 'tribe-default-logo.png']) {
+      const tribePicture = await fetch(`${peers.urls.origin}/static/public/kirta/${name}`);
+      expect(tribePicture.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await tribePicture.arrayBuffer()).subarray(0, 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    }
   });
 
   it("lets a tribe's owner and admins, and nobody else, change its name, description and pictures", async () => {

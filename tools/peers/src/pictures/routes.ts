@@ -2,6 +2,7 @@ import { notFound, Router } from '../http';
 import type { PeerContext } from '../index-api';
 import { defaultAvatar } from './default-avatar';
 import { TOKEN_ICONS } from './token-icon';
+import { tribeDefaultBanner, tribeDefaultLogo } from './tribe-default';
 
 const picture = (body: Buffer, mime: string) => ({ headers: { 'content-type': mime, 'cache-control': 'max-age=3600' }, body });
 
@@ -17,7 +18,7 @@ export function gatewayRouter(context: PeerContext): Router {
     .on('GET', '/cdn-cgi/image/:options/ipfs/:id', (request) => stored(request.params.id));
 }
 
-/** The static host of the ten default profile pictures and the local chain's token pictures. */
+/** The static host of the ten default profile pictures, a tribe's default banner and logo, and the local chain's token pictures. */
 export function staticRouter(): Router {
   return new Router()
     .on('GET', '/public/kirta/avatar/:name', (request) => {
@@ -25,6 +26,8 @@ export function staticRouter(): Router {
       if (!match) throw notFound('no such picture');
       return picture(defaultAvatar(Number(match[1])), 'image/png');
     })
+    .on('GET', '/public/kirta/tribe-default-banner.png', () => picture(tribeDefaultBanner(), 'image/png'))
+    .on('GET', '/public/kirta/tribe-default-logo.png', () => picture(tribeDefaultLogo(), 'image/png'))
     .on('GET', '/public/kirta/tokens/:name', (request) => {
       const draw = Object.hasOwn(TOKEN_ICONS, request.params.name) ? TOKEN_ICONS[request.params.name] : undefined;
       if (!draw) throw notFound('no such picture');
