@@ -252,15 +252,16 @@ describe('social login over Web3Auth', () => {
     expect(client.privKey).toBe('');
   });
 
-  it('passes a cancelled login and a failed logout on, keeping the key of a failed logout', async () => {
+  it('passes a cancelled login and a failed logout on, and forgets the key even when the logout fails', async () => {
     const { instance, args } = fakeLibrary();
     const client = services().socialLogin;
     await (args()[2] as { privateKeyProvider: ProviderArg }).privateKeyProvider.setupProvider('cd'.repeat(32));
     instance.login.mockRejectedValue(new Error('user closed the browser'));
     instance.logout.mockRejectedValue(new Error('no session'));
     await expect(client.login({ loginProvider: 'apple', redirectUrl: 'kirta://login', mfaLevel: 'none', curve: 'secp256k1' })).rejects.toThrow('user closed');
-    await expect(client.logout()).rejects.toThrow('no session');
     expect(client.privKey).toBe('cd'.repeat(32));
+    await expect(client.logout()).rejects.toThrow('no session');
+    expect(client.privKey).toBe('');
   });
 });
 
