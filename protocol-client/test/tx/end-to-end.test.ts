@@ -120,6 +120,28 @@ describe('index synchronisation', () => {
   });
 });
 
+describe('two sends of one account at once, as from two tabs', () => {
+  it('sends the one that the bundler refuses for the nonce the other took once more with a fresh nonce; each lands once', async () => {
+    const { txClient, account, owner, deploy } = await harness.newClient();
+    await deploy();
+    const secondTab = harness.clientFor(owner, account);
+    const { target } = harness.chain;
+    const before = (await target.count()).toNumber();
+    harness.index.requests.splice(0);
+
+    const receipts = await Promise.all([txClient, secondTab].map((client) => client.sendAndGetReceipt({ to: target.address, data: touch })));
+
+    expect(receipts.map((receipt) => receipt.success)).toEqual([true, true]);
+    expect((await target.count()).toNumber()).toBe(before + 2);
+    const sent = harness
+      .requestsTo('/proxy/bundler')
+      .map((request) => request.json as { method: string; params: [{ nonce: string }] })
+      .filter((request) => request.method === 'eth_sendUserOperation');
+    // Both were built on the same nonce; the refused one went again on the next.
+    expect(sent.map((request) => Number(request.params[0].nonce))).toEqual([1, 1, 2]);
+  });
+});
+
 describe('failures', () => {
   it('reports a reverted call as the contract error by name after a FAIL note', async () => {
     const { txClient, deploy } = await harness.newClient();
@@ -159,14 +181,24 @@ describe('failures', () => {
     expect(harness.requestsTo('/proxy/bundler')).toHaveLength(0);
   });
 
-  it('reports a second operation on the same nonce as a replacement', async () => {
+  it('tries a refused nonce again only once: of three at once on one nonce each lands at most once, the rest are replacements', async () => {
     const { txClient, deploy } = await harness.newClient();
     await deploy();
-    const call = { to: harness.chain.target.address, data: touch };
-    const results = await Promise.allSettled([txClient.send(call), txClient.send(call)]);
-    expect(results.map((r) => r.status).sort()).toEqual(['fulfilled', 'rejected']);
-    const refused = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    expect(refused?.reason).toMatchObject({ code: 'REPLACEMENT_USER_OPERATION', cause: expect.any(Error) });
+    const { target } = harness.chain;
+    const before = (await target.count()).toNumber();
+    harness.index.requests.splice(0);
+    const call = { to: target.address, data: touch };
+    const results = await Promise.allSettled([txClient.send(call), txClient.send(call), txClient.send(call)]);
+    const landed = results.filter((r) => r.status === 'fulfilled').length;
+    expect(landed).toBeGreaterThanOrEqual(2);
+    for (const refused of results.filter((r): r is PromiseRejectedResult => r.status === 'rejected')) {
+      expect(refused.reason).toMatchObject({ code: 'REPLACEMENT_USER_OPERATION', cause: expect.any(Error) });
+    }
+    // Receipts come later; the sends are what the bundler took.
+    await Promise.all(results.map((r) => (r.status === 'fulfilled' ? txClient.getReceipt(r.value) : undefined)));
+    expect((await target.count()).toNumber()).toBe(before + landed);
+    const sends = harness.requestsTo('/proxy/bundler').filter((r) => (r.json as { method: string }).method === 'eth_sendUserOperation');
+    expect(sends.length).toBeLessThanOrEqual(5);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Wallet, utils } from 'ethers';
-import { IndexError, ZelError } from '../../src/errors';
+import { IndexError, ZelError, ZelErrorCode } from '../../src/errors';
 import { ZELASender, bundlerUrl, mapSendError, type TxChainConfig } from '../../src/tx';
+import { isStaleNonce, withCause } from '../../src/tx/sender/error-handler';
 import { startIndexStandIn, ok, type IndexStandIn } from '../support/index-stand-in';
 import { startJsonRpcPeer, type JsonRpcPeer } from '../support/json-rpc-peer';
 import { txConfig } from '../support/tx-config';
@@ -37,6 +38,18 @@ describe('send error mapping', () => {
     expect(mapped).toBeInstanceOf(ZelError);
     expect(mapped).toMatchObject(expected);
     expect((mapped as Error & { cause?: unknown }).cause).toBe(original);
+  });
+});
+
+describe('a refusal for a used nonce', () => {
+  it.each<[string, unknown, boolean]>([
+    ["the bundler's refusal", new Error('FailedOp: AA25 invalid account nonce'), true],
+    ["the index estimate's refusal, kept as cause", withCause(new ZelError(ZelErrorCode.REPLACEMENT_USER_OPERATION), new IndexError({ code: 1, msg: 'x', data: { data: 'AA25 invalid account nonce' } })), true],
+    ['an operation already pending', new Error('replacement underpriced'), false],
+    ['a reverted call', new Error("user operation's call reverted: 0x4ca88867"), false],
+    ['nothing readable', null, false],
+  ])('%s', (_label, error, stale) => {
+    expect(isStaleNonce(error)).toBe(stale);
   });
 });
 

@@ -18,3 +18,16 @@ export function mapSendError(error: unknown): ZelError {
   }
   return withCause(new ContractError(), error);
 }
+
+const STALE_NONCE = 'AA25';
+
+function textsOf(error: unknown, depth = 0): string[] {
+  if (depth > 3 || error === null || typeof error !== 'object') return typeof error === 'string' ? [error] : [];
+  const { message, data, cause } = error as { message?: unknown; data?: unknown; cause?: unknown };
+  return [typeof message === 'string' ? message : '', ...textsOf(data, depth + 1), ...textsOf(cause, depth + 1)];
+}
+
+/** Whether the bundler or the index estimate refused the operation for an account nonce already used. */
+export function isStaleNonce(error: unknown): boolean {
+  return textsOf(error).some((text) => text.includes(STALE_NONCE));
+}

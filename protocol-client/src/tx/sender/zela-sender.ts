@@ -13,7 +13,7 @@ import {
 import { AssetChangeChecker, EstimateUserOperation, FillUserOperation, GasChecker } from '../steps';
 import type { TxChainConfig } from '../types';
 import { bundlerUrl } from './bundler-url';
-import { mapSendError } from './error-handler';
+import { isStaleNonce, mapSendError } from './error-handler';
 import { estimateByIndex } from './index-estimate';
 
 /** Per-sender settings of the wallet that the client does not choose (receipt timing). */
@@ -68,11 +68,22 @@ export class ZELASender {
     return this.wallet.getAddress();
   }
 
-  /** Gives the op hash once the bundler accepted the user operation. */
+  /**
+   * Gives the op hash once the bundler accepted the user operation. One refused for a nonce that
+   * another operation of the account has just used (another tab or device) is built again, with
+   * the account's fresh nonce, and sent once more; a refused operation never landed, so this
+   * still sends one operation.
+   */
   async sendOperation(calls: WalletCalls, options: UserOperationOptions = {}): Promise<string> {
+    // The calls go along so that the asset preview can read them for an account not yet deployed.
+    const send = () => this.wallet.sendUserOperation(calls, { operation: calls, ...options });
     try {
-      // The calls go along so that the asset preview can read them for an account not yet deployed.
-      return await this.wallet.sendUserOperation(calls, { operation: calls, ...options });
+      try {
+        return await send();
+      } catch (error) {
+        if (!isStaleNonce(error)) throw error;
+        return await send();
+      }
     } catch (error) {
       throw this.errorhandler(error);
     }
