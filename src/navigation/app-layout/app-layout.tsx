@@ -8,6 +8,7 @@ import {
   OnChainDoubleConfirm,
   TransitionLoadingModalCreateCallable,
 } from '@/payments';
+import { SignatureDialogCreateCallable } from '@/web-pages';
 
 import { gateRedirect, useHideSplash } from '../gates';
 import { InsufficientBalanceConfirmAlert } from './insufficient-balance-alert';
@@ -35,6 +36,7 @@ export function AppLayout() {
       <TransitionLoadingModalCreateCallable.Root />
       <ConfirmPaymentCreateCallable.Root />
       <ConfirmAlertCreateCallable.Root />
+      <SignatureDialogCreateCallable.Root />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { logger, messageText } from '@/logger';
 
 import type { ProviderObject } from './provider-object';
-import { errorReply, INTERNAL_ERROR, INVALID_REQUEST, isRpcRequest, resultReply, type RpcReply } from './rpc-messages';
+import { errorReply, INTERNAL_ERROR, INVALID_REQUEST, isRpcRequest, resultReply, USER_REJECTED, UserRejectedError, type RpcReply } from './rpc-messages';
 
 /**
  * Answers one message of a page: a request through the provider, anything else that is JSON
@@ -28,7 +28,7 @@ export async function answerMessage(data: unknown, provider: ProviderObject | nu
       reply = resultReply(message, await provider.request({ method: message.method, params: message.params }));
     } catch (error) {
       logger.info(`webViewRpc ${message.method} refused: ${messageText(error)}`);
-      reply = errorReply(message, INTERNAL_ERROR);
+      reply = errorReply(message, error instanceof UserRejectedError ? USER_REJECTED : INTERNAL_ERROR);
     }
     send(reply);
   } catch (error) {

@@ -5,7 +5,7 @@ import { providers, utils, VoidSigner, type Wallet } from 'ethers';
 import { logger } from '@/logger';
 
 import type { ProviderObject } from './provider-object';
-import type { SignatureConfirm } from './signature-confirm';
+import type { SignatureAsk, SignatureConfirm } from './signature-confirm';
 
 type Params = unknown[] | Record<string, unknown> | undefined;
 
@@ -92,8 +92,8 @@ export class Eip1193Adapter extends Eip1193Bridge implements ProviderObject {
     return this.wallet;
   }
 
-  private async agreed(method: string, text: string): Promise<void> {
-    const confirmed = this.options.confirm ? await this.options.confirm({ method, text }) : false;
+  private async agreed(ask: SignatureAsk): Promise<void> {
+    const confirmed = this.options.confirm ? await this.options.confirm(ask) : false;
     if (!confirmed) throw new Error('The user did not agree to sign');
   }
 
@@ -101,7 +101,7 @@ export class Eip1193Adapter extends Eip1193Bridge implements ProviderObject {
     const signer = await this.signerFor(address, 'eth_sign requires an account');
     logger.info(`personal_sign ${JSON.stringify([data, address])}`);
     const bytes = utils.arrayify(data as string);
-    await this.agreed('personal_sign', readable(utils.hexlify(bytes)));
+    await this.agreed({ method: 'personal_sign', text: readable(utils.hexlify(bytes)) });
     return signer.signMessage(bytes);
   }
 
@@ -114,7 +114,8 @@ export class Eip1193Adapter extends Eip1193Bridge implements ProviderObject {
     }
     // Encoding first, so that malformed data fails before the user is asked.
     utils._TypedDataEncoder.hash(domain, signed, message);
-    await this.agreed(method, JSON.stringify({ domain, message }, null, 2));
+    const primaryType = utils._TypedDataEncoder.getPrimaryType(signed);
+    await this.agreed({ method, text: JSON.stringify({ domain, message }, null, 2), typed: { domain, primaryType, types: signed, message } });
     return signer._signTypedData(domain, signed, message);
   }
 }

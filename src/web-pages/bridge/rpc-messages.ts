@@ -16,6 +16,14 @@ export const INVALID_REQUEST = { code: -32000, message: 'Invalid request' } as c
 /** What the app answers when the provider fails the request. */
 export const INTERNAL_ERROR = { code: -32603, message: 'Internal error' } as const;
 
+/** The wallet's standard answer when the user, or the app on their behalf, declines a request. */
+export const USER_REJECTED = { code: 4001, message: 'User rejected the request.' } as const;
+
+/** Thrown where a request is declined before the user is asked (too many already waiting). */
+export class UserRejectedError extends Error {
+  readonly code = USER_REJECTED.code;
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function isRpcRequest(message: unknown): message is RpcRequest {

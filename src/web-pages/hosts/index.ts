@@ -6,3 +6,4 @@ export { WebView, WebViewOrg } from './WebView';
 export type { WebViewProps } from './WebView';
 export type { WebViewHandle } from './web-view-handle';
 export { usePageProvider } from './use-page-provider';
+export { SignatureDialogCreateCallable } from './signature-sheet';
