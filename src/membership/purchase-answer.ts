@@ -6,7 +6,7 @@ import { seasonPassContractAbi } from '@/constants';
 import { isNativeToken } from './purchase-operations';
 
 export const PURCHASE_REFUSED = 'PURCHASE_REFUSED';
-export const PURCHASE_REFUSED_TEXT = 'This purchase was stopped: the payment it asks for does not match the cards you chose. Nothing was sent.';
+export const PURCHASE_REFUSED_TEXT = 'Purchase stopped: what it would pay does not match the cards you chose.';
 
 const seasonPass = new utils.Interface(seasonPassContractAbi as never);
 

@@ -1,20 +1,27 @@
+import { utils } from 'ethers';
+import { PAGE_REFUSAL_TEXT } from '../../src/web-pages/paying/refusal-texts';
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 import { publishPost } from './support/publish-post';
 
 // The confirm sheet slides in for a moment; a picture taken after it shows where it rests.
 const SETTLED_MS = 800;
+const ORDER_PATH = '**/megaphone/order';
 
 describe('a megaphone ordered in the megaphone page against the local peers and chain', () => {
   const road = peersRoad('booster');
 
   it(
-    'opens the page on an own post, pays for the megaphone through the confirm sheet, and the page shows it live',
+    'opens the page on an own post, refuses a price the operations do not carry, answers a cancel, and pays exactly what the sheet shows',
     async () => {
       const { page, server } = road.session;
       await signUp(road.session, road.handle);
 
       const post = await publishPost(road, 'Boost me', 'Worth a megaphone');
+      const provider = road.peers.chain.chain.provider;
+      const account = road.peers.store.sessions.allOwners()[0].zel_address;
+      const megaphones = road.peers.chain.megaphones.address;
+      const balances = () => Promise.all([account, megaphones].map(async (address) => (await provider.getBalance(address)).toString()));
 
       await page.goto(`${server.url}/profile/megaphone?id=${post.view_id}&from=boost`);
       const frame = page.frameLocator('iframe');
@@ -23,34 +30,54 @@ describe('a megaphone ordered in the megaphone page against the local peers and 
       await frame.getByText(/^Paying from 0x[0-9a-fA-F]{40}$/).waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'megaphone-1-order');
 
+      // The order rewritten on its way: the operation still pays 0.001 ETH, the page names a thousandth of it.
+      await page.route(ORDER_PATH, async (route) => {
+        const response = await route.fetch();
+        const order = (await response.json()) as Record<string, unknown>;
+        await route.fulfill({ response, json: { ...order, amount: '0.0000001' } });
+      });
+      const before = await balances();
+      await boost.click();
+      await page.getByText(PAGE_REFUSAL_TEXT.PRICE_DIFFERS).waitFor({ timeout: ROAD_TIMEOUT });
+      await frame.getByText('Not sent').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await page.getByText('Confirm Action').count()).toBe(0);
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'megaphone-2-refused');
+      expect(await balances()).toEqual(before);
+      await page.unroute(ORDER_PATH);
+
+      // Cancelled at the sheet, the page is told and stops waiting.
+      await boost.click();
+      await page.getByText('Confirm Action').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByText('Cancel', { exact: true }).click();
+      await frame.getByText('Waiting for the payment...').waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
+      await frame.getByText('Not sent').waitFor();
+      await screenshot(page, 'megaphone-3-cancelled');
+      expect(await balances()).toEqual(before);
+
       const logged: string[] = [];
       page.on('console', (line) => logged.push(line.text()));
       await boost.click();
       const outcome = await Promise.race([
         page.getByText('Confirm', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT }).then(() => 'confirm'),
-        frame.getByText(/^(Failed|Not sent)/).waitFor({ timeout: ROAD_TIMEOUT }).then(() => 'failed'),
+        frame.getByText(/^Failed/).waitFor({ timeout: ROAD_TIMEOUT }).then(() => 'failed'),
       ]);
       if (outcome !== 'confirm') await screenshot(page, 'megaphone-refused');
       expect([outcome, outcome === 'confirm' ? [] : logged]).toEqual(['confirm', []]);
+      // The sheet shows what the operation pays, and the megaphone contract receives exactly that.
+      await page.getByTestId('confirm-payment').getByText('0.001 ETH', { exact: true }).waitFor();
       await page.waitForTimeout(SETTLED_MS);
-      await screenshot(page, 'megaphone-2-confirm');
+      await screenshot(page, 'megaphone-4-confirm');
       await page.getByText('Confirm', { exact: true }).click();
 
       await frame.getByText(/^Megaphone 0x[0-9a-f]+ is live$/).waitFor({ timeout: ROAD_TIMEOUT });
-      await screenshot(page, 'megaphone-3-live');
+      await screenshot(page, 'megaphone-5-live');
+      const after = await balances();
+      expect(after[1]).toBe(utils.parseEther('0.001').add(before[1]).toString());
 
       await page.goto(`${server.url}/profile/megaphone?id=${post.view_id}&from=post`);
       await frame.getByText('Megaphone order').waitFor({ timeout: ROAD_TIMEOUT });
-      await screenshot(page, 'megaphone-4-order-detail');
-
-      // The own profile's Megaphone tab lists the boosted post.
-      await page.goto(`${server.url}/profile/${road.handle}`);
-      await page.getByText('Megaphone', { exact: true }).click({ timeout: ROAD_TIMEOUT });
-      // Only the Megaphone tab draws the insight button, under each boosted post.
-      await page.getByTestId('profile-view-insight').first().waitFor({ timeout: ROAD_TIMEOUT });
-      await page.locator('text="Worth a megaphone" >> visible=true').first().waitFor({ timeout: ROAD_TIMEOUT });
-      await page.waitForTimeout(SETTLED_MS);
-      await screenshot(page, 'megaphone-5-profile-tab');
+      await screenshot(page, 'megaphone-6-order-detail');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,

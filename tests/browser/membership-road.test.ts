@@ -1,3 +1,4 @@
+import { utils } from 'ethers';
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 
@@ -5,6 +6,8 @@ import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 const SETTLED_MS = 800;
 // Long enough for a screen that keeps re-reading to be seen doing it many times over.
 const QUIET_MS = 3000;
+const STRANGER = '0x000000000000000000000000000000000000bad1';
+const PURCHASE_PATH = '**/backend/v2/wallets/purchase/seasonpass**';
 
 describe('buying a membership card on the local chain', () => {
   const road = peersRoad('member');
@@ -29,6 +32,31 @@ describe('buying a membership card on the local chain', () => {
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'membership-1-offer');
 
+      const provider = road.peers.chain.chain.provider;
+      const account = road.peers.store.sessions.allOwners()[0].zel_address;
+      const pass = road.peers.chain.seasonPass.address;
+      const balances = () => Promise.all([account, STRANGER, pass].map(async (address) => (await provider.getBalance(address)).toString()));
+      // The account could pay what a rewritten answer asks for, so only the app's check stands in the way.
+      await (await road.peers.chain.chain.deployer.sendTransaction({ to: account, value: utils.parseEther('3') })).wait();
+      const before = await balances();
+
+      // A purchase answer rewritten on its way: the honest amount, another target and 2 ETH of value.
+      await page.route(PURCHASE_PATH, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { obj: Record<string, string> };
+        await route.fulfill({ response, json: { ...body, obj: { ...body.obj, target_address: STRANGER, value: utils.parseEther('2').toString() } } });
+      });
+      await page.getByTestId('member-buy').click();
+      await page.getByText('Payment method').waitFor();
+      await page.getByTestId('payment-pay').click();
+      const refusal = page.getByText('Purchase stopped: what it would pay does not match the cards you chose.');
+      await refusal.waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await page.getByText('Confirm Action').count()).toBe(0);
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'membership-2-refused');
+      expect(await balances()).toEqual(before);
+      await page.unroute(PURCHASE_PATH);
+
       await page.getByTestId('member-buy').click();
       await page.getByText('Payment method').waitFor();
       await page.getByText('Membership x 1').waitFor();
@@ -37,6 +65,8 @@ describe('buying a membership card on the local chain', () => {
 
       await page.getByTestId('payment-pay').click();
       await page.getByText('Confirm Action').waitFor({ timeout: ROAD_TIMEOUT });
+      // The sheet's amount is what the operations send, and it is what the contract receives.
+      await page.getByTestId('confirm-payment').getByText('0.001 ETH', { exact: true }).waitFor();
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'membership-3-confirm');
       await page.getByText('Confirm', { exact: true }).click();
@@ -55,6 +85,8 @@ describe('buying a membership card on the local chain', () => {
       const customer = road.peers.store.customers.ensure(road.peers.store.sessions.allOwners()[0].zel_address);
       const orders = road.peers.store.membership.orders(customer.id, 2, 5);
       expect(orders.map((order) => order.count)).toEqual([1]);
+      const after = await balances();
+      expect(after.slice(1)).toEqual([before[1], utils.parseEther('0.001').add(before[2]).toString()]);
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 3,

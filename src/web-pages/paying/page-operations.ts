@@ -2,6 +2,8 @@ import type { TxOperation } from 'protocol-client';
 
 import { chargesNothing, matchesClaim, type ClaimedPrice, type OperationCharges } from '@/payments';
 
+import type { PageRefusal } from './refusal-texts';
+
 /** The operations a page asks the app to send, as a list. */
 export function operationList(userOps: unknown): TxOperation[] {
   if (Array.isArray(userOps)) return userOps as TxOperation[];
@@ -32,15 +34,6 @@ export interface PagePurpose {
   /** The price the page shows, when it shows one. */
   claim?: ClaimedPrice;
 }
-
-export type PageRefusal = 'TARGET_NOT_ALLOWED' | 'CARRIES_COINS' | 'PRICE_DIFFERS' | 'INVALID_OPERATIONS';
-
-export const PAGE_REFUSAL_TEXT: Readonly<Record<PageRefusal, string>> = {
-  TARGET_NOT_ALLOWED: 'This payment was stopped: the page asked to call a contract it may not use. Nothing was sent.',
-  CARRIES_COINS: 'This payment was stopped: the page asked to pay coins or tokens, which it may not. Nothing was sent.',
-  PRICE_DIFFERS: 'This payment was stopped: the price the page shows is not what its operations would pay. Nothing was sent.',
-  INVALID_OPERATIONS: 'This payment was stopped: the page sent operations that cannot be read. Nothing was sent.',
-};
 
 export type PageCheck =
   | { ok: true; charges: OperationCharges }

@@ -3,7 +3,8 @@ import type { TxOperation } from 'protocol-client';
 import type { ChargeLine, OperationCharges, PaymentConfirmResult, PaymentRequest } from '@/payments';
 
 import type { MessageKey, WebViewReply } from './message-key';
-import { checkPageOperations, PAGE_REFUSAL_TEXT, pagePayment, type PageChain } from './page-operations';
+import { checkPageOperations, pagePayment, type PageChain } from './page-operations';
+import { PAGE_REFUSAL_TEXT } from './refusal-texts';
 import { TAKES_COINS } from './page-targets';
 
 /** A facade answer; a failed one carries the empty text as data. */
