@@ -52,6 +52,7 @@ describe('a megaphone ordered in the megaphone page against the local peers and 
       await page.getByText('Cancel', { exact: true }).click();
       await frame.getByText('Waiting for the payment...').waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
       await frame.getByText('Not sent').waitFor();
+      await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'megaphone-3-cancelled');
       expect(await balances()).toEqual(before);
 
