@@ -12,7 +12,7 @@ const appJson = (): ExpoConfig => (JSON.parse(readFileSync(join(ROOT, 'app.json'
 
 function run(args: string[], cwd: string, settings: Record<string, string> = {}) {
   // A release build unless the settings name an environment.
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_KIRTA_ENV: undefined, ...settings };
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', EXPO_PUBLIC_KIRTA_ENV: undefined, ...settings };
   return spawnSync('npx', args, { cwd, encoding: 'utf8', env });
 }
 

@@ -21,7 +21,8 @@ export function exportPhone(platform: PhonePlatform, env: Record<string, string>
     cwd: ROOT,
     stdio: 'inherit',
     // Each build of each checkout gets its own transform cache, as the web exports do.
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_KIRTA_ENV: 'prod', ...env, TMPDIR: cacheDir },
+    // A deployer's .env file stays out of the checked builds.
+    env: { ...process.env, CI: '1', EXPO_NO_DOTENV: '1', EXPO_PUBLIC_KIRTA_ENV: 'prod', ...env, TMPDIR: cacheDir },
   });
   if (result.status !== 0) throw new Error(`The ${platform} export failed with exit code ${result.status}.`);
   return Date.now() - started;

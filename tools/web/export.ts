@@ -25,7 +25,8 @@ export function exportWeb(env: Record<string, string> = {}, outDir = DIST, extra
     stdio: 'inherit',
     // Metro's transform cache does not tell builds with other settings apart, and lives in the
     // machine's temporary folder by default: each build of each checkout gets its own.
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_KIRTA_ENV: 'local', ...env, TMPDIR: cacheDir },
+    // A deployer's .env file stays out of the test builds.
+    env: { ...process.env, CI: '1', EXPO_NO_DOTENV: '1', EXPO_PUBLIC_KIRTA_ENV: 'local', ...env, TMPDIR: cacheDir },
   });
   if (result.status !== 0) throw new Error(`The web export failed with exit code ${result.status}.`);
 }
