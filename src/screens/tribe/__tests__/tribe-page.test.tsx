@@ -1,4 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { setRemoteConfig } from 'platform';
+import { LocalRemoteConfig } from 'platform/stand-ins';
 import { TRIBE_SUBSCRIPTE_SUCCESS } from 'zel-sdk-social';
 import { ZelSocialTriblePermissions } from 'zel-sdk-social/src/permissions';
 import { queryClient } from 'zel-sdk-social/src/query';
@@ -15,11 +17,11 @@ beforeAll(() => ZelSocialTriblePermissions.getInstance());
 afterEach(() => queryClient.clear());
 const ownerOnly = JSON.stringify({ activityCondList: [{ type: 'role_activity_cond', accessRoles: ['OWNER'] }] });
 
-async function openPage(record: Record<string, unknown>) {
+async function openPage(record: Record<string, unknown>, rows: unknown[] = []) {
   const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' }, queryClient });
   const tribe: Record<string, unknown> = { id: '0x1f', handle: 'tea', displayName: 'Tea lovers', profileId: '0x1', ...record };
   harness.social.answer('community.getByHandle', ok({ ...tribe, joining_status: tribe.joiningStatus, joining_role: tribe.joiningRole }));
-  harness.social.answer('feed.feeds', ok({ rows: [], next_token: '' }));
+  harness.social.answer('feed.feeds', ok({ rows, next_token: '' }));
   harness.social.answer('subscription.getSubscriptionByCommunityId', ok({ nft: '' }));
   const router = renderRouter({ _layout: StackLayout, 'tribe/[handle]': () => <TribeScreen />, post: placeholder('composer') }, { initialUrl: '/tribe/tea', wrapper: Providers });
   await eventually(() => screen.getByText('Tea lovers'));
@@ -71,5 +73,20 @@ describe('the tribe page', () => {
     const feedReads = harness.social.callsOf('feed.feeds').length;
     fireEvent.press(screen.getByText('Latest'));
     await eventually(() => expect(harness.social.callsOf('feed.feeds').length).toBeGreaterThan(feedReads));
+  });
+
+  it("reads the membership of the Latest tab's authors and draws the season badge beside a member's name", async () => {
+    const remote = new LocalRemoteConfig(async () => ({ season_config: JSON.stringify({ '1': { lightMemberIcon: 'https://img/light.png', darkMemberIcon: 'https://img/dark.png' } }) }));
+    await remote.fetchAndActivate();
+    setRemoteConfig(remote);
+    fixture.backend.on('GET', '/customer/by', { body: { success: true, code: '0', obj: [{ zel_address: '0xa', id: 'c1', vipEndTime: Date.now() + 86400000, vipCount: 1 }] } });
+    const post = { viewId: 'v1', title: 'A member writes', text: '', postType: 'megaphone', profile: { address: '0xa', handle: 'ann', profileId: '0x3' }, tribe: { id: '0x1f', handle: 'tea' } };
+    await openPage({ joiningStatus: 1, joiningRole: 'MEMBER' }, [post]);
+    // The pinned posts are read through the same call, so the post shows twice.
+    await eventually(() => screen.getAllByText('A member writes'));
+    const badges = await eventually(() => screen.getAllByTestId('member-icon'));
+    expect(badges[0]).toHaveProp('source', { uri: 'https://img/light.png' });
+    const lookup = fixture.backend.requests.find((request) => request.path === '/customer/by');
+    expect(lookup?.rawQuery).toContain('0xa');
   });
 });

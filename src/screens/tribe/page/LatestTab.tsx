@@ -1,13 +1,15 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FeedsProviderByTribe, type FeedItemAction, type IFeed } from 'zel-sdk-social';
+import { FeedsProviderByTribe, type FeedItemAction, type FeedMiddleware, type IFeed } from 'zel-sdk-social';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { Empty } from '@/components/empty';
 import { JoinTribeModal } from '@/components/join-tribe-modal';
 import { TRIBE_MAX_PIN_NUM } from '@/constants';
 import { logEventAnalytics } from '@/firebase';
+import { useFeedsHasTick } from '@/hooks/feeds-has-tick';
+import { useFeedsMiddleware } from '@/hooks/feeds-middleware';
 import { useFeedsReport } from '@/hooks/feeds-report';
 import { useNoPermiss } from '@/hooks/no-permiss';
 import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
@@ -45,6 +47,8 @@ function LatestFeed({ ref, postPerm }: Pick<LatestTabProps, 'ref' | 'postPerm'>)
   const actions = usePostsFeedActions();
   const { handlePressAction, handleReportReason, visible, setVisible } = useFeedsReport();
   const [focused, setFocused] = useState(true);
+  const hasTick = useFeedsHasTick();
+  const headerProps = useMemo(() => ({ hasTick }), [hasTick]);
   useImperativeHandle(ref, () => ({ refresh: () => list.current?.refresh() }), []);
   useFocusEffect(
     useCallback(() => {
@@ -58,6 +62,7 @@ function LatestFeed({ ref, postPerm }: Pick<LatestTabProps, 'ref' | 'postPerm'>)
       <StickyHeaderTabsFeeds
         ref={list}
         screenStatus={focused ? 'focus' : 'blur'}
+        headerProps={headerProps}
         subscribePendingData
         style={{ backgroundColor: zelThemes.colors.background_primary }}
         commentContainerStyle={{ backgroundColor: zelThemes.colors.background_secondary }}
@@ -85,10 +90,13 @@ function LatestFeed({ ref, postPerm }: Pick<LatestTabProps, 'ref' | 'postPerm'>)
 export function LatestTab({ ref, tribeId, moreList, postPerm }: LatestTabProps) {
   const noPermiss = useNoPermiss();
   const tribe = noPermiss.tribeInfo;
+  const middleFeeds = useFeedsMiddleware();
+  const middleware = useCallback<FeedMiddleware>((page, context) => middleFeeds(page, context, 'tribe'), [middleFeeds]);
   return (
     <>
       <FeedsProviderByTribe
         tribeId={tribeId || undefined}
+        middleware={middleware}
         onNoPermissCallBack={(reason, post) => noPermiss.handleNoPermiss(reason as string, post as never)}
         moreActionList={moreList}
         maxPinNum={TRIBE_MAX_PIN_NUM}
