@@ -202,9 +202,10 @@ describe('the settings screens', () => {
   it.each([
     ['an admin', 'ADMIN', false],
     ['the owner', 'OWNER', true],
-  ])('shows %s the tribe row and who may post, the edit icon to the owner only', async (_case, role, icon) => {
+  ])('shows %s the tribe row with its id and who may post, the edit icon to the owner only', async (_case, role, icon) => {
     const social = open('/tribe/setting/tea', (fake) => fake.answer('community.getByHandle', ok(tribe(role))));
     expect(await eventually(() => screen.getByText('Manage Tribe'))).toBeTruthy();
+    expect(screen.getByTestId('tribe-setting-id').props.children).toBe('ID: 0x1f');
     expect(screen.getByTestId('tribe-setting-post-label').props.children).toBe('Owner only');
     expect(screen.getByTestId('tribe-setting-edit').children).toHaveLength(icon ? 1 : 0);
     fireEvent.press(screen.getByTestId('tribe-item-0x1f'));

@@ -25,7 +25,13 @@ function SettingOrg({ tribeInfo, postPermission }: SettingInputs) {
         tribeInfo={{ id: tribeInfo.id, logo: tribeInfo.logo, displayName: tribeInfo.displayName, handle: tribeInfo.handle }}
         style={styles.tribe}
         onPress={openEditor}
-        action={<View testID="tribe-setting-edit">{owner ? <ZelIcons name="edit-alt" size={d2Px(20)} color={colors.content_primary} /> : null}</View>}
+        action={
+          // The row has no line of its own for the id, so it leads the row's end, before the edit icon.
+          <View style={styles.rowEnd}>
+            {tribeInfo.id ? <Text style={styles.label} testID="tribe-setting-id">{`ID: ${tribeInfo.id}`}</Text> : null}
+            <View testID="tribe-setting-edit">{owner ? <ZelIcons name="edit-alt" size={d2Px(20)} color={colors.content_primary} /> : null}</View>
+          </View>
+        }
       />
       <Pressable style={styles.row} onPress={openPosting} accessibilityRole="button" testID="tribe-setting-post">
         <Text style={styles.rowTitle}>Who can post</Text>
