@@ -18,5 +18,5 @@ export type {
 export { OnChainDoubleConfirm, useDoubleConfirm } from './flow';
 export type { DoubleCheckParams } from './flow';
 export { useGetListChains, useGetPrice } from './prices';
-export { chargeLines, chargesNothing, matchesClaim, NATIVE_TICKER, operationCharges, tokenCallOf, tokenDirectory, unitsText, useOperationCharges } from './charges';
-export type { ChargeLine, ClaimedPrice, KnownToken, OperationCharges, TokenCharge, TokenLookup } from './charges';
+export { chargeLines, chargesNothing, matchesClaim, NATIVE_TICKER, operationCharges, useOperationCharges } from './charges';
+export type { ChargeLine, ClaimedPrice, OperationCharges } from './charges';

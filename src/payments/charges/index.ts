@@ -1,11 +1,8 @@
-export { chargeLines, NATIVE_DECIMALS, unitsText } from './charge-lines';
+export { chargeLines } from './charge-lines';
 export type { ChargeLine } from './charge-lines';
 export { matchesClaim } from './claimed-price';
 export type { ClaimedPrice } from './claimed-price';
-export { chargesNothing, nativeValueOf, operationCharges } from './operation-charges';
-export type { OperationCharges, TokenCharge, TokenFacts, TokenLookup } from './operation-charges';
-export { tokenCallOf } from './token-calls';
-export type { TokenCall, TokenCallKind } from './token-calls';
+export { chargesNothing, operationCharges } from './operation-charges';
+export type { OperationCharges } from './operation-charges';
 export { tokenDirectory } from './token-directory';
-export type { KnownToken } from './token-directory';
 export { NATIVE_TICKER, useOperationCharges } from './use-operation-charges';
