@@ -46,7 +46,7 @@ describe('the licences a deployer must clear', () => {
     });
     afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-    it('names a licence of the package’s own by its file’s title, says when that file is missing, and groups the versions', () => {
+    it('names a licence of the package’s own by its file’s title, says when that file is missing, and lists a package once per licence', () => {
       const folders = [
         pack('node_modules/a', { name: 'a', version: '1.0.0', license: 'MIT' }),
         pack('node_modules/gpl', { name: 'gpl', version: '4.0.0', license: 'GPL-3.0' }),
@@ -57,18 +57,18 @@ describe('the licences a deployer must clear', () => {
         pack('node_modules/bare', { name: 'bare', version: '0.0.1' }),
       ];
       expect(licencesToClear(readPackages(root, folders)).map(formatRow)).toEqual([
-        '| `bare` | 0.0.1 | none declared |',
-        '| `gpl` | 4.0.0 | GPL-3.0 |',
-        '| `kit` | 1.3.2 | SEE LICENSE IN LICENSE.md, a file the package does not ship |',
-        '| `old` | 0.1.0 | MPL-2.0 |',
-        '| `wc` | 2.21.5, 2.25.0 | COMMUNITY LICENSE AGREEMENT |',
+        '| `bare` | none declared |',
+        '| `gpl` | GPL-3.0 |',
+        '| `kit` | SEE LICENSE IN LICENSE.md, a file the package does not ship |',
+        '| `old` | MPL-2.0 |',
+        '| `wc` | COMMUNITY LICENSE AGREEMENT |',
       ]);
     });
   });
 
   it('reads the rows of the README section up to the next one', () => {
-    const readme = '# App\n\n## Licences\n\nText with `code`.\n\n| package | versions | licence |\n|---|---|---|\n| `gpl` | 4.0.0 | GPL-3.0 |\n\n## Layout\n\n| `not` | this | one |\n';
-    expect(readmeLicenceRows(readme)).toEqual(['| `gpl` | 4.0.0 | GPL-3.0 |']);
+    const readme = '# App\n\n## Licences\n\nText with `code`.\n\n| package | licence |\n|---|---|\n| `gpl` | GPL-3.0 |\n\n## Layout\n\n| `not` | this one |\n';
+    expect(readmeLicenceRows(readme)).toEqual(['| `gpl` | GPL-3.0 |']);
     expect(() => readmeLicenceRows('# App\n')).toThrow('no "Licences" section');
   });
 });

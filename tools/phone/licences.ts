@@ -42,26 +42,22 @@ export function isPermissive(licence: string): boolean {
 
 export interface LicenceRow {
   name: string;
-  versions: string;
   licence: string;
 }
 
-/** The packages whose licences a deployer must clear, one row per package and licence, in name order. */
+/**
+ * The packages whose licences a deployer must clear, one row per package and licence, in name
+ * order; versions are left out, so that an update within a licence changes nothing.
+ */
 export function licencesToClear(packages: BundledPackage[]): LicenceRow[] {
-  const rows = new Map<string, { name: string; licence: string; versions: Set<string> }>();
-  for (const { name, version, licence } of packages) {
-    if (isPermissive(licence)) continue;
-    const key = `${name}\n${licence}`;
-    const row = rows.get(key) ?? { name, licence, versions: new Set<string>() };
-    row.versions.add(version);
-    rows.set(key, row);
+  const rows = new Map<string, LicenceRow>();
+  for (const { name, licence } of packages) {
+    if (!isPermissive(licence)) rows.set(`${name}\n${licence}`, { name, licence });
   }
-  return [...rows.values()]
-    .map(({ name, licence, versions }) => ({ name, licence, versions: [...versions].sort().join(', ') }))
-    .sort((a, b) => a.name.localeCompare(b.name) || a.licence.localeCompare(b.licence));
+  return [...rows.values()].sort((a, b) => a.name.localeCompare(b.name) || a.licence.localeCompare(b.licence));
 }
 
-export const formatRow = ({ name, versions, licence }: LicenceRow): string => `| \`${name}\` | ${versions} | ${licence} |`;
+export const formatRow = ({ name, licence }: LicenceRow): string => `| \`${name}\` | ${licence} |`;
 
 /** The table rows of the README's "Licences" section, as written. */
 export function readmeLicenceRows(readme: string): string[] {
