@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RecordedRequest } from 'testkit';
-import { Portal } from 'zel-sdk-ui';
+import { AMOUNT_TEXT_MESSAGES, Portal } from 'zel-sdk-ui';
 import { TribeSubscriptionCreateOrg, TribeSubscriptionInfoOrg, TribeSubscriptionPermissionOrg, TribeSubscriptionPriceModalOrg } from '../../src';
 import { SocialContext, type SocialContextValue } from '../../src/provider';
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
@@ -36,20 +36,34 @@ describe('the price step', () => {
     return onNextHandle;
   };
 
-  it.each([
-    ['', true],
-    ['0.0004', true],
-    ['10.00000001', true],
-    ['1e-3', true],
-    ['0.0005', false],
-    ['10', false],
-  ])('"Next" for %p is disabled: %p', async (typed, isDisabled) => {
+  const RANGE = 'Please enter a number between 0.0005 and 10';
+  it.each<[string, boolean, string | undefined]>([
+    ['', true, RANGE],
+    ['0.0004', true, RANGE],
+    ['10.00000001', true, RANGE],
+    ['1e-3', true, AMOUNT_TEXT_MESSAGES.exponent],
+    ['-1', true, AMOUNT_TEXT_MESSAGES.sign],
+    ['1,000', true, AMOUNT_TEXT_MESSAGES.ambiguousComma],
+    ['０.５', true, AMOUNT_TEXT_MESSAGES.nonAsciiDigit],
+    ['0.0005', false, undefined],
+    ['0,5', false, undefined],
+    ['10', false, undefined],
+  ])('"Next" for %p is disabled: %p', async (typed, isDisabled, message) => {
     renderStep();
     fireEvent.changeText(screen.getByTestId('subscription-price-input'), typed);
     await act(async () => undefined);
     expect(disabled('subscription-price-next')).toBe(isDisabled);
-    if (isDisabled) expect(screen.getByTestId('subscription-price-input-error')).toHaveTextContent('Please enter a number between 0.0005 and 10');
+    if (message) expect(screen.getByTestId('subscription-price-input-error')).toHaveTextContent(message);
     else expect(screen.queryByTestId('subscription-price-input-error')).toBeNull();
+  });
+
+  it('reads a comma as the decimal point and hands on the price it stands for', async () => {
+    const onNextHandle = renderStep();
+    fireEvent.changeText(screen.getByTestId('subscription-price-input'), '0,123456789');
+    await act(async () => undefined);
+    expect(screen.getByTestId('subscription-price-input').props.value).toBe('0,12345678');
+    fireEvent.press(screen.getByTestId('subscription-price-next'));
+    expect(onNextHandle).toHaveBeenCalledWith('0.12345678');
   });
 
   it('cuts the typed price at 8 decimals and hands on the cut text', async () => {

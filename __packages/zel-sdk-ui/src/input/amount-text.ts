@@ -24,9 +24,9 @@ const PLAIN = /^(\d+\.?\d*|\.\d+)$/;
 function refusal(text: string): string | undefined {
   const m = AMOUNT_TEXT_MESSAGES;
   if (/[^\x00-\x7F]/.test(text)) return /\p{Nd}/u.test(text.replace(/[0-9]/g, '')) ? m.nonAsciiDigit : m.other;
+  if (/^[+-]?[\d.,]*\d[\d.,]*e/i.test(text)) return m.exponent;
   if (/[+-]/.test(text)) return m.sign;
   if (/^0x/i.test(text)) return m.hex;
-  if (/^[\d.,]*\d[\d.,]*e/i.test(text)) return m.exponent;
   if (/\s/.test(text)) return m.blank;
   const commas = text.split(',').length - 1;
   if (commas > 1 || (commas === 1 && text.includes('.'))) return m.grouping;

@@ -20,6 +20,7 @@ describe('reading an amount text', () => {
   it.each<[string, string, string]>([
     ['an exponent', '1e18', M.exponent],
     ['an exponent with a fraction', '1.5E3', M.exponent],
+    ['a negative exponent', '1e-3', M.exponent],
     ['hexadecimal', '0x10', M.hex],
     ['a minus sign', '-1', M.sign],
     ['a plus sign', '+1', M.sign],

@@ -15,7 +15,8 @@ export interface FeeRange {
 
 export const DEFAULT_FEE_RANGE: FeeRange = { min: 0.0005, max: 10 };
 
-const CUT = new RegExp(`^(-*\\d*\\.\\d{1,${PRICE_DIGITS}})`);
+// A comma counts as the decimal point here too, as the field reads it.
+const CUT = new RegExp(`^(-*\\d*[.,]\\d{1,${PRICE_DIGITS}})`);
 // Digits with at most one point; exponents, hexadecimal, signs and blanks are no price.
 const PLAIN_DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 

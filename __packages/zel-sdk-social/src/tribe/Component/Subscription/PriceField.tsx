@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { d2Px, Form, InputWithLabel, zelThemes, type InputItemRef } from 'zel-sdk-ui';
+import { d2Px, Form, InputWithLabel, readAmountText, zelThemes, type InputItemRef } from 'zel-sdk-ui';
 import { useNativeCurrencySymbol } from '../../../gas';
 import { cutPrice, isPriceInRange, priceRuleMessage, type FeeRange } from '../../subscription/price-rules';
 
@@ -10,12 +10,18 @@ export interface PriceFieldProps {
   defaultValue?: string;
   autoFocus?: boolean;
   inputRef?: Ref<InputItemRef>;
-  /** The cut text, on every change. */
+  /** The price the cut text is read as ("0,5" is 0.5; "" when it is no amount), on every change. */
   onPriceChange: (price: string) => void;
   testID?: string;
 }
 
-/** "Price / 30 Days" in the native coin: typed text is cut at 8 decimals and checked against the fee range. */
+/** The price a text stands for; "" when it cannot be read. */
+const priceOf = (text: unknown) => readAmountText(text).amount ?? '';
+
+/**
+ * "Price / 30 Days" in the native coin: typed text is cut at 8 decimals, read as an amount (a
+ * text that is none is refused by name) and checked against the fee range.
+ */
 export function PriceField({ name, feeRange, defaultValue = '', autoFocus, inputRef, onPriceChange, testID }: PriceFieldProps) {
   const { symbol } = useNativeCurrencySymbol();
   const message = priceRuleMessage(feeRange);
@@ -23,7 +29,10 @@ export function PriceField({ name, feeRange, defaultValue = '', autoFocus, input
     <Form.Item
       name={name}
       defaultValue={defaultValue}
-      rules={{ required: message, validate: (value: unknown) => (isPriceInRange(String(value ?? ''), feeRange) ? undefined : message) }}
+      rules={{
+        required: message,
+        validate: (value: unknown) => readAmountText(value).error ?? (isPriceInRange(priceOf(value), feeRange) ? undefined : message),
+      }}
       redBgError
       bottomErrorRender={(error) => (
         <Text style={styles.error} testID={testID && `${testID}-error`}>
@@ -34,7 +43,7 @@ export function PriceField({ name, feeRange, defaultValue = '', autoFocus, input
       <InputWithLabel
         title="Price / 30 Days"
         formatter={cutPrice}
-        onChange={onPriceChange}
+        onChange={(text: string) => onPriceChange(priceOf(text))}
         autoFocus={autoFocus}
         inputRef={inputRef}
         keyboardType="decimal-pad"
