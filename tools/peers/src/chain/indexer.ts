@@ -1,5 +1,6 @@
 import type { Contract, providers } from 'ethers';
 import type { Store } from '../store';
+import { BlockFollower } from './block-follower';
 import { followEvents, megaphoneEvents, subscriptionEvents, tribeEvents, type ChainEvent, type EventContext, type EventHandler } from './events';
 
 interface Source {
@@ -30,8 +31,10 @@ const coreEvents: Record<string, EventHandler<unknown>> = {
  * conditions, follows, tribe plans and subscriptions, and megaphones. Runs after every landed user operation.
  */
 export class ChainIndexer {
-  private nextBlock = 0;
-  private running: Promise<void> = Promise.resolve();
+  private readonly follower = new BlockFollower(
+    () => this.provider,
+    (from, to) => this.read(from, to),
+  );
   private readonly context: EventContext;
   private readonly sources: Source[];
   private readonly provider: providers.Provider;
@@ -47,20 +50,17 @@ export class ChainIndexer {
   }
 
   /** Starts after the restore, so state written back from the database is not indexed again. */
-  async start(): Promise<void> {
-    this.nextBlock = (await this.provider.getBlockNumber()) + 1;
+  start(): Promise<void> {
+    return this.follower.start();
   }
 
   catchUp(): Promise<void> {
-    const next = this.running.then(() => this.read());
-    this.running = next.catch(() => undefined);
-    return next;
+    return this.follower.catchUp();
   }
 
-  private async read(): Promise<void> {
-    const latest = await this.provider.getBlockNumber();
-    if (latest < this.nextBlock) return;
-    const range = { fromBlock: this.nextBlock, toBlock: latest };
+  /** The blocks' events, applied in one transaction. */
+  private async read(fromBlock: number, toBlock: number): Promise<void> {
+    const range = { fromBlock, toBlock };
     const perSource = await Promise.all(this.sources.map((s) => this.provider.getLogs({ ...range, address: s.contract.address })));
     const logs = perSource.flat().sort((a, b) => a.blockNumber - b.blockNumber || a.logIndex - b.logIndex);
     const blockTimes = new Map<number, number>();
@@ -82,6 +82,5 @@ export class ChainIndexer {
     this.context.store.db.transaction(() => {
       for (const { event, handler, read } of pending) handler.apply(event, this.context, read);
     })();
-    this.nextBlock = latest + 1;
   }
 }

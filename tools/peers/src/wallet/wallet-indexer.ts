@@ -1,5 +1,6 @@
 import { BigNumber, utils, type providers } from 'ethers';
 import type { LocalChain } from '../chain';
+import { BlockFollower } from '../chain/block-follower';
 import type { Store, WalletTransactionRow } from '../store';
 
 const ACCOUNT = new utils.Interface([
@@ -38,22 +39,22 @@ function callsOf(callData: string): Call[] {
  * restore, so the chain's set-up at start is no part of anyone's history.
  */
 export class WalletIndexer {
-  private nextBlock = 0;
-  private running: Promise<void> = Promise.resolve();
+  private readonly follower = new BlockFollower(
+    () => this.provider,
+    (from, to, done) => this.read(from, to, done),
+  );
 
   constructor(
     private readonly chain: LocalChain,
     private readonly store: Store,
   ) {}
 
-  async start(): Promise<void> {
-    this.nextBlock = (await this.provider.getBlockNumber()) + 1;
+  start(): Promise<void> {
+    return this.follower.start();
   }
 
   catchUp(): Promise<void> {
-    const next = this.running.then(() => this.read());
-    this.running = next.catch(() => undefined);
-    return next;
+    return this.follower.catchUp();
   }
 
   private get provider(): providers.JsonRpcProvider {
@@ -64,14 +65,14 @@ export class WalletIndexer {
     return !!address && !!this.store.sessions.ownerOfAccount(address);
   }
 
-  private async read(): Promise<void> {
-    const latest = await this.provider.getBlockNumber();
-    for (let number = this.nextBlock; number <= latest; number += 1) {
+  /** Block by block, each written in its own transaction. */
+  private async read(from: number, to: number, done: (block: number) => void): Promise<void> {
+    for (let number = from; number <= to; number += 1) {
       const block = await this.provider.getBlockWithTransactions(number);
       const rows: WalletTransactionRow[] = [];
       for (const tx of block.transactions) rows.push(...(await this.rowsOf(tx, block.timestamp * 1000)));
       this.store.db.transaction(() => rows.forEach((row) => this.store.wallet.add(row)))();
-      this.nextBlock = number + 1;
+      done(number);
     }
   }
 
