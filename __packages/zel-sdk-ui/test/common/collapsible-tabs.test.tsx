@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import {
   CollapsibleFlatList,
   CollapsibleTabs,
@@ -115,5 +117,41 @@ describe('the collapsible-tab container', () => {
     scroll('list-A', 60);
     fireEvent.press(screen.getByText('B'));
     expect(headerShift()).toBe(60);
+  });
+});
+
+describe('swiping between the tabs', () => {
+  const swipe = (translationX: number, velocityX = 0) =>
+    act(() =>
+      fireGestureHandler<PanGesture>(getByGestureTestId('collapsible-tabs-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: translationX / 2 },
+        { state: State.ACTIVE, translationX, velocityX },
+        { state: State.END, translationX, velocityX },
+      ]),
+    );
+  const shown = () => screen.getByText(/^\[[AB]\]$/).props.children;
+
+  beforeEach(() => {
+    renderTabs();
+    layout('collapsible-header', HEADER);
+    layout('collapsible-tabs-frame', 800);
+  });
+
+  it.each([
+    ['a drag of a third of the page to the left turns to the next tab', [-140], '[B]'],
+    ['a short quick flick turns it too', [-40, -900], '[B]'],
+    ['a short slow drag leaves the tab', [-60, -100], '[A]'],
+    ['there is no tab before the first', [160], '[A]'],
+  ])('%s', (_case, [translationX, velocityX], tab) => {
+    swipe(translationX, velocityX);
+    expect(shown()).toBe(tab);
+  });
+
+  it('turns back to the first tab with a drag to the right', () => {
+    swipe(-200);
+    expect(shown()).toBe('[B]');
+    swipe(200);
+    expect(shown()).toBe('[A]');
   });
 });

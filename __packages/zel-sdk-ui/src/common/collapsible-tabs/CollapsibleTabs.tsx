@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { collapseRange, headerShiftAt, offsetOnSwitch } from './collapse-math';
 import { CollapsibleTabsContext, TabNameContext, type CollapsibleTabsState, type ScrollableList } from './context';
 import { ScrollStore } from './scroll-store';
+import { positionWhileSwiping, tabAfterSwipe } from './swipe-tabs';
 
 export interface CollapsibleTab {
   name: string;
@@ -53,7 +55,27 @@ class LiveLayout {
   }
 }
 
+/** What a swipe reads of the tabs when it moves and ends. */
+class SwipeTurn {
+  index = 0;
+  count = 0;
+  width = 0;
+
+  constructor(public setIndex: (index: number) => void) {}
+
+  update(index: number, count: number, width: number, setIndex: (index: number) => void): void {
+    this.index = index;
+    this.count = count;
+    this.width = width;
+    this.setIndex = setIndex;
+  }
+}
+
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+// A pan turns tabs only once it is clearly sideways, so the lists keep their vertical scrolling.
+const SWIPE_START_X = 20;
+const SWIPE_FAIL_Y = 15;
 
 /** A header that collapses over several tab lists as the current list scrolls; each list stays virtualised. */
 export function CollapsibleTabs({
@@ -75,6 +97,7 @@ export function CollapsibleTabs({
   const [measuredHeader, setMeasuredHeader] = useState<number>();
   const [barHeight, setBarHeight] = useState(0);
   const [frameHeight, setFrameHeight] = useState(0);
+  const [frameWidth, setFrameWidth] = useState(0);
 
   const header = measuredHeader ?? headerHeight;
   const range = collapseRange(header, minHeaderHeight);
@@ -116,6 +139,28 @@ export function CollapsibleTabs({
 
   useImperativeHandle(ref, () => ({ getCurrentIndex: () => index, setIndex }), [index, setIndex]);
 
+  // The gesture is made once; it reads the tabs as they are when the swipe moves and ends.
+  const [turn] = useState(() => new SwipeTurn(setIndex));
+  useLayoutEffect(() => turn.update(index, tabs.length, frameWidth, setIndex), [turn, index, tabs.length, frameWidth, setIndex]);
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-SWIPE_START_X, SWIPE_START_X])
+        .failOffsetY([-SWIPE_FAIL_Y, SWIPE_FAIL_Y])
+        .withTestId('collapsible-tabs-swipe')
+        .onUpdate((event) => {
+          position.setValue(positionWhileSwiping(turn.index, turn.count, turn.width, event.translationX));
+        })
+        .onEnd((event) => {
+          const next = tabAfterSwipe({ index: turn.index, count: turn.count, width: turn.width, translationX: event.translationX, velocityX: event.velocityX });
+          if (next === turn.index) position.setValue(turn.index);
+          else turn.setIndex(next);
+        }),
+    [position, turn],
+  );
+
+
   const register = useCallback((tab: string, list: ScrollableList | null) => {
     if (list) lists.current.set(tab, list);
     else lists.current.delete(tab);
@@ -136,17 +181,26 @@ export function CollapsibleTabs({
 
   return (
     <CollapsibleTabsContext.Provider value={state}>
-      <View style={[styles.frame, style]} onLayout={(event) => setFrameHeight(heightOf(event))}>
-        {tabs.map((tab, at) => (
-          <View key={tab.name} style={at === index ? styles.page : styles.hidden} testID={`collapsible-tab-${tab.name}`}>
-            <TabNameContext.Provider value={tab.name}>{tab.render()}</TabNameContext.Provider>
-          </View>
-        ))}
-        <Animated.View testID="collapsible-header-frame" pointerEvents="box-none" style={[styles.header, headerContainerStyle, { transform: [{ translateY: headerShift }] }]}>
-          <View testID="collapsible-header" onLayout={(event) => setMeasuredHeader(heightOf(event))}>{renderHeader?.()}</View>
-          <View testID="collapsible-tab-bar" onLayout={(event) => setBarHeight(heightOf(event))}>{renderTabBar?.({ tabNames: names, index, position, setIndex })}</View>
-        </Animated.View>
-      </View>
+      <GestureDetector gesture={swipe} touchAction="pan-y">
+        <View
+          testID="collapsible-tabs-frame"
+          style={[styles.frame, style]}
+          onLayout={(event) => {
+            setFrameHeight(heightOf(event));
+            setFrameWidth(event.nativeEvent.layout.width);
+          }}
+        >
+          {tabs.map((tab, at) => (
+            <View key={tab.name} style={at === index ? styles.page : styles.hidden} testID={`collapsible-tab-${tab.name}`}>
+              <TabNameContext.Provider value={tab.name}>{tab.render()}</TabNameContext.Provider>
+            </View>
+          ))}
+          <Animated.View testID="collapsible-header-frame" pointerEvents="box-none" style={[styles.header, headerContainerStyle, { transform: [{ translateY: headerShift }] }]}>
+            <View testID="collapsible-header" onLayout={(event) => setMeasuredHeader(heightOf(event))}>{renderHeader?.()}</View>
+            <View testID="collapsible-tab-bar" onLayout={(event) => setBarHeight(heightOf(event))}>{renderTabBar?.({ tabNames: names, index, position, setIndex })}</View>
+          </Animated.View>
+        </View>
+      </GestureDetector>
     </CollapsibleTabsContext.Provider>
   );
 }
