@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { MemoryKeyValueStore } from 'platform';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
+import { POST_TRIBE_JOINED, PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
 
 import { baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
 import { ProxyKirta, type KirtaFacade } from '@/api/kirta';
@@ -52,6 +52,19 @@ describe('the strip tiles', () => {
     const list = buildStripList(own, others, {});
     expect(list).toHaveLength(tiles);
     expect(list.slice(0, joined).map((item) => item.handle)).toEqual(own.map((row) => row.handle));
+  });
+
+  it('lists a joined tribe that is also suggested once, as joined', () => {
+    const list = buildStripList([tribe('cats', { joining_status: 1 })], [tribe('cats', { joining_status: 0 }), tribe('dogs', { joining_status: 0 })], {});
+    expect(list.map((item) => [item.handle, item.joining])).toEqual([
+      ['cats', 1],
+      ['dogs', 0],
+    ]);
+  });
+
+  it('shows a suggestion joined elsewhere as joined', () => {
+    const list = buildStripList([], [tribe('cats', { joining_status: 0 })], {}, new Set(['id-cats']));
+    expect(list[0].joining).toBe(1);
   });
 
   it.each([
@@ -169,6 +182,15 @@ describe('the strip accessor', () => {
     expect(result.current.list.slice(25).map((item) => item.handle)).toEqual(['m0', 'm1', 'm2']);
     expect(client.asked).toContain('OWNER@20');
     expect(result.current.hasNextPage).toBe(false);
+  });
+
+  it('marks a suggestion joined from another screen at once and reads the lists again', async () => {
+    const { Wrapper, client, suggestionsAsked } = setUp({ OWNER: [], MEMBER: [] }, ['s0', 's1']);
+    const { result } = renderStrip(Wrapper);
+    await waitFor(() => expect(result.current.list).toHaveLength(2));
+    act(() => client.emit(POST_TRIBE_JOINED, { tribeId: 'id-s1' }));
+    expect(result.current.list.map((item) => item.joining)).toEqual([0, 1]);
+    await waitFor(() => expect(suggestionsAsked).toHaveLength(2));
   });
 
   it('reads every list again on refresh', async () => {

@@ -45,8 +45,27 @@ export function toStripItem(row: StripSourceRow, visits: LeaveTimeMap | undefine
   };
 }
 
-/** The joined rows alone once there are enough of them; otherwise the suggestions follow. */
-export function buildStripList(joined: StripSourceRow[], suggestions: StripSourceRow[], visits: LeaveTimeMap | undefined): TribeStripItem[] {
+const JOINED = 1;
+
+/**
+ * The joined rows alone once there are enough of them; otherwise the suggestions follow, each tribe
+ * once (its joined row first). A tribe joined elsewhere since the lists were read shows as joined.
+ */
+export function buildStripList(
+  joined: StripSourceRow[],
+  suggestions: StripSourceRow[],
+  visits: LeaveTimeMap | undefined,
+  joinedSince: ReadonlySet<string> = new Set(),
+): TribeStripItem[] {
   const rows = joined.length > JOINED_WITHOUT_SUGGESTIONS ? joined : [...joined, ...suggestions];
-  return rows.map((row) => toStripItem(row, visits));
+  const seen = new Set<string>();
+  const items: TribeStripItem[] = [];
+  for (const row of rows) {
+    const item = toStripItem(row, visits);
+    const key = item.id ?? item.handle;
+    if (key !== undefined && seen.has(key)) continue;
+    if (key !== undefined) seen.add(key);
+    items.push(item.id && joinedSince.has(item.id) && !item.joining ? { ...item, joining: JOINED } : item);
+  }
+  return items;
 }

@@ -1,4 +1,7 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
+import { POST_TRIBE_JOINED, useSocialProvider } from 'zel-sdk-social';
+
+import { useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { KirtaContext } from '@/context';
 import { useJoinedTribeList } from '@/hooks/joined-tribe-list';
@@ -18,6 +21,8 @@ export function useRecommendedTribeList() {
   const status = useScreenStatus();
   const { getAll } = useTribeLeaveOrEnterTime();
   const [visits, setVisits] = useState<LeaveTimeMap>();
+  const { client } = useSocialProvider();
+  const [joinedSince, setJoinedSince] = useState<ReadonlySet<string>>(new Set());
 
   const owner = useJoinedTribeList({ profileId, limit: PAGE_SIZE, ranking: 'LATEST_POST_TIME', roles: ['OWNER'] });
   const member = useJoinedTribeList({ profileId, limit: PAGE_SIZE, ranking: 'LATEST_POST_TIME', roles: ['MEMBER'], isFetch: !owner.hasNextPage });
@@ -39,7 +44,10 @@ export function useRecommendedTribeList() {
     };
   }, [status, getAll]);
 
-  const list = useMemo(() => buildStripList(joined, suggestions.rows as unknown as StripSourceRow[], visits), [joined, suggestions.rows, visits]);
+  const list = useMemo(
+    () => buildStripList(joined, suggestions.rows as unknown as StripSourceRow[], visits, joinedSince),
+    [joined, suggestions.rows, visits, joinedSince],
+  );
 
   // Owned tribes first, page by page, then the member tribes: more than one page of owned tribes
   // must not hide the rest of them.
@@ -53,5 +61,17 @@ export function useRecommendedTribeList() {
     void member.refetch();
     void suggestions.refetch();
   };
+
+  // A tribe joined from anywhere else (a post's header, the tribe page) stops offering "Join" here.
+  const refreshOnJoin = useMemoizedFnCommon(refresh);
+  useEffect(
+    () =>
+      client.on(POST_TRIBE_JOINED, (payload?: { tribeId?: string }) => {
+        const tribeId = payload?.tribeId;
+        if (tribeId) setJoinedSince((before) => new Set(before).add(tribeId));
+        refreshOnJoin();
+      }),
+    [client, refreshOnJoin],
+  );
   return { list, hasNextPage, fetchNextPage, isPending, refresh };
 }
