@@ -21,6 +21,7 @@ export { transformIpfs, ZelCustomStrategy, defaultStrategy } from './utils';
 export { SocialProvider, useSocialProvider, SocialContext } from './provider';
 export type { SocialContextValue, SocialUserInfo } from './provider';
 export { SOCIAL_CACHE_STORAGE_KEY } from './query';
+export { isNotFound } from './proxy/utils/not-found';
 export { Loading } from 'zel-sdk-ui';
 export * from './utils/common';
 export { useFeed, useFeeds, useFeedsByTribe, useFeedsByProfile, useFeedsByFollow, useFeedsByMegaphone } from './feeds';

@@ -11,6 +11,7 @@ export function useGetPageInfo(handle: string) {
   return {
     profileInfo,
     detailsLoading: profile.detailsLoading,
+    profileError: profile.error,
     memberInfo: member.data,
     boostInfo: boost.data,
     refetchMember: member.refetch,

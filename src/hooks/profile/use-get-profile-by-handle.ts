@@ -5,6 +5,7 @@ import { Toast } from 'zel-sdk-ui';
 
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
+import { isNotFound } from '@/errors';
 
 import { SYSTEM_ERROR } from '../messages';
 import { toProfilePageInfo, type ProfileRecord } from './profile-page-info';
@@ -17,10 +18,12 @@ export function useGetProfileByHandle(handle: string) {
   const query = useQuery({
     queryKey: [queryKeyMap.USER_INFO, handle],
     enabled: !!handle && !!ownHandle,
+    retry: (count, error) => !isNotFound(error) && count < 3,
     queryFn: async () => {
       const answer = await client.profile.getByHandle(handle);
       if (answer.error) {
-        Toast.show({ type: 'error', text: SYSTEM_ERROR });
+        // A profile that does not exist is said on the page itself.
+        if (!isNotFound(answer.error)) Toast.show({ type: 'error', text: SYSTEM_ERROR });
         throw answer.error;
       }
       const record = answer.data as ProfileRecord;
@@ -31,5 +34,5 @@ export function useGetProfileByHandle(handle: string) {
       return toProfilePageInfo(record, handle, ownHandle);
     },
   });
-  return { data: query.data, detailsLoading: query.isPending, refetch: query.refetch };
+  return { data: query.data, detailsLoading: query.isPending && !query.isError, error: query.error, refetch: query.refetch };
 }

@@ -6,6 +6,6 @@ const JOIN_AND_SUBSCRIBE = [RelationEnum.JOIN, RelationEnum.SUBSCRIBE];
 
 /** A tribe and whether the user is in it; a blocked user counts as in it. */
 export function useJoinTribeInfo(handle: string | undefined, relations: string[] = JOIN_AND_SUBSCRIBE) {
-  const { data, isPending, isLoading, refetch } = useTribeByHandle(handle, relations);
-  return { tribeInfo: data, isJoining: Number(data.joiningStatus ?? 0) > 0, isPending, isLoading, refetch };
+  const { data, isPending, isLoading, error, refetch } = useTribeByHandle(handle, relations);
+  return { tribeInfo: data, isJoining: Number(data.joiningStatus ?? 0) > 0, isPending, isLoading, error, refetch };
 }

@@ -6,6 +6,7 @@ import { Toast } from 'zel-sdk-ui';
 import { TribeTypeEnum } from '@/api';
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
+import { isNotFound } from '@/errors';
 
 import { SYSTEM_ERROR } from '../messages';
 
@@ -43,14 +44,18 @@ export function useTribeByHandle(handle: string | undefined, relations?: string[
     queryKey: [queryKeyMap.GET_COMMUNITY_BY_HANDLE, handle, relations?.join(','), userInfo?.profileId],
     enabled: !!handle,
     staleTime: 0,
+    // An answer that the tribe does not exist is final; other failures are tried again.
+    retry: (count, error) => !isNotFound(error) && count < 3,
     queryFn: async (): Promise<TribeByHandle | null> => {
       const [record, listed] = await Promise.allSettled([
         client.community.getByHandle(handle, { with_relations: relations ?? [], with_profile: true }),
         kirtaClient ? kirtaClient.tribes.tribes({ handles: [handle!] }) : Promise.reject(new Error('no backend')),
       ]);
-      if (record.status === 'rejected') return null;
+      // A read that did not even answer is a failure the screen offers to retry, not an empty tribe.
+      if (record.status === 'rejected') throw record.reason;
       if (record.value.error) {
-        Toast.show({ type: 'error', text: SYSTEM_ERROR });
+        // A tribe that does not exist is said on the screen itself.
+        if (!isNotFound(record.value.error)) Toast.show({ type: 'error', text: SYSTEM_ERROR });
         throw record.value.error;
       }
       const tribe = record.value.data as TribeByHandle;
@@ -58,5 +63,5 @@ export function useTribeByHandle(handle: string | undefined, relations?: string[
       return { ...tribe, recommended: isRecommended(listed, handle!) };
     },
   });
-  return { data: query.data ?? NO_TRIBE, isPending: query.isPending, isLoading: query.isLoading, refetch: query.refetch };
+  return { data: query.data ?? NO_TRIBE, isPending: query.isPending, isLoading: query.isLoading, error: query.error, refetch: query.refetch };
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommentInput, CommentInputContext, CommentList, EditorProviderRn, useFeedProvider, type CommentListState } from 'zel-sdk-social';
 
 import { Empty } from '@/components/empty';
+import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
 import { logEventAnalytics } from '@/firebase';
 import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
@@ -23,9 +24,12 @@ export interface CommentComProps {
   handleNoPermiss?: (reason: unknown, post?: unknown) => void;
 }
 
-function emptyOrError(state: CommentListState) {
+export const COMMENTS_FAILED_TEXT = 'The comments could not be read';
+
+function emptyOrError(state: CommentListState, retry: () => void) {
   if (state === 'loading') return <CommentSkeleton />;
   if (state === 'empty') return <Empty emptyText="No comment yet" />;
+  if (state === 'error') return <ReadFailed kind="failed" title={COMMENTS_FAILED_TEXT} onRetry={retry} testID="comments-failed" />;
   return null;
 }
 

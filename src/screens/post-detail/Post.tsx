@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { FeedProvider } from 'zel-sdk-social';
+import { FeedProvider, useFeedProvider } from 'zel-sdk-social';
 import { zelThemes } from 'zel-sdk-ui';
 
+import { BackHeader } from '@/components/headers';
+import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
+import { isNotFound } from '@/errors';
 import { useFeedMiddleware } from '@/hooks/feeds-middleware';
 
 import { CommentCom } from './CommentCom';
@@ -13,13 +16,34 @@ export interface PostProps {
   activeComment?: string;
 }
 
+export const POST_NOT_FOUND_TEXT = 'This post does not exist';
+export const POST_FAILED_TEXT = 'This post could not be read';
+
+/** The post with its comments, or, when the post could not be read, why and the way on. */
+function PostBody({ viewId, activeComment }: PostProps) {
+  const { data, error, retry } = useFeedProvider();
+  if (error && !data?.viewId) {
+    return (
+      <>
+        <BackHeader />
+        {isNotFound(error) ? (
+          <ReadFailed kind="not-found" title={POST_NOT_FOUND_TEXT} text="It may have been deleted." testID="post-not-found" />
+        ) : (
+          <ReadFailed kind="failed" title={POST_FAILED_TEXT} onRetry={retry} testID="post-failed" />
+        )}
+      </>
+    );
+  }
+  return <CommentCom postId={viewId} activeComment={activeComment} handleNoPermiss={showRefusal} />;
+}
+
 /** The page of one post: its header, the post in full, its comments and the comment input. */
 function PostOrg({ viewId, activeComment }: PostProps) {
   const middleware = useFeedMiddleware();
   return (
     <FeedProvider postViewId={viewId} middleware={middleware} onNoPermissCallBack={showRefusal}>
       <View style={[styles.page, { backgroundColor: zelThemes.colors.background_primary }]} testID="post-detail">
-        <CommentCom postId={viewId} activeComment={activeComment} handleNoPermiss={showRefusal} />
+        <PostBody viewId={viewId} activeComment={activeComment} />
       </View>
     </FeedProvider>
   );

@@ -1,10 +1,14 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { Toast } from 'zel-sdk-ui';
+import { View } from 'react-native';
+import { zelThemes } from 'zel-sdk-ui';
 
+import { ReadFailed } from '@/components/read-failed';
+import { isNotFound } from '@/errors';
 import { useGetPageInfo, type BoostPointsInfo, type ProfileMemberInfo, type ProfilePageInfo } from '@/hooks/profile';
 
 export const USER_NOT_FOUND_TEXT = 'Oops, user not found';
+export const PROFILE_FAILED_TEXT = 'This profile could not be read';
 export const NOT_FOUND_BACK_DELAY_MS = 1000;
 
 export interface ProfilePageProps {
@@ -14,12 +18,14 @@ export interface ProfilePageProps {
   detailsLoading: boolean;
 }
 
-/** Loads the page data of the route's handle; a handle without a profile leads back. */
+/** Loads the page data of the route's handle; a handle without a profile says so and leads back, a failed read offers Retry. */
 export function hProfile<P extends object>(Page: ComponentType<P & ProfilePageProps>) {
   function WithPageInfo(props: P) {
     const { handle = '' } = useLocalSearchParams<{ handle?: string }>();
     const router = useRouter();
-    const { profileInfo, memberInfo, boostInfo, detailsLoading, refetchMember, refetchBoost, refetchProfile } = useGetPageInfo(handle);
+    const { profileInfo, memberInfo, boostInfo, detailsLoading, profileError, refetchMember, refetchBoost, refetchProfile } = useGetPageInfo(handle);
+    // Only an answer that the profile does not exist counts as not found; any other failure can be tried again.
+    const notFound = !detailsLoading && !profileInfo && (!profileError || isNotFound(profileError));
     const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
     const known = useRef(profileInfo);
     known.current = profileInfo;
@@ -40,16 +46,25 @@ export function hProfile<P extends object>(Page: ComponentType<P & ProfilePagePr
     );
 
     useEffect(() => {
-      if (profileInfo || detailsLoading) return undefined;
-      Toast.show({ type: 'error', text: USER_NOT_FOUND_TEXT });
+      if (!notFound) return undefined;
       leaving.current = setTimeout(() => {
         leaving.current = null;
         if (router.canGoBack()) router.back();
       }, NOT_FOUND_BACK_DELAY_MS);
       return cancelLeaving;
-    }, [profileInfo, detailsLoading, router]);
+    }, [notFound, router]);
 
-    if (!detailsLoading && !profileInfo?.profileId) return null;
+    if (!detailsLoading && !profileInfo?.profileId) {
+      return (
+        <View style={{ flex: 1, backgroundColor: zelThemes.colors.background_primary }} testID="profile-unavailable">
+          {notFound ? (
+            <ReadFailed kind="not-found" title={USER_NOT_FOUND_TEXT} testID="profile-not-found" />
+          ) : (
+            <ReadFailed kind="failed" title={PROFILE_FAILED_TEXT} onRetry={() => void refetchProfile()} testID="profile-failed" />
+          )}
+        </View>
+      );
+    }
     return <Page {...props} profileInfo={profileInfo} memberInfo={memberInfo} boostInfo={boostInfo} detailsLoading={detailsLoading} />;
   }
   return WithPageInfo;

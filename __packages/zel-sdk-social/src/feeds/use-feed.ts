@@ -5,6 +5,7 @@ import { POST_COMMENT, POST_REPLAY, POST_VOTE, TRIBE_SUBSCRIPTE_SUCCESS } from '
 import type { PostIdEventPayload, PostVoteConfirmation, PostVoteParams, TribeSubscribeSuccessPayload } from '../events/payloads';
 import { useJoinTribeEvent, useUnJoinTribeEvent } from '../joins/use-join-tribe-event';
 import { useSocialProvider } from '../provider/use-social-provider';
+import { isNotFound } from '../proxy/utils/not-found';
 import { queryKeyMap } from '../query/query-keys';
 import type { PubSub } from '../utils/common/pubsub';
 import type { LikeData } from '../votes/like-data';
@@ -54,6 +55,8 @@ export function useFeed(viewId: string | undefined, { middleware }: { middleware
   const query = useQuery({
     queryKey,
     enabled: Boolean(viewId),
+    // A post that does not exist (the index answers 404) is not asked for again.
+    retry: (count, error) => count < 3 && !isNotFound(error),
     queryFn: async (): Promise<FeedDetail> => {
       const answer = await client.feed.getFeedDetail<FeedRow>(viewId as string);
       if (answer.error) throw answer.error;
@@ -76,5 +79,5 @@ export function useFeed(viewId: string | undefined, { middleware }: { middleware
   useJoinTribeEvent((tribeId) => setJoined(tribeId, true));
   useUnJoinTribeEvent((tribeId) => setJoined(tribeId, false));
 
-  return { data: query.data ?? ({} as Partial<FeedDetail>), error: query.error, isPending: query.isPending };
+  return { data: query.data ?? ({} as Partial<FeedDetail>), error: query.error, isPending: query.isPending, retry: () => void query.refetch() };
 }

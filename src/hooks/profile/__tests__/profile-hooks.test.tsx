@@ -11,6 +11,7 @@ import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/suppo
 import { nodeFetch } from '@/api/__tests__/support/node-fetch';
 import { BG_MAP } from '@/constants/profile-card-colours';
 import { KirtaContext, type KirtaUserInfo } from '@/context';
+import { isNotFound } from '@/errors';
 import { ProxyQuests } from '@/quests';
 import { formatThousandthsNum } from '@/utils';
 
@@ -103,13 +104,17 @@ describe('the profile page data', () => {
     expect(result.current.page.data?.avatar).not.toBe('ipfs://me');
   });
 
-  it('shows "System error" for a failed read and reads nothing while the user has no handle', async () => {
+  it.each([
+    ['shows "System error" for a failed read', refusal(50000, 'index down'), ['System error'], false],
+    ['leaves a profile that does not exist to the page, without a toast', refusal(40400, 'profile not found'), [], true],
+  ])('%s, and reads nothing while the user has no handle', async (_name, answer, toasts, missing) => {
     const toast = jest.spyOn(Toast, 'show');
-    server.on('GET', '/v2/profiles/handle/nobody', refusal(40400, 'profile not found'));
+    server.on('GET', '/v2/profiles/handle/nobody', answer);
     const failed = renderHook(() => useGetProfileByHandle('nobody'), harness());
     await waitFor(() => expect(failed.result.current.detailsLoading).toBe(false), { timeout: 10000 });
     expect(failed.result.current.data).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text: 'System error' });
+    expect(isNotFound(failed.result.current.error)).toBe(missing);
+    expect([...new Set(toast.mock.calls.map(([shown]) => shown?.text))]).toEqual(toasts);
     server.requests.length = 0;
     const waiting = renderHook(() => useGetProfileByHandle('bob'), harness(baseUser()));
     await act(async () => undefined);

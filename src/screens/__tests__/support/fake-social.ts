@@ -3,7 +3,7 @@ import { PubSub } from 'zel-sdk-social';
 import type { FacadeError, FacadeResult } from '@/wallet-tokens';
 
 export const ok = <T>(data: T): FacadeResult<T> => ({ data, error: null });
-export const failed = (code: string): FacadeResult<never> => ({ data: '', error: { code } as FacadeError });
+export const failed = (code: string, data?: unknown): FacadeResult<never> => ({ data: '', error: (data === undefined ? { code } : { code, data }) as FacadeError });
 
 type Answer = FacadeResult<unknown> | ((...args: unknown[]) => FacadeResult<unknown>);
 

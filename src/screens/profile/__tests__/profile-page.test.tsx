@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { KirtaUserInfo } from '@/context';
@@ -44,6 +44,22 @@ describe('the profile page data wrapper', () => {
     expect(screen.queryByText('home screen')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(await screen.findByText('home screen')).toBeTruthy();
+  });
+
+  it('offers the way back on the page itself when the user is not found', async () => {
+    openProfile(failed('INDEX_ERROR', { code: 40400, message: 'profile not found' }));
+    expect(await screen.findByTestId('profile-not-found')).toHaveTextContent(/Oops, user not found.*Go back/);
+    expect(screen.queryByText('page of ghost')).toBeNull();
+  });
+
+  it('offers Retry after a failed read, and draws the page once a retry reads it', async () => {
+    const harness = openProfile(failed('INDEX_ERROR', { code: 50000, message: 'down' }));
+    expect(await screen.findByTestId('profile-failed')).toHaveTextContent(/This profile could not be read.*Retry/);
+    act(() => jest.advanceTimersByTime(NOT_FOUND_BACK_DELAY_MS * 2));
+    expect(screen.getByTestId('profile-failed')).toBeTruthy();
+    harness.social.answer('profile.getByHandle', ok({ profileId: '7', handle: 'ghost', nickName: 'Ghost' }));
+    fireEvent.press(screen.getByTestId('profile-failed-action'));
+    expect(await screen.findByText('page of ghost')).toBeTruthy();
   });
 
   it('does not go back once the user has left for another screen first', async () => {

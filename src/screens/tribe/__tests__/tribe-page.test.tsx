@@ -5,7 +5,7 @@ import { TRIBE_SUBSCRIPTE_SUCCESS } from 'zel-sdk-social';
 import { ZelSocialTriblePermissions } from 'zel-sdk-social/src/permissions';
 import { queryClient } from 'zel-sdk-social/src/query';
 
-import { ok } from '../../__tests__/support/fake-social';
+import { failed, ok } from '../../__tests__/support/fake-social';
 import { screenFixture } from '../../__tests__/support/fixture';
 import { eventually, placeholder, StackLayout } from '../../__tests__/support/routes';
 import { createSession, USER } from '../../__tests__/support/session';
@@ -88,5 +88,29 @@ describe('the tribe page', () => {
     expect(badges[0]).toHaveProp('source', { uri: 'https://img/light.png' });
     const lookup = fixture.backend.requests.find((request) => request.path === '/customer/by');
     expect(lookup?.rawQuery).toContain('0xa');
+  });
+});
+
+describe('the tribe page without its tribe', () => {
+  function openMissing(answer: ReturnType<typeof failed>) {
+    const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' }, queryClient });
+    harness.social.answer('community.getByHandle', answer);
+    renderRouter({ _layout: StackLayout, 'tribe/[handle]': () => <TribeScreen /> }, { initialUrl: '/tribe/nowhere', wrapper: Providers });
+    return harness;
+  }
+
+  it('says that the tribe does not exist and offers the way back', async () => {
+    openMissing(failed('INDEX_ERROR', { code: 40400, message: 'tribe not found' }));
+    expect(await eventually(() => screen.getByTestId('tribe-not-found'))).toHaveTextContent(/This tribe does not exist.*Go back/);
+  });
+
+  it('offers Retry after a failed read, and shows the tribe once a retry reads it', async () => {
+    const harness = openMissing(failed('INDEX_ERROR', { code: 50000, message: 'down' }));
+    await eventually(() => screen.getByTestId('tribe-failed'));
+    harness.social.answer('community.getByHandle', ok({ id: '0x1f', handle: 'nowhere', displayName: 'Found again', profileId: '0x1' }));
+    harness.social.answer('feed.feeds', ok({ rows: [], next_token: '' }));
+    harness.social.answer('subscription.getSubscriptionByCommunityId', ok({ nft: '' }));
+    fireEvent.press(screen.getByTestId('tribe-failed-action'));
+    await eventually(() => screen.getByText('Found again'));
   });
 });

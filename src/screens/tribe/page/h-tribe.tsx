@@ -1,8 +1,14 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 import { TRIBE_SUBSCRIPTE_SUCCESS, useSocialProvider, useZelSocialPermissions } from 'zel-sdk-social';
+import { zelThemes } from 'zel-sdk-ui';
+
+import { BackHeader } from '@/components/headers';
+import { ReadFailed } from '@/components/read-failed';
 
 import { ROUTER_PATH } from '@/constants';
+import { isNotFound } from '@/errors';
 import { logEventAnalytics } from '@/firebase';
 import { useNoPermiss } from '@/hooks/no-permiss';
 import { useJoinTribeInfo, type TribeByHandle } from '@/hooks/tribe-by-handle';
@@ -19,13 +25,16 @@ export interface TribeRights {
 
 const isEmptyRecord = (record: object) => Object.keys(record).length === 0;
 
+export const TRIBE_NOT_FOUND_TEXT = 'This tribe does not exist';
+export const TRIBE_FAILED_TEXT = 'This tribe could not be read';
+
 /** Gives a tribe screen the tribe record, the posting note, the post press and the more-sheet entries. */
 export function hTribe<P extends object>(Screen: ComponentType<P & TribeRights>) {
   return function TribeRightsScreen(props: P) {
     const { handle = '' } = useLocalSearchParams<{ handle: string }>();
     const router = useRouter();
     const { client } = useSocialProvider();
-    const { tribeInfo, refetch } = useJoinTribeInfo(handle);
+    const { tribeInfo, error, refetch } = useJoinTribeInfo(handle);
     const { checkPostActionPermisstion, updateHookDependencies } = useZelSocialPermissions({ communityId: tribeInfo.id });
     const { handleNoPermiss } = useNoPermiss();
     const [postPerm, setPostPerm] = useState<PostPerm>('');
@@ -48,6 +57,18 @@ export function hTribe<P extends object>(Screen: ComponentType<P & TribeRights>)
       router.push(`${ROUTER_PATH.POST}?handle=${encodeURIComponent(handle)}` as never);
     };
 
+    if (error && isEmptyRecord(tribeInfo)) {
+      return (
+        <View style={{ flex: 1, backgroundColor: zelThemes.colors.background_primary }} testID="tribe-unavailable">
+          <BackHeader />
+          {isNotFound(error) ? (
+            <ReadFailed kind="not-found" title={TRIBE_NOT_FOUND_TEXT} testID="tribe-not-found" />
+          ) : (
+            <ReadFailed kind="failed" title={TRIBE_FAILED_TEXT} onRetry={() => void refetch()} testID="tribe-failed" />
+          )}
+        </View>
+      );
+    }
     return <Screen {...props} postPerm={postPerm} handleGoPost={handleGoPost} tribeInfo={tribeInfo} moreList={moreListOf(tribeInfo.joiningRole as string | undefined)} />;
   };
 }

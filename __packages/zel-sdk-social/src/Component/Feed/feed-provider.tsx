@@ -6,6 +6,8 @@ export interface FeedProviderValue {
   data?: Partial<FeedDetail>;
   isPending?: boolean;
   error?: unknown;
+  /** Reads the post again after a failed read. */
+  retry?: () => void;
   moreActionList?: string[];
   onNoPermissCallBack?: (reason: PermissionErrorType) => void;
   onClickEvent?: (...args: unknown[]) => void;
@@ -24,16 +26,17 @@ export interface FeedProviderProps {
 
 /** One post by its id, for the post-detail page and what it hosts. */
 export function FeedProvider({ children, postViewId, moreActionList, onNoPermissCallBack, middleware }: FeedProviderProps) {
-  const { data, isPending, error } = useFeed(postViewId, { middleware });
+  const { data, isPending, error, retry } = useFeed(postViewId, { middleware });
   const value = useMemo<FeedProviderValue>(
     () => ({
       data,
       isPending,
       error,
+      retry,
       moreActionList,
       onNoPermissCallBack: onNoPermissCallBack ? (reason) => onNoPermissCallBack(reason, data) : undefined,
     }),
-    [data, isPending, error, moreActionList, onNoPermissCallBack],
+    [data, isPending, error, retry, moreActionList, onNoPermissCallBack],
   );
   return <FeedContext.Provider value={value}>{children}</FeedContext.Provider>;
 }

@@ -11,7 +11,8 @@ import { useCommentFetch } from './use-comment-fetch';
 export interface CommentListProps extends Omit<CommentCallbacks, 'onForward'> {
   postId?: string;
   headerComponent?: ReactElement;
-  renderEmptyOrError?: (state: CommentListState) => ReactElement | null;
+  /** What stands in the list while it holds no comment; `retry` reads the first page again after a failure. */
+  renderEmptyOrError?: (state: CommentListState, retry: () => void) => ReactElement | null;
   onLinkPress?: OnLinkPress;
   linkStyle?: TextStyle;
   onAvatarPress?: (avatar: AvatarData | undefined) => void;
@@ -24,7 +25,7 @@ export interface CommentListProps extends Omit<CommentCallbacks, 'onForward'> {
 
 /** The comments of a post, each in its own thread context, paged as the list nears its end. */
 export function CommentListOrg({ postId, headerComponent, renderEmptyOrError, onLinkPress, onAvatarPress, itemStyle, getItemStyle, containerStyle, separatorStyle, testID, ...callbacks }: CommentListProps) {
-  const { comments, fetchNextPage, isFetching, isFetchingNextPage, hasNextPage, isLoading, isError } = useCommentFetch(postId);
+  const { comments, fetchNextPage, isFetching, isFetchingNextPage, hasNextPage, isLoading, isError, retry } = useCommentFetch(postId);
   return (
     <FlatList
       data={comments}
@@ -33,7 +34,7 @@ export function CommentListOrg({ postId, headerComponent, renderEmptyOrError, on
       ListHeaderComponent={headerComponent}
       keyExtractor={(row, index) => `${row.viewId}_${index}`}
       ItemSeparatorComponent={() => <View style={[{ height: d2Px(16), marginHorizontal: d2Px(8) }, separatorStyle]} />}
-      ListEmptyComponent={renderEmptyOrError?.(listState({ isLoading, isError, count: comments.length }))}
+      ListEmptyComponent={renderEmptyOrError?.(listState({ isLoading, isError, count: comments.length }), retry)}
       onEndReached={() => {
         if (hasNextPage && !isFetching && !isFetchingNextPage) void fetchNextPage();
       }}

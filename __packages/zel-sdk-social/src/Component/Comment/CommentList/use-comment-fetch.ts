@@ -44,6 +44,7 @@ export function useCommentFetch(postId: string | undefined) {
     hasNextPage: query.hasNextPage,
     isLoading: query.isLoading,
     isError: query.isError && comments.length === 0,
+    retry: () => void query.refetch(),
     refresh: (id: string) => queryClient.invalidateQueries({ queryKey: [queryKeyMap.COMMENT_LIST, id] }),
   };
 }

@@ -1,0 +1,1 @@
+export { ReadFailed, READ_FAILED_TEXT, type ReadFailedProps } from './ReadFailed';
