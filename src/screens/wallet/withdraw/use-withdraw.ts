@@ -90,9 +90,10 @@ export function useWithdraw() {
     let sending: ReturnType<typeof confirm> | undefined;
     await onDoubleCheck({
       gasParams: { gas: fee.data, amount, amountSymbol: token.symbol },
-      onConfirm: () => (sending ??= confirm({ ...values, amount }, formRef)),
+      onConfirm: () => (sending ??= confirm({ ...values, amount }, formRef).finally(() => setLoading(false))),
     });
-    setLoading(false);
+    // A send under way ends the busy state itself, also after its processing modal was closed.
+    if (!sending) setLoading(false);
   };
 
   return { loading, withdraw, successVisible, hideSuccess: () => setSuccessVisible(false) };

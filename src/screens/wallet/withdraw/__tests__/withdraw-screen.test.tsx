@@ -256,6 +256,10 @@ describe('the withdrawal', () => {
     // The second tap of a double tap lands on the processing modal's button.
     await press('OK');
     expect(screen.queryByText('Withdrawal successful')).toBeNull();
+    // The form stays busy while the send runs, so another press starts nothing.
+    const estimates = harness.social.callsOf('txClient.estimateOperation').length;
+    await submit();
+    expect(harness.social.callsOf('txClient.estimateOperation')).toHaveLength(estimates);
     const reads = harness.social.callsOf('asset.getBalance').length;
     await act(async () => land());
     await settle();
