@@ -8,10 +8,11 @@ import {
   giphySettings,
   GroupImage,
   ImagePreview,
+  postPictureWidth,
   type ActionListItem,
   type MediaAsset,
 } from 'zel-sdk-social';
-import { d2Px, Toast } from 'zel-sdk-ui';
+import { Toast } from 'zel-sdk-ui';
 
 import { GlobalAlert } from '@/global-alert';
 
@@ -34,8 +35,8 @@ export function FeedKitShowcase() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="feed-kit-showcase">
-      <GroupImage data={ONE} width={d2Px(361)} />
-      <GroupImage data={THREE} width={d2Px(361)} deleteEnable />
+      <GroupImage data={ONE} width={postPictureWidth()} />
+      <GroupImage data={THREE} width={postPictureWidth()} deleteEnable />
       <ActionList
         data={tribes}
         behavior={ActionListBehavior.ScrollView}

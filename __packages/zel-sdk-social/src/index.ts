@@ -66,7 +66,7 @@ export {
 export type { FeedItemAction, FeedItemProps, FeedListProps, FeedListHandle, FeedListRow, FeedsProps, Paginated, PressTargetRecord } from './Component';
 export { usePhoto, MediaTypeOptions } from './photo';
 export type { ImagePickerOptions } from './photo';
-export { SingleImage, CarouselImage, GroupImage, ImagePreview, isGifUrl, singleHeight } from './Component/ImageGroup';
+export { SingleImage, CarouselImage, GroupImage, ImagePreview, isGifUrl, postPictureWidth, singleHeight } from './Component/ImageGroup';
 export type { SingleImageProps, CarouselImageProps, GroupImageProps, GroupImageHandle, ImagePreviewProps } from './Component/ImageGroup';
 export { ActionList, ActionListBehavior, ActionListItemState, ActionType } from './Component/ActionList';
 export type { ActionListItem, ActionListProps, ActionListButtons, ActionListPaging, ActionListTag } from './Component/ActionList';

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQueryClient, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
-import { d2Px } from 'zel-sdk-ui';
 import { useSocialProvider } from '../provider/use-social-provider';
+import { postPictureWidth } from '../Component/ImageGroup/picture-width';
 import type { ProxyZel } from '../proxy/proxy-zel';
 import { buildFeed, headerPropsOf, type FeedRow } from './build-feed';
 import { subscribeFeedListEvents } from './feed-list-events';
@@ -30,7 +30,7 @@ interface IndexFeedPage {
 export const feedListConfig = (): FeedListConfig => ({
   titleLineClamp: 8,
   contentProps: { mode: 'summary', lineClamp: 3 },
-  imageProps: { width: d2Px(361) },
+  imageProps: { width: postPictureWidth() },
 });
 
 /** Loads one page of a feed through the facade and builds its rows. */

@@ -7,7 +7,7 @@ import type { MediaAsset } from '../../utils/media-asset';
 import type { LikeData } from '../../votes/like-data';
 import { LinkPreview } from '../LinkPreview';
 import { getHtml, getTextByHtml } from '../RenderRichText/html';
-import { GroupImage } from '../ImageGroup';
+import { GroupImage, postPictureWidth } from '../ImageGroup';
 import { CommentActionBar } from '../Comment/CommentActionBar';
 import { CommentItem } from '../Comment/LatestComment';
 
@@ -42,7 +42,7 @@ function FeedItemFooterOrg(props: FeedItemFooterProps) {
     <View>
       {pictures.length > 0 ? (
         <View style={styles.above16}>
-          <GroupImage width={imageProps.width ?? d2Px(361)} data={pictures} gestureMode={!isPcEnv} />
+          <GroupImage width={imageProps.width ?? postPictureWidth()} data={pictures} gestureMode={!isPcEnv} />
         </View>
       ) : null}
       {showsLink && urlEntity?.url ? (

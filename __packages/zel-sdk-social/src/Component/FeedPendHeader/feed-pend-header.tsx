@@ -4,6 +4,7 @@ import { d2Px, themed, withOpacity, ZelIcons, zelThemes } from 'zel-sdk-ui';
 import { PendingState, type PendingFeedItem } from '../../pending-post/types';
 import { FeedItem } from '../FeedItem';
 import type { FeedContentProps } from '../FeedItem/types';
+import { postPictureWidth } from '../ImageGroup';
 
 export const UPLOAD_FAILED_DEFAULT_TEXT = 'Upload failed. Please try again';
 
@@ -58,7 +59,7 @@ function FeedPendHeaderOrg({ pendingData = [], hasTick, onPressItemRetry, onPres
               {...entry}
               viewId={undefined}
               titleLineClamp={3}
-              imageProps={{ width: d2Px(361) }}
+              imageProps={{ width: postPictureWidth() }}
               contentProps={{ mode: 'summary', lineClamp: 5, ...contentProps }}
               joinTribeProps={PENDING_JOIN_PROPS}
               headerProps={{ headerType: 'mixed', hasTick: tick }}

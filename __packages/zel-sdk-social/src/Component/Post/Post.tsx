@@ -9,7 +9,7 @@ import type { MediaAsset } from '../../utils/media-asset';
 import { transformIpfs } from '../../utils/transform-ipfs';
 import { Editor, EditorContext, type EditorTextStyles } from '../Editor';
 import { HashTagList } from '../HashTagList';
-import { GroupImage, type GroupImageHandle } from '../ImageGroup';
+import { GroupImage, postPictureWidth, type GroupImageHandle } from '../ImageGroup';
 import { MentionList } from '../MentionList';
 import { PostModeSwitch } from '../PostModeSwitch';
 import { RecentPhotos } from '../RecentPhotos';
@@ -129,7 +129,7 @@ export function PostOrg({ info, style, renderTitleView, titleProps = {}, editorP
           onFocus={() => post.setFocusedInput?.('editor')}
         />
       ) : null}
-      <GroupImage ref={grid} width={d2Px(361, pcImageWidth)} deleteEnable gestureMode={!isPc} onChange={changeAssets} />
+      <GroupImage ref={grid} width={isPc ? d2Px(361, pcImageWidth) : postPictureWidth()} deleteEnable gestureMode={!isPc} onChange={changeAssets} />
     </View>
   );
 
