@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommentInput, CommentInputContext, CommentList, EditorProviderRn, useFeedProvider, type CommentListState } from 'zel-sdk-social';
+import { d2Px } from 'zel-sdk-ui';
 
 import { Empty } from '@/components/empty';
 import { ReadFailed } from '@/components/read-failed';
@@ -58,6 +59,7 @@ function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps
           postId={postId}
           headerComponent={<Detail commentCallback={(allowed) => allowed && activate()} />}
           renderEmptyOrError={emptyOrError}
+          itemStyle={styles.comment}
           onLinkPress={(href, options) => onLinkPress(href, options)}
           onAvatarPress={(avatar) => avatar?.handle && toProfile(avatar.handle)}
           onNoPermissCallBack={(reason) => handleNoPermiss?.(reason, data)}
@@ -86,7 +88,8 @@ function CommentComOrg(props: CommentComProps) {
   );
 }
 
-const styles = StyleSheet.create({ area: { flex: 1 } });
+// Comment rows keep the post's side margins rather than touching the screen's edges.
+const styles = StyleSheet.create({ area: { flex: 1 }, comment: { paddingHorizontal: d2Px(16) } });
 
 export const CommentCom = themed(CommentComOrg, 'comment');
 export { CommentComOrg };
