@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LocalShareSheet, setShareSheet } from 'platform';
+import { StyleSheet } from 'react-native';
+import { zelThemes } from 'zel-sdk-ui';
 
 import { envelope } from '../../__tests__/support/backend';
 import { failed, ok } from '../../__tests__/support/fake-social';
@@ -22,6 +24,17 @@ const NO_PLAN = ok({ nft: '' });
 // 5 March 2027, noon UTC: the same calendar day in every time zone the tests run in.
 const END = Date.UTC(2027, 2, 5, 12);
 
+// The banners are dark: their buttons' titles are drawn in the light text colour.
+// The kit's button colours are built with its theme, as the app does at start.
+beforeAll(() => zelThemes.initThemConfig());
+
+function readable(title: string): boolean {
+  // The title's colour is set on the text itself or on the text it sits in.
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(title);
+  while (node && StyleSheet.flatten(node.props.style)?.color === undefined) node = node.parent;
+  return !!node && StyleSheet.flatten(node.props.style)?.color === zelThemes.colors.content_primary;
+}
+
 function session() {
   return createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a', inviteCode: 'ANN42' } });
 }
@@ -38,7 +51,7 @@ describe('the member banner', () => {
     harness.social.answer('subscription.getCommunityUserSubscription', subscription);
     render(<SubscriptUserStateView communityId="0x1f" onButtonClick={() => undefined} />, { wrapper: Providers });
     await waitFor(() => expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).toBeTruthy());
-    if (button) expect(screen.getByText(button)).toBeTruthy();
+    if (button) expect(readable(button)).toBe(true);
   });
 
   it('hands the subscription to its host, and after a failure reads again instead', async () => {
@@ -64,6 +77,7 @@ describe('the owner banner', () => {
     harness.social.answer('subscription.getSubscriptionByCommunityId', plan);
     render(<SubscriptOwnerStateView communityId="0x1f" onButtonClick={(planExists) => pressed.push(planExists)} />, { wrapper: Providers });
     expect(await screen.findByText(title)).toBeTruthy();
+    expect(readable(button)).toBe(true);
     fireEvent.press(screen.getByText(button));
     expect(pressed).toEqual([exists]);
   });

@@ -24,7 +24,7 @@ export function SubscriptBanner({ icon, title, text, button, loading, onPress, c
         <Text numberOfLines={1} style={[type.body_bold, { color: colors.content_primary }]}>{title}</Text>
         <Text numberOfLines={1} style={[type.extrasmall_regular, { color: colors.content_secondary }]}>{text}</Text>
       </View>
-      <Button type="Secondary" size="Small" inverse loading={loading} onPress={onPress} testID={testID && `${testID}-button`}>
+      <Button type="Secondary" size="Small" loading={loading} onPress={onPress} testID={testID && `${testID}-button`}>
         {button}
       </Button>
     </View>
