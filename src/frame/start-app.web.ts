@@ -3,7 +3,7 @@ import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import { ROUTER_PATH } from '@/constants/router-path';
 import { initTheme, loadFirstScreenFonts, showLoginShell } from '@/frame/first-screen';
 
-import { loadApp, StartRoot } from './web-start';
+import { keepPressesFromSelecting, loadApp, readWindowAsPhoneColumn, StartRoot } from './web-start';
 
 /** Runs after the next paint: a frame's callbacks run before it is painted, a task queued there after. */
 function afterNextPaint(run: () => void): void {
@@ -18,6 +18,8 @@ function afterNextPaint(run: () => void): void {
  * than its routes.
  */
 export function startApp(): void {
+  readWindowAsPhoneColumn();
+  keepPressesFromSelecting();
   renderRootComponent(StartRoot);
   if (!window.location.pathname.endsWith(ROUTER_PATH.LOGIN)) {
     loadApp();

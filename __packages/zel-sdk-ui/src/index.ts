@@ -15,6 +15,7 @@ export {
 export {
   d2Px,
   initWebWidth,
+  MAX_WEB_PHONE_WIDTH,
   themed,
   type ThemedOptions,
   createUUID,

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { MAX_WEB_PHONE_WIDTH, zelThemes } from 'zel-sdk-ui/basics';
 
 import { LoginShell, RenderFailedView, useLoginShellShown } from '@/frame/first-screen';
 
@@ -13,18 +14,23 @@ export function StartRoot() {
   const shellShown = useLoginShellShown();
   if (failed) return <RenderFailedView onRetry={loadApp} reason={reason} />;
   return (
-    <>
-      <View style={[styles.fill, shellShown && styles.hidden]}>{App ? <App /> : null}</View>
-      {shellShown ? (
-        <View style={StyleSheet.absoluteFill}>
-          <LoginShell />
-        </View>
-      ) : null}
-    </>
+    <View style={styles.window}>
+      <View style={styles.column} testID="phone-column">
+        <View style={[styles.fill, shellShown && styles.hidden]}>{App ? <App /> : null}</View>
+        {shellShown ? (
+          <View style={StyleSheet.absoluteFill}>
+            <LoginShell />
+          </View>
+        ) : null}
+      </View>
+    </View>
   );
 }
 
+// On a wide window the phone layout is a centred column of phone width, the rest of the window dark.
 const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: zelThemes.colors.background_primary },
+  column: { flex: 1, width: '100%', maxWidth: MAX_WEB_PHONE_WIDTH, overflow: 'hidden' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
 });

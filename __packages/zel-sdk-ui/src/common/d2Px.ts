@@ -4,8 +4,8 @@ import { Dimensions, PixelRatio, Platform } from 'react-native';
 const DESIGN_WIDTH = 375;
 // Wide-layout design files are drawn for a 1440 wide desktop window.
 const WIDE_DESIGN_WIDTH = 1440;
-// A browser window wider than a phone still lays the phone layout out at phone size.
-const MAX_WEB_PHONE_WIDTH = 430;
+/** A browser window wider than a phone still lays the phone layout out at phone size, in a column this wide. */
+export const MAX_WEB_PHONE_WIDTH = 430;
 
 interface LayoutState {
   scale: number;

@@ -1,4 +1,4 @@
-export { d2Px, initWebWidth } from './d2Px';
+export { d2Px, initWebWidth, MAX_WEB_PHONE_WIDTH } from './d2Px';
 export { themed, type ThemedOptions } from './themed';
 export { createUUID } from './uuid';
 export { countNoun } from './counted';
