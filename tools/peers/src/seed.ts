@@ -1,3 +1,4 @@
+import { tribeLogo } from './pictures/emblems';
 import type { Store } from './store';
 
 /** The backend's tribe categories; a category lists the tribes tagged with its identifier. */
@@ -29,7 +30,7 @@ export function seedIfEmpty(store: Store, ownerAddress: string): void {
         display_name: tribe.display_name,
         // The rich-text document the tribe editor stores: one paragraph of one text node.
         desc: JSON.stringify([{ ty: 'paragraph', ch: [{ t: tribe.reason || tribe.display_name }] }]),
-        logo: '',
+        logo: `ipfs://${store.uploads.put(tribeLogo(i), 'image/png')}`,
         banner: '',
         language: 'en',
         tags: JSON.stringify(tribe.tags),

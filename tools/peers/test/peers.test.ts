@@ -261,6 +261,31 @@ describe('the app road against the local peers', () => {
     }
   });
 
+  it("serves the seeded tribes' logos, the season's perk pictures and the coin picture the membership pays with", async () => {
+    const png = async (url: string) => {
+      const res = await fetch(url);
+      expect([url, res.status, res.headers.get('content-type')]).toEqual([url, 200, 'image/png']);
+      return Buffer.from(await res.arrayBuffer()).subarray(0, 4);
+    };
+    const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+    const logos = new Set<string>();
+    for (const handle of ['kirta', 'builders', 'artists', 'gamers']) {
+      const tribe = await loaded.protocol.wrapperResult(client.indexClient.communities.getCommunityByHandle(handle, {}));
+      const logo = tribe.logo ?? '';
+      expect(logo).toMatch(/^ipfs:\/\/[0-9a-f]{64}$/);
+      logos.add(logo);
+      expect(await png(`${peers.urls.origin}/gateway/ipfs/${logo.slice('ipfs://'.length)}`)).toEqual(signature);
+    }
+    expect(logos.size).toBe(4);
+
+    const values = (await (await fetch(`${peers.urls.backend}/remote-config`)).json()) as { obj: Record<string, string> };
+    const icons = (JSON.parse(values.obj.season_config) as Record<string, { cardIcon: Record<string, string> }>)['2'].cardIcon;
+    expect(Object.keys(icons)).toEqual(['icon1', 'icon2', 'icon3']);
+    for (const url of Object.values(icons)) expect(await png(url)).toEqual(signature);
+    const seasons = (await (await fetch(`${peers.urls.backend}/seasons`)).json()) as { obj: { purchaseTokens?: { tokenIcon: string }[] }[] };
+    expect(await png(seasons.obj[1].purchaseTokens![0].tokenIcon)).toEqual(signature);
+  });
+
   it("lets a tribe's owner and admins, and nobody else, change its name, description and pictures", async () => {
     const tribe = await loaded.protocol.wrapperResult(client.indexClient.communities.getCommunityByHandle('kirta', {}));
     const me = await loaded.protocol.wrapperResult(client.indexClient.profiles.getByHandle(handle));

@@ -9,10 +9,8 @@ const SEASON_ID = 2;
 const MAX_VIP_COUNT = 5;
 const SEASON_DAYS = 90;
 
-const purchaseTokens = [{ tokenSymbol: 'ETH', tokenAddress: constants.AddressZero, tokenDecimals: 18, tokenIcon: '' }];
-
-/** The seasons: the app takes the current one only from a list of two or more. */
-export const SEASONS = [
+/** The seasons: the app takes the current one only from a list of two or more; the coin's picture is on the peers' static host. */
+export const seasons = (origin: string) => [
   { id: 1, name: 'Season 1', current: false },
   {
     id: SEASON_ID,
@@ -23,7 +21,9 @@ export const SEASONS = [
     vipTokenDecimals: 18,
     maxVipCount: MAX_VIP_COUNT,
     pfpMarkup: 0,
-    purchaseTokens,
+    purchaseTokens: [
+      { tokenSymbol: 'ETH', tokenAddress: constants.AddressZero, tokenDecimals: 18, tokenIcon: `${origin}/static/public/kirta/tokens/eth.png` },
+    ],
   },
 ];
 
@@ -55,7 +55,7 @@ export function membershipRoutes(router: Router, context: PeerContext): void {
 
   router.on('GET', '/v2/membership/config', (request) => {
     customerOf(context, request);
-    return backendOk(SEASONS.find((season) => season.current));
+    return backendOk(seasons(context.origin).find((season) => season.current));
   });
 
   router.on('POST', '/v2/wallets/purchase/seasonpass', (request) => {

@@ -4,7 +4,7 @@ import { PeerFailure, Router, type PeerReply, type PeerRequest } from '../http';
 import type { PeerContext } from '../index-api';
 import type { CustomerRow } from '../store';
 import { CATEGORIES } from '../seed';
-import { memberFields, SEASONS } from './membership-routes';
+import { memberFields, seasons } from './membership-routes';
 
 const JWT_SECONDS = 7 * 24 * 3600;
 
@@ -111,7 +111,7 @@ export function backendRouter(context: PeerContext): Router {
     return backendOk({ data: '0x' });
   });
 
-  router.on('GET', '/v2/seasons', () => backendOk(SEASONS));
+  router.on('GET', '/v2/seasons', () => backendOk(seasons(context.origin)));
   router.on('GET', '/v2/quv/amount', (request) => backendOk(request.query.getAll('customerIds').map(() => ({ amount: 0 }))));
   return router;
 }

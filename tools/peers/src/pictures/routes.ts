@@ -1,6 +1,7 @@
 import { notFound, Router } from '../http';
 import type { PeerContext } from '../index-api';
 import { defaultAvatar } from './default-avatar';
+import { PERK_ICONS } from './emblems';
 import { TOKEN_ICONS } from './token-icon';
 import { tribeDefaultBanner, tribeDefaultLogo } from './tribe-default';
 
@@ -18,7 +19,7 @@ export function gatewayRouter(context: PeerContext): Router {
     .on('GET', '/cdn-cgi/image/:options/ipfs/:id', (request) => stored(request.params.id));
 }
 
-/** The static host of the ten default profile pictures, a tribe's default banner and logo, and the local chain's token pictures. */
+/** The static host of the ten default profile pictures, a tribe's default banner and logo, the local chain's token pictures and the membership perks. */
 export function staticRouter(): Router {
   return new Router()
     .on('GET', '/public/kirta/avatar/:name', (request) => {
@@ -30,6 +31,11 @@ export function staticRouter(): Router {
     .on('GET', '/public/kirta/tribe-default-logo.png', () => picture(tribeDefaultLogo(), 'image/png'))
     .on('GET', '/public/kirta/tokens/:name', (request) => {
       const draw = Object.hasOwn(TOKEN_ICONS, request.params.name) ? TOKEN_ICONS[request.params.name] : undefined;
+      if (!draw) throw notFound('no such picture');
+      return picture(draw(), 'image/png');
+    })
+    .on('GET', '/public/kirta/perks/:name', (request) => {
+      const draw = Object.hasOwn(PERK_ICONS, request.params.name) ? PERK_ICONS[request.params.name] : undefined;
       if (!draw) throw notFound('no such picture');
       return picture(draw(), 'image/png');
     });
