@@ -21,6 +21,8 @@ export function AmountInputOrg({ maxInfo, callback, ...inputProps }: AmountInput
         type="number"
         // The kit's number filter drops characters (a comma, an exponent); the form reads the text instead.
         formatter={keepAsTyped}
+        // A keyboard with the decimal separator of the user's language, which the form reads either way.
+        keyboardType="decimal-pad"
         placeholder="Minimum 0"
         cursorColor={colors.content_primary}
         testID="withdraw-amount"
