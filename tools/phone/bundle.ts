@@ -1,4 +1,4 @@
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { PhonePlatform } from './export';
@@ -15,7 +15,9 @@ interface ExportMetadata {
 }
 
 export function readPhoneBundle(dist: string, platform: PhonePlatform): PhoneBundle {
-  const metadata = JSON.parse(readFileSync(join(dist, 'metadata.json'), 'utf8')) as ExportMetadata;
+  const metadataFile = join(dist, 'metadata.json');
+  if (!existsSync(metadataFile)) throw new Error(`No ${platform} export in ${dist}: \`npm run browser\` makes it (tools/phone/export.ts).`);
+  const metadata = JSON.parse(readFileSync(metadataFile, 'utf8')) as ExportMetadata;
   const bundle = metadata.fileMetadata[platform]?.bundle;
   if (!bundle) throw new Error(`${dist}/metadata.json names no ${platform} bundle.`);
   const file = join(dist, bundle);
