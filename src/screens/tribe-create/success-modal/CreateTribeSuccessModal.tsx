@@ -1,11 +1,21 @@
 import { BigNumber } from 'ethers';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Button, d2Px, themed, ZelModal, zelThemes } from 'zel-sdk-ui';
 import { ROUTER_PATH } from '@/constants/router-path';
 import { logEventAnalytics } from '@/firebase';
 import { useToPath } from '@/hooks';
 import { useTribeInvite } from '@/hooks/invite';
+
+const FIREWORK = require('../../../../assets/images/firework.png') as number;
+const ZEL = require('../../../../assets/images/zel.png') as number;
+const MASK_BACKGROUND = require('../../../../assets/images/maskBackground.png') as number;
+const INNER_MASK = require('../../../../assets/images/innerMask.png') as number;
+const SKELETON = require('../../../../assets/images/createTribeskeleton.png') as number;
+
+// The handle card keeps the pictures' proportions: the frame is 561 by 368, its inner face 513 by 320.
+const CARD_WIDTH = d2Px(280);
+const INNER_WIDTH = (CARD_WIDTH * 513) / 561;
 
 export interface CreateTribeSuccessModalProps {
   visible: boolean;
@@ -46,13 +56,18 @@ function CreateTribeSuccessModalOrg({ visible, onClose, handleName = '', id, onC
         <Text style={styles.title}>YOUR TRIBE HAS BEEN CREATED</Text>
         <View style={styles.line}>
           <Text style={styles.number}>{tribeNumber(id)}</Text>
-          <Text style={styles.on}>TRIBE ON ZEL</Text>
+          <Text style={styles.on}>TRIBE ON</Text>
+          <Image source={ZEL} style={styles.zel} accessibilityLabel="Zel" />
         </View>
-        <View style={styles.card}>
-          <Text style={styles.handle}>{handleName.toUpperCase()}</Text>
-        </View>
+        <ImageBackground source={MASK_BACKGROUND} style={styles.card} resizeMode="stretch">
+          <ImageBackground source={INNER_MASK} style={styles.inner} resizeMode="stretch">
+            <Text style={styles.handle}>{handleName.toUpperCase()}</Text>
+            <Image source={SKELETON} style={styles.skeleton} />
+          </ImageBackground>
+        </ImageBackground>
         <Button title="Continue" typeBtn="Primary" sizeBtn="Large" onPress={onContinue} testID="create-tribe-continue" />
         <Button title="Invite friends to tribe" typeBtn="Secondary" sizeBtn="Large" onPress={() => void onSharePress()} testID="create-tribe-invite" />
+        <Image source={FIREWORK} style={styles.firework} resizeMode="contain" testID="create-tribe-firework" />
       </View>
     </ZelModal>
   );
@@ -66,6 +81,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: d2Px(8), alignItems: 'center' },
   number: { ...zelThemes.text.body_bold, color: zelThemes.colors.accent_accent2 },
   on: { ...zelThemes.text.body_bold, color: zelThemes.colors.content_primary },
-  card: { width: d2Px(280), paddingVertical: d2Px(32), borderRadius: d2Px(16), alignItems: 'center', backgroundColor: zelThemes.colors.background_primary },
+  zel: { width: d2Px(51), height: d2Px(24) },
+  card: { width: CARD_WIDTH, height: (CARD_WIDTH * 368) / 561, alignItems: 'center', justifyContent: 'center' },
+  inner: { width: INNER_WIDTH, height: (INNER_WIDTH * 320) / 513, alignItems: 'center', justifyContent: 'center', gap: d2Px(12) },
   handle: { fontFamily: 'Oswald-Bold', fontSize: d2Px(32), color: zelThemes.colors.accent_accent1 },
+  skeleton: { height: d2Px(25), width: (d2Px(25) * 417) / 52 },
+  // Over the top of the sheet, above the rest, without taking presses.
+  firework: { position: 'absolute', top: d2Px(100), left: 0, right: 0, width: '100%', height: d2Px(260), pointerEvents: 'none' },
 });
