@@ -17,6 +17,7 @@ describe('creating a tribe against the local peers and chain', () => {
       await page.goto(`${server.url}/tribes`);
       await page.getByTestId('create-tribe-btn').click({ timeout: ROAD_TIMEOUT });
       await page.waitForURL(/\/tribe\/tribe-select-category/, { timeout: ROAD_TIMEOUT });
+      await page.getByTestId('create-step-logo').first().waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByTestId('tribe-category-tech').click({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'tribe-create-1-category');
       await page.getByTestId('tribe-select-category').getByTestId('tribe-footer-button').click();
@@ -40,6 +41,7 @@ describe('creating a tribe against the local peers and chain', () => {
       expect(tribe).toMatchObject({ handle, tags: JSON.stringify(['tech']) });
       await sheet.getByText(`#${tribe!.id}`).waitFor();
       await sheet.getByText(handle.toUpperCase()).waitFor();
+      await sheet.getByTestId('create-tribe-firework').waitFor();
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'tribe-create-4-success');
       const owner = road.peers.store.profiles.byHandle(road.handle)!;
