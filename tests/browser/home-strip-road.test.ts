@@ -14,6 +14,8 @@ describe('the tribe strip of home against the local peers', () => {
       await strip.waitFor({ timeout: ROAD_TIMEOUT });
       const tile = (handle: string) => strip.getByTestId(`tribe-strip-${handle}`).first();
       for (const handle of ['kirta', 'builders', 'artists', 'gamers']) await tile(handle).waitFor({ timeout: ROAD_TIMEOUT });
+      // The joined tribes are also the first suggestions: each shows once.
+      for (const handle of ['kirta', 'builders', 'artists', 'gamers']) expect(await strip.getByTestId(`tribe-strip-${handle}`).count()).toBe(1);
       // Joined at sign-up: no Join bar; never visited: a news dot.
       expect(await tile('kirta').getByText('Join', { exact: true }).count()).toBe(0);
       expect(await tile('kirta').getByTestId('tribe-strip-news').count()).toBe(1);
@@ -26,6 +28,14 @@ describe('the tribe strip of home against the local peers', () => {
       await gamers.getByText('Join', { exact: true }).waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
       expect(road.peers.store.tribes.membership(road.peers.store.tribes.byHandle('gamers')!.id, road.peers.store.profiles.byHandle(road.handle)!.profile_id)).toBeTruthy();
       await screenshot(page, 'home-strip-2-joined');
+
+      // No tribe here has a post yet: after its placeholders the feed says so, and keeps no skeleton.
+      await page.getByText('no posts yet', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await page.getByTestId('home-placeholders').count()).toBe(0);
+      await screenshot(page, 'home-strip-3-empty-feed');
+      // The same after a reload, from the stored cache.
+      await page.reload();
+      await page.getByText('no posts yet', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
 
       await tile('builders').click();
       await page.waitForURL(/\/tribe\/builders$/, { timeout: ROAD_TIMEOUT });
