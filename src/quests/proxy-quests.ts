@@ -1,4 +1,4 @@
-import { failureMessage, type FetchLike, type FullRequestParams, type HttpResponse } from '@/api/http';
+import { failureMessage, type CustomFetch, type RequestOptions, type HttpReply } from '@/api/http';
 import { envMap } from '@/constants';
 import { logger } from '@/logger';
 import type { FacadeCall, FacadeError } from '@/wallet-tokens';
@@ -12,13 +12,13 @@ export interface QuestsFacade {
 
 export interface ProxyQuestsSettings {
   baseUrl?: string;
-  customFetch?: FetchLike;
+  customFetch?: CustomFetch;
 }
 
 /** A task call never throws: the payload, the response's error, or the exception as `e`. */
 export type QuestsResult<T> = { data: T } | { error: unknown } | { e: unknown };
 
-type EnvelopeCall<T> = () => Promise<HttpResponse<{ obj?: T } | null>>;
+type EnvelopeCall<T> = () => Promise<HttpReply<{ obj?: T } | null>>;
 
 async function toQuestsResult<T>(logName: string, call: EnvelopeCall<T>): Promise<QuestsResult<T>> {
   try {
@@ -67,12 +67,12 @@ export class ProxyQuests {
 
   get request() {
     return {
-      zelRequest: async (params: FullRequestParams) => {
+      zelRequest: async (params: RequestOptions) => {
         try {
           return await this.questsClient.request(params);
         } catch (failure) {
           logger.error(`zelRequest--${failureMessage(failure)}`, failure);
-          const body = (failure as HttpResponse<unknown, unknown> | undefined)?.error;
+          const body = (failure as HttpReply<unknown, unknown> | undefined)?.error;
           // Only a refused answer has a body to report; a network failure goes to the caller.
           if (!body || typeof body !== 'object') throw failure;
           const { code, data, msg } = body as { code?: string; data?: unknown; msg?: string };

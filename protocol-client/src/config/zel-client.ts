@@ -2,7 +2,7 @@ import { BigNumber, type BigNumberish, type Signer } from 'ethers';
 
 import { Authentication } from '../auth';
 import { setAppId, setOffChainTarget, setUpTypeData } from '../context';
-import type { HeaderRecord, RequestOptions, RequestParams } from '../http';
+import type { HeaderRecord, RequestHeaders, RequestOptions, RequestParams } from '../http';
 import { IndexClient, wrapperResult } from '../index-api';
 import { AccountLogic } from '../logic/account';
 import { ActivityLogic } from '../logic/activity';
@@ -120,7 +120,7 @@ export class ZelClient {
   }
 
   changeIndexClientChainId(chainId?: ChainId): void {
-    const headers: HeaderRecord = { ...this.indexClient.baseApiParams.headers };
+    const headers: RequestHeaders = { ...this.indexClient.baseApiParams.headers };
     if (chainId !== undefined) headers[CHAIN_HEADER] = chainText(chainId);
     else delete headers[CHAIN_HEADER];
     this.indexClient.baseApiParams = { headers };

@@ -7,19 +7,22 @@ import { DEFAULT_TIMEOUT_MS, RequestTimeoutError, timeLimit } from './time-limit
 export type ResponseFormat = 'json' | 'text' | 'blob' | 'arrayBuffer' | 'formData';
 export type CancelToken = symbol | string | number;
 export type HeaderRecord = Record<string, string>;
+/** Headers as callers give them: an absent value sends no header. */
+export type RequestHeaders = Record<string, string | null | undefined>;
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface RequestOptions extends Omit<RequestInit, 'body' | 'headers' | 'method'> {
   path: string;
   method?: HttpMethod;
-  query?: QueryParamsType;
+  /** A record of query values (see `toQueryString`). */
+  query?: object;
   body?: unknown;
   type?: ContentType;
   format?: ResponseFormat;
   secure?: boolean;
   baseUrl?: string;
   cancelToken?: CancelToken;
-  headers?: HeaderRecord;
+  headers?: RequestHeaders;
   /** Milliseconds this call may take; the client's `timeoutMs` when absent. */
   timeoutMs?: number;
 }
@@ -34,8 +37,21 @@ export type SecurityWorker<S> = (securityData: S | undefined) => Promise<Request
 
 export type CustomFetch = (url: string, init: RequestInit) => Promise<Response>;
 
-/** The platform's response with the parsed body: `data` on success, `error` on failure. */
-export interface HttpReply<D = unknown, E = unknown> extends Response {
+/** Drops absent values; fetch would send them as the text "undefined". */
+function sentHeaders(headers: RequestHeaders | undefined): HeaderRecord {
+  const sent: HeaderRecord = {};
+  for (const [key, value] of Object.entries(headers ?? {})) if (value !== undefined) sent[key] = String(value);
+  return sent;
+}
+
+/** What a call answers: the response's status line and headers with the parsed body, `data` on success, `error` on failure. */
+export interface HttpReply<D = unknown, E = unknown> {
+  ok: boolean;
+  status: number;
+  statusText: string;
+  headers: Headers;
+  url: string;
+  redirected: boolean;
   data: D;
   error: E;
 }
@@ -113,8 +129,8 @@ export class HttpClient<S = unknown> {
       isSecure && this.securityWorker ? ((await this.securityWorker(this.securityData)) ?? {}) : {};
     const requestParams = this.mergeRequestParams(params, secureParams);
     const responseFormat = format ?? requestParams.format;
-    const url = `${baseUrl ?? this.baseUrl ?? ''}${path}${addQueryParams(query)}`;
-    const headers: HeaderRecord = { ...requestParams.headers };
+    const url = `${baseUrl ?? this.baseUrl ?? ''}${path}${this.queryText(query as QueryParamsType | undefined)}`;
+    const headers = sentHeaders(requestParams.headers);
     if (type && type !== ContentType.FormData) headers['Content-Type'] = type;
     const { format: _format, secure: _secure, type: _type, timeoutMs: _timeoutMs, ...init } = requestParams;
     const limitMs = timeoutMs ?? requestParams.timeoutMs ?? this.timeoutMs;
@@ -131,9 +147,7 @@ export class HttpClient<S = unknown> {
         body: body === undefined || body === null ? null : ((await this.formatBody(body, type)) as BodyInit),
       });
 
-      const reply = response.clone() as HttpReply<D, E>;
-      reply.data = null as D;
-      reply.error = null as E;
+      const reply = this.wrapResponse<D, E>(response);
       if (responseFormat) {
         try {
           const parsed = await readAnswerBody(response, responseFormat);
@@ -141,6 +155,7 @@ export class HttpClient<S = unknown> {
           else reply.error = parsed as E;
         } catch (failure) {
           if (limit.timedOut()) throw failure;
+          this.onBodyReadError(failure);
           reply.error = failure as E;
         }
       }
@@ -154,6 +169,20 @@ export class HttpClient<S = unknown> {
       if (cancelToken !== undefined) this.abortControllers.delete(cancelToken);
     }
   };
+
+  /** The query part of a call's address: "?" and the query string, or nothing. */
+  protected queryText(query: QueryParamsType | undefined): string {
+    return addQueryParams(query);
+  }
+
+  /** What a call answers: a copy of the response's status line and headers, to carry the read body. */
+  protected wrapResponse<D, E>(response: Response): HttpReply<D, E> {
+    const { ok, status, statusText, headers, url, redirected } = response;
+    return { ok, status, statusText, headers, url, redirected, data: null as D, error: null as E };
+  }
+
+  /** Called when the answer body cannot be read in the asked format. */
+  protected onBodyReadError(_failure: unknown): void {}
 
   private formatBody(body: unknown, type: ContentType | undefined): unknown {
     const formatter = this.contentFormatters[type ?? ContentType.Json];

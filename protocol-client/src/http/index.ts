@@ -7,6 +7,7 @@ export type {
   HeaderRecord,
   HttpMethod,
   HttpReply,
+  RequestHeaders,
   RequestOptions,
   RequestParams,
   ResponseFormat,

@@ -1,6 +1,6 @@
 import { startRecordingServer, type RecordingServer } from 'testkit';
 
-import { ContentType, DEFAULT_TIMEOUT_MS, HttpClient, type HttpResponse } from '@/api/http';
+import { ContentType, DEFAULT_TIMEOUT_MS, HttpClient, type HttpReply } from '@/api/http';
 
 import { nodeFetch } from './support/node-fetch';
 
@@ -62,7 +62,7 @@ describe('request', () => {
   it('rejects a non-OK answer with the copy carrying the parsed body in error', async () => {
     const failure = await client()
       .request({ path: '/boom', method: 'GET', format: 'json' })
-      .catch((e: HttpResponse<unknown>) => e);
+      .catch((e: HttpReply<unknown>) => e);
     expect(failure).toMatchObject({ ok: false, status: 500, data: null, error: { code: 'E500', msg: 'down' } });
   });
 
@@ -120,13 +120,5 @@ describe('request', () => {
     const http = new HttpClient({ baseUrl: 'http://127.0.0.1:1', customFetch: nodeFetch });
     await http.request({ path: '/ok', method: 'GET', baseUrl: server.url });
     expect(server.requests).toHaveLength(1);
-  });
-});
-
-describe('query helpers', () => {
-  it('addQueryParams gives "?" and the query string, or nothing', () => {
-    const http = new HttpClient();
-    expect(http.addQueryParams({ a: 1, b: [2, 3] })).toBe('?a=1&b=2&b=3');
-    expect(http.addQueryParams({ a: undefined })).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { ContentType, HttpClient, type FullRequestParams, type RequestParams } from '../http';
+import { ContentType, HttpClient, type RequestOptions, type RequestParams } from '../http';
 import type { ContactsTypeEnum } from './enums';
 import type {
   AccountRecord,
@@ -37,7 +37,7 @@ const segment = (value: string | number) => encodeURIComponent(String(value));
 
 /** The app backend API: one method per endpoint, grouped as the API groups them. */
 export class IndexClient<SecurityData = unknown> extends HttpClient<SecurityData> {
-  private call<T>(params: FullRequestParams) {
+  private call<T>(params: RequestOptions) {
     return this.request<KirtaEnvelope<T>>({ secure: true, format: 'json', ...params });
   }
 

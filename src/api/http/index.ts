@@ -1,17 +1,13 @@
-export { ContentType } from './content-type';
+// The app's API clients share the protocol client's HTTP layer.
+export {
+  ContentType,
+  DEFAULT_TIMEOUT_MS,
+  RequestTimeoutError,
+  type ApiConfig,
+  type CustomFetch,
+  type HttpReply,
+  type RequestOptions,
+  type RequestParams,
+} from 'protocol-client/http';
 export { failureMessage } from './failure-message';
 export { HttpClient } from './http-client';
-export { toQueryString } from './query-string';
-export { DEFAULT_TIMEOUT_MS, RequestTimeoutError } from './time-limit';
-export type {
-  ApiConfig,
-  CancelToken,
-  FetchLike,
-  FullRequestParams,
-  HttpResponse,
-  QueryParamsType,
-  RequestHeaders,
-  RequestParams,
-  ResponseFormat,
-  SecurityWorker,
-} from './types';

@@ -1,4 +1,4 @@
-import { ContentType, HttpClient, type HttpResponse, type RequestParams } from '../http';
+import { ContentType, HttpClient, type HttpReply, type RequestParams } from '../http';
 
 /** The backend's answer envelope, as the binding API sends it. */
 export interface ImEnvelope<T> {
@@ -23,9 +23,9 @@ export interface ImBindQuery {
 /** The instant-messaging binding operations of the backend's version 1 API. */
 export class ImClient<SecurityData = unknown> extends HttpClient<SecurityData> {
   customer = {
-    imSignList: (params: RequestParams = {}): Promise<HttpResponse<ImEnvelope<ImSignRecord>>> =>
+    imSignList: (params: RequestParams = {}): Promise<HttpReply<ImEnvelope<ImSignRecord>>> =>
       this.request({ path: '/customer/im/sign', method: 'GET', secure: true, type: ContentType.Json, format: 'json', ...params }),
-    imBindCreate: (query: ImBindQuery, params: RequestParams = {}): Promise<HttpResponse<ImEnvelope<unknown>>> =>
+    imBindCreate: (query: ImBindQuery, params: RequestParams = {}): Promise<HttpReply<ImEnvelope<unknown>>> =>
       this.request({
         path: '/customer/im/bind',
         method: 'POST',

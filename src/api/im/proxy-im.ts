@@ -4,7 +4,7 @@ import { envMap } from '@/constants';
 import { FCM_TOKEN_KEY } from '@/firebase';
 import { logger } from '@/logger';
 
-import { failureMessage, type FetchLike, type HttpResponse, type RequestParams } from '../http';
+import { failureMessage, type CustomFetch, type HttpReply, type RequestParams } from '../http';
 import { JWT_STORAGE_KEY, kirtaSessionStore } from '../kirta';
 import { ImClient, type ImBindQuery, type ImEnvelope, type ImSignRecord } from './im-client';
 
@@ -13,14 +13,14 @@ export type ImResult<T> = { data: T; error?: undefined; e?: undefined } | { erro
 
 export interface ProxyImSettings {
   baseUrl?: string;
-  customFetch?: FetchLike;
+  customFetch?: CustomFetch;
   /** Holds the backend JWT. */
   sessionStore?: KeyValueStore;
   /** Holds the push token. */
   deviceStore?: KeyValueStore;
 }
 
-async function answer<T>(logName: string, call: () => Promise<HttpResponse<ImEnvelope<T>>>): Promise<ImResult<T>> {
+async function answer<T>(logName: string, call: () => Promise<HttpReply<ImEnvelope<T>>>): Promise<ImResult<T>> {
   try {
     const response = await call();
     // An OK status whose body could not be read as JSON leaves no envelope.

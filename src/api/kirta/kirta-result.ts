@@ -1,12 +1,12 @@
 import { logger } from '@/logger';
 
-import { failureMessage, type HttpResponse } from '../http';
+import { failureMessage, type HttpReply } from '../http';
 import type { KirtaEnvelope } from '../backend';
 
 /** The answer of a backend call: the payload, or what went wrong. */
 export type KirtaResult<T> = { data: T; error?: undefined } | { data?: undefined; error: unknown };
 
-type Envelope<T> = HttpResponse<KirtaEnvelope<T>>;
+type Envelope<T> = HttpReply<KirtaEnvelope<T>>;
 
 /** A refusal must stay an error even when the backend names no key for it. */
 const refusal = (envelope: KirtaEnvelope<unknown>) => envelope.msgKey ?? envelope.code ?? 'UNKNOWN_ERROR';

@@ -13,7 +13,7 @@ import {
   type RecommendTribesQuery,
   type TxSyncBody,
 } from '../backend';
-import { failureMessage, type FetchLike, type RequestParams } from '../http';
+import { failureMessage, type CustomFetch, type RequestParams } from '../http';
 import { convertUserOperation } from './convert-user-operation';
 import type { JwtReader, KirtaFacade, OwnerRecord } from './facade';
 import { createPolicyDataMiddleware, GAS_POLICY_PRIORITY } from './gas-policy';
@@ -25,7 +25,7 @@ import { ID_TOKEN_STORAGE_KEY, JWT_STORAGE_KEY } from './storage-keys';
 
 export interface ProxyKirtaSettings {
   baseUrl?: string;
-  customFetch?: FetchLike;
+  customFetch?: CustomFetch;
   storage?: KeyValueStore;
 }
 
