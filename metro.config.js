@@ -14,12 +14,22 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 // The web resolves a package's `module` file first; punycode's has no `ucs2`, which the URL
 // polyfill of the social-login library reads through `require`. Its CommonJS file has all of it.
 const PUNYCODE = require.resolve('punycode/punycode.js');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && moduleName === 'punycode'
-    ? { type: 'sourceFile', filePath: PUNYCODE }
-    : context.resolveRequest(context, moduleName, platform);
 
-module.exports = config;
+// Parts of libraries that the app never runs, left out of the bundles: WalletConnect's Ethereum
+// provider loads the browser wallet modal (@reown/appkit) only for its own QR modal, which the
+// wallet-connection modal we use turns off; the social-login library's StarkEx keys, which we
+// never derive.
+const UNUSED = [
+  { importer: /[\\/]node_modules[\\/]@walletconnect[\\/]ethereum-provider[\\/]/, module: /^@reown\/appkit\// },
+  { importer: /[\\/]node_modules[\\/]@web3auth[\\/]auth[\\/].*[\\/]starkey[\\/]/, module: /^(@toruslabs\/starkware-crypto|bip39)$/ },
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'punycode') return { type: 'sourceFile', filePath: PUNYCODE };
+  const origin = context.originModulePath ?? '';
+  if (UNUSED.some(({ importer, module }) => module.test(moduleName) && importer.test(origin))) return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // On the phone, a package whose "exports" leave out the React Native file it ships resolves to that
 // file: the wallet-connection provider's default one brings the web modal and its chain libraries.
@@ -31,3 +41,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!swap || resolution.type !== 'sourceFile' || !resolution.filePath.endsWith(`/dist/${swap[0]}`)) return resolution;
   return { ...resolution, filePath: resolution.filePath.slice(0, -swap[0].length) + swap[1] };
 };
+
+module.exports = config;

@@ -62,6 +62,16 @@ describe('what the exported web builds hold', () => {
     expect(sources.filter((source) => /\/node_modules\/@bugsnag\/(expo|delivery-expo)\//.test(source))).toEqual([]);
   });
 
+  it('a production build carries one copy of each chain library, and none of the parts the app never runs', () => {
+    const sources = bundledSources(DIST_PROD);
+    for (const library of ['viem', 'ox', '@walletconnect/core', '@walletconnect/utils']) {
+      const copies = new Set(sources.map((source) => source.match(new RegExp(`^(.*/node_modules/${library})/`))?.[1]).filter(Boolean));
+      expect([library, copies.size]).toEqual([library, 1]);
+    }
+    // The browser wallet modal of WalletConnect's own QR modal, and the social login's StarkEx keys.
+    expect(sources.filter((source) => /\/node_modules\/(@reown\/appkit(-[a-z]+)?|@toruslabs\/starkware-crypto)\//.test(source) && !/react-native/.test(source))).toEqual([]);
+  });
+
   it('the local build carries the stand-ins and none of the real libraries', () => {
     const sources = bundledSources(DIST);
     expect(sources.filter((source) => REAL_LIBRARIES.test(source))).toEqual([]);

@@ -27,4 +27,15 @@ describe('module resolution of the bundles', () => {
     expect(config.resolver.resolveRequest(context, moduleName, platform)).toBe(defaultResolution);
     expect(context.resolveRequest).toHaveBeenCalledWith(context, moduleName, platform);
   });
+
+  it.each([['web'], ['android'], ['ios']])("leaves the Ethereum provider's own QR modal out on %s: the wallet modal we use turns it off", (platform) => {
+    const origin = { ...context, originModulePath: '/repo/node_modules/@walletconnect/ethereum-provider/dist/index.es.js' };
+    expect(config.resolver.resolveRequest(origin, '@reown/appkit/core', platform)).toEqual({ type: 'empty' });
+    expect(context.resolveRequest).not.toHaveBeenCalled();
+  });
+
+  it('resolves the browser wallet modal as usual for any other importer', () => {
+    const origin = { ...context, originModulePath: '/repo/node_modules/@reown/appkit-scaffold-react-native/lib/index.js' };
+    expect(config.resolver.resolveRequest(origin, '@reown/appkit/core', 'web')).toBe(defaultResolution);
+  });
 });

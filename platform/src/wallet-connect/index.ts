@@ -1,5 +1,6 @@
 export { DeviceWalletModalAdapter } from './device-modal-adapter';
 export type { WalletModalLibrary, WalletModalLibraryModule } from './device-modal-adapter';
+export { LazyWalletModal } from './lazy-modal';
 export {
   useWalletDisconnect,
   useWalletModal,

@@ -7,6 +7,7 @@ import {
   createWalletModal,
   DeviceWalletModalAdapter,
   getWalletModal,
+  LazyWalletModal,
   setWalletModal,
   setWalletModalFactory,
   useWalletModalAccount,
@@ -138,5 +139,56 @@ describe('device library adapter', () => {
     state.connected = true;
     notify();
     expect(adapter.getSnapshot().isConnected).toBe(true);
+  });
+});
+
+describe('modal fetched on first use', () => {
+  function lazyModal(fetch: () => Promise<void> = async () => undefined) {
+    const { library, state, notify } = fakeLibrary();
+    const opened: string[] = [];
+    library.open = async () => {
+      opened.push('open');
+    };
+    const load = jest.fn(async () => {
+      await fetch();
+      return { create: () => library, View: () => <Text>library modal</Text> };
+    });
+    return { modal: new LazyWalletModal(load, options), load, opened, state, notify };
+  }
+
+  it('fetches nothing and reports no session until it is opened, then draws and follows the library', async () => {
+    const { modal, load, opened } = lazyModal();
+    const { View } = modal;
+    render(<View />);
+    expect(load).not.toHaveBeenCalled();
+    expect(modal.getSnapshot()).toMatchObject({ open: false, isConnected: false });
+    expect(screen.queryByText('library modal')).toBeNull();
+    modal.close();
+
+    await act(() => modal.open());
+    expect(opened).toEqual(['open']);
+    expect(screen.getByText('library modal')).toBeTruthy();
+    expect(modal.getSnapshot()).toMatchObject({ isConnected: true, chainId: 8453 });
+    await act(() => modal.open());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("fetches the library to end a session of an earlier visit, which it keeps in its own storage", async () => {
+    const { modal, state } = lazyModal();
+    const done = modal.disconnect();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(modal.getSnapshot().isConnected).toBe(false);
+    state.endTeardown();
+    await done;
+    expect(modal.getSnapshot().isConnected).toBe(false);
+  });
+
+  it('passes a failed fetch on and fetches again at the next use', async () => {
+    const fetch = jest.fn<Promise<void>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    const { modal, load, opened } = lazyModal(fetch);
+    await expect(modal.open()).rejects.toThrow('offline');
+    await modal.open();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(opened).toEqual(['open']);
   });
 });
