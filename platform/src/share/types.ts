@@ -13,6 +13,8 @@ export interface ShareResult {
   success: boolean;
   message: string;
   dismissedAction?: boolean;
+  /** Where no share sheet exists the link (or the text) was copied instead, for the user to paste. */
+  copied?: boolean;
 }
 
 /** The platform share sheet. */

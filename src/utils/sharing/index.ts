@@ -1,2 +1,2 @@
-export { sharing } from './sharing';
+export { LINK_COPIED, sharing } from './sharing';
 export type { ShareFileOptions, ShareTextOptions, ShareUrlOptions } from './sharing';

@@ -1,4 +1,5 @@
 import { getShareSheet, type ShareContent, type ShareResult } from 'platform';
+import { Toast } from 'zel-sdk-ui';
 
 import { logger, messageText } from '@/logger';
 
@@ -23,9 +24,14 @@ export interface ShareFileOptions extends Texts {
   [ignored: string]: unknown;
 }
 
+export const LINK_COPIED = 'Link copied, paste it to share';
+
 async function open(tag: string, content: ShareContent): Promise<ShareResult> {
   try {
-    return await getShareSheet().open(content);
+    const result = await getShareSheet().open(content);
+    // Without a share sheet the link was copied instead: the user is told, or the press did nothing to see.
+    if (result.copied) Toast.show({ type: 'success', text: LINK_COPIED });
+    return result;
   } catch (error) {
     logger.error(`${tag} -- ${messageText(error)}`, error);
     throw error;

@@ -1,7 +1,9 @@
-import { LocalShareSheet, setCrashReporter, setShareSheet } from 'platform';
+import { LocalShareSheet, setCrashReporter, setShareSheet, WebShareSheet } from 'platform';
 import { LocalCrashReporter } from 'platform/stand-ins';
 
-import { sharing } from '@/utils/sharing';
+import { Toast } from 'zel-sdk-ui';
+
+import { LINK_COPIED, sharing } from '@/utils/sharing';
 
 let sheet: LocalShareSheet;
 let crash: LocalCrashReporter;
@@ -45,5 +47,23 @@ describe('sharing', () => {
     await expect(share()).rejects.toThrow('sheet unavailable');
     expect(crash.reports).toHaveLength(1);
     expect(crash.lines[0]).toContain(`${tag} -- sheet unavailable`);
+  });
+
+  it.each([
+    ['shareUrl', () => sharing.shareUrl({ url: 'https://k.example/invite' }), 'https://k.example/invite'],
+    ['shareText', () => sharing.shareText({ message: 'Join me https://k.example/invite' }), 'Join me https://k.example/invite'],
+  ])('%s without a browser share sheet copies what it shares and says so', async (_tag, share, copied) => {
+    const written: string[] = [];
+    setShareSheet(new WebShareSheet({ clipboard: { writeText: async (text) => void written.push(text) } }));
+    const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await expect(share()).resolves.toMatchObject({ copied: true });
+    expect(written).toEqual([copied]);
+    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text: LINK_COPIED }));
+  });
+
+  it('says nothing when the sheet itself shared', async () => {
+    const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await sharing.shareUrl({ url: 'https://k.example' });
+    expect(toasts).not.toHaveBeenCalled();
   });
 });
