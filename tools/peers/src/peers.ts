@@ -9,6 +9,7 @@ import { gatewayRouter, staticRouter } from './pictures';
 import { giphyFailure, giphyMediaRouter, giphyRouter } from './giphy';
 import { questsRouter } from './quests';
 import { megaphonePagesRouter } from './megaphone-pages';
+import { shortLinksRouter } from './short-links';
 import { taskPagesRouter } from './task-pages';
 import { seedIfEmpty } from './seed';
 import { openStore, type Store } from './store';
@@ -83,6 +84,7 @@ export async function startPeers(options: PeersOptions): Promise<Peers> {
         { prefix: '/giphy-media', router: giphyMediaRouter(), failure: giphyFailure },
         { prefix: '/task', router: taskPagesRouter(), failure: indexFailure },
         { prefix: '/megaphone', router: megaphonePagesRouter(context), failure: indexFailure },
+        { prefix: '/short-url', router: shortLinksRouter(() => context.origin), failure: indexFailure },
       ],
       options.port,
     );

@@ -105,3 +105,26 @@ describe('onTwitterShare', () => {
     expect(opened.searchParams.get('text')).toBe('Join #kirta & win https://k.example/s/abc');
   });
 });
+
+describe('the short-link service of a build', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+  const serviceOf = (env: Record<string, string | undefined>) => {
+    Object.assign(process.env, env);
+    let service = '';
+    jest.isolateModules(() => {
+      service = (jest.requireActual('../settings') as { SHORT_LINK_SERVICE: string }).SHORT_LINK_SERVICE;
+    });
+    return service;
+  };
+
+  it.each([
+    ['the local build on the local peers', { EXPO_PUBLIC_KIRTA_ENV: 'local', EXPO_PUBLIC_LOCAL_PEERS_URL: 'http://127.0.0.1:8787' }, 'http://127.0.0.1:8787/short-url'],
+    ['the local build without peers', { EXPO_PUBLIC_KIRTA_ENV: 'local', EXPO_PUBLIC_LOCAL_PEERS_URL: '' }, 'https://s.kirta.example/api/short-url'],
+    ['another build, whatever the peers setting', { EXPO_PUBLIC_KIRTA_ENV: 'prod', EXPO_PUBLIC_LOCAL_PEERS_URL: 'http://127.0.0.1:8787' }, 'https://s.kirta.example/api/short-url'],
+  ])('%s', (_case, env, service) => {
+    expect(serviceOf(env)).toBe(service);
+  });
+});

@@ -1,0 +1,1 @@
+export { shortLinksRouter } from './routes';
