@@ -6,6 +6,15 @@ import { chooseFirstTribe, storedPost, writePost } from './support/publish-post'
 
 const SIDE = 16;
 
+/** The picture of a post lies within the column of the post's title. */
+async function insetLikeText(page: Page, post: Locator, title: string): Promise<void> {
+  const picture = await across(page, post.locator('[data-testid="group-image-single"] img').first());
+  const text = await across(page, post.getByText(title, { exact: true }).first());
+  expect(picture.left).toBeGreaterThanOrEqual(text.left - 1);
+  expect(picture.right).toBeLessThanOrEqual(text.right + 1);
+  expect(picture.right).toBeLessThanOrEqual(picture.window - SIDE + 1);
+}
+
 /** The left and right of an element, and the width of the window it is drawn in. */
 async function across(page: Page, element: Locator): Promise<{ left: number; right: number; window: number }> {
   const box = (await element.boundingBox())!;
@@ -50,15 +59,13 @@ describe('the layout of the phone screens against the local peers', () => {
 
       const row = page.getByTestId(`feed-item-${post.view_id}`);
       await row.getByTestId('group-image-single').waitFor({ timeout: ROAD_TIMEOUT });
-      const inFeed = await across(page, row.getByTestId('group-image-single').first());
-      expect(inFeed.right).toBeLessThanOrEqual(inFeed.window - SIDE + 1);
+      await insetLikeText(page, row, 'Wide picture');
       await screenshot(page, 'layout-3-feed-picture');
 
       await page.goto(`${server.url}/p/${post.view_id}`);
       const detail = page.getByTestId('post-detail');
       await detail.getByTestId('group-image-single').first().waitFor({ timeout: ROAD_TIMEOUT });
-      const onPage = await across(page, detail.getByTestId('group-image-single').first());
-      expect(onPage.right).toBeLessThanOrEqual(onPage.window - SIDE + 1);
+      await insetLikeText(page, detail, 'Wide picture');
       await page.getByTestId('comment-input-mask').click({ timeout: ROAD_TIMEOUT });
       await page.keyboard.type('A comment inside the margin');
       await page.getByTestId('comment-input-send').click();

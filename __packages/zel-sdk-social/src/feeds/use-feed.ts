@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { d2Px } from 'zel-sdk-ui';
+import { postDetailPictureWidth } from '../Component/ImageGroup/picture-width';
 import { POST_COMMENT, POST_REPLAY, POST_VOTE, TRIBE_SUBSCRIPTE_SUCCESS } from '../events';
 import type { PostIdEventPayload, PostVoteConfirmation, PostVoteParams, TribeSubscribeSuccessPayload } from '../events/payloads';
 import { useJoinTribeEvent, useUnJoinTribeEvent } from '../joins/use-join-tribe-event';
@@ -62,7 +62,7 @@ export function useFeed(viewId: string | undefined, { middleware }: { middleware
       if (answer.error) throw answer.error;
       const built = buildFeed(answer.data, true);
       const record = middleware ? await middleware(built) : built;
-      return { ...record, headerProps: headerPropsOf(record), contentProps: { mode: 'full' }, imageProps: { width: d2Px(345) } };
+      return { ...record, headerProps: headerPropsOf(record), contentProps: { mode: 'full' }, imageProps: { width: postDetailPictureWidth() } };
     },
   });
 

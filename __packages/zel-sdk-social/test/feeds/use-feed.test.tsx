@@ -30,7 +30,8 @@ describe('useFeed', () => {
       extra: 1,
       headerProps: { headerType: 'mixed' },
       contentProps: { mode: 'full' },
-      imageProps: { width: d2Px(345) },
+      // The post page's picture is as wide as its text: 375 less 8 and 16 on either side.
+      imageProps: { width: d2Px(327) },
     });
     expect(result.current.data).not.toHaveProperty('contentId');
     expect(result.current.data.profile).not.toHaveProperty('role');

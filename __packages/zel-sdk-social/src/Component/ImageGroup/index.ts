@@ -2,4 +2,4 @@ export * from './SingleImage';
 export * from './CarouselImage';
 export * from './GroupImage';
 export * from './ImagePreview';
-export { postPictureWidth } from './picture-width';
+export { postDetailPictureWidth, postPictureWidth } from './picture-width';
