@@ -29,6 +29,10 @@ describe('screen frames, tribe pictures, swipes, badges and unknown addresses ag
       await screenshot(page, 'frames-1-not-found');
       await page.getByTestId('not-found-home').click();
       await page.waitForURL(/\/login/, { timeout: ROAD_TIMEOUT });
+      // A developer build keeps the router's own sitemap.
+      await page.goto(`${server.url}/_sitemap`);
+      await page.getByText('rich-text-showcase').first().waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await page.getByText('Page not found').count()).toBe(0);
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 2,

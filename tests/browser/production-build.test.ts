@@ -81,6 +81,17 @@ describe('the production web build, offline', () => {
     await screenshot(page, 'production-offline-login');
     expect(offline.errors).toEqual([]);
   });
+
+  it("serves neither the router's sitemap nor the developer pages", async () => {
+    const { page, server } = offline.session;
+    await page.goto(`${server.url}/_sitemap`);
+    await page.getByText('Page not found').waitFor({ timeout: 30000 });
+    await screenshot(page, 'production-no-sitemap');
+    for (const developerPage of ['/rich-text-showcase', '/kit-showcase', '/feed-kit-showcase']) {
+      await page.goto(`${server.url}${developerPage}`);
+      await page.waitForURL((url) => url.pathname === '/login', { timeout: 30000 });
+    }
+  });
 });
 
 describe('a production web build that lacks a setting', () => {
