@@ -4,6 +4,8 @@ const config = getDefaultConfig(__dirname);
 
 // The web build's text faces are WOFF2 files.
 config.resolver.assetExts.push('woff2');
+// The web code reader's WebAssembly is served with the build.
+config.resolver.assetExts.push('wasm');
 
 // On the web a module runs when its first import is used, not when the page loads: the first
 // screen evaluates what it draws, not the whole app its imports reach.

@@ -14,12 +14,20 @@ export interface WebSession {
   close(): Promise<void>;
 }
 
-/** Serves an exported build (dist/ by default) and opens it in headless Chromium. */
-export async function openWebApp(dist = DIST): Promise<WebSession> {
+/** Serves an exported build (dist/ by default) and opens it in headless Chromium, with any further switches given. */
+export async function openWebApp(dist = DIST, chromiumArgs: string[] = []): Promise<WebSession> {
   const server = await serveStatic(dist);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...chromiumArgs,
+    ],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   return {

@@ -22,9 +22,9 @@ export interface PeersRoad {
 
 /**
  * For the surrounding suite: local peers on a fresh database, given what `seed` adds before the
- * page opens, and the local build in Chromium; both closed after the suite.
+ * page opens, and the local build in Chromium (started with `chromiumArgs`); both closed after the suite.
  */
-export function peersRoad(name: string, seed?: (peers: Peers) => void): PeersRoad {
+export function peersRoad(name: string, seed?: (peers: Peers) => void, chromiumArgs?: string[]): PeersRoad {
   const database = join(mkdtempSync(join(tmpdir(), `kirta-${name}-`)), 'peers.sqlite');
   const road = { pageErrors: [] as string[], handle: `${name}${Date.now().toString(36)}` } as PeersRoad;
   road.restart = async () => {
@@ -35,7 +35,7 @@ export function peersRoad(name: string, seed?: (peers: Peers) => void): PeersRoa
     if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
     road.peers = await startPeers({ database, port: PEERS_PORT });
     seed?.(road.peers);
-    road.session = await openWebApp(DIST_LOCAL);
+    road.session = await openWebApp(DIST_LOCAL, chromiumArgs);
     road.session.page.on('pageerror', (error) => road.pageErrors.push(error.message));
   }, ROAD_TIMEOUT);
   afterAll(async () => {

@@ -1,0 +1,2 @@
+/** The phone's camera reads codes natively: nothing to prepare. */
+export function serveReaderFromBuild(): void {}

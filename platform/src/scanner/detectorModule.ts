@@ -1,0 +1,16 @@
+import { setZXingModuleOverrides } from 'barcode-detector';
+import { Asset } from 'expo-asset';
+
+// The web reader's WebAssembly comes with the build; left alone, the detector fetches it from a public CDN at the first scan.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const READER_WASM = require('zxing-wasm/reader/zxing_reader.wasm') as number;
+
+let prepared = false;
+
+/** Points the web code reader at the build's own copy of its WebAssembly, once. */
+export function serveReaderFromBuild(): void {
+  if (prepared) return;
+  prepared = true;
+  const wasmUrl = Asset.fromModule(READER_WASM).uri;
+  setZXingModuleOverrides({ locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) });
+}
