@@ -54,6 +54,17 @@ describe('Feeds over a feed provider', () => {
     await settleList();
   });
 
+  it('says that a failed first page could not be read, with Retry, and draws the posts a retry reads', async () => {
+    fixture.server.on('GET', USER_POSTS, { status: 500, body: { code: 50000, message: 'down' } });
+    mount(<Feeds ListLoadingComponent={<Text>loading</Text>} ListEmptyComponent={<Text>no posts yet</Text>} />);
+    await waitFor(() => expect(screen.getByTestId('feeds-failed')).toHaveTextContent(/The posts could not be read.*Retry/), { timeout: 15000 });
+    expect(screen.queryByText('no posts yet')).toBeNull();
+    fixture.server.on('GET', USER_POSTS, answer({ rows: [postRow(1)], next_token: '' }));
+    fireEvent.press(screen.getByTestId('feeds-failed-action'));
+    await waitFor(() => expect(screen.getByText('post 1')).toBeTruthy());
+    await settleList();
+  }, 20000);
+
   it('keeps only a window of a feed of 1,000 posts mounted and loads the next page at the end, once at a time', async () => {
     const data = Array.from({ length: 1000 }, (_, n) => buildFeed(postRow(n + 1)));
     const fetchNextPage = jest.fn(async () => undefined);

@@ -2,6 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { useFeedsProvider } from '../../feed-providers/feeds-context';
 import type { FeedContentProps } from '../FeedItem/types';
 import { FeedList } from './feed-list';
+import { FeedsFailed } from './feeds-failed';
 import { derivePaginated, withShowLine } from './paging-rules';
 import type { FeedListItemConfig, FeedListProps, FeedListRow, Paginated } from './types';
 
@@ -32,10 +33,13 @@ export function Feeds({ ListLoadingComponent, screenStatus, customMore, paginate
   );
   const paging = derivePaginated(paginated, context, fetchNextPage);
 
-  if ((context.isPending || context.isLoading) && ListLoadingComponent) return ListLoadingComponent;
+  if ((context.isPending || context.isLoading) && ListLoadingComponent && !context.error) return ListLoadingComponent;
+  // A first page that failed is said so, with Retry, instead of passing for an empty feed.
+  const failed = Boolean(context.error) && rows.length === 0 && !context.isFetching;
   return (
     <FeedList
       {...listProps}
+      ListEmptyComponent={failed ? <FeedsFailed onRetry={() => void context.refresh?.()} /> : listProps.ListEmptyComponent}
       data={rows}
       config={config}
       paginated={paging}

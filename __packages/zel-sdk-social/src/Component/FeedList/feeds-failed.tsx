@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
+
+export const FEEDS_FAILED_TEXT = 'The posts could not be read';
+export const FEEDS_FAILED_HINT = 'Check your connection and try again.';
+
+/** In place of an empty list whose first page failed: why, and Retry. */
+export function FeedsFailed({ onRetry }: { onRetry: () => void }) {
+  const { colors, text } = zelThemes;
+  return (
+    <View style={styles.box} testID="feeds-failed">
+      <Text style={[text.bigtext_bold, styles.centred, { color: colors.content_primary }]}>{FEEDS_FAILED_TEXT}</Text>
+      <Text style={[text.body_regular, styles.centred, { color: colors.content_secondary }]}>{FEEDS_FAILED_HINT}</Text>
+      <Button title="Retry" typeBtn="Primary" sizeBtn="Medium" containerStyle={styles.button} onPress={onRetry} testID="feeds-failed-action" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: d2Px(12), paddingVertical: d2Px(64), paddingHorizontal: d2Px(24) },
+  centred: { textAlign: 'center' },
+  button: { minWidth: d2Px(160), marginTop: d2Px(8) },
+});
