@@ -3,6 +3,7 @@ import { copyFileSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { decompress } from 'wawoff2';
+import { FIRST_SCREEN_FACES, FIRST_SCREEN_FONTS_DIR, firstScreenFace } from '../../tools/fonts/first-screen-faces';
 import { FONTS_DIR, faceNames, woff2From, writeWebFaces } from '../../tools/fonts/web-faces';
 import { glyphHeaders, sfntTables } from './support/sfnt';
 
@@ -53,5 +54,20 @@ describe('the web build\'s WOFF2 faces', () => {
     expect(await writeWebFaces(dir)).toEqual(['Jost-Regular']);
     expect(readdirSync(dir).sort()).toEqual(['Jost-Regular.ttf', 'Jost-Regular.woff2', 'OFL.txt']);
     expect(readFileSync(join(dir, 'Jost-Regular.woff2')).equals(woff2('Jost-Regular'))).toBe(true);
+  }, CONVERSION_TIMEOUT_MS);
+});
+
+describe('the web\'s cut-down first-screen faces', () => {
+  it('has one file for each face the first screen draws with', () => {
+    expect(readdirSync(FIRST_SCREEN_FONTS_DIR).sort()).toEqual(FIRST_SCREEN_FACES.map((name) => `${name}.woff2`).sort());
+  });
+
+  it.each(FIRST_SCREEN_FACES)('first-screen/%s.woff2 is what the script makes from its TTF now, with fewer glyphs', async (name) => {
+    const committed = readFileSync(join(FIRST_SCREEN_FONTS_DIR, `${name}.woff2`));
+    expect((await firstScreenFace(ttf(name))).equals(committed)).toBe(true);
+    const glyphs = (font: Buffer) => sfntTables(font).get('maxp')?.readUInt16BE(4) ?? 0;
+    const kept = glyphs(Buffer.from(await decompress(committed)));
+    expect(kept).toBeGreaterThan(190);
+    expect(kept).toBeLessThan(glyphs(ttf(name)) / 4);
   }, CONVERSION_TIMEOUT_MS);
 });

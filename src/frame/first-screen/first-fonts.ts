@@ -1,14 +1,14 @@
 import type { FontSource } from 'expo-font';
 import { loadZelIcons } from 'zel-sdk-ui/basics';
 
-import { textFonts } from '../../../assets/fonts/textFonts';
+import { firstScreenFonts } from '../../../assets/fonts/firstScreenFonts';
 import { cacheFonts } from './cache-fonts';
 
-// The faces the login screen draws with; the others can arrive after it.
-const FIRST_SCREEN_FACES = ['SF-Pro-Display-Bold', 'SF-Pro-Display-Regular'];
+/** The families the login screen draws with; the others can arrive after it. */
+export const FIRST_SCREEN_FACES = Object.keys(firstScreenFonts);
 
 /** The fonts the first screen needs after the icon font, one map per family. */
-export const FIRST_SCREEN_FONTS: Record<string, FontSource>[] = FIRST_SCREEN_FACES.map((family) => ({ [family]: textFonts[family] }));
+export const FIRST_SCREEN_FONTS: Record<string, FontSource>[] = FIRST_SCREEN_FACES.map((family) => ({ [family]: firstScreenFonts[family] }));
 
 /** Loads the kit's icon font and the first screen's faces. */
 export async function loadFirstScreenFonts(): Promise<void> {

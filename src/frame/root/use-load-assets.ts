@@ -7,6 +7,7 @@ import { cacheFonts } from '@/frame/first-screen';
 import { logger, messageText } from '@/logger';
 
 import { fontPlan } from './font-table';
+import { replaceFaces } from './replace-faces';
 
 const report = (error: unknown) => logger.error(`--loadAssets--${messageText(error)}`, error);
 
@@ -16,7 +17,7 @@ async function loadAssets(): Promise<void> {
   await loadZelIcons();
   registerCustomIconType('ZelIcons', ZelIcons as Parameters<typeof registerCustomIconType>[1]);
   await Promise.all(cacheFonts(plan.awaited));
-  Promise.all(cacheFonts(plan.later)).catch(report);
+  Promise.all([...cacheFonts(plan.later), replaceFaces(plan.replacing)]).catch(report);
 }
 
 let loaded = false;

@@ -1,4 +1,4 @@
-import { FIRST_SCREEN_FONTS } from '@/frame/first-screen';
+import { FIRST_SCREEN_FACES, FIRST_SCREEN_FONTS } from '@/frame/first-screen';
 
 import { fontPlan, iconSetFonts, LATER_TEXT_FONTS } from '../font-table';
 
@@ -6,13 +6,14 @@ const families = (fonts: Record<string, unknown>[]) => fonts.flatMap((font) => O
 
 describe('start-up font plan', () => {
   it.each([
-    ['web', FIRST_SCREEN_FONTS, LATER_TEXT_FONTS],
-    ['ios', [...FIRST_SCREEN_FONTS, ...LATER_TEXT_FONTS, ...iconSetFonts()], []],
-    ['android', [...FIRST_SCREEN_FONTS, ...LATER_TEXT_FONTS, ...iconSetFonts()], []],
-  ])('on %s awaits and defers the right families', (os, awaited, later) => {
+    ['web', FIRST_SCREEN_FONTS, LATER_TEXT_FONTS, FIRST_SCREEN_FACES],
+    ['ios', [...FIRST_SCREEN_FONTS, ...LATER_TEXT_FONTS, ...iconSetFonts()], [], []],
+    ['android', [...FIRST_SCREEN_FONTS, ...LATER_TEXT_FONTS, ...iconSetFonts()], [], []],
+  ])('on %s awaits, defers and replaces the right families', (os, awaited, later, replacing) => {
     const plan = fontPlan(os);
     expect(families(plan.awaited)).toEqual(families(awaited));
     expect(families(plan.later)).toEqual(families(later));
+    expect(families(plan.replacing)).toEqual([...replacing].sort());
   });
 
   it('leaves the icon sets to be fetched by their first drawn icon on the web', () => {
