@@ -29,6 +29,26 @@ const RECORD_TIMINGS = `
   }).observe({ type: 'paint', buffered: true });
 `;
 
+/** A network that Chromium emulates for a page: its round trip and its bandwidth each way. */
+export interface NetworkConditions {
+  roundTripMs: number;
+  megabitsPerSecond: number;
+}
+
+/** A slow mobile network: 10 Mbit/s with a 40 ms round trip. */
+export const SLOW_NETWORK: NetworkConditions = { roundTripMs: 40, megabitsPerSecond: 10 };
+
+/** Makes the page's requests go at the given network's pace (DevTools' network emulation). */
+export async function emulateNetwork(cdp: CDPSession, network: NetworkConditions): Promise<void> {
+  const bytesPerSecond = (network.megabitsPerSecond * 1e6) / 8;
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network.roundTripMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+}
+
 interface RecordedTimings {
   __longTasks: [number, number][];
   __firstContentfulPaint: number;
@@ -44,15 +64,16 @@ const usedHeapMb = async (cdp: CDPSession) => {
  * Loads `url` in a fresh browser context (empty cache and storage) and waits for `text` to be
  * drawn. Blocking time is the part of each long task beyond 50 ms, up to that moment. A request
  * counts for the first screen when it was sent before the text was seen, which the polling can
- * only overstate.
+ * only overstate. With a network given, every request goes at its pace.
  */
-export async function measureLoad(browser: Browser, url: string, text: string, timeoutMs = 120000): Promise<LoadFigures> {
+export async function measureLoad(browser: Browser, url: string, text: string, network?: NetworkConditions, timeoutMs = 120000): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(RECORD_TIMINGS);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
+    if (network) await emulateNetwork(cdp, network);
     let textSeen = false;
     const firstScreenIds = new Set<string>();
     let requests = 0;

@@ -1,11 +1,12 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startPeers } from 'peers';
 import { DIST_LOCAL, exportWeb, localPeersSettings } from '../web/export';
 import { freePort } from '../web/free-port';
 import { serveStatic } from '../web/static-server';
+import { emulateNetwork, type NetworkConditions } from './page-load';
 
 const STEP_TIMEOUT = 120000;
 // The stand-in's own state (its issuer key, so the account keeps its key); the app's session goes.
@@ -30,11 +31,49 @@ async function forgetSession(page: Page): Promise<void> {
   }, KEPT_STORAGE);
 }
 
+/** When the login press is made: as soon as the login screen is drawn, or once the page is idle. */
+export type PressMoment = 'first-paint' | 'idle';
+
+/** Milliseconds from a returning user's login press to home, from a fresh page load. */
+async function timePress(page: Page, origin: string, moment: PressMoment): Promise<number> {
+  await forgetSession(page);
+  await page.goto(`${origin}/login`, { waitUntil: 'commit' });
+  const press = page.getByText('Continue with Google');
+  await press.waitFor({ timeout: STEP_TIMEOUT });
+  // The session is gone: the login screen stays, and only the press leads home.
+  if (moment === 'idle') await page.waitForLoadState('networkidle');
+  if (!new URL(page.url()).pathname.startsWith('/login')) throw new Error(`The app left the login screen before the press: ${page.url()}`);
+  const start = await page.evaluate(() => performance.now());
+  await press.click();
+  await page.waitForURL(/\/home$/, { timeout: STEP_TIMEOUT });
+  await page.getByRole('tab').first().waitFor({ timeout: STEP_TIMEOUT });
+  return (await page.evaluate(() => performance.now())) - start;
+}
+
+export interface LoginPressTimings {
+  /** Pressed once idle, on the machine's own network. */
+  idle: number[];
+  /** On the slow network, with nothing cached: pressed as soon as the screen was drawn, and once idle. */
+  slowFirstPaint: number[];
+  slowIdle: number[];
+}
+
+async function slowRuns(cdp: CDPSession, network: NetworkConditions, run: () => Promise<number>): Promise<number> {
+  await emulateNetwork(cdp, network);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  try {
+    return await run();
+  } finally {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  }
+}
+
 /**
  * Milliseconds from the login press to the home screen for a user who signed up before, against
- * the local peers: one sign-up, then `runs` logins, each from a fresh page load.
+ * the local peers: one sign-up, then `runs` logins of each kind, each from a fresh page load.
  */
-export async function timeReturningLogin(browser: Browser, runs: number): Promise<number[]> {
+export async function timeReturningLogin(browser: Browser, runs: number, network: NetworkConditions): Promise<LoginPressTimings> {
   const port = await freePort();
   const peers = await startPeers({ database: join(mkdtempSync(join(tmpdir(), 'kirta-bench-')), 'peers.sqlite'), port });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -43,21 +82,14 @@ export async function timeReturningLogin(browser: Browser, runs: number): Promis
     const server = await serveStatic(DIST_LOCAL);
     try {
       const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
       await signUp(page, server.url);
-      const timings: number[] = [];
+      const timings: LoginPressTimings = { idle: [], slowFirstPaint: [], slowIdle: [] };
       for (let run = 0; run < runs; run += 1) {
-        await forgetSession(page);
-        await page.goto(`${server.url}/login`);
-        const press = page.getByText('Continue with Google');
-        await press.waitFor({ timeout: STEP_TIMEOUT });
-        // The session is gone: the login screen stays, and only the press leads home.
-        await page.waitForLoadState('networkidle');
-        if (!new URL(page.url()).pathname.startsWith('/login')) throw new Error(`The app left the login screen before the press: ${page.url()}`);
-        const start = await page.evaluate(() => performance.now());
-        await press.click();
-        await page.waitForURL(/\/home$/, { timeout: STEP_TIMEOUT });
-        await page.getByRole('tab').first().waitFor({ timeout: STEP_TIMEOUT });
-        timings.push((await page.evaluate(() => performance.now())) - start);
+        timings.idle.push(await timePress(page, server.url, 'idle'));
+        timings.slowFirstPaint.push(await slowRuns(cdp, network, () => timePress(page, server.url, 'first-paint')));
+        timings.slowIdle.push(await slowRuns(cdp, network, () => timePress(page, server.url, 'idle')));
       }
       return timings;
     } finally {

@@ -7,7 +7,7 @@ import { exportPhone, phoneDist } from '../phone/export';
 import { DIST, ROOT, exportWeb } from '../web/export';
 import { serveStatic } from '../web/static-server';
 import { exportFixture, FIXTURE_DIST, FIXTURE_TEXT } from './fixture-build';
-import { measureLoad, type LoadFigures } from './page-load';
+import { measureLoad, SLOW_NETWORK, type LoadFigures } from './page-load';
 import { measurePeersFeed } from './peers-feed';
 import { compare, formatTable, median } from './report';
 import { timeReturningLogin } from './returning-login';
@@ -38,16 +38,26 @@ async function main(): Promise<void> {
   try {
     const appRuns: LoadFigures[] = [];
     const bareRuns: LoadFigures[] = [];
+    const slowAppRuns: LoadFigures[] = [];
+    const slowBareRuns: LoadFigures[] = [];
     // Interleaved, so that a busy spell on the machine falls on both builds alike.
     for (let run = 0; run < runs; run += 1) {
       appRuns.push(await measureLoad(browser, `${app.url}/login`, APP_TEXT));
       bareRuns.push(await measureLoad(browser, `${bare.url}/`, FIXTURE_TEXT));
+      slowAppRuns.push(await measureLoad(browser, `${app.url}/login`, APP_TEXT, SLOW_NETWORK));
+      slowBareRuns.push(await measureLoad(browser, `${bare.url}/`, FIXTURE_TEXT, SLOW_NETWORK));
       console.log(`bench: run ${run + 1} of ${runs}`);
     }
     const rows = compare(appRuns, bareRuns);
-    const login = await timeReturningLogin(browser, Math.min(runs, 3));
+    const slowRows = compare(slowAppRuns, slowBareRuns);
+    const login = await timeReturningLogin(browser, Math.min(runs, 3), SLOW_NETWORK);
     console.log(formatTable(rows));
-    console.log(`login press to home, returning user (ms): ${median(login).toFixed(0)} (runs: ${login.map((ms) => ms.toFixed(0)).join(', ')})`);
+    console.log(`at ${SLOW_NETWORK.megabitsPerSecond} Mbit/s with a ${SLOW_NETWORK.roundTripMs} ms round trip:\n${formatTable(slowRows)}`);
+    const ms = (values: number[]) => `${median(values).toFixed(0)} (runs: ${values.map((value) => value.toFixed(0)).join(', ')})`;
+    console.log(`login press to home, returning user (ms): ${ms(login.idle)}`);
+    console.log(
+      `the same at ${SLOW_NETWORK.megabitsPerSecond} Mbit/s, nothing cached (ms): pressed at first paint ${ms(login.slowFirstPaint)}, once idle ${ms(login.slowIdle)}; ${(median(login.slowFirstPaint) / median(login.slowIdle)).toFixed(2)}x`,
+    );
     const peersFeed = await measurePeersFeed();
     console.log(
       `local peers, feed page reads per second: ${peersFeed.small.readsPerSecond.toFixed(0)} at ${peersFeed.small.posts} posts, ${peersFeed.large.readsPerSecond.toFixed(0)} at ${peersFeed.large.posts} (${peersFeed.slowdown.toFixed(2)}x slower)`,
@@ -56,7 +66,7 @@ async function main(): Promise<void> {
     console.log(`Android bundle: ${phone.android.bytecodeBytes} bytes of Hermes bytecode, ${phone.android.modules} modules, exported in ${(androidExportMs / 1000).toFixed(0)} s`);
     console.log(`events' UTF-8 encoder: 10x the text takes ${utf8.growth.toFixed(2)}x the time; ${utf8.againstTextEncoder.toFixed(2)}x TextEncoder's time`);
     mkdirSync(join(OUTPUT, '..'), { recursive: true });
-    writeFileSync(OUTPUT, JSON.stringify({ runs, figures: rows, appRuns, bareRuns, returningLoginMs: login, peersFeed, utf8, phone }, null, 2));
+    writeFileSync(OUTPUT, JSON.stringify({ runs, figures: rows, slowNetwork: { ...SLOW_NETWORK, figures: slowRows, appRuns: slowAppRuns, bareRuns: slowBareRuns }, returningLoginMs: login, peersFeed, utf8, phone }, null, 2));
     console.log(`bench: written to ${OUTPUT}`);
   } finally {
     await browser.close();
