@@ -3,7 +3,7 @@ import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import { ROUTER_PATH } from '@/constants/router-path';
 import { initTheme, loadFirstScreenFonts, showLoginShell } from '@/frame/first-screen';
 
-import { keepPressesFromSelecting, loadApp, readWindowAsPhoneColumn, StartRoot } from './web-start';
+import { keepPressesFromSelecting, loadApp, prefetchApp, readWindowAsPhoneColumn, StartRoot } from './web-start';
 
 /** Runs after the next paint: a frame's callbacks run before it is painted, a task queued there after. */
 function afterNextPaint(run: () => void): void {
@@ -13,7 +13,8 @@ function afterNextPaint(run: () => void): void {
 /**
  * The web page draws its first screen before the app has loaded: the login screen, drawn ahead
  * with its own fonts; the app's bundle (the router, the session and every other screen) is
- * fetched once that screen has been painted. Any other first route waits for the app.
+ * fetched alongside them and started once that screen has been painted, so that a press made on
+ * it waits for little more than the start. Any other first route waits for the app.
  * The router is drawn once, whole, when its bundle is there, so no layout of it is drawn later
  * than its routes.
  */
@@ -25,6 +26,7 @@ export function startApp(): void {
     loadApp();
     return;
   }
+  prefetchApp();
   initTheme();
   // Without its faces the screen still draws, in the browser's own.
   void loadFirstScreenFonts()

@@ -5,6 +5,8 @@ import { peersRoad, ROAD_TIMEOUT } from './support/peers-road';
 
 // The app past its first screen: the router, the session and every other screen.
 const APP_BUNDLE = /\/_expo\/static\/js\/web\/app-bundle-[0-9a-f]+\.js$/;
+const CUT_DOWN_FACE = /\/fonts\/first-screen\/SF-Pro-Display-(Bold|Regular)\.[0-9a-f]+\.woff2$/;
+const FULL_FACE = /\/fonts\/SF-Pro-Display-(Bold|Regular)\.[0-9a-f]+\.woff2$/;
 
 describe('the first screen, drawn before the app has loaded', () => {
   const road = peersRoad('first');
@@ -46,6 +48,34 @@ describe('the first screen, drawn before the app has loaded', () => {
     await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
     await page.getByText('Create an Account', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
     await screenshot(page, 'first-screen-2-press-carried-out');
+  });
+
+  it('draws the login screen with its faces cut down, fetches the app alongside, and loads the full faces once the app is there', async () => {
+    const { server } = road.session;
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    const { release } = await holdAppBundle();
+
+    await page.goto(`${server.url}/login`, { waitUntil: 'domcontentloaded' });
+    await page.getByText('Continue with Google').waitFor({ timeout: ROAD_TIMEOUT });
+    await page.waitForFunction(() => document.fonts.status === 'loaded', null, { timeout: ROAD_TIMEOUT });
+    const drawnWith = [...fetched];
+    expect(drawnWith.filter((path) => CUT_DOWN_FACE.test(path))).toHaveLength(2);
+    expect(drawnWith.filter((path) => FULL_FACE.test(path))).toEqual([]);
+    // The app's bundle was asked for along with the first screen's faces.
+    expect(drawnWith.some((path) => APP_BUNDLE.test(path))).toBe(true);
+    await screenshot(page, 'first-screen-5-cut-down-faces');
+
+    release();
+    await page.waitForFunction(
+      () => [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'SF-Pro-Display-Bold' && face.status === 'loaded').length === 2,
+      null,
+      { timeout: ROAD_TIMEOUT },
+    );
+    expect(fetched.filter((path) => FULL_FACE.test(path))).toHaveLength(2);
+    expect(fetched.filter((path) => APP_BUNDLE.test(path))).toHaveLength(1);
+    await page.getByText('Continue with Google').waitFor({ timeout: ROAD_TIMEOUT });
+    await screenshot(page, 'first-screen-6-full-faces');
   });
 
   it('opens the referral dialog for a press on its trigger made before the app was there', async () => {

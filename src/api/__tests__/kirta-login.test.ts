@@ -126,7 +126,8 @@ describe('login', () => {
 
   it.each([
     ['the protocol login', { loginError: { code: 'SIGN_REJECTED' } }, ['_login {}']],
-    ['the id token', { idToken: failed({ code: 'INDEX_ERROR' }) }, ['_login {}', 'profile.get', 'idToken']],
+    // The profile, the id token and the owner record are asked for together.
+    ['the id token', { idToken: failed({ code: 'INDEX_ERROR' }) }, ['_login {}', 'profile.get', 'idToken', `owner ${signer.address}`]],
     ['the owner record', { owner: failed({ code: 'INDEX_ERROR' }) }, ['_login {}', 'profile.get', 'idToken', `owner ${signer.address}`]],
   ])('stops at a failure of %s, before any backend request', async (_name, options, expectedCalls) => {
     const { kirta, calls } = await setUp({}, options as FakeFacadeOptions);

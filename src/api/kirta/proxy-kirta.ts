@@ -209,11 +209,14 @@ export class ProxyKirta {
       const { authentication, account } = this.zelClient;
       const zelLogin = await authentication._login(signer, headers);
       if (zelLogin.error) return { error: zelLogin.error };
-      const { zelProfile } = await this.authentication._zelGetProfile();
-      const idTokenAnswer = await authentication.idToken();
+      // Each of these needs only the protocol login, so they go out together.
+      const [{ zelProfile }, idTokenAnswer, ownerAnswer] = await Promise.all([
+        this.authentication._zelGetProfile(),
+        authentication.idToken(),
+        signer.getAddress().then((address) => account.getOwnerByEoaAddress(address)),
+      ]);
       if (idTokenAnswer.error) return { error: idTokenAnswer.error };
       const idToken = (idTokenAnswer.data as { id_token: string }).id_token;
-      const ownerAnswer = await account.getOwnerByEoaAddress(await signer.getAddress());
       if (ownerAnswer.error) return { error: ownerAnswer.error };
       const owner = ownerAnswer.data as OwnerRecord;
 

@@ -1,4 +1,4 @@
-export { loadApp } from './start-state';
+export { loadApp, prefetchApp } from './start-state';
 export { StartRoot } from './start-root';
 export { readWindowAsPhoneColumn } from './phone-column';
 export { keepPressesFromSelecting } from './press-selection';

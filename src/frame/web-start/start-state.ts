@@ -44,6 +44,14 @@ export function loadApp(): void {
     });
 }
 
+/**
+ * Starts fetching the app's bundle without starting the app, so that it downloads while the first
+ * screen is drawn; `loadApp` then waits for this download instead of asking again.
+ */
+export function prefetchApp(): void {
+  __prefetchImport('./app-bundle');
+}
+
 /** Where the start of the app stands. */
 export function useStartState(): StartState {
   return state.use((value) => value);
