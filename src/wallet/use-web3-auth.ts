@@ -22,9 +22,10 @@ export function useWeb3Auth() {
   const [provider, setProvider] = useState<EthereumPrivateKeyProvider | null>(null);
   const [error, setError] = useState<unknown>(null);
   const [isFetching, setIsFetching] = useState(true);
-  // A client that failed to start is started again by the next login, not left dead until restart;
-  // the user hears of it only if that start fails too, not unasked at load.
-  const startFailedRef = useRef(false);
+  // Whether the client started. One that failed is started again by the next login, not left dead
+  // until restart; the user hears of it only if that start fails too, not unasked at load. A login
+  // pressed while the first start still runs waits for it.
+  const startedRef = useRef<Promise<boolean>>(Promise.resolve(true));
 
   const markConnected = useCallback((connected: boolean) => {
     connectedRef.current = connected;
@@ -44,21 +45,23 @@ export function useWeb3Auth() {
 
   useEffect(() => {
     let live = true;
-    (async () => {
+    startedRef.current = (async () => {
       try {
         await secureStore.getItem(SESSION_ID_KEY);
       } catch (failure) {
         await secureStore.removeItem(SESSION_ID_KEY).catch(() => undefined);
         logger.error(`doEffect---${failureMessage(failure)}`, failure);
       }
+      let started = true;
       try {
         await socialLogin.init();
         if (live && socialLogin.privKey) runConnectedSteps();
       } catch (failure) {
-        startFailedRef.current = true;
+        started = false;
         logger.error(`[useWeb3Auth] initWeb3Auth error:${failureMessage(failure)}`, failure);
       }
       if (live) setIsFetching(false);
+      return started;
     })();
     return () => {
       live = false;
@@ -72,14 +75,15 @@ export function useWeb3Auth() {
     (name: string) => {
       void (async () => {
         try {
+          const started = await startedRef.current;
           if (connectedRef.current) return;
-          if (startFailedRef.current) {
+          if (!started) {
             try {
               await socialLogin.init();
             } catch (failure) {
               throw new SocialLoginStartError(failure);
             }
-            startFailedRef.current = false;
+            startedRef.current = Promise.resolve(true);
             // The start restored a session that the failed one could not.
             if (socialLogin.privKey) {
               runConnectedSteps();

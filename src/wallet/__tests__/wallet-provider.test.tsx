@@ -192,6 +192,20 @@ describe('WalletProvider', () => {
       expect(browser.opened).toHaveLength(opened);
     });
 
+    it('holds a login pressed during the first start until that start has failed, then starts again', async () => {
+      const { socialLogin, browser } = setUp();
+      let failStart: (failure: Error) => void = () => undefined;
+      const init = jest.spyOn(socialLogin, 'init').mockImplementationOnce(() => new Promise((_resolve, reject) => (failStart = reject)));
+      const wallet = mount();
+      await act(() => wallet().connect(WALLET_TYPE.GOOGLE));
+      expect(browser.opened).toEqual([]);
+
+      await act(async () => failStart(new Error('service unreachable')));
+      await waitFor(() => expect(wallet().signer).not.toBeNull());
+      expect(init).toHaveBeenCalledTimes(2);
+      expect(wallet().error).toBeNull();
+    });
+
     it('reports a second failed start as such and opens no login page', async () => {
       const { socialLogin, browser } = setUp();
       const lines = captureErrorLines();
