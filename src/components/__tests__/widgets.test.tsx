@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { GlobalDisableView } from '@/components/global-disable-view';
 import { Input } from '@/components/input';
@@ -31,5 +32,13 @@ describe('Input', () => {
     expect(screen.getByText('Too short')).toBeTruthy();
     rerender(<Input label="Handle" tips="A tip" noTips value="" />);
     expect(screen.queryByText('A tip')).toBeNull();
+  });
+
+  it.each([
+    ['', 'content_tertiary'],
+    ['Too short', 'feedback_error'],
+  ] as const)('draws its label small, in the %s colour', (errMsg, colour) => {
+    render(<Input label="Handle" value="abc" errMsg={errMsg} />);
+    expect(StyleSheet.flatten(screen.getByText('Handle').props.style)).toMatchObject({ fontSize: d2Px(10), lineHeight: d2Px(15), color: zelThemes.colors[colour] });
   });
 });

@@ -33,6 +33,7 @@ export function InputOrg({ label, tips, errMsg, noTips, disabled, style, wrapper
           disabled ? { backgroundColor: colors.background_disabled } : null,
         ]}
         inputProps={disabled ? { style: { color: colors.content_disabled } } : undefined}
+        larbeStyle={[styles.label, { color: failed ? colors.feedback_error : colors.content_tertiary }]}
         isErrorType={failed}
       />
       {noTips ? null : (
@@ -48,5 +49,6 @@ export const Input = themed(InputOrg, 'input');
 
 const styles = StyleSheet.create({
   field: { height: d2Px(56) },
+  label: { fontSize: d2Px(10), lineHeight: d2Px(15) },
   line: { marginTop: d2Px(6), paddingHorizontal: d2Px(4) },
 });
