@@ -12,10 +12,16 @@ describe('the Task and Leaderboard tabs with the local task pages', () => {
     async () => {
       const { page, server } = road.session;
       await signUp(road.session, road.handle);
+      // A post to the frame before its page has loaded is refused by the blank page there, and lost.
+      const refused: string[] = [];
+      page.on('console', (line) => {
+        if (line.text().includes('postMessage')) refused.push(line.text());
+      });
 
       await page.goto(`${server.url}/task`);
       const frame = page.frameLocator('iframe');
       await frame.getByText(`Signed in as @${road.handle}`).waitFor({ timeout: ROAD_TIMEOUT });
+      expect(refused).toEqual([]);
       expect(new URL(page.url()).pathname).toBe('/task');
       // A new install is asked once to allow notifications.
       await page.getByText('Never miss a reminder to get more points').waitFor({ timeout: ROAD_TIMEOUT });

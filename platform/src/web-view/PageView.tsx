@@ -14,7 +14,9 @@ const originOf = (address: string): string => {
 /**
  * The page in a frame of the web build. Scripts cannot be run in a page of another origin, so
  * the page brings the provider script itself; posts go to the page's own origin alone, and only
- * messages from the frame's window are heard. The frame may not navigate the app.
+ * messages from the frame's window are heard. The frame may not navigate the app. Posts made
+ * before the page has loaded wait for its load: until then the frame holds a blank page of
+ * another origin, which would refuse them.
  */
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(
   { source, mayLoad, onMessage, onLoadEnd, onLoadProgress, onNavigationStateChange, style },
@@ -23,7 +25,18 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   const frame = useRef<HTMLIFrameElement>(null);
   const allowed = mayLoad(source);
   const origin = originOf(source);
-  const post = (data: unknown) => frame.current?.contentWindow?.postMessage(data, origin);
+  const loaded = useRef(false);
+  const waiting = useRef<unknown[]>([]);
+  const send = (data: unknown) => frame.current?.contentWindow?.postMessage(data, origin);
+  const post = (data: unknown) => {
+    if (loaded.current) send(data);
+    else waiting.current.push(data);
+  };
+  useEffect(() => {
+    // A new page starts unloaded, with nothing meant for the last one.
+    loaded.current = false;
+    waiting.current = [];
+  }, [source]);
   useImperativeHandle(
     ref,
     () => ({
@@ -32,7 +45,9 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       goBack: () => undefined,
       goForward: () => undefined,
       reload: () => {
-        if (frame.current) frame.current.src = source;
+        if (!frame.current) return;
+        loaded.current = false;
+        frame.current.src = source;
       },
       get frame() {
         return frame.current;
@@ -64,6 +79,10 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         onLoad={() => {
+          loaded.current = true;
+          const held = waiting.current;
+          waiting.current = [];
+          held.forEach(send);
           onLoadProgress?.(1);
           onNavigationStateChange?.({ url: source, loading: false, canGoBack: false, canGoForward: false });
           onLoadEnd?.();
