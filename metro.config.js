@@ -23,7 +23,7 @@ const PUNYCODE = require.resolve('punycode/punycode.js');
 // never derive.
 const UNUSED = [
   { importer: /[\\/]node_modules[\\/]@walletconnect[\\/]ethereum-provider[\\/]/, module: /^@reown\/appkit\// },
-  { importer: /[\\/]node_modules[\\/]@web3auth[\\/]auth[\\/].*[\\/]starkey[\\/]/, module: /^(@toruslabs\/starkware-crypto|bip39)$/ },
+  { importer: /[\\/]node_modules[\\/]@web3auth[\\/]auth[\\/].*[\\/]starkey[\\/]/, module: /^(@toruslabs\/starkware-crypto|bip39|@ethereumjs\/util|enc-utils)$/ },
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

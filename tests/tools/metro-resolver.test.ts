@@ -38,4 +38,11 @@ describe('module resolution of the bundles', () => {
     const origin = { ...context, originModulePath: '/repo/node_modules/@reown/appkit-scaffold-react-native/lib/index.js' };
     expect(config.resolver.resolveRequest(origin, '@reown/appkit/core', 'web')).toBe(defaultResolution);
   });
+
+  it.each([['@toruslabs/starkware-crypto'], ['bip39'], ['@ethereumjs/util'], ['enc-utils']])("leaves %s out of the social login's StarkEx keys, which the app never derives", (moduleName) => {
+    const origin = { ...context, originModulePath: '/repo/node_modules/@web3auth/auth/dist/lib.esm/starkey/utils.js' };
+    expect(config.resolver.resolveRequest(origin, moduleName, 'web')).toEqual({ type: 'empty' });
+    const elsewhere = { ...context, originModulePath: '/repo/node_modules/@web3auth/auth/dist/lib.esm/utils/index.js' };
+    expect(config.resolver.resolveRequest(elsewhere, moduleName, 'web')).toBe(defaultResolution);
+  });
 });
