@@ -1,5 +1,9 @@
+import { seedPosts } from 'peers';
 import { screenshot } from '../../tools/web/browser';
+import { ownedTribe } from './support/owned-tribe';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+
+const COOKS_ID = 95;
 
 describe('the tribe strip of home against the local peers', () => {
   const road = peersRoad('strip');
@@ -39,6 +43,23 @@ describe('the tribe strip of home against the local peers', () => {
 
       await tile('builders').click();
       await page.waitForURL(/\/tribe\/builders$/, { timeout: ROAD_TIMEOUT });
+
+      // A new tribe is suggested; joined from one of its posts, its tile no longer offers Join.
+      await ownedTribe(road.peers, COOKS_ID, 'cooks', 'kirta_team', []);
+      const [postId] = seedPosts(road.peers.store, { count: 1, communityId: COOKS_ID });
+      await page.goto(`${road.session.server.url}/home`);
+      await tile('cooks').getByText('Join', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.goto(`${road.session.server.url}/p/${postId}`);
+      await page.getByText('Join Tribe', { exact: true }).click({ timeout: ROAD_TIMEOUT });
+      await page.getByText('Successfully joined the tribe').waitFor({ timeout: ROAD_TIMEOUT });
+      // Back home within the app: the strip is not loaded afresh.
+      await page.getByTestId('back-header-close').first().click();
+      await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+      await tile('cooks').waitFor({ timeout: ROAD_TIMEOUT });
+      await tile('cooks').getByText('Join', { exact: true }).waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      expect(await strip.getByTestId('tribe-strip-cooks').count()).toBe(1);
+      await tile('cooks').scrollIntoViewIfNeeded();
+      await screenshot(page, 'home-strip-4-joined-from-post');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,
