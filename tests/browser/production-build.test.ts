@@ -67,6 +67,8 @@ describe('the production web build, offline', () => {
 
     await google.click();
     await requestsTo(page, offline, 'api.web3auth.io', 2);
+    // The failed start was logged as an error, and its report went out to the crash reporter.
+    await requestsTo(page, offline, 'notify.bugsnag.com', 1);
     await page.getByText(LOGIN_SERVICE_UNREACHABLE).waitFor({ timeout: 10000 });
     // The toast has slid in and is on screen.
     await page.waitForFunction(
