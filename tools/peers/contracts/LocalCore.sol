@@ -159,6 +159,7 @@ contract LocalCore {
     mapping(bytes32 => uint256) private _profileByHandle;
     uint256 private _lastCommunityId;
     address private _communityCondition;
+    address private _presaleCondition;
     mapping(uint256 => Community) private _communities;
     mapping(uint256 => bytes) private _activityCodes;
     mapping(uint256 => bytes) private _viewPrivacyCodes;
@@ -214,6 +215,11 @@ contract LocalCore {
         _communityCondition = condition;
     }
 
+    /// Sets the presale condition, which a creation may name instead.
+    function setPresaleCondition(address condition) external onlyOperator {
+        _presaleCondition = condition;
+    }
+
     /// The condition is the first 20 bytes of `communityConditionAndData`, its data the rest;
     /// the creator gets the first membership token.
     function createCommunity(CreateCommunityData calldata vars) external payable returns (uint256 communityId) {
@@ -221,14 +227,10 @@ contract LocalCore {
         _checkHandle(vars.handle);
         if (_communityByHandle[keccak256(bytes(vars.handle))] != 0) revert HandleTaken();
         if (vars.joinConditionInitCode.length != 0) revert InvalidCommunityCondition();
-        bytes calldata conditionAndData = vars.communityConditionAndData;
-        if (conditionAndData.length < 20 || address(bytes20(conditionAndData[:20])) != _communityCondition) {
-            revert InvalidCommunityCondition();
-        }
-        ICommunityCondition(_communityCondition).processCreateCommunity{value: msg.value}(
+        ICommunityCondition(_creationCondition(vars.communityConditionAndData)).processCreateCommunity{value: msg.value}(
             msg.sender,
             vars.handle,
-            conditionAndData[20:]
+            vars.communityConditionAndData[20:]
         );
         communityId = ++_lastCommunityId;
         address joinNFT = _openCommunity(communityId, vars.handle, msg.sender);
@@ -237,7 +239,7 @@ contract LocalCore {
             communityId,
             msg.sender,
             vars.handle,
-            conditionAndData,
+            vars.communityConditionAndData,
             address(0),
             joinNFT,
             vars.tags,
@@ -245,6 +247,14 @@ contract LocalCore {
             block.timestamp
         );
         LocalJoinNFT(joinNFT).mint(msg.sender);
+    }
+
+    /// The first 20 bytes of a creation's condition code: the fixed fee or the presale condition.
+    function _creationCondition(bytes calldata conditionAndData) private view returns (address condition) {
+        if (conditionAndData.length >= 20) condition = address(bytes20(conditionAndData[:20]));
+        if (condition == address(0) || (condition != _communityCondition && condition != _presaleCondition)) {
+            revert InvalidCommunityCondition();
+        }
     }
 
     function getCommunity(uint256 communityId) external view returns (Community memory) {

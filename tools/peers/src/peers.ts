@@ -65,7 +65,7 @@ export async function startPeers(options: PeersOptions): Promise<Peers> {
   let http: HttpPeer | undefined;
   try {
     chain = await startLocalChain(store, (address) => seedIfEmpty(store, address));
-    const indexer = new ChainIndexer(chain.core, chain.subscriptions, chain.megaphones, store);
+    const indexer = new ChainIndexer(chain.core, chain.subscriptions, chain.megaphones, chain.presale.condition, store);
     await indexer.start();
     const wallet = new WalletIndexer(chain, store);
     await wallet.start();

@@ -11,15 +11,18 @@ export function remoteValueRoutes(router: Router, context: PeerContext): void {
 
   router.on('GET', '/v2/remote-config', () => {
     const text = store.setting(REMOTE_VALUES_SETTING);
-    return backendOk({ ...defaultValues(context.origin), ...(text ? (JSON.parse(text) as Record<string, string>) : {}) });
+    return backendOk({ ...defaultValues(context), ...(text ? (JSON.parse(text) as Record<string, string>) : {}) });
   });
 }
 
-/** What local builds read unless a value is set: the current season's perk pictures on the peers' static host. */
-function defaultValues(origin: string): Record<string, string> {
+/** What local builds read unless a value is set: the current season's perk pictures on the peers' static host and the presale contracts. */
+function defaultValues({ origin, chain }: PeerContext): Record<string, string> {
   const perk = (name: string) => `${origin}/static/public/kirta/perks/${name}`;
   const cardIcon = { icon1: perk('perk-points.png'), icon2: perk('perk-carryover.png'), icon3: perk('perk-airdrop.png') };
-  return { season_config: JSON.stringify({ '2': { cardIcon } }) };
+  return {
+    season_config: JSON.stringify({ '2': { cardIcon } }),
+    kirta_config: JSON.stringify({ pfpAddress: chain.presale.pfp.address, presaleSigCondAddress: chain.presale.condition.address }),
+  };
 }
 
 /** Sets the remote values (key to text) that local builds fetch from now on. */

@@ -35,6 +35,7 @@ function customerRecord(context: PeerContext, customer: CustomerRow) {
     ...(facts ? { vipEndTime: facts.vip_end_time ?? 0, vipCount: facts.vip_count } : {}),
     pfp: facts?.pfp ?? profile?.avatar ?? '',
     pfpCount: facts?.pfp_count ?? 0,
+    connectAddress: context.store.presale.boundWallet(customer.id) ?? '',
     created: customer.created,
   };
 }
@@ -55,6 +56,19 @@ export function backendRouter(context: PeerContext): Router {
   });
 
   router.on('GET', '/v2/customer', (request) => backendOk(customerRecord(context, customerOf(context, request))));
+
+  // The permit for creating a tribe in the presale against a PFP token of the customer's bound wallet.
+  router.on('GET', '/v2/permit/:tokenId', async (request) => {
+    const customer = customerOf(context, request);
+    const tokenId = Number(request.params.tokenId);
+    const wallet = store.presale.boundWallet(customer.id);
+    if (!Number.isSafeInteger(tokenId) || tokenId <= 0) throw new PeerFailure(400, 40000, 'bad token id');
+    if (!wallet) throw new PeerFailure(400, 40001, 'no wallet bound');
+    const { presale } = context.chain;
+    const owner = String(await presale.pfp.ownerOf(tokenId).catch(() => ''));
+    if (owner.toLowerCase() !== wallet.toLowerCase()) throw new PeerFailure(400, 40002, 'the token is not in the bound wallet');
+    return backendOk({ data: await presale.permit(customer.zel_address, tokenId, owner) });
+  });
 
   router.on('GET', '/v2/customer/invite', (request) => {
     const customer = customerOf(context, request);

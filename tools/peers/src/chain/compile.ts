@@ -24,6 +24,8 @@ export interface LocalArtifacts {
   LocalJoinNFT: Artifact;
   LocalFollowSBT: Artifact;
   LocalSeasonPass: Artifact;
+  LocalPfp: Artifact;
+  LocalPresaleSigCond: Artifact;
 }
 
 /** The local contracts, compiled together with solc-js once per source text and kept in cache/. */

@@ -3,6 +3,7 @@ import { deployChain, startBundler, startHardhatNode, type Bundler, type Deploye
 import type { Store } from '../store';
 import { compileLocalContracts } from './compile';
 import { roleValue } from './roles';
+import { localPresale, presaleSigner, restorePresale, type LocalPresale } from './presale';
 import { placeSeasonPass } from './season-pass';
 
 /** The name the core contract reports; it is also the typed-data domain name. */
@@ -24,6 +25,8 @@ export interface LocalChain {
   seasonPass: Contract;
   /** Paid boosts of posts, reached through the core. */
   megaphones: Contract;
+  /** Tribe creation against a PFP token while the presale window is open. */
+  presale: LocalPresale;
   /** The smart account of an owner: one account per owner, salt 0. */
   accountOf(owner: string): Promise<string>;
   /** Init code for an account that is not on chain yet and whose owner the peers know, else the given code. */
@@ -62,6 +65,18 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
     );
     const megaphones = await deploy('LocalMegaphone', core.address);
     await (await core.setMegaphones(megaphones.address)).wait();
+    const pfp = await deploy('LocalPfp');
+    const signer = presaleSigner(store);
+    const presaleCondition = await deploy(
+      'LocalPresaleSigCond',
+      core.address,
+      pfp.address,
+      signer.address,
+      await chain.deployer.getAddress(),
+      communityCondition.address,
+    );
+    await (await core.setPresaleCondition(presaleCondition.address)).wait();
+    const presale = localPresale(pfp, presaleCondition, store, signer);
     const bundler = await startBundler({ rpcUrl: node.url, entryPoint: chain.entryPoint });
     const local: LocalChain = {
       node,
@@ -72,6 +87,7 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
       subscriptions,
       seasonPass,
       megaphones,
+      presale,
       accountOf: (owner) => chain.accountFactory.getAddress(owner, ACCOUNT_SALT) as Promise<string>,
       async initCodeFor(sender, given, ownerOf) {
         const owner = ownerOf(sender);
@@ -140,6 +156,7 @@ async function restore(local: LocalChain, store: Store): Promise<void> {
     const { community_id, currency, total, claimed } = revenue;
     await (await subscriptions.restoreRevenue(community_id, currency, total, claimed, { value: unclaimed })).wait();
   }
+  await restorePresale(local.presale, store);
   for (const { account, nonce } of store.nonces.all()) await (await core.restoreNonce(account, nonce)).wait();
   // Accounts are back on chain before their next operation, as they were before the restart: a
   // first operation that also deploys its account gets only a fixed gas allowance for its calls.

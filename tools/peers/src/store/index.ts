@@ -6,6 +6,7 @@ import { Megaphones } from './megaphones';
 import { MembershipRecords } from './membership';
 import { Members } from './members';
 import { Nonces } from './nonces';
+import { PresaleRecords } from './presale';
 import { OffChainWrites } from './off-chain-writes';
 import { Profiles } from './profiles';
 import { Sessions } from './sessions';
@@ -23,6 +24,7 @@ export { isPublic, PUBLIC_REFERENCE } from './activities';
 export type { ActivityFilter, ActivityRow, ReactionRow } from './activities';
 export type { CustomerRow } from './customers';
 export type { MegaphoneRow } from './megaphones';
+export type { PfpTokenRow } from './presale';
 export type { FollowRow } from './follows';
 export type { MemberFacts } from './members';
 export type { PlanPrice, PlanRow, RevenueRow, SubscriptionRow } from './subscriptions';
@@ -49,6 +51,7 @@ export interface Store {
   membership: MembershipRecords;
   members: Members;
   megaphones: Megaphones;
+  presale: PresaleRecords;
   setting(key: string): string | undefined;
   setSetting(key: string, value: string): void;
   close(): void;
@@ -72,6 +75,7 @@ export function openStore(file: string): Store {
     membership: new MembershipRecords(db),
     members: new Members(db),
     megaphones: new Megaphones(db),
+    presale: new PresaleRecords(db),
     setting: (key) => readSetting(db, key),
     setSetting: (key, value) => writeSetting(db, key, value),
     close: () => db.close(),

@@ -1,5 +1,6 @@
 export { followEvents } from './follow-events';
 export { megaphoneEvents } from './megaphone-events';
+export { presaleEvents } from './presale-events';
 export { subscriptionEvents } from './subscription-events';
 export { tribeEvents } from './tribe-events';
 export type { ChainEvent, EventContext, EventHandler } from './types';
