@@ -8,6 +8,7 @@ import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/suppo
 import type { KirtaUserInfo } from '@/context';
 import { useGetInviteCode } from '@/hooks/invite';
 import { useQuvAmount } from '@/hooks/quv';
+import { useRecoTribe } from '@/hooks/tribe-list';
 import { seasonInForce, useSeasonConfig, type SeasonConfig } from '@/hooks/season';
 
 let server: RecordingServer;
@@ -127,11 +128,26 @@ describe('the own referral code', () => {
     expect(paths()).toEqual(['GET /customer/invite']);
   });
 
+  it('asks nothing without a login, since only a logged-in user has one', async () => {
+    const { result } = renderHook(() => useGetInviteCode(), { wrapper: harness(null) });
+    expect(await ask(result)).toBe('');
+    expect(paths()).toEqual([]);
+  });
+
   it('answers and keeps the empty text after a failure, so the next call asks again', async () => {
     server.on('GET', '/customer/invite', refused);
     const { result } = renderHook(() => useGetInviteCode(), { wrapper: harness() });
     expect(await ask(result)).toBe('');
     await ask(result);
     expect(paths()).toEqual(['GET /customer/invite', 'GET /customer/invite']);
+  });
+});
+
+describe('the recommended tribes', () => {
+  it('are not asked for without a login: the backend answers them to logged-in users only', async () => {
+    const { result } = renderHook(() => useRecoTribe(), { wrapper: harness(null) });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(result.current.data).toEqual([]);
+    expect(paths()).toEqual([]);
   });
 });

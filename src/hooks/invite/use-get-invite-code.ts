@@ -9,6 +9,8 @@ export function useGetInviteCode() {
   const getInviteCode = useMemoizedFnCommon(async (): Promise<string> => {
     const known = session?.userInfo?.inviteCode;
     if (known) return known;
+    // The backend keeps codes for logged-in users only; asking without a login is refused.
+    if (!session?.isLogined()) return '';
     const answer = await session?.kirtaClient.invite.customerInvite();
     const inviteCode = answer?.data?.inviteCode ?? '';
     // Kept also when empty, so the next call asks again.

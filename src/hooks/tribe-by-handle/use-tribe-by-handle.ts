@@ -39,7 +39,9 @@ function isRecommended(answer: PromiseSettledResult<{ data?: unknown; error?: un
 /** One tribe by handle, read again whenever a screen showing it mounts. */
 export function useTribeByHandle(handle: string | undefined, relations?: string[]) {
   const { client, userInfo } = useSocialProvider();
-  const kirtaClient = useContext(KirtaContext)?.kirtaClient;
+  const session = useContext(KirtaContext);
+  // The backend's list answers logged-in users only; without a login the flag is left out.
+  const kirtaClient = session?.isLogined() ? session.kirtaClient : undefined;
   const query = useQuery({
     queryKey: [queryKeyMap.GET_COMMUNITY_BY_HANDLE, handle, relations?.join(','), userInfo?.profileId],
     enabled: !!handle,

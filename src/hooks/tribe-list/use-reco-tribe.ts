@@ -31,10 +31,12 @@ function joinRecords(recommended: RecommendTribesObj['rows'], records: TribeRow[
 
 /** The app backend's recommended tribes; one cache for every caller, sized by the first. */
 export function useRecoTribe({ limit = RECO_LIMIT }: { limit?: number } = {}) {
-  const kirtaClient = useContext(KirtaContext)?.kirtaClient;
+  const session = useContext(KirtaContext);
+  const kirtaClient = session?.kirtaClient;
   const query = useInfiniteQuery({
     queryKey: [queryKeyMap.COMMUNITY_GETRECOMMEND],
-    enabled: !!kirtaClient,
+    // The backend recommends to logged-in users only.
+    enabled: !!kirtaClient && !!session?.isLogined(),
     initialPageParam: { limit } as RecoParam,
     getNextPageParam: (page: RecoPage, _pages, previous: RecoParam): RecoParam | undefined =>
       page.next ? { ...previous, next_token: page.next, nextToken: page.next } : undefined,

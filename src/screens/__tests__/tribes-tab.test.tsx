@@ -33,14 +33,17 @@ describe('Tribes tab', () => {
     expect(screen.getAllByText('Trending t...')).toHaveLength(5);
     expect(screen.getAllByText('Joined')).toHaveLength(1);
     expect(screen.getAllByText('Join')).toHaveLength(4);
-    expect(await eventually(() => screen.getByText('Picked for you'))).toBeTruthy();
+    // Picks and categories are the backend's, answered to logged-in users only: none is asked for.
     expect(screen.queryByText('All Tribes')).toBeNull();
+    expect(screen.queryByText('Picked for you')).toBeNull();
+    expect(fixture.backend.requests.map((request) => request.path)).toEqual([]);
   });
 
   it('shows the categories once logged in, and no button on an owned pick', async () => {
     open(true);
     expect(await eventually(() => screen.getByText('All Tribes'))).toBeTruthy();
     expect(await eventually(() => screen.getByText('Art'))).toBeTruthy();
+    expect(await eventually(() => screen.getByText('Picked for you'))).toBeTruthy();
     expect(screen.getByTestId('reco-item-r1').findAll((node) => node.props.testID === 'reco-item-button')).toHaveLength(0);
   });
 });

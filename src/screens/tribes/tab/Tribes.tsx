@@ -63,8 +63,11 @@ export function TribesOrg() {
       void initCreateTribeHidden();
       if (userKey) void refetchOwned();
       void refetchTrending();
-      void refetchReco();
-      if (logined) void refetchCategories();
+      // Recommendations and categories are the backend's, for logged-in users only.
+      if (logined) {
+        void refetchReco();
+        void refetchCategories();
+      }
     }, [initCreateTribeHidden, refetchOwned, refetchTrending, refetchReco, refetchCategories, logined, userKey]),
   );
 
