@@ -24,4 +24,22 @@ describe('pages of things that do not exist, against the local peers', () => {
     },
     ROAD_TIMEOUT * 3,
   );
+
+  it(
+    'say that a tribe\'s posts could not be read, and read them again on Retry',
+    async () => {
+      const { page, server } = road.session;
+      await page.route('**/v2/feed/**', (route) => route.abort());
+      await page.goto(`${server.url}/tribe/kirta`);
+      const failed = page.getByTestId('feeds-failed');
+      await failed.waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('tribe-card-content').getByText('Kirta', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'unavailable-tribe-posts-failed');
+      await page.unroute('**/v2/feed/**');
+      await failed.getByText('Retry', { exact: true }).click();
+      await failed.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 3,
+  );
 });

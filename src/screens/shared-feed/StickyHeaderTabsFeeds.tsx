@@ -100,7 +100,7 @@ export function StickyHeaderTabsFeeds({
           <View style={styles.tail} />
         </View>
       }
-      ListEmptyComponent={ListEmptyComponent}
+      ListEmptyComponent={parts.ListEmptyComponent}
       onEndReached={parts.onEndReached}
       keyExtractor={rowKey}
       keyboardShouldPersistTaps="always"
@@ -115,6 +115,7 @@ export function StickyHeaderTabsFeeds({
     <>
       <Feeds
         {...feedsProps}
+        ListEmptyComponent={ListEmptyComponent}
         ref={list}
         subscribePendingData={subscribePendingData}
         renderCustomHeader={renderCustomHeader}

@@ -157,6 +157,7 @@ function FeedListOrg(props: FeedListProps) {
     renderItem,
     ItemSeparatorComponent: separator,
     listPaddingTop: paddingTop,
+    ListEmptyComponent: listProps.ListEmptyComponent,
     onEndReached,
     refreshControl,
   };

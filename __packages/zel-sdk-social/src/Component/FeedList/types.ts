@@ -60,6 +60,8 @@ export interface FeedListParts {
   renderItem: FlatListProps<FeedListRow>['renderItem'];
   ItemSeparatorComponent: FlatListProps<FeedListRow>['ItemSeparatorComponent'];
   listPaddingTop: number;
+  /** What the list shows while it holds no row (a failed first page's notice among them). */
+  ListEmptyComponent?: FlatListProps<FeedListRow>['ListEmptyComponent'];
   onEndReached: () => void;
   refreshControl?: ReactElement;
 }
