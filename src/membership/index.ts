@@ -6,7 +6,7 @@ export { nativeNeed, purchaseFeeText, purchasePriceText } from './purchase-amoun
 export { isNativeToken, purchaseOperations, toMemberPurchaseCall, WALLET_BALANCE_INSUFFICIENT } from './purchase-operations';
 export type { AccountFunds, MemberPurchaseCall, PurchaseOperations } from './purchase-operations';
 export { syncPurchase } from './sync-purchase';
-export { useGetFirstMemberCardNo } from './use-get-first-member-card-no';
+export { memberOrderKey, memberOrdersKey, useGetFirstMemberCardNo } from './use-get-first-member-card-no';
 export type { FirstMemberCardQuery } from './use-get-first-member-card-no';
 export { usePurchase } from './use-purchase';
 export type { PurchaseEstimate, PurchaseReceipt } from './use-purchase';

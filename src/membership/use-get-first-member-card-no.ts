@@ -15,11 +15,16 @@ export interface FirstMemberCardQuery {
   maxCount?: number;
 }
 
+/** Every member-order read: what a new membership makes stale. */
+export const memberOrdersKey = () => [queryKeyMap.GET_MEMBER_ORDER] as const;
+export const memberOrderKey = (customerId: FirstMemberCardQuery['customerId'], season: FirstMemberCardQuery['season']) =>
+  [...memberOrdersKey(), customerId, season] as const;
+
 /** The member's card number of a season; the key names the user and the season, so no one reads another's. */
 export function useGetFirstMemberCardNo({ customerId, season, maxCount }: FirstMemberCardQuery) {
   const session = useContext(KirtaContext);
   const { data } = useQuery({
-    queryKey: [queryKeyMap.GET_MEMBER_ORDER, customerId, season],
+    queryKey: memberOrderKey(customerId, season),
     enabled: Boolean(customerId) && Boolean(season),
     queryFn: async () => {
       const answer = await session!.kirtaClient.getMember.memberListOrders({ limit: maxCount || DEFAULT_MAX_COUNT, season, customerId });

@@ -25,6 +25,8 @@ export type PurchaseEstimate = { data: { gas: string; price: string | 0; charges
 const sameLines = (left: readonly ChargeLine[], right: readonly ChargeLine[]) => JSON.stringify(left) === JSON.stringify(right);
 
 /** The membership purchase: balances and allowance, the operation list, its fee and its send. */
+export const memberOperationKey = (count: number, tokenAddress: string) => [queryKeyMap.MEMBER_USER_OPERATION, count, tokenAddress] as const;
+
 export function usePurchase() {
   const { client } = useSocialProvider();
   const queryClient = useQueryClient();
@@ -33,7 +35,7 @@ export function usePurchase() {
   const { chargesOf, linesOf } = useOperationCharges();
 
   const getMemberUseOps = async (count: number, tokenAddress: string): Promise<{ data: MemberPurchaseCall } | { error: unknown }> => {
-    const queryKey = [queryKeyMap.MEMBER_USER_OPERATION, count, tokenAddress];
+    const queryKey = memberOperationKey(count, tokenAddress);
     let answer: PurchaseSeasonPassObj;
     try {
       answer = await queryClient.fetchQuery({

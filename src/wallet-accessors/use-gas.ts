@@ -17,12 +17,15 @@ export function gasFigure(available: string | number | null | undefined): string
   return /^[-+]?0*(\.0*)?$/.test(figure) ? '0' : figure;
 }
 
+export const gasCreditsKey = () => [queryKeyMap.GET_GAS_TIME] as const;
+export const gasCreditKey = (profileId: string | undefined) => [...gasCreditsKey(), profileId] as const;
+
 /** The user's gas credit at the backend as text; a single blank while a read runs. */
 export function useGas() {
   const context = useContext(KirtaContext);
   const kirtaClient = context?.kirtaClient;
   const query = useQuery({
-    queryKey: [queryKeyMap.GET_GAS_TIME, context?.userInfo?.profileId],
+    queryKey: gasCreditKey(context?.userInfo?.profileId),
     queryFn: async () => {
       const answer = await kirtaClient!.accounts.listAccount({ type: AccountTypeEnum.GAS, token: GAS_TOKEN });
       if (answer.error !== undefined) {

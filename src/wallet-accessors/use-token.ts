@@ -11,13 +11,17 @@ import { hasAmount } from './has-amount';
 
 const NO_TOKENS: WalletToken[] = [];
 
+/** Every token list in the cache, whoever's. */
+export const tokenListsKey = () => [queryKeyMap.GET_TOKEN_LIST] as const;
+export const tokenListKey = (profileId: string | undefined) => [...tokenListsKey(), profileId] as const;
+
 /** The smart account's token list, shared by every wallet screen; re-read whenever a screen starts reading it. */
 export function useToken() {
   const context = useContext(KirtaContext);
   const profileId = context?.userInfo?.profileId;
   const kirtaClient = context?.kirtaClient;
   const query = useQuery({
-    queryKey: [queryKeyMap.GET_TOKEN_LIST, profileId],
+    queryKey: tokenListKey(profileId),
     enabled: !!profileId && !!kirtaClient,
     staleTime: 0,
     queryFn: async () => {

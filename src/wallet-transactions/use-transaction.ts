@@ -23,12 +23,16 @@ interface DisplayedPage {
 
 const FIRST_PAGE: PageParam = { limit: TRANSACTION_PAGE_SIZE, status: 'FINISHED' };
 
+/** Every read of account records: what a payment or a follow changes. */
+export const accountRecordsKey = () => [queryKeyMap.ACCOUNT_RECORDS] as const;
+export const transactionPagesKey = (profileId: string | undefined) => [...accountRecordsKey(), profileId, TRANSACTION_PAGE_SIZE] as const;
+
 /** The user's finished account transactions, a hundred a page, each with its display fields. */
 export function useTransaction() {
   const { client } = useSocialProvider();
   const profileId = useContext(KirtaContext)?.userInfo?.profileId;
   const query = useInfiniteQuery({
-    queryKey: [queryKeyMap.ACCOUNT_RECORDS, profileId, TRANSACTION_PAGE_SIZE],
+    queryKey: transactionPagesKey(profileId),
     enabled: !!profileId,
     initialPageParam: FIRST_PAGE,
     getNextPageParam: (last: DisplayedPage, _pages, previous: PageParam) => (last.nextToken ? { ...previous, next_token: last.nextToken } : undefined),

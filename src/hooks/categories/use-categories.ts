@@ -8,6 +8,7 @@ import { KirtaContext } from '@/context';
 import { SYSTEM_ERROR_TEXT } from '@/errors';
 
 export const CATEGORIES_QUERY_KEY = queryKeyMap.GET_TRIBES_CONFIG;
+export const categoriesKey = () => [CATEGORIES_QUERY_KEY] as const;
 const NO_CATEGORIES: TribeCategory[] = [];
 
 /** The backend's tribe categories in its order; asked for only once the user has a profile. */
@@ -16,7 +17,7 @@ export function useCategories() {
   const kirtaClient = session?.kirtaClient;
   const profileId = session?.userInfo?.profileId;
   const query = useQuery({
-    queryKey: [CATEGORIES_QUERY_KEY],
+    queryKey: categoriesKey(),
     enabled: !!kirtaClient && !!profileId,
     queryFn: async () => {
       const answer = await kirtaClient!.categories.category();

@@ -9,11 +9,15 @@ import { KirtaContext } from '@/context';
 import { failureText, handleError } from '@/errors';
 import { logger, messageText } from '@/logger';
 import { getSUrl } from '@/utils/short-link';
+import { tokenListsKey } from '@/wallet-accessors';
+import { accountRecordsKey } from '@/wallet-transactions';
 import { utils } from 'ethers';
 
 import { buildInviteInfo, updateAmount, type InviteInfo, type RewardAccount } from './invite-info';
 
 const seasonPass = new utils.Interface(seasonPassContractAbi as never);
+
+export const inviteInfoKey = (profileId: string | undefined) => [queryKeyMap.GET_INVITE_INFO, profileId] as const;
 
 /** The referral record, fetched anew each time the screen gains focus, and the claim of the waiting tokens. */
 export function useGetInviteInfo() {
@@ -21,7 +25,7 @@ export function useGetInviteInfo() {
   const { client } = useSocialProvider();
   const queryClient = useQueryClient();
   const profileId = session?.userInfo?.profileId;
-  const queryKey = [queryKeyMap.GET_INVITE_INFO, profileId];
+  const queryKey = inviteInfoKey(profileId);
   const [claimToken, setClaimToken] = useState('');
   const [isClaiming, setIsClaiming] = useState(false);
 
@@ -83,8 +87,8 @@ export function useGetInviteInfo() {
     } catch (error) {
       logger.error(`updateAmount--${messageText(error)}`, error);
     }
-    void queryClient.invalidateQueries({ queryKey: [queryKeyMap.GET_TOKEN_LIST] });
-    void queryClient.invalidateQueries({ queryKey: [queryKeyMap.ACCOUNT_RECORDS] });
+    void queryClient.invalidateQueries({ queryKey: tokenListsKey() });
+    void queryClient.invalidateQueries({ queryKey: accountRecordsKey() });
   });
 
   return { data, onClaim, isClaiming, isFetching };

@@ -2,9 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { POST_TRIBE_JOINED } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
 
-import { queryKeyMap } from '@/constants';
 import { handleError } from '@/errors';
+import { joinedTribeListsKey } from '@/hooks/joined-tribe-list';
+import { tribesByHandleKey } from '@/hooks/tribe-by-handle';
+import { tribeListsKey } from '@/hooks/tribe-list';
 import { Middle } from '@/utils';
+import { accountRecordsKey } from '@/wallet-transactions';
 
 import { JOIN_FAILED_TEXT, JOIN_SUCCEEDED_TEXT, LEAVE_FAILED_TEXT, LEAVE_SUCCEEDED_TEXT } from './texts';
 
@@ -26,7 +29,7 @@ export interface OutcomeEffects {
   remember: (joined: boolean) => void;
 }
 
-const REFRESHED = [queryKeyMap.GET_COMMUNITY_BY_HANDLE, queryKeyMap.ACCOUNT_RECORDS, queryKeyMap.ALL_DAPPS_LIST];
+const refreshedKeys = () => [tribesByHandleKey(), accountRecordsKey(), tribeListsKey()];
 
 /** Failure first, then success: the toasts, the join event and the cache refreshes of a join or leave. */
 export function runJoinOutcome(outcome: JoinOutcome, { queryClient, emit, remember }: OutcomeEffects): void {
@@ -40,8 +43,8 @@ export function runJoinOutcome(outcome: JoinOutcome, { queryClient, emit, rememb
   const success = (context: JoinOutcome) => {
     remember(context.isJoinAction);
     if (context.isJoinAction) emit(POST_TRIBE_JOINED, { tribeId: context.id, invalidate: false });
-    const keys: string[] = context.isRefresh ? [...REFRESHED, queryKeyMap.JOINING_TRIBE] : REFRESHED;
-    for (const key of keys) void queryClient.invalidateQueries({ queryKey: [key] });
+    const keys = context.isRefresh ? [...refreshedKeys(), joinedTribeListsKey()] : refreshedKeys();
+    for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
     if (context.isShowSuccessToast) Toast.show({ type: 'success', text: context.isJoinAction ? JOIN_SUCCEEDED_TEXT : LEAVE_SUCCEEDED_TEXT });
   };
   new Middle<JoinOutcome>([failure, success]).run(outcome);

@@ -1,2 +1,2 @@
-export { useJoinedTribeList, type JoinedTribe, type JoinedTribeListParams } from './use-joined-tribe-list';
+export { joinedTribeListKey, joinedTribeListsKey, useJoinedTribeList, type JoinedTribe, type JoinedTribeListParams } from './use-joined-tribe-list';
 export { RelationRankingEnum, RelationRoleEnum } from 'protocol-client';

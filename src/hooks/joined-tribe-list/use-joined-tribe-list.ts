@@ -31,13 +31,16 @@ interface JoiningQuery {
 
 const DEFAULT_LIMIT = 20;
 
+export const joinedTribeListsKey = () => [queryKeyMap.JOINING_TRIBE] as const;
+export const joinedTribeListKey = (params: JoinedTribeListParams) => [...joinedTribeListsKey(), params] as const;
+
 /** The tribes a profile has joined, page by page. */
 export function useJoinedTribeList(params: JoinedTribeListParams) {
   const { client } = useSocialProvider();
   const { profileId, limit, ranking, roles, isFetch } = params;
   const pageSize = limit || DEFAULT_LIMIT;
   const query = useInfiniteQuery({
-    queryKey: [queryKeyMap.JOINING_TRIBE, params],
+    queryKey: joinedTribeListKey(params),
     enabled: isFetch !== false,
     initialPageParam: { limit: pageSize, with_profile: true, ranking, joining_roles: roles } as JoiningQuery,
     getNextPageParam: (page: JoinedPage, pages, previous): JoiningQuery | undefined =>

@@ -4,13 +4,17 @@ import { useContext, useState } from 'react';
 import { useSocialProvider } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
 
-import { queryKeyMap, ROUTER_PATH } from '@/constants';
+import { ROUTER_PATH } from '@/constants';
 import { KirtaContext, type FollowOverride } from '@/context';
 import { handleError } from '@/errors';
+import { accountRecordsKey } from '@/wallet-transactions';
+
+import { followerListsKey, followingListsKey } from './use-get-follow-list';
+import { profilesByHandleKey } from './use-get-profile-by-handle';
 
 export const FOLLOW_FAILED_TEXT = 'Action failed. Please try again';
 
-const REFRESHED_KEYS = [queryKeyMap.USER_INFO, queryKeyMap.FOLLOWING_LIST, queryKeyMap.FOLLOWER_LIST, queryKeyMap.ACCOUNT_RECORDS];
+const refreshedKeys = () => [profilesByHandleKey(), followingListsKey(), followerListsKey(), accountRecordsKey()];
 
 export interface FollowTarget {
   profileId?: string;
@@ -40,7 +44,7 @@ export function useFollow({ targetProfileId }: { targetProfileId: string }) {
       setLoading(false);
       return null;
     }
-    REFRESHED_KEYS.forEach((key) => void queryClient.invalidateQueries({ queryKey: [key] }));
+    refreshedKeys().forEach((queryKey) => void queryClient.invalidateQueries({ queryKey }));
     setLoading(false);
     session.setFollowUsers((list) => withOverride(list, { profileId: targetProfileId, isFollow }));
     return true;

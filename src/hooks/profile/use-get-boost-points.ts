@@ -18,11 +18,13 @@ function expectRewardOf(data: unknown): number {
   return reward === undefined || reward === null ? 0 : Number(reward) || 0;
 }
 
+export const boostPointsKey = (profileId: string | undefined) => [queryKeyMap.USER_INFO_BOOST_POINTS, profileId] as const;
+
 /** The reward of a first megaphone, offered on the own profile until its bubble was seen. */
 export function useGetBoostPoints({ profileId, isMySelf }: { profileId?: string; isMySelf?: boolean }) {
   const questsClient = useContext(KirtaContext)?.questsClient;
   const query = useQuery({
-    queryKey: [queryKeyMap.USER_INFO_BOOST_POINTS, profileId],
+    queryKey: boostPointsKey(profileId),
     enabled: !!profileId,
     queryFn: async (): Promise<BoostPointsInfo> => {
       const tipped = await asyncStorageStore.getItem(BOOST_POINT_TIP.key);

@@ -31,12 +31,17 @@ export const FOLLOW_PAGE_SIZE = 20;
 
 const FIRST_PAGE: FollowPageParam = { with_reverse: true, with_profile: true, limit: FOLLOW_PAGE_SIZE, include_target_ids: [], exclude_target_ids: [] };
 
+export const followingListsKey = () => [queryKeyMap.FOLLOWING_LIST] as const;
+export const followerListsKey = () => [queryKeyMap.FOLLOWER_LIST] as const;
+export const followListKey = (following: boolean, profileId: string | undefined) =>
+  [...(following ? followingListsKey() : followerListsKey()), profileId] as const;
+
 /** A profile's followers or followings, 20 a page. */
 export function useGetFollowList(profileId: string | undefined, pageType: FollowPageType) {
   const { client } = useSocialProvider();
   const following = pageType === FOLLOW_PAGE_TYPE.FOLLOWING;
   const query = useInfiniteQuery({
-    queryKey: [following ? queryKeyMap.FOLLOWING_LIST : queryKeyMap.FOLLOWER_LIST, profileId],
+    queryKey: followListKey(following, profileId),
     enabled: !!profileId,
     initialPageParam: FIRST_PAGE,
     getNextPageParam: (last: FollowPage, _pages, previous: FollowPageParam) => {

@@ -37,11 +37,13 @@ export interface MemberInfoParams {
   profileId?: string;
 }
 
+export const memberInfoKey = (address: string | undefined) => [queryKeyMap.USER_INFO_MEMBER, address] as const;
+
 /** The backend membership of a profile's account; written where the badges of the feeds look. */
 export function useGetMemberInfo({ address, isMySelf, profileId }: MemberInfoParams) {
   const session = useContext(KirtaContext);
   const query = useQuery({
-    queryKey: [queryKeyMap.USER_INFO_MEMBER, address],
+    queryKey: memberInfoKey(address),
     enabled: !!address && !!session,
     queryFn: async (): Promise<ProfileMemberInfo> => {
       const answer = await session!.kirtaClient.getMember.getMembers({ address: [address!] });

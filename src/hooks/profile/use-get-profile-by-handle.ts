@@ -10,13 +10,17 @@ import { isNotFound } from '@/errors';
 import { SYSTEM_ERROR } from '../messages';
 import { toProfilePageInfo, type ProfileRecord } from './profile-page-info';
 
+/** Every profile read by handle: what a profile change or a follow makes stale. */
+export const profilesByHandleKey = () => [queryKeyMap.USER_INFO] as const;
+export const profileByHandleKey = (handle: string) => [...profilesByHandleKey(), handle] as const;
+
 /** One profile by handle, shaped for the profile page; the own profile also refreshes the session record. */
 export function useGetProfileByHandle(handle: string) {
   const session = useContext(KirtaContext);
   const { client } = useSocialProvider();
   const ownHandle = session?.userInfo?.handle;
   const query = useQuery({
-    queryKey: [queryKeyMap.USER_INFO, handle],
+    queryKey: profileByHandleKey(handle),
     enabled: !!handle && !!ownHandle,
     retry: (count, error) => !isNotFound(error) && count < 3,
     queryFn: async () => {

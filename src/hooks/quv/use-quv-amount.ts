@@ -14,11 +14,13 @@ export interface QuvAmountOptions {
 
 const isSet = (id: string | null | undefined): id is string => id !== undefined && id !== null && id !== '';
 
+export const quvAmountKey = (customerIds: QuvAmountOptions['customerIds']) => [queryKeyMap.GET_QUV_AMOUNT, customerIds] as const;
+
 /** The points-token amount of the first customer asked; the empty text until read. */
 export function useQuvAmount({ customerIds, enable }: QuvAmountOptions) {
   const kirtaClient = useContext(KirtaContext)?.kirtaClient;
   const { data, refetch } = useQuery({
-    queryKey: [queryKeyMap.GET_QUV_AMOUNT, customerIds],
+    queryKey: quvAmountKey(customerIds),
     placeholderData: '',
     enabled: enable && customerIds.length > 0 && customerIds.every(isSet) && !!kirtaClient,
     queryFn: async () => {

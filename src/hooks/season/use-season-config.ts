@@ -9,11 +9,13 @@ import { KirtaContext } from '@/context';
 import { SYSTEM_ERROR } from '../messages';
 import { seasonInForce, type SeasonConfig } from './season-config';
 
+export const seasonConfigKey = () => [queryKeyMap.GET_SEASON_CONFIG] as const;
+
 /** The current season of the backend, shared by every caller; {} until read, on failure or without one. */
 export function useSeasonConfig({ enabled = true }: { enabled?: boolean } = {}): SeasonConfig {
   const kirtaClient = useContext(KirtaContext)?.kirtaClient;
   const { data } = useQuery({
-    queryKey: [queryKeyMap.GET_SEASON_CONFIG],
+    queryKey: seasonConfigKey(),
     enabled: enabled && !!kirtaClient,
     queryFn: async () => {
       const answer = await kirtaClient!.seasons.seasons();

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useContext, useMemo } from 'react';
 
 import { queryKeyMap, ROUTER_PATH } from '@/constants';
+import { joinedTribeListsKey } from '@/hooks/joined-tribe-list';
 import { KirtaContext } from '@/context';
 import { logger, messageText } from '@/logger';
 import type { FacadeError } from '@/wallet-tokens';
@@ -29,7 +30,9 @@ export interface JoinOptions {
   onJoined?: () => void;
 }
 
-const JOIN_REFRESH_KEYS = [queryKeyMap.JOINING_TRIBE, queryKeyMap.TRIBE_MEMBERS, queryKeyMap.TRIBES_JOIN_LIST];
+export const profilesOfAddressKey = (address: string) => [queryKeyMap.GET_PROFILES, address] as const;
+
+const joinRefreshKeys = () => [joinedTribeListsKey(), [queryKeyMap.TRIBE_MEMBERS], [queryKeyMap.TRIBES_JOIN_LIST]];
 
 /** The session operations that create and edit the user's profile and join the first tribes. */
 export function useTools() {
@@ -57,7 +60,7 @@ export function useTools() {
     const getProfileByEoa = async (address: string): Promise<ProfileData | '' | undefined> => {
       try {
         return await queryClient.fetchQuery({
-          queryKey: [queryKeyMap.GET_PROFILES, address],
+          queryKey: profilesOfAddressKey(address),
           queryFn: async () => {
             const answer = await facade().profile.getProfiles({ eoa_address: address });
             if (answer.error) throw answer.error;
@@ -82,7 +85,7 @@ export function useTools() {
         return false;
       }
       setUserInfoDirty?.();
-      for (const key of JOIN_REFRESH_KEYS) void queryClient.invalidateQueries({ queryKey: [key] });
+      for (const queryKey of joinRefreshKeys()) void queryClient.invalidateQueries({ queryKey });
       options.onJoined?.();
       router.push(ROUTER_PATH.HOME);
       return undefined;

@@ -36,6 +36,11 @@ function isRecommended(answer: PromiseSettledResult<{ data?: unknown; error?: un
   return first?.type === TribeTypeEnum.RECOMMENDED && first.handle === handle;
 }
 
+/** Every tribe read by handle: what a join, a purchase or an edit makes stale. */
+export const tribesByHandleKey = () => [queryKeyMap.GET_COMMUNITY_BY_HANDLE] as const;
+export const tribeByHandleKey = (handle: string | undefined, relations: string[] | undefined, profileId: string | undefined) =>
+  [...tribesByHandleKey(), handle, relations?.join(','), profileId] as const;
+
 /** One tribe by handle, read again whenever a screen showing it mounts. */
 export function useTribeByHandle(handle: string | undefined, relations?: string[]) {
   const { client, userInfo } = useSocialProvider();
@@ -43,7 +48,7 @@ export function useTribeByHandle(handle: string | undefined, relations?: string[
   // The backend's list answers logged-in users only; without a login the flag is left out.
   const kirtaClient = session?.isLogined() ? session.kirtaClient : undefined;
   const query = useQuery({
-    queryKey: [queryKeyMap.GET_COMMUNITY_BY_HANDLE, handle, relations?.join(','), userInfo?.profileId],
+    queryKey: tribeByHandleKey(handle, relations, userInfo?.profileId),
     enabled: !!handle,
     staleTime: 0,
     // An answer that the tribe does not exist is final; other failures are tried again.

@@ -29,12 +29,14 @@ function joinRecords(recommended: RecommendTribesObj['rows'], records: TribeRow[
   });
 }
 
+export const recommendedTribesKey = () => [queryKeyMap.COMMUNITY_GETRECOMMEND] as const;
+
 /** The app backend's recommended tribes; one cache for every caller, sized by the first. */
 export function useRecoTribe({ limit = RECO_LIMIT }: { limit?: number } = {}) {
   const session = useContext(KirtaContext);
   const kirtaClient = session?.kirtaClient;
   const query = useInfiniteQuery({
-    queryKey: [queryKeyMap.COMMUNITY_GETRECOMMEND],
+    queryKey: recommendedTribesKey(),
     // The backend recommends to logged-in users only.
     enabled: !!kirtaClient && !!session?.isLogined(),
     initialPageParam: { limit } as RecoParam,

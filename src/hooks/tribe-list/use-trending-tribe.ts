@@ -23,11 +23,13 @@ export function toPairs<T>(rows: T[]): T[][] {
   return pairs;
 }
 
+export const trendingTribesKey = () => [queryKeyMap.COMMUNITY_GETTRENDING] as const;
+
 /** The protocol's trending tribes, in pairs; further pages only when asked. */
 export function useTrendingTribe() {
   const kirtaClient = useContext(KirtaContext)?.kirtaClient;
   const query = useInfiniteQuery({
-    queryKey: [queryKeyMap.COMMUNITY_GETTRENDING],
+    queryKey: trendingTribesKey(),
     enabled: !!kirtaClient,
     initialPageParam: FIRST_PAGE,
     getNextPageParam: (page: TribePage, _pages, [kind, scope, options, paging]: TrendingParam): TrendingParam | undefined => {

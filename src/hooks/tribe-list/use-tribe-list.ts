@@ -27,11 +27,14 @@ type ListPage = TribePage & { rows?: (TribeRow & { recommended?: boolean })[] };
 
 const tokenOf = (page: TribePage) => page.next_token || page.nextToken || undefined;
 
+export const tribeListsKey = () => [queryKeyMap.ALL_DAPPS_LIST] as const;
+export const tribeListKey = (params: TribeListParams) => [...tribeListsKey(), params] as const;
+
 /** The index service's tribes, by member count, with the viewer's join relation. */
 export function useTribeList({ params = {}, enabled = true, enabledQueryReco = false, autoRecursion = true }: TribeListOptions = {}) {
   const kirtaClient = useContext(KirtaContext)?.kirtaClient;
   const query = useInfiniteQuery({
-    queryKey: [queryKeyMap.ALL_DAPPS_LIST, params],
+    queryKey: tribeListKey(params),
     enabled: enabled && !!kirtaClient,
     initialPageParam: {
       ranking: CommunityRankingEnum.MEMBER_COUNT,

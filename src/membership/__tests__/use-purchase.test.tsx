@@ -6,6 +6,7 @@ import { SocialContext, type SocialContextValue } from 'zel-sdk-social';
 
 import { SEASON_PASS_CONTRACT, seasonPassContractAbi } from '@/constants';
 import { KirtaContext } from '@/context';
+import { seasonConfigKey } from '@/hooks/season';
 
 import { isPurchaseRefused, usePurchase } from '..';
 
@@ -65,7 +66,7 @@ async function purchaseHook(answers: Record<string, string>[]) {
     parts.queries.clear();
   });
   // The season comes from the backend before anything can be priced.
-  await waitFor(() => expect(parts.queries.getQueryData(['GET_SEASON_CONFIG'])).toBeTruthy());
+  await waitFor(() => expect(parts.queries.getQueryData(seasonConfigKey())).toBeTruthy());
   return { ...parts, hook };
 }
 

@@ -16,11 +16,13 @@ function rowsOf(data: unknown): ChainInfo[] {
 
 const byChainId = (rows: ChainInfo[]): ChainMap => new Map(rows.map((chain) => [Number(chain.id), chain]));
 
+export const chainListKey = () => [queryKeyMap.GET_CHAIN_LIST] as const;
+
 /** The chain list keyed by chain id; nothing while it loads. */
 export function useGetListChains(): ChainMap | undefined {
   const facade = usePaymentFacade();
   const query = useQuery({
-    queryKey: [queryKeyMap.GET_CHAIN_LIST],
+    queryKey: chainListKey(),
     // The cache is kept on the device as JSON, so it holds the rows and the map is made on reading.
     queryFn: async () => {
       try {

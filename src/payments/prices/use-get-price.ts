@@ -20,6 +20,8 @@ export interface PriceQuery {
   symbolAmount: string | number;
 }
 
+export const symbolPriceKey = (symbol: string, exchange: string) => [queryKeyMap.GET_SYMBOL_PRICE, symbol, exchange] as const;
+
 /** Exchange rates through the server-state cache, and amounts priced with them. */
 export function useGetPrice() {
   const facade = usePaymentFacade();
@@ -29,7 +31,7 @@ export function useGetPrice() {
     async ({ symbol, exchange, staleTime }: ExchangeRateQuery): Promise<string | undefined> => {
       try {
         const record = await queryClient.fetchQuery({
-          queryKey: [queryKeyMap.GET_SYMBOL_PRICE, symbol, exchange],
+          queryKey: symbolPriceKey(symbol, exchange),
           queryFn: async () => {
             const answer = await facade.configs.getPrice(symbol, exchange);
             if (answer.error) throw answer.error;

@@ -7,12 +7,12 @@ import { Button, d2Px, Loading, Tab, Toast, zelThemes } from 'zel-sdk-ui';
 
 import { JoinTribeItem } from '@/components/join-tribe-item';
 import { LoginLoading } from '@/components/login-loading';
-import { queryKeyMap, ROUTER_PATH } from '@/constants';
+import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
 import { logEventAnalytics } from '@/firebase';
 import { useCategories } from '@/hooks/categories';
 import { useTools } from '@/hooks/tools';
-import { useRecoTribe, useTribeList, type TribeListRow } from '@/hooks/tribe-list';
+import { recommendedTribesKey, tribeListsKey, useRecoTribe, useTribeList, type TribeListRow } from '@/hooks/tribe-list';
 
 import { idsToJoin, isJoinedRow } from './joined-tribes';
 import { CONNECTING_TRIBES, JOIN_LIMIT, joinTitle, RECOMMENDED_LIMIT, RECOMMENDED_TAB, TOO_MANY_TRIBES } from './texts';
@@ -69,7 +69,7 @@ export function JoinTribe() {
     await joinTribe(fresh, {
       onJoined: () => {
         // The lists of this screen show the new joins when it is shown again.
-        for (const key of [queryKeyMap.COMMUNITY_GETRECOMMEND, queryKeyMap.ALL_DAPPS_LIST]) void queryClient.invalidateQueries({ queryKey: [key] });
+        for (const queryKey of [recommendedTribesKey(), tribeListsKey()]) void queryClient.invalidateQueries({ queryKey });
         recordCount();
       },
     });

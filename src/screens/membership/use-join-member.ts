@@ -3,16 +3,17 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { useSocialProvider } from 'zel-sdk-social';
 import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
-import { envMap, queryKeyMap } from '@/constants';
+import { envMap } from '@/constants';
 import { KirtaContext } from '@/context';
 import { failureText, handleError } from '@/errors';
 import { logEventAnalytics } from '@/firebase';
 import { useGetInviteCode } from '@/hooks/invite';
 import { useSeasonConfig } from '@/hooks/season';
 import { logger, messageText } from '@/logger';
-import { isPurchaseRefused, syncPurchase, useGetFirstMemberCardNo, usePurchase, type PurchaseReceipt } from '@/membership';
+import { isPurchaseRefused, memberOrdersKey, syncPurchase, useGetFirstMemberCardNo, usePurchase, type PurchaseReceipt } from '@/membership';
 import { PAYMENT_EVENTS, useDoubleConfirm, type ChargeLine } from '@/payments';
 import { onTwitterShare } from '@/utils/short-link';
+import { tokenListsKey } from '@/wallet-accessors';
 
 import { memberState } from './member-rules';
 
@@ -55,8 +56,8 @@ export function useJoinMember() {
   }, [refreshMember, kirtaClient, state.isMember]);
 
   const showSuccess = useCallback(async () => {
-    queryClient.removeQueries({ queryKey: [queryKeyMap.GET_TOKEN_LIST] });
-    queryClient.removeQueries({ queryKey: [queryKeyMap.GET_MEMBER_ORDER] });
+    queryClient.removeQueries({ queryKey: tokenListsKey() });
+    queryClient.removeQueries({ queryKey: memberOrdersKey() });
     await refreshMember();
     setSuccessVisible(true);
     setLoading(false);

@@ -8,13 +8,14 @@ import { EToolKeys, Post, PostProvider, SelectTribe, usePostProvider, useZelSoci
 import { Button, CloseBtn, d2Px, EActionType, Toast, useMemoizedFnCommon, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
-import { queryKeyMap, ROUTER_PATH } from '@/constants';
+import { ROUTER_PATH } from '@/constants';
 import { logEventAnalytics } from '@/firebase';
 import { GlobalAlert } from '@/global-alert';
 import { useAndroidInputModes } from '@/hooks/android-input-modes';
 import { useTribeByHandle } from '@/hooks/tribe-by-handle';
 import { logger, messageText } from '@/logger';
 import { goBack } from '@/utils/navigation';
+import { accountRecordsKey } from '@/wallet-transactions';
 
 import { showRefusal } from '../post-detail/no-permission';
 import { canPressNext, holdsDraft } from './next-rule';
@@ -100,7 +101,7 @@ function PostContentOrg() {
     setPublishing(true);
     await post.publishPost?.({
       onPostPendingDataReady: () => {
-        void queryClient.invalidateQueries({ queryKey: [queryKeyMap.ACCOUNT_RECORDS] });
+        void queryClient.invalidateQueries({ queryKey: accountRecordsKey() });
         setPublishing(false);
         close();
       },

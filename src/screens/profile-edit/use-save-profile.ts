@@ -3,8 +3,8 @@ import { useRouter } from 'expo-router';
 import { useContext, useState } from 'react';
 import { Toast } from 'zel-sdk-ui';
 
-import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
+import { profilesByHandleKey } from '@/hooks/profile';
 import { useTools } from '@/hooks/tools';
 
 import type { EditValues } from './name-rule';
@@ -29,7 +29,7 @@ export function useSaveProfile(profileId: string | undefined) {
       return;
     }
     session?.updateUserInfo({ ...values });
-    void queryClient.invalidateQueries({ queryKey: [queryKeyMap.USER_INFO] });
+    void queryClient.invalidateQueries({ queryKey: profilesByHandleKey() });
     router.back();
   };
   return { save, saving };

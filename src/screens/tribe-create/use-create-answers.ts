@@ -2,7 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { EVENT_TYPE } from 'zel-sdk-social/src/proxy';
 import { useSocialProvider, type CreateDoubleCheckRequest, type CreateTribeSuccess } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
-import { queryKeyMap } from '@/constants/query-keys';
+import { joinedTribeListsKey } from '@/hooks/joined-tribe-list';
+import { tribesByHandleKey } from '@/hooks/tribe-by-handle';
+import { tribeListsKey } from '@/hooks/tribe-list';
 import { handleError } from '@/errors';
 import { logEventAnalytics } from '@/firebase';
 import { GlobalAlert } from '@/global-alert';
@@ -26,8 +28,8 @@ export function useCreateAnswers(onCreated: (result: CreateTribeSuccess) => void
   const onCreateSuccess = (result: CreateTribeSuccess) => {
     client.emit(EVENT_TYPE.JOIN, { communityId: result.id });
     onCreated(result);
-    for (const key of [queryKeyMap.JOINING_TRIBE, queryKeyMap.GET_COMMUNITY_BY_HANDLE, queryKeyMap.ALL_DAPPS_LIST]) {
-      void queryClient.invalidateQueries({ queryKey: [key] });
+    for (const queryKey of [joinedTribeListsKey(), tribesByHandleKey(), tribeListsKey()]) {
+      void queryClient.invalidateQueries({ queryKey });
     }
   };
 

@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useContext } from 'react';
 import type { TribePresale } from 'zel-sdk-social';
+
+import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
 import { getValue } from '@/firebase';
 import { REMOTE_CONFIG_KEYS } from '@/firebase/remote-config-keys';
@@ -15,12 +17,15 @@ const logged = async (read: () => Promise<string>): Promise<string> => {
   }
 };
 
+export const tribePermitKey = (tokenId: string | undefined) => [queryKeyMap.POST_PERMIT, tokenId] as const;
+export const presaleConditionKey = () => [queryKeyMap.GET_PRESALE_SIG_COND_ADDRESS] as const;
+
 /** The presale slot of a PFP token: its permit and the signature condition's address; none until both are known. */
 export function usePresale(tokenId: string | undefined): TribePresale | null {
   const kirtaClient = useContext(KirtaContext)?.kirtaClient;
   const enabled = Boolean(tokenId);
   const { data: permit = '' } = useQuery({
-    queryKey: ['POST_PERMIT', tokenId],
+    queryKey: tribePermitKey(tokenId),
     enabled,
     queryFn: () =>
       logged(async () => {
@@ -32,7 +37,7 @@ export function usePresale(tokenId: string | undefined): TribePresale | null {
       }),
   });
   const { data: address = '' } = useQuery({
-    queryKey: ['GET_PRESALE_SIG_COND_ADDRESS'],
+    queryKey: presaleConditionKey(),
     enabled,
     queryFn: () =>
       logged(async () => {

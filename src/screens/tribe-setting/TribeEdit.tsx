@@ -9,7 +9,10 @@ import { EVENT_TYPE } from 'zel-sdk-social/src/proxy';
 import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
-import { queryKeyMap, ROUTER_PATH } from '@/constants';
+import { ROUTER_PATH } from '@/constants';
+import { joinedTribeListsKey } from '@/hooks/joined-tribe-list';
+import { tribesByHandleKey } from '@/hooks/tribe-by-handle';
+import { tribeListsKey } from '@/hooks/tribe-list';
 import { logger } from '@/logger';
 import { goBack } from '@/utils/navigation';
 
@@ -20,7 +23,7 @@ export const UPLOAD_FAILED = 'Failed to upload the picture. Please retry.';
 export const SAVE_FAILED = 'Failed to update the tribe. Please retry.';
 
 const { colors, text } = zelThemes;
-const REFRESHED = [queryKeyMap.JOINING_TRIBE, queryKeyMap.GET_COMMUNITY_BY_HANDLE, queryKeyMap.ALL_DAPPS_LIST];
+const refreshedKeys = () => [joinedTribeListsKey(), tribesByHandleKey(), tribeListsKey()];
 
 /** "Complete tribe": the tribe editor over the tribe read afresh each time the screen shows. */
 export function TribeEdit() {
@@ -49,7 +52,7 @@ export function TribeEdit() {
 
   const onConfirmSucceed = () => {
     client.emit(EVENT_TYPE.UPDATE, { communityId });
-    for (const key of REFRESHED) void queryClient.invalidateQueries({ queryKey: [key] });
+    for (const queryKey of refreshedKeys()) void queryClient.invalidateQueries({ queryKey });
     Toast.show({ type: 'success', text: INFORMATION_UPDATED });
     close();
   };

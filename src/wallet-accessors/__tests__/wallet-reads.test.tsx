@@ -10,6 +10,7 @@ import { fakeFacade } from '@/api/__tests__/support/fake-facade';
 import { nodeFetch } from '@/api/__tests__/support/node-fetch';
 import { ProxyKirta } from '@/api';
 import type { KirtaUserInfo } from '@/context';
+import { gasCreditsKey } from '@/wallet-accessors';
 
 import { useGas, useToken } from '..';
 
@@ -108,7 +109,7 @@ describe('the gas credit', () => {
     // The held answer keeps the re-read running however slow the machine is.
     server.on('GET', '/accounts', { ...ok({ rows: [{ available: '4.99' }] }), delayMs: 1500 });
     act(() => {
-      void queryClient.invalidateQueries({ queryKey: ['GET_GAS_TIME'] });
+      void queryClient.invalidateQueries({ queryKey: gasCreditsKey() });
     });
     await waitFor(() => expect(result.current.gasTimes).toBe(' '));
     await waitFor(() => expect(result.current.gasTimes).toBe('4.99'), { timeout: 10000 });

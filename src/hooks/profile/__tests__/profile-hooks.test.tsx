@@ -17,6 +17,7 @@ import { formatThousandthsNum } from '@/utils';
 
 import { answer, CHAIN_ID, indexRequests, refusal, routeProductionTo, startIndexService } from '../../../../__packages/zel-sdk-social/test/support/index-service';
 import { useFollow, useGetFollowList, useGetPageInfo } from '..';
+import { followListKey } from '../use-get-follow-list';
 import { useGetProfileByHandle } from '../use-get-profile-by-handle';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
@@ -179,7 +180,7 @@ describe('following', () => {
   it('turns every button of the profile at once, marks the lists stale, and keeps the busy state per button', async () => {
     const follow = jest.spyOn(facade.relation, 'follow').mockResolvedValue({ data: {}, error: null });
     const { wrapper, queryClient } = harness();
-    queryClient.setQueryData(['follower-list', '27'], { pages: [], pageParams: [] });
+    queryClient.setQueryData(followListKey(false, '27'), { pages: [], pageParams: [] });
     const { result } = renderHook(() => ({ pressed: useFollow({ targetProfileId: '27' }), other: useFollow({ targetProfileId: '27' }) }), { wrapper });
     expect(result.current.other.getIsFollowIng({ profileId: '27', isFollowing: false })).toBe(false);
     let outcome: unknown;

@@ -7,8 +7,8 @@ import { countNoun, d2Px, zelThemes } from 'zel-sdk-ui';
 import { PfpIcon, type PfpToken } from '@/components/pfp-icon';
 import { PfpModal } from '@/components/pfp-modal';
 import { themed } from '@/components/themed';
-import { queryKeyMap, ROUTER_PATH } from '@/constants';
-import type { ProfileMemberInfo, ProfilePageInfo } from '@/hooks/profile';
+import { ROUTER_PATH } from '@/constants';
+import { followerListsKey, followingListsKey, type ProfileMemberInfo, type ProfilePageInfo } from '@/hooks/profile';
 import { useQuvAmount } from '@/hooks/quv';
 import { useSeasonConfig } from '@/hooks/season';
 import { useWalletHidden } from '@/wallet-hidden';
@@ -53,8 +53,8 @@ function ProfileCardCommonOrg({ profileInfo, memberInfo }: ProfileCardCommonProp
 
   const onUpgrade = () => router.navigate(ROUTER_PATH.MEMBER as never);
   const openFollows = () => {
-    void queryClient.invalidateQueries({ queryKey: [queryKeyMap.FOLLOWING_LIST] });
-    void queryClient.invalidateQueries({ queryKey: [queryKeyMap.FOLLOWER_LIST] });
+    void queryClient.invalidateQueries({ queryKey: followingListsKey() });
+    void queryClient.invalidateQueries({ queryKey: followerListsKey() });
     router.push({ pathname: FOLLOW_PATH as never, params: { profileId: profileInfo?.profileId ?? '', handle: profileInfo?.handle ?? '' } });
   };
 

@@ -3,10 +3,12 @@ import { getUpdateMetadata, type UpdateMetadata } from 'platform';
 
 export type CodePushMeta = Partial<UpdateMetadata> & { appVersion?: string };
 
+export const codePushMetaKey = () => ['code-push-version'] as const;
+
 /** The running over-the-air update with its description as `appVersion`; an empty record when it cannot be read. */
 export function useCodePushMeta(): CodePushMeta | undefined {
   const { data } = useQuery({
-    queryKey: ['code-push-version'],
+    queryKey: codePushMetaKey(),
     queryFn: async (): Promise<CodePushMeta> => {
       try {
         const metadata = await getUpdateMetadata();

@@ -4,7 +4,9 @@ import { EVENT_TYPE } from 'zel-sdk-social/src/proxy';
 import { POST_TRIBE_JOINED, TRIBE_SUBSCRIPTE_SUCCESS, useSocialProvider, type SubscriptionCallbacks, type TxFailure } from 'zel-sdk-social';
 import { Toast, useLatestCommon } from 'zel-sdk-ui';
 
-import { queryKeyMap } from '@/constants/query-keys';
+import { tribesByHandleKey } from '@/hooks/tribe-by-handle';
+import { tribeListsKey } from '@/hooks/tribe-list';
+import { accountRecordsKey } from '@/wallet-transactions';
 import { handleError } from '@/errors';
 
 import { askPayment, hideProcessing, loadingIndicator } from '../answers';
@@ -36,8 +38,8 @@ export function usePurchaseAnswers(state: PurchasePageState): SubscriptionCallba
         indicator.remove();
         client.emit(isMember ? EVENT_TYPE.UPDATE : EVENT_TYPE.JOIN, { communityId });
         if (!isMember) {
-          for (const key of [queryKeyMap.GET_COMMUNITY_BY_HANDLE, queryKeyMap.ACCOUNT_RECORDS, queryKeyMap.ALL_DAPPS_LIST]) {
-            void queryClient.invalidateQueries({ queryKey: [key] });
+          for (const queryKey of [tribesByHandleKey(), accountRecordsKey(), tribeListsKey()]) {
+            void queryClient.invalidateQueries({ queryKey });
           }
           client.emit(POST_TRIBE_JOINED, { tribeId: communityId });
           onJoined();

@@ -5,6 +5,8 @@ import { SocialContext, useZelSocialPermissions, type SocialContextValue } from 
 import { ZelSocialTriblePermissions } from 'zel-sdk-social/src/permissions';
 import { queryClient } from 'zel-sdk-social/src/query';
 
+import { tribeByHandleKey } from '@/hooks/tribe-by-handle';
+
 import { moreListOf, postPermOf } from '../page';
 
 const roleCondition = (...accessRoles: string[]) => ({ type: 'role_activity_cond', accessRoles });
@@ -23,7 +25,7 @@ let tribeCount = 0;
 async function noteFor(member: Member, conditions: object[]): Promise<string> {
   tribeCount += 1;
   const id = `0x${tribeCount.toString(16)}`;
-  queryClient.setQueryData(['GET_COMMUNITY_BY_HANDLE', `t${tribeCount}`, 'JOIN,SUBSCRIBE', '0x2a'], {
+  queryClient.setQueryData(tribeByHandleKey(`t${tribeCount}`, ['JOIN', 'SUBSCRIBE'], '0x2a'), {
     id,
     joining_status: member.status ?? 1,
     joining_role: member.role,

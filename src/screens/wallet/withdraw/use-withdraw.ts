@@ -3,11 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useSocialProvider } from 'zel-sdk-social';
 import { Toast, type FormMethods } from 'zel-sdk-ui';
 
-import { queryKeyMap } from '@/constants';
 import { failureText, handleError } from '@/errors';
 import { useGetGas } from '@/hooks/gas-estimate';
 import { PAYMENT_EVENTS, useDoubleConfirm } from '@/payments';
-import { getUserOp, useGas } from '@/wallet-accessors';
+import { gasCreditsKey, getUserOp, tokenListsKey, useGas } from '@/wallet-accessors';
 
 import type { WithdrawSubmission, WithdrawValues } from './form';
 import { adjustNativeAmount, creditWorthOf, nothingToSend } from './native-amount';
@@ -30,8 +29,8 @@ export function useWithdraw() {
   const [successVisible, setSuccessVisible] = useState(false);
 
   const onSuccess = useCallback(() => {
-    void queryClient.invalidateQueries({ queryKey: [queryKeyMap.GET_TOKEN_LIST] });
-    void queryClient.invalidateQueries({ queryKey: [queryKeyMap.GET_GAS_TIME] });
+    void queryClient.invalidateQueries({ queryKey: tokenListsKey() });
+    void queryClient.invalidateQueries({ queryKey: gasCreditsKey() });
     setSuccessVisible(true);
   }, [queryClient]);
 

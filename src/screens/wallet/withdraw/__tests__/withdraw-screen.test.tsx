@@ -4,9 +4,9 @@ import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-rout
 import { LocalKeyboardMode, setKeyboardMode } from 'platform';
 import { AMOUNT_TEXT_MESSAGES, Toast } from 'zel-sdk-ui';
 
-import { queryKeyMap } from '@/constants';
 import { ConfirmAlertCreateCallable, ConfirmPaymentCreateCallable, TransitionLoadingModalCreateCallable } from '@/payments';
 import { Withdraw } from '@/screens/wallet';
+import { gasCreditKey } from '@/wallet-accessors';
 
 import { remoteKirtaConfig } from '../../../../payments/__tests__/support/payment-harness';
 import { envelope } from '../../../__tests__/support/backend';
@@ -58,7 +58,7 @@ async function openWithdraw({ credit = '0', balances = { [ZERO]: 2n * 10n ** 18n
     { initialUrl: '/wallet/withdraw', wrapper: Providers },
   );
   // The gas credit, which the native amount depends on, comes from the backend.
-  await eventually(() => expect(queryClient.getQueryState([queryKeyMap.GET_GAS_TIME, '0x2a'])?.status).toBe('success'));
+  await eventually(() => expect(queryClient.getQueryState(gasCreditKey('0x2a'))?.status).toBe('success'));
   await settle();
   return { harness, router };
 }
