@@ -10,9 +10,8 @@ import { fakeFacade } from '@/api/__tests__/support/fake-facade';
 import { nodeFetch } from '@/api/__tests__/support/node-fetch';
 import { ProxyKirta } from '@/api';
 import type { KirtaUserInfo } from '@/context';
-import { gasCreditsKey } from '@/wallet-accessors';
 
-import { useGas, useToken } from '..';
+import { gasCreditsKey, useGas, useToken } from '..';
 
 let server: RecordingServer;
 beforeAll(async () => {
