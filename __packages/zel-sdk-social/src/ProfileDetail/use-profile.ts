@@ -3,11 +3,13 @@ import { useSocialProvider } from '../provider/use-social-provider';
 import { queryKeyMap } from '../query/query-keys';
 import type { ProfileRecord } from './types';
 
+export const profileByIdKey = (profileId: string | undefined) => [queryKeyMap.ZEL_PROFILE_GETID, profileId] as const;
+
 /** A profile by id from the cache, and `followClick`, which brings the cached profile in line with a follow change. */
 export function useProfile(profileId: string | undefined) {
   const { client } = useSocialProvider();
   const queryClient = useQueryClient();
-  const queryKey = [queryKeyMap.ZEL_PROFILE_GETID, profileId];
+  const queryKey = profileByIdKey(profileId);
   const query = useQuery({
     queryKey,
     enabled: Boolean(profileId),

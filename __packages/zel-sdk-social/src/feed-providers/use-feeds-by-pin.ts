@@ -15,12 +15,15 @@ export interface PinFeedParams {
   middleware?: FeedMiddleware;
 }
 
+export const pinnedFeedKey = (tribeId: string | undefined, me: string | undefined, maxPinNum: number | undefined) =>
+  [queryKeyMap.FEEDS_BY_TRIBE_PIN, tribeId, me, FeedKind.AGGREGATED, maxPinNum === undefined ? undefined : String(maxPinNum)] as const;
+
 /** A tribe's pinned posts: one page, every row marked pinned. */
 export function useFeedsByPin({ tribeId, maxPinNum, middleware }: PinFeedParams) {
   const me = useSocialProvider().userInfo?.profileId;
   const feed = useFeeds(
     {
-      queryKey: [queryKeyMap.FEEDS_BY_TRIBE_PIN, tribeId, me, FeedKind.AGGREGATED, maxPinNum === undefined ? undefined : String(maxPinNum)],
+      queryKey: pinnedFeedKey(tribeId, me, maxPinNum),
       enabled: Boolean(tribeId),
       middleware,
       initialPageParam: [

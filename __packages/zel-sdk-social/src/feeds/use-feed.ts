@@ -46,11 +46,13 @@ function subscribeDetailEvents(bus: PubSub, queryClient: QueryClient, queryKey: 
   return () => removers.forEach((remove) => remove());
 }
 
+export const postDetailKey = (viewId: string | undefined, profileId: string | undefined) => [queryKeyMap.POST_DETAIL, viewId, profileId] as const;
+
 /** One post for the detail page. */
 export function useFeed(viewId: string | undefined, { middleware }: { middleware?: FeedDetailMiddleware } = {}) {
   const { client, userInfo } = useSocialProvider();
   const queryClient = useQueryClient();
-  const queryKey: QueryKey = [queryKeyMap.POST_DETAIL, viewId, userInfo?.profileId];
+  const queryKey: QueryKey = postDetailKey(viewId, userInfo?.profileId);
   const keyHash = JSON.stringify(queryKey);
   const query = useQuery({
     queryKey,

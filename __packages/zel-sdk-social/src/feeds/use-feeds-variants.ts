@@ -36,10 +36,15 @@ export interface TribeFeedParams {
   middleware?: FeedMiddleware;
 }
 
+export const tribeFeedKey = (tribeId: string | undefined, me: string | undefined) => [queryKeyMap.FEEDS_BY_TRIBE, tribeId, me] as const;
+export const profileFeedKey = (profileId: string | undefined, me: string | undefined) => [queryKeyMap.FEEDS_BY_PROFILE, profileId, me] as const;
+export const followFeedKey = (me: string | undefined, limit: number) => [queryKeyMap.FEEDS_BY_FOLLOW, me, String(limit)] as const;
+export const megaphoneFeedKey = (profileId: string | undefined, me: string | undefined) => [queryKeyMap.FEEDS_BY_MEGAPHONE, profileId, me] as const;
+
 export function useFeedsByTribe({ tribeId, middleware }: TribeFeedParams) {
   const me = useSocialProvider().userInfo?.profileId;
   return useFeeds({
-    queryKey: [queryKeyMap.FEEDS_BY_TRIBE, tribeId, me],
+    queryKey: tribeFeedKey(tribeId, me),
     enabled: Boolean(tribeId),
     middleware,
     initialPageParam: [
@@ -60,7 +65,7 @@ export function useFeedsByProfile({ profileId, middleware }: ProfileFeedParams) 
   const me = useSocialProvider().userInfo?.profileId;
   return useFeeds(
     {
-      queryKey: [queryKeyMap.FEEDS_BY_PROFILE, profileId, me],
+      queryKey: profileFeedKey(profileId, me),
       middleware,
       initialPageParam: [FeedKind.AGGREGATED, 'user_post', { limit: DEFAULT_LIMIT, params: { a_profile: profileId } }, listEnrichment()],
     },
@@ -78,7 +83,7 @@ export function useFeedsByFollow({ middleware, pageSize }: FollowFeedParams = {}
   const limit = pageSize || DEFAULT_LIMIT;
   return useFeeds(
     {
-      queryKey: [queryKeyMap.FEEDS_BY_FOLLOW, me, String(limit)],
+      queryKey: followFeedKey(me, limit),
       enabled: Boolean(me),
       middleware,
       initialPageParam: [FeedKind.RECOMMEND, 'user_related_mixed', { limit }, listEnrichment()],
@@ -91,7 +96,7 @@ export function useFeedsByMegaphone({ profileId, middleware }: ProfileFeedParams
   const me = useSocialProvider().userInfo?.profileId;
   return useFeeds(
     {
-      queryKey: [queryKeyMap.FEEDS_BY_MEGAPHONE, profileId, me],
+      queryKey: megaphoneFeedKey(profileId, me),
       middleware,
       initialPageParam: [
         FeedKind.AGGREGATED,

@@ -19,12 +19,14 @@ function byTribeId(rows: TribeRecord[] | undefined): Map<string, TribeRecord> | 
   return map;
 }
 
+export const joinedListKey = (profileId: string | undefined) => [queryKeyMap.TRIBES_JOIN_LIST, profileId] as const;
+
 /** The tribes the user has joined, every page of them, kept in step with the join events. */
 export function useJoinedList({ client, userInfo }: JoinedListParams): { data: Map<string, TribeRecord> | undefined } {
   const profileId = userInfo?.profileId;
   const queryClient = useQueryClient();
   const query = useWholeList<TribeRecord>({
-    queryKey: [queryKeyMap.TRIBES_JOIN_LIST, profileId],
+    queryKey: joinedListKey(profileId),
     enabled: Boolean(profileId),
     firstPage: { limit: 20, with_profile: true },
     fetchPage: (pageParam) => client.relation.getJoining(profileId, pageParam),
@@ -32,7 +34,7 @@ export function useJoinedList({ client, userInfo }: JoinedListParams): { data: M
   const data = useMemo(() => byTribeId(allRows(query.data)), [query.data]);
 
   useEffect(
-    () => subscribeJoinedListEvents(client, queryClient, [queryKeyMap.TRIBES_JOIN_LIST, profileId]),
+    () => subscribeJoinedListEvents(client, queryClient, joinedListKey(profileId)),
     [client, queryClient, profileId, query.data],
   );
 

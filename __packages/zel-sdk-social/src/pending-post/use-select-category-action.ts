@@ -27,10 +27,12 @@ export interface CategoryRow {
   state: ActionListItemState;
 }
 
+export const pickerTribeListKey = () => [queryKeyMap.TRIBE_LIST] as const;
+
 /** The newest tribes for the picker, five more on each further page; every page asks from the start. */
 export function useSelectCategoryAction(client: ProxyZel, enabled: boolean) {
   const query = useInfiniteQuery({
-    queryKey: [queryKeyMap.TRIBE_LIST],
+    queryKey: pickerTribeListKey(),
     enabled,
     initialPageParam: { ranking: CommunityRankingEnum.CREATED, limit: STEP, with_profile: true } as TribeListParam,
     queryFn: async ({ pageParam }: { pageParam: TribeListParam }) => {

@@ -37,13 +37,18 @@ function sameTribe(a: string | undefined, b: string | undefined): boolean {
   }
 }
 
+export const searchProfileKey = ({ keyWords, communityId, disableWhenKeywordsEmpty }: SearchProfileParams, enabled: boolean) =>
+  [queryKeyMap.SEARCH_PROFILE, keyWords, communityId, String(enabled), String(disableWhenKeywordsEmpty)] as const;
+export const searchHashtagKey = (keyWords: string) => [queryKeyMap.SEARCH_HASHTAG, keyWords] as const;
+export const searchPostHashtagKey = (keyWords: string) => [queryKeyMap.SEARCH_POST_HASHTAG, keyWords] as const;
+
 /** Profiles for mention lists and the tribe member manager, with their role in the tribe. */
 export function useSearchProfile({ keyWords, communityId, disableWhenKeywordsEmpty }: SearchProfileParams) {
   const enabled = disableWhenKeywordsEmpty ? keyWords !== '' : true;
   return useSearch({
     keyWords,
     enabled,
-    queryKey: [queryKeyMap.SEARCH_PROFILE, keyWords, communityId, String(enabled), String(disableWhenKeywordsEmpty)],
+    queryKey: searchProfileKey({ keyWords, communityId, disableWhenKeywordsEmpty }, enabled),
     initialPageParam: { search_type: 3, limit: 6, page: 0, params: { community_id: communityId } },
     select: (pages) =>
       rowsOf(pages).map((row: DataRecord): SearchedProfile => {
@@ -67,7 +72,7 @@ export function useSearchProfile({ keyWords, communityId, disableWhenKeywordsEmp
 export function useSearchHashtag({ keyWords }: { keyWords: string }) {
   return useSearch({
     keyWords,
-    queryKey: [queryKeyMap.SEARCH_HASHTAG, keyWords],
+    queryKey: searchHashtagKey(keyWords),
     initialPageParam: { search_type: 8, limit: 6, page: 0 },
     select: (pages) => rowsOf(pages).map((row) => row.hashtag as string),
   });
@@ -77,7 +82,7 @@ export function useSearchHashtag({ keyWords }: { keyWords: string }) {
 export function useSearchPostHashtag({ keyWords }: { keyWords: string }) {
   return useSearch({
     keyWords,
-    queryKey: [queryKeyMap.SEARCH_POST_HASHTAG, keyWords],
+    queryKey: searchPostHashtagKey(keyWords),
     initialPageParam: { search_type: 9, limit: 10, page: 0 },
     select: (pages) =>
       rowsOf(pages).map((row) => ({ text: row.content as string | undefined, title: row.title as string | undefined, viewId: row.id as string })),

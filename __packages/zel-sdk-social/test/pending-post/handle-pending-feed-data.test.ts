@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { QueryClient } from '@tanstack/react-query';
 import type { FeedsCache, IFeed } from '../../src/feeds';
+import { profileFeedKey } from '../../src/feeds/use-feeds-variants';
 import { handlePendingFeedData, PendingState, trimFailed, type PendingFeedItem } from '../../src/pending-post';
 
 const KEY = ['feeds-by-follow', '42', '10'];
@@ -50,7 +51,7 @@ describe('handlePendingFeedData', () => {
     expect(apply(record, [])).toEqual([]);
     expect(firstPage()).toEqual(['new', 'old']);
     apply(record, [], ['feeds-by-profile', '1', '42']);
-    expect(queryClient.getQueryData(['feeds-by-profile', '1', '42'])).toBeUndefined();
+    expect(queryClient.getQueryData(profileFeedKey('1', '42'))).toBeUndefined();
   });
 });
 

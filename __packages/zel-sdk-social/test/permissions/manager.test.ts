@@ -1,4 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
+import { commentListKey } from '../../src/comments/actions/context';
+import { postDetailKey } from '../../src/feeds/use-feed';
+import { tribeFeedKey } from '../../src/feeds/use-feeds-variants';
+import { joinedListKey } from '../../src/joined/use-joined-list';
 import { ZelSocialPermissions } from '../../src/permissions/manager';
 import type { PostPermissionInfo, TribePermissionInfo } from '../../src/permissions/types';
 import { PostWhiteListQueryKeys, TribeWhiteListQueryKeys } from '../../src/permissions/watched-keys';
@@ -29,7 +33,7 @@ describe('ZelSocialPermissions', () => {
 
   it('knows nothing before a watched query has data, nor for an empty id', async () => {
     const { tribes } = managers(client);
-    client.setQueryData(['COMMENT_LIST', 'p1', '9'], pages([feedRow('p1', feedTribe('0x7', { isJoined: true }))]));
+    client.setQueryData(commentListKey('p1', '9'), pages([feedRow('p1', feedTribe('0x7', { isJoined: true }))]));
     await settle();
     expect(tribes.getPermissionInfoById('0x7')).toBeUndefined();
     expect(tribes.getPermissionInfoById('')).toBeUndefined();
@@ -38,8 +42,8 @@ describe('ZelSocialPermissions', () => {
 
   it('re-parses every cached query of the changed kind after the change', async () => {
     const { tribes, posts } = managers(client);
-    client.setQueryData(['post-detail', 'p1', '9'], feedRow('p1', feedTribe('0x1', { isJoined: true }), 'c1'));
-    client.setQueryData(['post-detail', 'p2', '9'], feedRow('p2', feedTribe('0x2', { isJoined: false }), 'c2'));
+    client.setQueryData(postDetailKey('p1', '9'), feedRow('p1', feedTribe('0x1', { isJoined: true }), 'c1'));
+    client.setQueryData(postDetailKey('p2', '9'), feedRow('p2', feedTribe('0x2', { isJoined: false }), 'c2'));
     expect(tribes.getPermissionInfoById('0x1')).toBeUndefined();
     await settle();
     expect(tribes.getPermissionInfoById('0x1')).toEqual({ isJoined: true, sources: ['post-detail'] });
@@ -48,9 +52,9 @@ describe('ZelSocialPermissions', () => {
 
   it('keeps the fields of the kind re-parsed last and the sources of all kinds', async () => {
     const { tribes } = managers(client);
-    client.setQueryData(['feeds-by-tribe', '0x7', '9'], pages([feedRow('p1', feedTribe('0x7', { isJoined: false }))]));
+    client.setQueryData(tribeFeedKey('0x7', '9'), pages([feedRow('p1', feedTribe('0x7', { isJoined: false }))]));
     await settle();
-    client.setQueryData(['tribe-join-list', '9'], pages([{ id: '0x7', joining_status: 1, joining_role: 'MEMBER' }]));
+    client.setQueryData(joinedListKey('9'), pages([{ id: '0x7', joining_status: 1, joining_role: 'MEMBER' }]));
     await settle();
     expect(tribes.getPermissionInfoById('0x7')).toMatchObject({
       isJoined: true,
@@ -61,16 +65,16 @@ describe('ZelSocialPermissions', () => {
 
   it('replaces a record whole: members the new info lacks are gone', async () => {
     const { tribes } = managers(client);
-    client.setQueryData(['post-detail', 'p1', '9'], feedRow('p1', feedTribe('0x1', { isJoined: true, allowPost: true })));
+    client.setQueryData(postDetailKey('p1', '9'), feedRow('p1', feedTribe('0x1', { isJoined: true, allowPost: true })));
     await settle();
-    client.setQueryData(['post-detail', 'p1', '9'], feedRow('p1', feedTribe('0x1', { isJoined: true })));
+    client.setQueryData(postDetailKey('p1', '9'), feedRow('p1', feedTribe('0x1', { isJoined: true })));
     await settle();
     expect(tribes.getPermissionInfoById('0x1')).toEqual({ isJoined: true, sources: ['post-detail'] });
   });
 
   it('lets the post manager ignore the tribe-only keys', async () => {
     const { posts } = managers(client);
-    client.setQueryData(['tribe-join-list', '9'], pages([{ id: '0x7', joining_status: 1 }]));
+    client.setQueryData(joinedListKey('9'), pages([{ id: '0x7', joining_status: 1 }]));
     client.setQueryData(['GET_COMMUNITY_BY_HANDLE', 'kirta', 'JOIN', '9'], { id: '0x7', joining_status: 1 });
     await settle();
     expect(posts.permissionsMap.size).toBe(0);

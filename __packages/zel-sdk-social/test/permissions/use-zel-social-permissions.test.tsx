@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { joinedListKey } from '../../src/joined/use-joined-list';
 import { ZelSocialPostPermissions, ZelSocialTriblePermissions, useInitPermiss } from '../../src/permissions/manager';
 import { useZelSocialPermissions, type ZelSocialPermissionsParams } from '../../src/permissions/use-zel-social-permissions';
 import { SocialContext } from '../../src/provider/context';
@@ -27,7 +28,7 @@ beforeAll(async () => {
       feedRow('member-post', feedTribe('0x7', { isJoined: false, isBlocked: false }), '{"type":"only_member_referenced_cond"}'),
     ]),
   );
-  queryClient.setQueryData(['tribe-join-list', '9'], pages([{ id: '0x8', joining_status: 1, activity_extension_address: ['0xplug'], activity_post_condition: pluginCondition }]));
+  queryClient.setQueryData(joinedListKey('9'), pages([{ id: '0x8', joining_status: 1, activity_extension_address: ['0xplug'], activity_post_condition: pluginCondition }]));
   await settle();
 });
 

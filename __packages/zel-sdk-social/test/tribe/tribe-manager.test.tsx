@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { utils } from 'ethers';
 import { CommunityRole, type TxOperation } from 'protocol-client';
 import { useTribeById, useTribeManager } from '../../src';
+import { tribeByIdKey } from '../../src/tribe/hooks/use-tribe-by-id';
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
 import { socialWrapper, testQueryClient } from '../kit/render';
 import { answer, indexRequests } from '../support/index-service';
@@ -91,14 +92,14 @@ describe('useTribeById', () => {
     await waitFor(() => expect(result.current.data).toMatchObject({ handle: 'tea', joiningStatus: 1 }));
     const [request] = indexRequests(fixture.server);
     expect(request.query).toEqual(expect.arrayContaining([['with_relations', 'JOIN'], ['with_relations', 'SUBSCRIBE']]));
-    expect(queryClient.getQueryData(['tribe-by-id', '0x1f'])).toBeDefined();
+    expect(queryClient.getQueryData(tribeByIdKey('0x1f'))).toBeDefined();
     jest.useFakeTimers();
     unmount();
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
     jest.useRealTimers();
-    expect(queryClient.getQueryData(['tribe-by-id', '0x1f'])).toBeUndefined();
+    expect(queryClient.getQueryData(tribeByIdKey('0x1f'))).toBeUndefined();
   });
 
   it('does not read for a visitor who is not logged in', () => {

@@ -3,11 +3,13 @@ import type { GiphyGifItem } from './types';
 
 export const GIPHY_SEARCH_KEY = 'giphygif';
 export const GIPHY_TRENDS_KEY = 'giphygiftrends';
+export const giphySearchKey = (text: string) => [GIPHY_SEARCH_KEY, text] as const;
+export const giphyTrendsKey = () => [GIPHY_TRENDS_KEY] as const;
 
 /** The pages of one search, from page 0; there is always a next page. Off while the text is empty. */
 export function useGiphyGif(text: string, loader: (page: number) => Promise<GiphyGifItem[]>) {
   return useInfiniteQuery({
-    queryKey: [GIPHY_SEARCH_KEY, text],
+    queryKey: giphySearchKey(text),
     queryFn: ({ pageParam }) => loader(pageParam),
     initialPageParam: 0,
     getNextPageParam: (_last, pages) => pages.length,
@@ -17,5 +19,5 @@ export function useGiphyGif(text: string, loader: (page: number) => Promise<Giph
 
 /** The trending list: one page, kept for the whole run. */
 export function getTrendsData(loader: () => Promise<GiphyGifItem[]>) {
-  return queryOptions({ queryKey: [GIPHY_TRENDS_KEY], queryFn: loader, gcTime: Infinity, staleTime: Infinity });
+  return queryOptions({ queryKey: giphyTrendsKey(), queryFn: loader, gcTime: Infinity, staleTime: Infinity });
 }

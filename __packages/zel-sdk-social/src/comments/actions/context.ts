@@ -15,11 +15,9 @@ export interface ActionContext {
   like: ReturnType<typeof useLikeAction>;
 }
 
-export const commentListKey = (postId: string | undefined, profileId: unknown): QueryKey => [
-  queryKeyMap.COMMENT_LIST,
-  postId,
-  profileId,
-];
+/** Every viewer's comment list of one post. */
+export const postCommentListsKey = (postId: string | undefined): QueryKey => [queryKeyMap.COMMENT_LIST, postId];
+export const commentListKey = (postId: string | undefined, profileId: unknown): QueryKey => [...postCommentListsKey(postId), profileId];
 
 export function setCommentList(
   context: ActionContext,

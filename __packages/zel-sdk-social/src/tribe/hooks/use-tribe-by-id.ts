@@ -4,11 +4,13 @@ import { useSocialProvider } from '../../provider/use-social-provider';
 import type { ProxyError } from '../../proxy/utils/format-error';
 import { queryKeyMap } from '../../query/query-keys';
 
+export const tribeByIdKey = (communityId: string | undefined) => [queryKeyMap.TRIBE_BY_ID, communityId] as const;
+
 /** The tribe record with the viewer's joining and subscription relations; dropped once no screen uses it. */
 export function useTribeById(communityId: string | undefined) {
   const { client, userInfo } = useSocialProvider();
   const { data, error, isPending, isFetching, refetch } = useQuery<TribeRecord, ProxyError>({
-    queryKey: [queryKeyMap.TRIBE_BY_ID, communityId],
+    queryKey: tribeByIdKey(communityId),
     enabled: Boolean(userInfo?.profileId),
     gcTime: 0,
     queryFn: async () => {

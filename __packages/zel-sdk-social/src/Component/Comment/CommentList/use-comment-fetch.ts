@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useSocialProvider } from '../../../provider/use-social-provider';
-import { queryKeyMap } from '../../../query/query-keys';
+import { commentListKey, postCommentListsKey } from '../../../comments/actions/context';
 import { readCommentPage } from '../../../comments/read-comment-page';
 import type { CommentItemData, CommentPage } from '../../../comments/types';
 import { mapRootRow } from './map-row';
@@ -25,7 +25,7 @@ export function useCommentFetch(postId: string | undefined) {
   const { client, userInfo } = useSocialProvider();
   const queryClient = useQueryClient();
   const query = useInfiniteQuery({
-    queryKey: [queryKeyMap.COMMENT_LIST, postId, userInfo?.profileId],
+    queryKey: commentListKey(postId, userInfo?.profileId),
     enabled: Boolean(postId),
     initialPageParam: undefined as string | undefined,
     getNextPageParam: (_last: ServerPage, pages: ServerPage[]) => nextCommentToken(pages),
@@ -45,6 +45,6 @@ export function useCommentFetch(postId: string | undefined) {
     isLoading: query.isLoading,
     isError: query.isError && comments.length === 0,
     retry: () => void query.refetch(),
-    refresh: (id: string) => queryClient.invalidateQueries({ queryKey: [queryKeyMap.COMMENT_LIST, id] }),
+    refresh: (id: string) => queryClient.invalidateQueries({ queryKey: postCommentListsKey(id) }),
   };
 }

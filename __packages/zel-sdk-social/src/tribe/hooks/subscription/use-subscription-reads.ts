@@ -13,12 +13,14 @@ import {
   type UserSubscriptionData,
 } from './types';
 
+export const tribeReadKey = (firstPart: string, communityId: string | undefined, profileId: string | undefined) => [firstPart, communityId, profileId] as const;
+
 /** A read of one tribe for the viewer; its data is the whole result pair, so a refused call still settles. */
 function useTribeRead<T>(firstPart: string, communityId: string | undefined, call: () => Promise<ProxyResult<T>>) {
   const { userInfo } = useSocialProvider();
   const profileId = userInfo?.profileId;
   return useQuery({
-    queryKey: [firstPart, communityId, profileId],
+    queryKey: tribeReadKey(firstPart, communityId, profileId),
     enabled: Boolean(profileId && communityId),
     queryFn: call,
   });
@@ -61,7 +63,7 @@ export function useFetchUserSubscription(communityId: string | undefined) {
     () =>
       client.on(TRIBE_SUBSCRIPTE_SUCCESS, (payload?: TribeSubscribeSuccessPayload) => {
         if (!communityId || payload?.tribeId !== communityId) return;
-        const key = [queryKeyMap.TRIBE_SUB_USER, communityId, profileId];
+        const key = tribeReadKey(queryKeyMap.TRIBE_SUB_USER, communityId, profileId);
         const entry = queryClient.getQueryData<ProxyResult<UserSubscriptionData>>(key);
         if (entry) queryClient.setQueryData(key, withBoughtEndTime(entry, payload.duration, Date.now()));
       }),
