@@ -6,11 +6,13 @@ import { readPhoneBundle } from '../phone/bundle';
 import { exportPhone, phoneDist } from '../phone/export';
 import { DIST, ROOT, exportWeb } from '../web/export';
 import { serveStatic } from '../web/static-server';
+import { childCpuSeconds } from './cpu-time';
 import { exportFixture, FIXTURE_DIST, FIXTURE_TEXT } from './fixture-build';
 import { measureLoad, SLOW_NETWORK, type LoadFigures } from './page-load';
 import { measurePeersFeed } from './peers-feed';
 import { compare, formatTable, median } from './report';
 import { timeReturningLogin } from './returning-login';
+import { timeBarePush } from './screen-open';
 import { measureUtf8Encoding } from './utf8-encoding';
 
 // The app's first screen for a visitor: the login screen.
@@ -27,11 +29,12 @@ function runsSetting(): number {
 async function main(): Promise<void> {
   const runs = runsSetting();
   const executablePath = findChromium();
-  exportWeb({}, DIST);
+  const appExport = childCpuSeconds(() => exportWeb({}, DIST));
   const androidExportMs = exportPhone('android');
   const android = readPhoneBundle(phoneDist('android'), 'android');
   const phone = { android: { bytecodeBytes: android.bytes, modules: android.sources.length, exportMs: androidExportMs } };
-  exportFixture();
+  const bareExport = childCpuSeconds(() => exportFixture());
+  const webExport = { appCpuSeconds: appExport.cpuSeconds, bareCpuSeconds: bareExport.cpuSeconds };
   const app = await serveStatic(DIST);
   const bare = await serveStatic(FIXTURE_DIST);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -51,6 +54,7 @@ async function main(): Promise<void> {
     const rows = compare(appRuns, bareRuns);
     const slowRows = compare(slowAppRuns, slowBareRuns);
     const login = await timeReturningLogin(browser, Math.min(runs, 3), SLOW_NETWORK);
+    const barePush = await timeBarePush(browser, bare.url, Math.min(runs, 3));
     console.log(formatTable(rows));
     console.log(`at ${SLOW_NETWORK.megabitsPerSecond} Mbit/s with a ${SLOW_NETWORK.roundTripMs} ms round trip:\n${formatTable(slowRows)}`);
     const ms = (values: number[]) => `${median(values).toFixed(0)} (runs: ${values.map((value) => value.toFixed(0)).join(', ')})`;
@@ -62,11 +66,17 @@ async function main(): Promise<void> {
     console.log(
       `local peers, feed page reads per second: ${peersFeed.small.readsPerSecond.toFixed(0)} at ${peersFeed.small.posts} posts, ${peersFeed.large.readsPerSecond.toFixed(0)} at ${peersFeed.large.posts} (${peersFeed.slowdown.toFixed(2)}x slower)`,
     );
+    console.log(
+      `open a post from home (ms): ${ms(login.openPost)}; a stack push in the bare app: ${ms(barePush)}; ${(median(login.openPost) / median(barePush)).toFixed(2)}x`,
+    );
+    console.log(
+      `web export CPU time, user and system (s): ${webExport.appCpuSeconds.toFixed(0)}; the bare app's: ${webExport.bareCpuSeconds.toFixed(0)}; ${(webExport.appCpuSeconds / webExport.bareCpuSeconds).toFixed(2)}x`,
+    );
     const utf8 = measureUtf8Encoding();
     console.log(`Android bundle: ${phone.android.bytecodeBytes} bytes of Hermes bytecode, ${phone.android.modules} modules, exported in ${(androidExportMs / 1000).toFixed(0)} s`);
     console.log(`events' UTF-8 encoder: 10x the text takes ${utf8.growth.toFixed(2)}x the time; ${utf8.againstTextEncoder.toFixed(2)}x TextEncoder's time`);
     mkdirSync(join(OUTPUT, '..'), { recursive: true });
-    writeFileSync(OUTPUT, JSON.stringify({ runs, figures: rows, slowNetwork: { ...SLOW_NETWORK, figures: slowRows, appRuns: slowAppRuns, bareRuns: slowBareRuns }, returningLoginMs: login, peersFeed, utf8, phone }, null, 2));
+    writeFileSync(OUTPUT, JSON.stringify({ runs, figures: rows, slowNetwork: { ...SLOW_NETWORK, figures: slowRows, appRuns: slowAppRuns, bareRuns: slowBareRuns }, returningLoginMs: login, barePushMs: barePush, webExport, peersFeed, utf8, phone }, null, 2));
     console.log(`bench: written to ${OUTPUT}`);
   } finally {
     await browser.close();
