@@ -24,7 +24,7 @@ export { SOCIAL_CACHE_STORAGE_KEY } from './query';
 export { isNotFound } from './proxy/utils/not-found';
 export { Loading } from 'zel-sdk-ui';
 export * from './utils/common';
-export { useFeed, useFeeds, useFeedsByTribe, useFeedsByProfile, useFeedsByFollow, useFeedsByMegaphone } from './feeds';
+export { useFeed, useFeeds, useFeedsByTribe, useFeedsByProfile, useFeedsByFollow, useFeedsByMegaphone, useSeedFeedDetail } from './feeds';
 export type { IFeed, FeedPageParam, FeedListConfig, FeedPage, FeedMiddleware, FeedDetailMiddleware } from './feeds';
 export { useJoinTribe, useJoinTribeEvent, useUnJoinTribe } from './joins';
 export { useSearch, useSearchProfile, useSearchHashtag, useSearchPostHashtag } from './search';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Linking } from 'react-native';
-import { useReportHide, type FeedItemAction } from 'zel-sdk-social';
+import { useReportHide, useSeedFeedDetail, type FeedItemAction, type IFeed } from 'zel-sdk-social';
 import { EActionType, Toast } from 'zel-sdk-ui';
 
 import { envMap, ROUTER_PATH } from '@/constants';
@@ -44,6 +44,7 @@ export function usePostsFeedActions() {
   const router = useRouter();
   const { hide, deletePost } = useReportHide();
   const { joinTribe } = useJoinTribe();
+  const seedPost = useSeedFeedDetail();
   const [reportVisible, setReportVisible] = useState(false);
   const [reportViewId, setReportViewId] = useState('');
 
@@ -93,7 +94,7 @@ export function usePostsFeedActions() {
       .finally(() => Toast.hide(loading));
   };
 
-  const handlePressAction = (action: FeedItemAction, post?: PostRecord) => {
+  const handlePressAction = (action: FeedItemAction, post?: IFeed) => {
     const viewId = post?.viewId;
     if (!post || !viewId) return;
     if (action === 'hide') {
@@ -119,6 +120,8 @@ export function usePostsFeedActions() {
         },
       });
     } else if (action === 'feed') {
+      // The post page draws the row at once and reads the post meanwhile.
+      seedPost(post);
       router.navigate(postPath(post) as never);
     }
   };

@@ -48,6 +48,11 @@ function subscribeDetailEvents(bus: PubSub, queryClient: QueryClient, queryKey: 
 
 export const postDetailKey = (viewId: string | undefined, profileId: string | undefined) => [queryKeyMap.POST_DETAIL, viewId, profileId] as const;
 
+/** The detail page's dressing of a post: header, full text and the page-wide picture. */
+export function asFeedDetail(record: IFeed): FeedDetail {
+  return { ...record, headerProps: headerPropsOf(record), contentProps: { mode: 'full' }, imageProps: { width: postDetailPictureWidth() } };
+}
+
 /** One post for the detail page. */
 export function useFeed(viewId: string | undefined, { middleware }: { middleware?: FeedDetailMiddleware } = {}) {
   const { client, userInfo } = useSocialProvider();
@@ -63,8 +68,7 @@ export function useFeed(viewId: string | undefined, { middleware }: { middleware
       const answer = await client.feed.getFeedDetail<FeedRow>(viewId as string);
       if (answer.error) throw answer.error;
       const built = buildFeed(answer.data, true);
-      const record = middleware ? await middleware(built) : built;
-      return { ...record, headerProps: headerPropsOf(record), contentProps: { mode: 'full' }, imageProps: { width: postDetailPictureWidth() } };
+      return asFeedDetail(middleware ? await middleware(built) : built);
     },
   });
 

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { VoteType } from 'protocol-client';
 import { d2Px } from 'zel-sdk-ui';
 import { POST_REPLAY, POST_TRIBE_JOINED, POST_TRIBE_UNJOINED, POST_VOTE, TRIBE_SUBSCRIPTE_SUCCESS } from '../../src/events';
-import { useFeed } from '../../src/feeds';
+import { buildFeed, useFeed, useSeedFeedDetail } from '../../src/feeds';
 import { answer, indexRequests } from '../support/index-service';
 import type { FacadeFixture } from '../proxy/facade';
 import { readSession } from '../kit/read-session';
@@ -59,5 +59,37 @@ describe('useFeed', () => {
     await act(async () => undefined);
     expect(result.current.data).toEqual({});
     expect(indexRequests(fixture.server)).toHaveLength(0);
+  });
+
+  describe('seeded from the list row a post is opened from', () => {
+    const renderSeeded = (viewId: string) =>
+      renderHook(
+        () => {
+          const seed = useSeedFeedDetail();
+          return { seed, detail: useFeed(viewId) };
+        },
+        { wrapper: socialWrapper(fixture.facade, queryClient) },
+      );
+
+    it('draws the row at once, then takes what the read of the post answers', async () => {
+      fixture.server.on('GET', '/v2/feed/v1', answer(postRow(1, { title: 'post 1, as read' })));
+      const listRow = { ...buildFeed(postRow(1)), isPinPost: true };
+      const { result } = renderHook(() => useSeedFeedDetail(), { wrapper: socialWrapper(fixture.facade, queryClient) });
+      act(() => result.current(listRow));
+      const page = renderSeeded('v1');
+      expect(page.result.current.detail.data).toMatchObject({ viewId: 'v1', title: 'post 1', text: 'text 1', contentProps: { mode: 'full' }, headerProps: { headerType: 'mixed' } });
+      for (const listOnly of ['contentId', 'latestComment', 'following', 'isPinPost']) expect(page.result.current.detail.data).not.toHaveProperty(listOnly);
+      expect(page.result.current.detail.data.profile).not.toHaveProperty('role');
+      await waitFor(() => expect(page.result.current.detail.data.title).toBe('post 1, as read'));
+      expect(indexRequests(fixture.server).map((request) => request.path)).toEqual(['/v2/feed/v1']);
+    });
+
+    it('leaves a post the cache already holds as it is', async () => {
+      fixture.server.on('GET', '/v2/feed/v1', answer(postRow(1, { title: 'post 1, as read' })));
+      const page = renderSeeded('v1');
+      await waitFor(() => expect(page.result.current.detail.data.title).toBe('post 1, as read'));
+      act(() => page.result.current.seed(buildFeed(postRow(1, { title: 'an older row' }))));
+      expect(page.result.current.detail.data.title).toBe('post 1, as read');
+    });
   });
 });
