@@ -23,6 +23,24 @@ describe('the home feed against the local peers', () => {
       // The operation is indexed before the bundler answers, so the button goes only once it is stored.
       expect(follows.isFollowing(me, team)).toBe(true);
       await screenshot(page, 'home-feed-2-followed');
+
+      // The post page draws the row it was opened from while its own read of the post is held back.
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let held = 0;
+      await page.route(/\/v2\/feed\/0x[0-9a-f]+(\?|$)/, async (route) => {
+        held += 1;
+        await released;
+        await route.continue();
+      });
+      await page.getByText('Seeded post 4', { exact: true }).click();
+      await page.waitForURL(/\/p\/0x/, { timeout: ROAD_TIMEOUT });
+      const detail = page.getByTestId('post-detail');
+      await detail.getByText('Post number 4 of the seeded feed.').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(held).toBeGreaterThanOrEqual(1);
+      await screenshot(page, 'home-feed-3-post-drawn-from-its-row');
+      release();
+      await detail.getByText('Seeded post 4', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,
