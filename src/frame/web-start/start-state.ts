@@ -44,12 +44,37 @@ export function loadApp(): void {
     });
 }
 
+type BundleLoader = (path: string) => Promise<void>;
+
+function preloadScript(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = new URL(path, window.location.href).href;
+  document.head.appendChild(link);
+}
+
 /**
- * Starts fetching the app's bundle without starting the app, so that it downloads while the first
- * screen is drawn; `loadApp` then waits for this download instead of asking again.
+ * Has the browser download the app's bundle without running it, so that it comes while the first
+ * screen is drawn and its running cannot hold that screen back; the script that `loadApp` adds
+ * later takes this download. The bundler's prefetch hands the bundle's path to its loader, which
+ * would also run it: for that one call the loader only preloads. A development build (which
+ * fetches and evaluates its bundles) downloads it when it loads it.
  */
 export function prefetchApp(): void {
-  __prefetchImport('./app-bundle');
+  if (__DEV__) return;
+  const scope = globalThis as unknown as Record<string, BundleLoader | undefined>;
+  const key = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
+  const load = scope[key];
+  scope[key] = (path) => {
+    preloadScript(path);
+    return Promise.resolve();
+  };
+  try {
+    __prefetchImport('./app-bundle');
+  } finally {
+    scope[key] = load;
+  }
 }
 
 /** Where the start of the app stands. */
