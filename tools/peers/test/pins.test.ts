@@ -51,4 +51,21 @@ describe('pinned posts of a tribe', () => {
     await loaded.protocol.wrapperResult(client.indexClient.reactions.deleteReactionByKind('reactions', posts[2], 'TRIBE_PIN'));
     expect(await pinned()).toEqual([posts[0]]);
   });
+
+  it('lists a post an admin deleted for the tribe in no feed and no pin, and refuses the deletion to others', async () => {
+    const latest = async () => {
+      const page = await loaded.protocol.wrapperResult(
+        client.indexClient.feed.listFeed('recommend', 'tribe_latest', { limit: 10, params: { a_community: '0x1' } } as never),
+      );
+      return page.rows.map((row) => row.view_id);
+    };
+    expect(await latest()).toContain(posts[0]);
+    const outsider = await loggedInClient(loaded, new Wallet(utils.randomBytes(32)), peers.chainId);
+    await createProfile(loaded, outsider, `outsider_${Date.now().toString(36)}`);
+    await expect(refusalOf(outsider.indexClient.reactions.addReaction({ referenced_view_id: posts[0], kind: 'TRIBE_BLOCK' } as never))).resolves.not.toBe('accepted');
+    await loaded.protocol.wrapperResult(client.indexClient.reactions.addReaction({ referenced_view_id: posts[0], kind: 'TRIBE_BLOCK' } as never));
+    expect(await latest()).not.toContain(posts[0]);
+    expect(await latest()).toContain(posts[1]);
+    expect(await pinned()).toEqual([]);
+  });
 });

@@ -4,8 +4,8 @@ import { parseId } from '../store';
 import { ok, requireViewer, type PeerContext } from './context';
 import { toActivityRecord } from './feed';
 
-// The reaction a tribe's owner or admin puts on a post of the tribe to pin it.
-const TRIBE_KINDS = ['TRIBE_PIN'];
+// The reactions a tribe's owner or admin puts on a post of the tribe: a pin, or its removal from the tribe.
+const TRIBE_KINDS = ['TRIBE_PIN', 'TRIBE_BLOCK'];
 const MAX_PINS = 10;
 
 /** The manager of the post's tribe who asks; anyone else is refused. */
@@ -18,14 +18,16 @@ function managerOf(context: PeerContext, request: PeerRequest, viewId: string) {
   return { viewer: viewer.profile!, post };
 }
 
-/** Pinned posts of a tribe, the latest pin first. */
+/** Pinned posts of a tribe, the latest pin first, and posts its managers removed from it. */
 export function pinRoutes(router: Router, context: PeerContext): void {
   const { activities, db } = context.store;
   const pinnedIn = (communityId: number, limit: number) =>
     db
       .prepare(
         `SELECT a.* FROM reactions r JOIN activities a ON a.view_id = r.target_view_id
-         WHERE r.kind = 'TRIBE_PIN' AND r.community_id = ? ORDER BY r.created DESC, r.rowid DESC LIMIT ?`,
+         WHERE r.kind = 'TRIBE_PIN' AND r.community_id = ?
+           AND a.view_id NOT IN (SELECT target_view_id FROM reactions WHERE kind = 'TRIBE_BLOCK')
+         ORDER BY r.created DESC, r.rowid DESC LIMIT ?`,
       )
       .all(communityId, limit) as ReturnType<typeof activities.list>;
 

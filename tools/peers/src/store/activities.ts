@@ -69,7 +69,8 @@ export class Activities {
 
   /** Newest first; every value goes in as a bound parameter. */
   list(filter: ActivityFilter): ActivityRow[] {
-    const where = ['category = @category'];
+    // A post its tribe's managers removed is listed nowhere.
+    const where = ['category = @category', "view_id NOT IN (SELECT target_view_id FROM reactions WHERE kind = 'TRIBE_BLOCK')"];
     if (filter.communityId !== undefined) where.push('community_id = @communityId');
     if (filter.profileId !== undefined) where.push('profile_id = @profileId');
     if (filter.parentViewId !== undefined) where.push('parent_view_id = @parentViewId');
