@@ -1,4 +1,4 @@
-import { utils } from 'ethers';
+import { Wallet, utils } from 'ethers';
 import { screenshot } from '../../tools/web/browser';
 import { grantReferralReward } from '../../tools/peers/src/backend/membership-routes';
 import type { PeerContext } from '../../tools/peers/src/index-api';
@@ -18,8 +18,12 @@ describe('the referral screen against the local peers', () => {
       const customer = store.customers.ensure(store.sessions.allOwners()[0].zel_address);
       await grantReferralReward({ store, chain } as PeerContext, customer, utils.parseEther('0.0025'));
 
+      // A customer who signed up with this user's code counts as an invite.
+      store.customers.setInviter(store.customers.ensure(Wallet.createRandom().address).id, customer.id);
+
       await page.goto(`${server.url}/invite`);
       await page.getByTestId('claim-reward').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByText('Total invites').locator('..').getByText('1', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByText('0.0025 ETH').waitFor();
       await page.getByText(customer.invite_code, { exact: true }).first().waitFor();
       await page.waitForTimeout(SETTLED_MS);

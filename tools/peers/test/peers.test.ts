@@ -215,6 +215,24 @@ describe('the app road against the local peers', () => {
     expect(policy.data?.obj).toHaveProperty('data');
   });
 
+  it('counts the customers who signed up with an invitation code as invites of its owner, each once', async () => {
+    const inviter = await backendLogin(client, peers.urls.backend);
+    const invites = async () => (await inviter.customer.customerInvite()).data?.obj?.inviteCount;
+    const code = (await inviter.customer.customerInvite()).data?.obj?.inviteCode ?? '';
+    expect(await invites()).toBe(0);
+    const newcomer = await loggedInClient(loaded, new Wallet(utils.randomBytes(32)), peers.chainId);
+    const login = async (who: Client, inviteCode: string) => {
+      const { id_token } = await who.authentication.idToken();
+      const query = new URLSearchParams({ idToken: id_token, publicKey: await who.txClient.getAccountAddress(), inviteCode });
+      expect((await fetch(`${peers.urls.backend}/customer/login/oauth?${query}`, { method: 'POST' })).status).toBe(200);
+    };
+    await login(newcomer, code);
+    await login(newcomer, code);
+    // An account that was a customer before, or its own code, counts for nobody.
+    await login(client, code);
+    expect(await invites()).toBe(1);
+  });
+
   it('binds the instant-messaging user named by the backend sign record, for its own customer only', async () => {
     const { jwt } = await backendSession(client, peers.urls.backend);
     const v1 = peers.urls.backend.replace(/\/v2$/, '/v1');

@@ -51,7 +51,11 @@ export function backendRouter(context: PeerContext): Router {
     if (!idToken || !publicKey || !utils.isAddress(publicKey)) throw new PeerFailure(401, 1001, 'idToken invalid');
     // The account named must be the one the id token was issued for.
     if (String(idToken.zelAddress).toLowerCase() !== publicKey.toLowerCase()) throw new PeerFailure(401, 1001, 'idToken invalid');
+    const known = store.customers.exists(publicKey);
     const customer = store.customers.ensure(utils.getAddress(publicKey));
+    // A new customer's invitation code names who invited it.
+    const inviter = known ? undefined : store.customers.byInviteCode(request.query.get('inviteCode') ?? '');
+    if (inviter) store.customers.setInviter(customer.id, inviter.id);
     return backendOk({ jwtKey: tokens.sign({ sub: String(customer.id), typ: 'backend' }, JWT_SECONDS) });
   });
 
@@ -72,7 +76,7 @@ export function backendRouter(context: PeerContext): Router {
 
   router.on('GET', '/v2/customer/invite', (request) => {
     const customer = customerOf(context, request);
-    return backendOk({ inviteCode: customer.invite_code, inviteCount: 0 });
+    return backendOk({ inviteCode: customer.invite_code, inviteCount: store.customers.inviteCount(customer.id) });
   });
 
   router.on('GET', '/v2/customer/by', (request) => {

@@ -26,4 +26,22 @@ export class Customers {
       .run(zelAddress, randomBytes(4).toString('hex').toUpperCase(), Date.now());
     return this.ensure(zelAddress);
   }
+
+  exists(zelAddress: string): boolean {
+    return Boolean(this.db.prepare('SELECT 1 FROM customers WHERE zel_address = ? COLLATE NOCASE').get(zelAddress));
+  }
+
+  byInviteCode(code: string): CustomerRow | undefined {
+    return this.db.prepare('SELECT * FROM customers WHERE invite_code = ? COLLATE NOCASE').get(code) as CustomerRow | undefined;
+  }
+
+  /** Records who invited a customer, once: a later code or one's own is ignored. */
+  setInviter(customerId: number, inviterId: number): void {
+    if (customerId === inviterId) return;
+    this.db.prepare('INSERT OR IGNORE INTO invitations (customer_id, inviter_id, created) VALUES (?, ?, ?)').run(customerId, inviterId, Date.now());
+  }
+
+  inviteCount(inviterId: number): number {
+    return (this.db.prepare('SELECT COUNT(*) AS n FROM invitations WHERE inviter_id = ?').get(inviterId) as { n: number }).n;
+  }
 }

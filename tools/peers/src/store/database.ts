@@ -81,6 +81,7 @@ CREATE TABLE IF NOT EXISTS megaphones (
   duration INTEGER NOT NULL, currency TEXT NOT NULL, amount TEXT NOT NULL, created INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS pfp_tokens (token_id INTEGER PRIMARY KEY, owner TEXT NOT NULL, used INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS invitations (customer_id INTEGER PRIMARY KEY, inviter_id INTEGER NOT NULL, created INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS wallet_bindings (customer_id INTEGER PRIMARY KEY, address TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS referral_rewards (
   customer_id INTEGER NOT NULL, currency TEXT NOT NULL, total TEXT NOT NULL, claimed TEXT NOT NULL,
