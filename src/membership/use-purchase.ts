@@ -40,6 +40,8 @@ export function usePurchase() {
     try {
       answer = await queryClient.fetchQuery({
         queryKey,
+        // The call carries the price: each purchase is built from the backend's answer of now.
+        staleTime: 0,
         queryFn: async () => {
           const reply = await session!.kirtaClient.wallets.purchaseSeasonPass(count, tokenAddress);
           if (reply.error || !reply.data) throw reply.error ?? new Error('no purchase call');

@@ -44,7 +44,8 @@ function world(answers: Record<string, string>[]) {
       },
     },
   };
-  const queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // As in the app, where the session sets a ten-minute freshness for every read.
+  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 600000 } } });
   const session = { kirtaClient, userInfo: { zelAddress: '0x00000000000000000000000000000000000acc01' } };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queries}>
@@ -79,6 +80,13 @@ describe('the membership purchase hook', () => {
     const { hook } = await purchaseHook([honest]);
     const estimate = await act(() => hook.result.current.estimateGasFee(2, constants.AddressZero));
     expect(estimate.data?.charges).toEqual([{ amount: '0.002', symbol: 'ETH' }]);
+  });
+
+  it('asks the backend for the purchase call again for each estimate, never from the cache', async () => {
+    const { hook, asked } = await purchaseHook([honest]);
+    await act(() => hook.result.current.estimateGasFee(2, constants.AddressZero));
+    const again = await act(() => hook.result.current.estimateGasFee(2, constants.AddressZero));
+    expect([asked.length, again.data?.charges]).toEqual([2, [{ amount: '0.002', symbol: 'ETH' }]]);
   });
 
   it('refuses a rewritten answer and asks the backend again on the next attempt', async () => {
