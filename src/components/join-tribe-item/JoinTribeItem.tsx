@@ -30,7 +30,8 @@ export interface JoinTribeItemProps {
   index?: number;
 }
 
-type ButtonProps = ComponentProps<typeof Button>;
+// The row's button takes its text as a child; these are its other settings.
+type ButtonProps = Omit<ComponentProps<typeof Button>, 'children'>;
 
 const OWNER = 'OWNER';
 
@@ -51,7 +52,7 @@ export function JoinTribeItem(props: JoinTribeItemProps) {
     },
   });
   const multiple = type === 'multiple';
-  const button: ButtonProps = {
+  const button: Partial<ButtonProps> = {
     sizeBtn: 'Small',
     typeBtn: isJoining ? 'Transparent' : 'Secondary',
     buttonStyle: [styles.button, isJoining && { backgroundColor: colors.background_overlay10 }],

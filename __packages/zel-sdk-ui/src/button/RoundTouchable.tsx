@@ -19,13 +19,16 @@ export interface RoundLook {
 type RoundProps = Omit<CloseBtnBaseProps, 'typeBtn' | 'sizeBtn' | 'type' | 'size' | 'inverse'> & { look: RoundLook; [prop: string]: unknown };
 
 /** The circular icon button both close-button families draw. */
-export function RoundTouchable({ look, disabled, onPress, onPressIn, onPressOut, containerStyle, renderIcon, ...rest }: RoundProps) {
+export function RoundTouchable({ look, disabled, onPress, onPressIn, onPressOut, containerStyle, renderIcon, accessibilityLabel, ...rest }: RoundProps) {
   const { pressed, handlePress, handlePressIn, handlePressOut } = usePressState(!disabled, { onPress, onPressIn, onPressOut });
   const color = (part: ButtonPart) => look.color(part, { disabled: !!disabled, pressed, inverse: look.inverse });
   const iconColor = color('text') ?? '';
   const icon: ReactNode = renderIcon ? renderIcon(look.iconSize, iconColor, look.kind) : <ZelIcons name="close" size={look.iconSize} color={iconColor} />;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (renderIcon ? undefined : 'Close')}
+      accessibilityState={{ disabled: !!disabled }}
       {...rest}
       activeOpacity={1}
       hitSlop={HIT_SLOP}

@@ -39,10 +39,11 @@ export interface ButtonBaseProps {
   testID?: string;
 }
 
+/** A button is named by its text; one without text, an icon alone, needs `accessibilityLabel`. */
+export type ButtonLabel = { title: ReactNode } | { children: ReactNode } | { accessibilityLabel: string };
+
 /** Further properties go to the touchable unchanged. */
-export interface ButtonProps extends ButtonBaseProps {
-  [prop: string]: unknown;
-}
+export type ButtonProps = ButtonBaseProps & ButtonLabel & { [prop: string]: unknown };
 
 export interface CloseBtnBaseProps {
   typeBtn?: TypeBtn | string;
@@ -56,6 +57,8 @@ export interface CloseBtnBaseProps {
   onPressOut?: PressHandler;
   containerStyle?: StyleProp<ViewStyle>;
   renderIcon?: (iconSize: number, iconColor: string, kind: string) => ReactNode;
+  /** The button's name for assistive technology: "Close" for the close icon; an icon of its own needs one. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

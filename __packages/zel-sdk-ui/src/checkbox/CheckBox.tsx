@@ -12,10 +12,12 @@ export interface CheckBoxProps {
   indeterminate?: boolean;
   state?: 'default' | 'focus' | 'disable';
   onCheckedChange?: (next: boolean) => void;
+  /** What the box stands for, read out with its state, since the box itself has no text. */
+  label: string;
 }
 
 /** A controlled checkbox or radio button: it shows what it is given and keeps no value. */
-function CheckBoxOrg({ type = 'Checkbox', size = 'Small', checked, indeterminate, state = 'default', onCheckedChange }: CheckBoxProps) {
+function CheckBoxOrg({ type = 'Checkbox', size = 'Small', checked, indeterminate, state = 'default', onCheckedChange, label }: CheckBoxProps) {
   const { colors } = zelThemes;
   const small = size === 'Small';
   const box = d2Px(small ? 16 : 20);
@@ -28,7 +30,14 @@ function CheckBoxOrg({ type = 'Checkbox', size = 'Small', checked, indeterminate
   const icon = indeterminate ? 'minus' : checked ? 'check' : undefined;
 
   return (
-    <Pressable testID="ZelCheckBox" disabled={disabled} onPress={() => onCheckedChange?.(indeterminate ? false : !checked)}>
+    <Pressable
+      testID="ZelCheckBox"
+      disabled={disabled}
+      accessibilityLabel={label}
+      accessibilityRole={type === 'Radio' ? 'radio' : 'checkbox'}
+      accessibilityState={{ checked: indeterminate ? 'mixed' : !!checked, disabled }}
+      onPress={() => onCheckedChange?.(indeterminate ? false : !checked)}
+    >
       <View
         testID="ZelCheckBox-box"
         style={{ width: box, height: box, borderWidth: d2Px(1), borderColor, borderRadius: radius, backgroundColor: fill, alignItems: 'center', justifyContent: 'center' }}

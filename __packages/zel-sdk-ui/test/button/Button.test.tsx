@@ -15,6 +15,14 @@ function titleColor(title: string) {
 }
 
 describe('Button', () => {
+  it.each([
+    ['the new family', { type: 'Primary' }],
+    ['the old family', { typeBtn: 'TextButton' }],
+  ])('names an icon-only button of %s by its label', (_family, kind) => {
+    render(<Button {...kind} icon={{ name: 'arrow-up' }} accessibilityLabel="Send" testID="send" />);
+    expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
+  });
+
   it('draws Quaternary as an inverse secondary: transparent body, dark border and title, 56 high', () => {
     render(<Button typeBtn="Quaternary" title="Join" />);
     expect(bodyStyle()).toMatchObject({ backgroundColor: 'transparent', borderColor: '#0a0a0a', borderWidth: d2Px(2), height: d2Px(56) });
@@ -102,6 +110,15 @@ describe('Button', () => {
 });
 
 describe('CloseBtn', () => {
+  it.each([
+    ['the close icon', {}, 'Close'],
+    ['an icon of its own, with its label', { renderIcon: () => null, accessibilityLabel: 'Back' }, 'Back'],
+  ])('is announced as a button named by %s', (_case, props, label) => {
+    render(<CloseBtn type="Text" size="Small" testID="close" {...props} />);
+    expect(screen.getByTestId('close').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('close').props.accessibilityLabel).toBe(label);
+  });
+
   function closeGlyph() {
     return StyleSheet.flatten(screen.getByText(String.fromCodePoint(glyphMap.close)).props.style);
   }

@@ -15,9 +15,9 @@ function underTheme(components: Record<string, unknown>, element: ReactElement) 
 
 describe('the theme provided above the kit', () => {
   it.each([
-    ['a button', { ZelNewButton: { title: 'From the theme' } }, <Button key="b" />, () => screen.getByText('From the theme')],
+    ['a button', { ZelNewButton: { title: 'From the theme' } }, <Button key="b" accessibilityLabel="Themed" />, () => screen.getByText('From the theme')],
     ['a button, whose own props win', { ZelNewButton: { title: 'From the theme' } }, <Button key="b" title="Own" />, () => screen.getByText('Own')],
-    ['an old-family button', { ZelOldButton: { title: 'Old' } }, <Button key="b" typeBtn="TextButton" />, () => screen.getByText('Old')],
+    ['an old-family button', { ZelOldButton: { title: 'Old' } }, <Button key="b" typeBtn="TextButton" accessibilityLabel="Themed" />, () => screen.getByText('Old')],
     ['the spinner', { ZelLoading: { iconProps: { color: '#123456' } } }, <Loading key="l" />, () => expect(StyleSheet.flatten(spinner().props.style).color).toBe('#123456')],
   ])('reaches %s', (_what, components, element, check) => {
     underTheme(components, element);

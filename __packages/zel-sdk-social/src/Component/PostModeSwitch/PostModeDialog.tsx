@@ -34,7 +34,7 @@ export function PostModeDialogOrg({ visible = false, mode, onModeChange, onDialo
           <Pressable key={key} testID={`post-mode-${key}`} style={styles.row} onPress={() => choose(key)}>
             <ZelIcons name={icon} size={24} color={zelThemes.colors.content_primary} />
             <Text style={styles.text}>{text}</Text>
-            <CheckBox type="Radio" checked={current === key} onCheckedChange={() => choose(key)} />
+            <CheckBox type="Radio" label={text} checked={current === key} onCheckedChange={() => choose(key)} />
           </Pressable>
         ))}
       </View>

@@ -69,7 +69,7 @@ export function TribePostPermissonOrg({
             testID={`post-permission-${option.title}`}
           >
             <Text style={styles.title}>{option.title}</Text>
-            <CheckBox type="Radio" checked={option.selected} onCheckedChange={choose} />
+            <CheckBox type="Radio" label={option.title} checked={option.selected} onCheckedChange={choose} />
           </Pressable>
         );
       })}

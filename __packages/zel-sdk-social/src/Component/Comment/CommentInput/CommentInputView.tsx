@@ -136,6 +136,7 @@ export function CommentInputViewOrg({
               typeBtn="Primary"
               disabled={text === ''}
               icon={{ name: 'arrow-up', size: d2Px(20) }}
+              accessibilityLabel="Send"
               onPress={send}
               buttonStyle={sendButtonStyle}
               dataSet={{ 'sentry-label': label }}

@@ -57,7 +57,7 @@ export function TribeSubscriptionInfoOrg({
           {`${currentPrice?.price || 'unknown'} ${symbol}`}
           <Text style={styles.days}>{` / ${currentPrice?.day ?? ''}Days`}</Text>
         </Text>
-        <Button typeBtn="TextButton" sizeBtn="Small" icon={{ name: 'edit-alt', size: d2Px(20) }} onPress={onEditPriceHandle} testID="subscription-info-edit" />
+        <Button typeBtn="TextButton" sizeBtn="Small" icon={{ name: 'edit-alt', size: d2Px(20) }} accessibilityLabel="Edit price" onPress={onEditPriceHandle} testID="subscription-info-edit" />
       </View>
 
       <Text style={styles.section}>Earnings</Text>

@@ -76,7 +76,7 @@ export function TribeSubscriptionPermissionOrg({
               testID={`subscription-permission-${option.key}`}
             >
               <Text style={styles.title}>{option.title}</Text>
-              <CheckBox type="Radio" checked={option.selected} onCheckedChange={() => setSelection(option.selection)} />
+              <CheckBox type="Radio" label={option.title} checked={option.selected} onCheckedChange={() => setSelection(option.selection)} />
             </Pressable>
           ))}
         </View>
