@@ -31,7 +31,7 @@ export { useSearch, useSearchProfile, useSearchHashtag, useSearchPostHashtag } f
 export { useReportHide } from './report';
 export { useTribePostControl } from './pins';
 export { useCommentAction } from './comments';
-export type { CommentItemData } from './comments';
+export type { CommentActionParams, CommentActionType, CommentItemData, RequestCallback } from './comments';
 export type { LikeData } from './votes';
 export type { PostMediaRecord } from './media';
 export {

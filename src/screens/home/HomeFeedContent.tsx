@@ -3,7 +3,16 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Feeds, useFeedsProvider, useReportHide, type FeedItemAction, type FeedListHandle, type IFeed } from 'zel-sdk-social';
+import {
+  Feeds,
+  useFeedsProvider,
+  useReportHide,
+  type CommentActionParams,
+  type CommentActionType,
+  type FeedItemAction,
+  type FeedListHandle,
+  type IFeed,
+} from 'zel-sdk-social';
 import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
 
 import { Empty } from '@/components/empty';
@@ -22,11 +31,6 @@ import { usePlaceholderPhase } from './use-placeholder-phase';
 const HEADER_SPACE = 78;
 const REFRESH_SPACE = 98;
 export const NO_POSTS_TEXT = 'no posts yet';
-
-interface VotePress {
-  postId?: string;
-  like?: { isUpActive?: boolean; isDownActive?: boolean };
-}
 
 export interface HomeFeedContentProps {
   onScrollDirection?: (direction: 'up' | 'down') => void;
@@ -96,8 +100,7 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
     strip.current?.refresh();
   };
 
-  const onClickEvent = (...args: unknown[]) => {
-    const [kind, press] = args as [string, VotePress | undefined];
+  const onClickEvent = (kind: CommentActionType, press: CommentActionParams) => {
     const postId = press?.postId ?? '';
     if (kind === 'like') {
       const wasUp = press?.like?.isUpActive === true;
@@ -144,14 +147,13 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
           headerProps={headerProps}
           ListFooterComponent={<View style={{ minHeight: top + insets.bottom + d2Px(100) }} />}
           customMore={(post: IFeed, index: number, more: React.ReactNode) => <HomeFollowing data={post} index={index} extraMore={more} />}
-          onJoinPress={(tribe: unknown) => actions.onJoinPress(tribe as { id?: string })}
+          onJoinPress={(tribe) => actions.onJoinPress(tribe)}
           onLinkPress={actions.onLinkPress}
           onAvatarPress={actions.onAvatarOrNamePress}
           onPressName={actions.onAvatarOrNamePress}
-          onCommentPress={(...args: unknown[]) => {
-            const post = args[args.length - 1] as IFeed | undefined;
-            void logEventAnalytics('click_home_comment', { postId: post?.viewId ?? '' });
-            (actions.onCommentPress as (...rest: unknown[]) => void)(...args);
+          onCommentPress={(comment, post) => {
+            void logEventAnalytics('click_home_comment', { postId: post.viewId ?? '' });
+            actions.onCommentPress(comment, post);
           }}
           onPressAction={onPressAction}
           onClickEvent={onClickEvent}

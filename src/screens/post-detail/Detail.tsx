@@ -1,6 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Feed, useFeedProvider, useReportHide, useZelSocialPermissions, type FeedItemAction, type PressTargetRecord } from 'zel-sdk-social';
+import {
+  Feed,
+  useFeedProvider,
+  useReportHide,
+  useZelSocialPermissions,
+  type CommentActionParams,
+  type CommentActionType,
+  type FeedItemAction,
+  type PressTargetRecord,
+} from 'zel-sdk-social';
 import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
 
 import { logEventAnalytics } from '@/firebase';
@@ -13,11 +22,6 @@ import { showRefusal } from './no-permission';
 export const POST_HIDDEN_TEXT = 'Post hidden';
 export const REPORT_SUCCESS_TEXT = 'Report success';
 export const REPORT_FAILED_TEXT = 'Report failed. Please try again.';
-
-interface VotePress {
-  postId?: string;
-  like?: { isUpActive?: boolean; isDownActive?: boolean };
-}
 
 /** The post in full at the head of its comments, with its more sheet and report reasons. */
 export function Detail({ commentCallback }: { commentCallback?: (allowed: boolean) => void }) {
@@ -50,8 +54,7 @@ export function Detail({ commentCallback }: { commentCallback?: (allowed: boolea
     showRefusal(check.errorType);
     commentCallback?.(false);
   };
-  const onClickEvent = (...args: unknown[]) => {
-    const [type, press] = args as [string, VotePress | undefined];
+  const onClickEvent = (type: CommentActionType, press: CommentActionParams) => {
     if (type === 'like') {
       const wasUp = press?.like?.isUpActive === true;
       void logEventAnalytics('click_postDetail_up', { postId: viewId ?? '', upType: wasUp ? 2 : 1 });

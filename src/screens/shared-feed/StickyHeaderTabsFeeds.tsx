@@ -1,6 +1,17 @@
 import { useImperativeHandle, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Feeds, onScroll as recheckVisibility, ScrollState, useFeedsProvider, type FeedListHandle, type FeedListRow, type FeedsProps, type Paginated } from 'zel-sdk-social';
+import {
+  Feeds,
+  onScroll as recheckVisibility,
+  ScrollState,
+  useFeedsProvider,
+  type CommentActionParams,
+  type CommentActionType,
+  type FeedListHandle,
+  type FeedListRow,
+  type FeedsProps,
+  type Paginated,
+} from 'zel-sdk-social';
 import { CollapsibleFlatList, d2Px, useScrollOffset, type ScrollableList } from 'zel-sdk-ui';
 
 import { logEventAnalytics } from '@/firebase';
@@ -18,11 +29,6 @@ export interface StickyHeaderTabsFeedsProps extends Omit<FeedsProps, 'paginated'
   ListEmptyComponent?: ReactElement | null;
   paginated?: Paginated;
   renderCustomHeader?: () => ReactNode;
-}
-
-interface VotePress {
-  postId?: string;
-  like?: { isUpActive?: boolean; isDownActive?: boolean };
 }
 
 /** The tab list sits this far above its first row when it is back at its top. */
@@ -63,8 +69,7 @@ export function StickyHeaderTabsFeeds({
     recheckVisibility();
   });
 
-  const onVote = (...args: unknown[]) => {
-    const [kind, press] = args as [string, VotePress | undefined];
+  const onVote = (kind: CommentActionType, press: CommentActionParams) => {
     const postId = press?.postId ?? '';
     if (kind === 'like') {
       const wasUp = press?.like?.isUpActive === true;
@@ -72,7 +77,7 @@ export function StickyHeaderTabsFeeds({
       if (!wasUp) void intro.current?.openModal();
     }
     if (kind === 'disLike') void logEventAnalytics('click_tribeHome_down', { postId, downType: press?.like?.isDownActive ? 2 : 1 });
-    onClickEvent?.(...args);
+    onClickEvent?.(kind, press);
   };
 
   const paging: Paginated = {

@@ -1,8 +1,9 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { createContext, useContext } from 'react';
 import type { FeedListConfig, IFeed } from '../feeds/types';
+import type { PermissionErrorType } from '../permissions/types';
 
-export type NoPermissionCallback = (reason: unknown, post?: IFeed) => void;
+export type NoPermissionCallback = (reason: PermissionErrorType, post?: IFeed) => void;
 
 /** What a feed provider hands to the feed list and the feed actions below it. */
 export interface FeedsContextValue {

@@ -35,14 +35,14 @@ function MegaphoneFeedOrg({ profileInfo }: MegaphoneFeedProps) {
   useDeviceEvent(MEGAPHONE_FEEDS_REFRESH_EVENT, () => feeds.current?.refresh());
 
   return (
-    <FeedsProviderByMegaphone profileId={profileInfo?.profileId} middleware={middleware} onNoPermissCallBack={noPermiss.handleNoPermiss as never}>
+    <FeedsProviderByMegaphone profileId={profileInfo?.profileId} middleware={middleware} onNoPermissCallBack={noPermiss.handleNoPermiss}>
       <StickyHeaderTabsFeeds
         ref={feeds}
         screenStatus={screenStatus}
         headerProps={headerProps}
-        onCommentPress={actions.onCommentPress as never}
+        onCommentPress={actions.onCommentPress}
         onLinkPress={actions.onLinkPress}
-        onPressAction={actions.handlePressAction as never}
+        onPressAction={actions.handlePressAction}
         ListLoadingComponent={<FeedLoading />}
         ListEmptyComponent={<Empty emptyText={NO_MEGAPHONE_TEXT} />}
         customMore={(post: FeedListRow) => <ViewInsight viewId={post.viewId} />}

@@ -71,7 +71,7 @@ function PostsFeedOrg({ profileInfo, boostInfo }: PostsFeedProps) {
   return (
     <FeedsProviderByProfile
       profileId={profileInfo?.profileId}
-      onNoPermissCallBack={noPermiss.handleNoPermiss as never}
+      onNoPermissCallBack={noPermiss.handleNoPermiss}
       moreActionList={isMySelf ? OWN_MORE_ACTIONS : undefined}
     >
       <StickyHeaderTabsFeeds
@@ -79,10 +79,10 @@ function PostsFeedOrg({ profileInfo, boostInfo }: PostsFeedProps) {
         screenStatus={screenStatus}
         onAvatarPress={toAuthorOrTribe}
         onPressName={toAuthorOrTribe}
-        onCommentPress={actions.onCommentPress as never}
-        onJoinPress={(tribe: unknown) => actions.onJoinPress(tribe as { id?: string })}
+        onCommentPress={actions.onCommentPress}
+        onJoinPress={(tribe) => actions.onJoinPress(tribe)}
         onLinkPress={actions.onLinkPress}
-        onPressAction={actions.handlePressAction as never}
+        onPressAction={actions.handlePressAction}
         ListLoadingComponent={<FeedLoading />}
         ListEmptyComponent={<Empty emptyText={NO_POSTS_TEXT} />}
         customMore={customMore}

@@ -70,14 +70,13 @@ function LatestFeed({ ref, postPerm }: Pick<LatestTabProps, 'ref' | 'postPerm'>)
         renderCustomHeader={() => <PermInfo postPerm={postPerm} />}
         ListEmptyComponent={<Empty emptyText={NO_POSTS_TEXT} />}
         ListLoadingComponent={<Placeholders />}
-        onJoinPress={(tribe: unknown) => actions.onJoinPress(tribe as { id?: string })}
+        onJoinPress={(tribe) => actions.onJoinPress(tribe)}
         onLinkPress={actions.onLinkPress}
         onAvatarPress={actions.onAvatarOrNamePress}
         onPressName={actions.onAvatarOrNamePress}
-        onCommentPress={(...args: unknown[]) => {
-          const post = args[args.length - 1] as IFeed | undefined;
-          void logEventAnalytics('click_tribeHome_comment', { postId: post?.viewId ?? '' });
-          (actions.onCommentPress as (...rest: unknown[]) => void)(...args);
+        onCommentPress={(comment, post) => {
+          void logEventAnalytics('click_tribeHome_comment', { postId: post.viewId ?? '' });
+          actions.onCommentPress(comment, post);
         }}
         onPressAction={(action: FeedItemAction, post: IFeed) => handlePressAction(action, post)}
       />

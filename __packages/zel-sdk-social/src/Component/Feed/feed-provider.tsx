@@ -1,5 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { RequestCallback } from '../../comments/types';
 import { useFeed, type FeedDetail, type FeedDetailMiddleware } from '../../feeds/use-feed';
+import type { CommentCallbacks } from '../Comment/CommentActionBar/comment-root-context';
 import type { PermissionErrorType } from '../../permissions/types';
 
 export interface FeedProviderValue {
@@ -10,8 +12,8 @@ export interface FeedProviderValue {
   retry?: () => void;
   moreActionList?: string[];
   onNoPermissCallBack?: (reason: PermissionErrorType) => void;
-  onClickEvent?: (...args: unknown[]) => void;
-  onRequestCallBack?: (...args: unknown[]) => void;
+  onClickEvent?: CommentCallbacks['onClickEvent'];
+  onRequestCallBack?: RequestCallback;
 }
 
 const FeedContext = createContext<FeedProviderValue>({});

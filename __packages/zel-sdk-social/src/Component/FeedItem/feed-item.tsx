@@ -13,7 +13,6 @@ import { MaskContainer, useGetPrivateContent } from '../MaskContainer';
 import { captureTouchEvent } from 'events-sdk';
 import { RenderRichText } from '../RenderRichText';
 import { CommentRootContext, type CommentRootValue } from '../Comment/CommentActionBar/comment-root-context';
-import type { PermissionErrorType } from '../../permissions/types';
 import { CommentInputContext } from '../Comment/CommentInput/comment-input-context';
 import { runCardPress, sheetActionCapture, type CardPressPost } from './press-sequence';
 import { quietly } from './quietly';
@@ -54,9 +53,9 @@ function FeedItemOrg(props: FeedItemProps) {
       communityId: tribe?.id,
       onReportAction: () => undefined,
       onForward,
-      onNoPermissCallBack: onNoPermissCallBack ? (reason) => onNoPermissCallBack(reason as PermissionErrorType) : undefined,
-      onRequestCallBack: onRequestCallBack as CommentRootValue['onRequestCallBack'],
-      onClickEvent: onClickEvent as CommentRootValue['onClickEvent'],
+      onNoPermissCallBack,
+      onRequestCallBack,
+      onClickEvent,
     }),
     [viewId, tribe?.id, onForward, onNoPermissCallBack, onRequestCallBack, onClickEvent],
   );

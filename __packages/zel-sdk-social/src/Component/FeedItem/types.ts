@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { FeedProfile, FeedTribe, HeaderType, IFeed } from '../../feeds/types';
+import type { FeedProfile, FeedTribe, HeaderType, IFeed, LatestComment } from '../../feeds/types';
+import type { RequestCallback } from '../../comments/types';
 import type { PendingState } from '../../pending-post/types';
 import type { PermissionErrorType } from '../../permissions/types';
 import type { LikeData } from '../../votes/like-data';
+import type { CommentCallbacks } from '../Comment/CommentActionBar/comment-root-context';
 import type { MoreEntryKey } from '../FeedReport/entries';
 import type { OnLinkPress } from '../RenderRichText';
 
@@ -43,12 +45,12 @@ export interface FeedItemCallbacks {
   onPressName?: (target: PressTargetRecord) => void;
   onAvatarPress?: (target: PressTargetRecord) => void;
   onLinkPress?: OnLinkPress;
-  onCommentPress?: (comment: unknown) => void;
+  onCommentPress?: (comment: LatestComment | null) => void;
   onNoPermissCallBack?: (reason: PermissionErrorType) => void;
   onForward?: (data: unknown) => void;
-  onClickEvent?: (...args: unknown[]) => void;
-  onRequestCallBack?: (...args: unknown[]) => void;
-  onJoinPress?: (...args: unknown[]) => void;
+  onClickEvent?: CommentCallbacks['onClickEvent'];
+  onRequestCallBack?: RequestCallback;
+  onJoinPress?: (tribe?: FeedTribe) => void;
 }
 
 export interface FeedItemDisplayProps {

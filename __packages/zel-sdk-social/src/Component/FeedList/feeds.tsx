@@ -14,7 +14,7 @@ export interface FeedsProps extends Omit<FeedListProps, 'data' | 'config' | 'pag
   fetchNextPage?: () => unknown;
   contentProps?: FeedContentProps;
   /** Accepted for the screens that pass it; the list has no use for it. */
-  onReportAction?: (...args: unknown[]) => void;
+  onReportAction?: () => void;
 }
 
 /** The feed list over the nearest feed provider: its rows, paging and display settings. */

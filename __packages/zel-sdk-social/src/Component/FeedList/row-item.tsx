@@ -41,7 +41,7 @@ function rowCallbacks(post: FeedListRow, handlers: RowHandlers): Partial<FeedIte
       profileTouch(post);
       screen().onPressName?.(target, post);
     },
-    onCommentPress: (comment) => screen().onCommentPress?.(comment as never, post),
+    onCommentPress: (comment) => screen().onCommentPress?.(comment, post),
     onJoinPress: (value) => screen().onJoinPress?.(value, post),
     onNoPermissCallBack: handlers.current.onNoPermissCallBack ? (reason) => screen().onNoPermissCallBack?.(reason, post) : undefined,
     onClickEvent: (...args) => screen().onClickEvent?.(...args),

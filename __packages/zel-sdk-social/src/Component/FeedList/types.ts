@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
-import type { FeedListConfig, IFeed, LatestComment } from '../../feeds/types';
+import type { RequestCallback } from '../../comments/types';
+import type { FeedListConfig, FeedTribe, IFeed, LatestComment } from '../../feeds/types';
 import type { PermissionErrorType } from '../../permissions/types';
+import type { CommentCallbacks } from '../Comment/CommentActionBar/comment-root-context';
 import type { FeedContentProps, FeedItemAction, FeedItemHeaderSettings, PressTargetRecord } from '../FeedItem/types';
 import type { RefreshHeaderBehavior, ScrollState } from './enums';
 import type { ScrollDirection } from './paging-rules';
@@ -47,10 +49,10 @@ export interface FeedListCallbacks {
   onAvatarPress?: (target: PressTargetRecord, post: FeedListRow) => void;
   onPressName?: (target: PressTargetRecord, post: FeedListRow) => void;
   onCommentPress?: (comment: LatestComment | null, post: FeedListRow) => void;
-  onJoinPress?: (value: unknown, post: FeedListRow) => void;
+  onJoinPress?: (tribe: FeedTribe | undefined, post: FeedListRow) => void;
   onNoPermissCallBack?: (reason: PermissionErrorType, post: FeedListRow) => void;
-  onClickEvent?: (...args: unknown[]) => void;
-  onRequestCallBack?: (...args: unknown[]) => void;
+  onClickEvent?: CommentCallbacks['onClickEvent'];
+  onRequestCallBack?: RequestCallback;
 }
 
 export interface FeedListParts {
