@@ -1,4 +1,4 @@
-import { UPDATE_POST_PEND_DATA_EVENT } from '../events';
+import { EVENT_TYPE, UPDATE_POST_PEND_DATA_EVENT } from '../events';
 import type { ProxyZel } from '../proxy/proxy-zel';
 import { PendingState, type PendingAnnouncement, type PendingFeedItem } from './types';
 
@@ -8,6 +8,10 @@ class PendingPosts {
 
   constructor(client: ProxyZel) {
     client.on(UPDATE_POST_PEND_DATA_EVENT, (announcement: PendingAnnouncement) => this.take(announcement));
+    // The next user of the device does not inherit the posts of the last one.
+    client.on(EVENT_TYPE.LOGOUT, () => {
+      this.entries = [];
+    });
   }
 
   list(): PendingFeedItem[] {

@@ -126,6 +126,13 @@ describe('pending-post pipeline', () => {
     expect(firstRows().map((row) => row.viewId)).toEqual(['new-view', 'old']);
   });
 
+  it('forgets the posts on their way at logout', async () => {
+    pendingPosts(fixture.facade);
+    await announce(pendingEntry('100'));
+    act(() => fixture.facade.emit(EVENT_TYPE.LOGOUT, ''));
+    expect(renderList().current.pendingDataArray).toEqual([]);
+  });
+
   it('forgets a closed failure for the lists opened later', async () => {
     pendingPosts(fixture.facade);
     const result = renderList();
