@@ -1,13 +1,9 @@
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { ContentType, DEFAULT_TIMEOUT_MS, HttpClient, type HttpReply } from '../../src/http';
 
-let server: RecordingServer;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForFile([], { resetEachTest: false });
 beforeEach(() => {
   server.reset();
   server.on('POST', '/echo', { body: { code: 0, msg: '', data: 'ok' } });

@@ -6,16 +6,12 @@ import { mixture } from '../../src/logic/mixture/mixture';
 import { NFT } from '../../src/logic/nft/nft-logic';
 import { Search } from '../../src/logic/search/search-logic';
 import { FeedKind } from '../../src/services';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 import { envelope } from '../support/logic-fixture';
 
-let server: RecordingServer;
 let index: IndexClient;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForFile([], { resetEachTest: false });
 beforeEach(() => {
   server.reset();
   server.on('GET', /.*/, envelope({ rows: [], next_token: '' }));

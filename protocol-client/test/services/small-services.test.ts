@@ -1,18 +1,14 @@
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { IndexError } from '../../src/errors';
 import { IndexClient, ReportTypeEnum } from '../../src/index-api';
 import { IPFS, Privacy, QuotaLogic, ReportLogic } from '../../src/services';
 
-let server: RecordingServer;
 let index: IndexClient;
 
 const envelope = (data: unknown) => ({ body: { code: 0, msg: '', data } });
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForFile([], { resetEachTest: false });
 beforeEach(() => {
   server.reset();
   index = new IndexClient({ baseUrl: `${server.url}/v2` });

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { AuthorizationStatus, LocalNotificationSettings, MemoryKeyValueStore, setNotificationSettingsService } from 'platform';
 import { AppState, Pressable, Text, View, type AppStateStatus } from 'react-native';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { useDeleteAccount, useGetIsShowNotificationModal, useOpenNotification, useSignout } from '@/account';
 import { setAccountServices } from '@/account/services';
@@ -10,11 +10,7 @@ import type { KirtaUserInfo } from '@/context';
 import { captureErrorLines } from '../../api/__tests__/support/crash-lines';
 import { backendOver, baseUser, newProbe, SessionHarness, type SessionProbe } from './support/session-harness';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForFile([], { resetEachTest: false });
 
 let settings: LocalNotificationSettings;
 let store: MemoryKeyValueStore;

@@ -1,7 +1,7 @@
 import { BigNumber } from 'ethers';
 import { MemoryKeyValueStore } from 'platform';
 import { IndexClient, TxClient } from 'protocol-client';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { IndexClient as KirtaIndexClient } from '@/api/backend';
 import { createPolicyDataMiddleware, ProxyKirta, type GasPolicyStep, type StepUserOperation } from '@/api/kirta';
@@ -9,12 +9,7 @@ import { createPolicyDataMiddleware, ProxyKirta, type GasPolicyStep, type StepUs
 import { fakeFacade } from './support/fake-facade';
 import { nodeFetch } from './support/node-fetch';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = recordingServerForFile();
 
 const userOp: StepUserOperation = {
   sender: '0x00000000000000000000000000000000000000a1',

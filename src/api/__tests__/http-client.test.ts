@@ -1,20 +1,15 @@
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { ContentType, DEFAULT_TIMEOUT_MS, HttpClient, type HttpReply } from '@/api/http';
 
 import { nodeFetch } from './support/node-fetch';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer([
-    { path: '/ok', reply: { body: { success: true, obj: 1 } } },
-    { path: '/text', reply: { body: 'plain words' } },
-    { path: '/boom', reply: { status: 500, body: { code: 'E500', msg: 'down' } } },
-    { path: '/slow', reply: { body: {}, delayMs: 300 } },
-  ]);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = recordingServerForFile([
+  { path: '/ok', reply: { body: { success: true, obj: 1 } } },
+  { path: '/text', reply: { body: 'plain words' } },
+  { path: '/boom', reply: { status: 500, body: { code: 'E500', msg: 'down' } } },
+  { path: '/slow', reply: { body: {}, delayMs: 300 } },
+]);
 
 const client = (settings = {}) => new HttpClient({ baseUrl: server.url, customFetch: nodeFetch, ...settings });
 

@@ -1,15 +1,10 @@
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { ContactsTypeEnum, IndexClient } from '@/api/backend';
 
 import { nodeFetch } from './support/node-fetch';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer([{ path: /.*/, reply: { body: { success: true, obj: {} } } }]);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = recordingServerForFile([{ path: /.*/, reply: { body: { success: true, obj: {} } } }]);
 
 const client = () =>
   new IndexClient({

@@ -1,6 +1,6 @@
 import { Wallet } from 'ethers';
 import { MemoryKeyValueStore } from 'platform';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { ProxyKirta } from '@/api/kirta';
 import { envMap } from '@/constants';
@@ -13,11 +13,7 @@ const NOW = 1_800_000_000_000;
 const minutesLeft = (minutes: number) => makeJwt(NOW / 1000 + minutes * 60);
 const CUSTOMER = { id: 'c1', inviteCode: 'INV1', vipCount: 0, handle: 'from-backend', address: '' };
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForFile([], { resetEachTest: false });
 beforeEach(() => {
   server.reset();
   server.on('POST', '/customer/login/oauth', { body: { success: true, obj: { jwtKey: 'jwt-new' } } });

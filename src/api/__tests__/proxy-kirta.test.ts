@@ -1,5 +1,5 @@
 import { MemoryKeyValueStore } from 'platform';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { ProxyKirta } from '@/api/kirta';
 import { envMap } from '@/constants';
@@ -8,12 +8,7 @@ import { captureErrorLines } from './support/crash-lines';
 import { fakeFacade, makeJwt } from './support/fake-facade';
 import { nodeFetch } from './support/node-fetch';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = recordingServerForFile();
 
 function setUp() {
   const storage = new MemoryKeyValueStore();

@@ -1,21 +1,17 @@
 import { renderHook } from '@testing-library/react-native';
 import { Wallet } from 'ethers';
 import { MemoryKeyValueStore } from 'platform';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { ProxyKirta, useApis } from '@/api/kirta';
 
 import { fakeFacade } from './support/fake-facade';
 import { nodeFetch } from './support/node-fetch';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer([
-    { path: '/customer/login/oauth', reply: { body: { success: true, obj: { jwtKey: 'jwt' } } } },
-    { path: '/customer', reply: { body: { success: true, obj: { id: 'c1' } } } },
-  ]);
-});
-afterAll(() => server.close());
+const server = recordingServerForFile([
+  { path: '/customer/login/oauth', reply: { body: { success: true, obj: { jwtKey: 'jwt' } } } },
+  { path: '/customer', reply: { body: { success: true, obj: { id: 'c1' } } } },
+], { resetEachTest: false });
 
 const kirtaOver = (options = {}) =>
   new ProxyKirta(fakeFacade(options).facade, { baseUrl: server.url, customFetch: nodeFetch, storage: new MemoryKeyValueStore() });

@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { AuthorizationStatus, asyncStorageStore, LocalNotificationSettings, setNotificationSettingsService, setRemoteConfig } from 'platform';
 import { LocalRemoteConfig } from 'platform/stand-ins';
 import { Text } from 'react-native';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 import { Portal } from 'zel-sdk-ui';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
@@ -14,11 +14,7 @@ import { TransitionFailed, TransitionLoading, TransitionSuccess } from '@/compon
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForFile([], { resetEachTest: false });
 
 describe('Empty', () => {
   it.each([

@@ -6,19 +6,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { setRemoteConfig } from 'platform';
 import { LocalRemoteConfig } from 'platform/stand-ins';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 import { d2Px } from 'zel-sdk-ui';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
 import { BindWalletModal, boostFigures, boostTag, BuyVipModal, type BoostUser } from '@/components/task-sheets';
 import type { KirtaUserInfo } from '@/context';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = recordingServerForFile();
 afterEach(() => jest.useRealTimers());
 
 // Sheets of earlier cases may linger in the shared portal; the newest is the case's own.

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 import { Toast } from 'zel-sdk-ui';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
@@ -11,12 +11,7 @@ import { useQuvAmount } from '@/hooks/quv';
 import { useRecoTribe } from '@/hooks/tribe-list';
 import { seasonInForce, useSeasonConfig, type SeasonConfig } from '@/hooks/season';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = recordingServerForFile();
 afterEach(() => jest.restoreAllMocks());
 
 const ok = (obj: unknown) => ({ body: { success: true, code: '0', obj } });

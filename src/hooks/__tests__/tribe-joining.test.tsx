@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 import { POST_TRIBE_JOINED, PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
 
@@ -15,12 +15,7 @@ import { useJoinTribe } from '@/hooks/join-tribe';
 import { useNoPermiss } from '@/hooks/no-permiss';
 import { useJoinTribeInfo, useTribeByHandle } from '@/hooks/tribe-by-handle';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = recordingServerForFile();
 afterEach(() => jest.restoreAllMocks());
 
 class FakeClient extends PubSub {

@@ -1,4 +1,4 @@
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { ProxyQuests, type QuestsFacade } from '@/quests';
 import { envMap } from '@/constants';
@@ -7,12 +7,7 @@ import type { FacadeResult } from '@/wallet-tokens';
 import { captureErrorLines } from '../../api/__tests__/support/crash-lines';
 import { nodeFetch } from '../../api/__tests__/support/node-fetch';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = recordingServerForFile();
 
 function setUp(idTokens: FacadeResult<unknown>[] = [{ data: { id_token: 'id-1' }, error: null }]) {
   let call = 0;

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { setRemoteConfig } from 'platform';
 import { LocalRemoteConfig } from 'platform/stand-ins';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
 import { usePresale } from '@/screens/tribe-create/use-presale';
@@ -11,12 +11,7 @@ import { usePresale } from '@/screens/tribe-create/use-presale';
 import { envelope } from './support/backend';
 
 const CONDITION = '0x00000000000000000000000000000000000000c1';
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = recordingServerForFile();
 
 async function render(tokenId: string | undefined, permit: unknown, config: string) {
   server.on('GET', '/permit/7', envelope(permit));

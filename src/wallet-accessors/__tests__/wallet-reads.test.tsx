@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 import { Toast } from 'zel-sdk-ui';
 import { MemoryKeyValueStore } from 'platform';
 
@@ -13,12 +13,7 @@ import type { KirtaUserInfo } from '@/context';
 
 import { gasCreditsKey, useGas, useToken } from '..';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = recordingServerForFile();
 afterEach(() => jest.restoreAllMocks());
 
 const ok = (obj: unknown) => ({ body: { success: true, code: '0', obj } });

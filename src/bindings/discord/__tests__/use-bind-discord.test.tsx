@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { MemoryKeyValueStore } from 'platform';
 import { Linking, Pressable, Text, View } from 'react-native';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
 import { setAccountServices } from '@/account/services';
@@ -11,11 +11,7 @@ import type { KirtaUserInfo } from '@/context';
 
 import { captureErrorLines } from '../../../api/__tests__/support/crash-lines';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForFile([], { resetEachTest: false });
 
 let opened: string[];
 beforeEach(() => {

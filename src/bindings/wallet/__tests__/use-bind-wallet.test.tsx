@@ -3,7 +3,7 @@ import { utils, Wallet } from 'ethers';
 import { setWalletModal } from 'platform';
 import { LocalWalletModal } from 'platform/stand-ins';
 import { Text } from 'react-native';
-import { startRecordingServer, type RecordedRequest, type RecordingServer } from 'testkit';
+import { type RecordedRequest, recordingServerForFile } from 'testkit';
 
 import { backendOver, baseUser, JWT, newProbe, SessionHarness } from '@/account/__tests__/support/session-harness';
 import { useBindWallet, options } from '@/bindings/wallet';
@@ -11,12 +11,7 @@ import type { KirtaUserInfo } from '@/context';
 
 import { captureErrorLines } from '../../../api/__tests__/support/crash-lines';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = recordingServerForFile();
 
 const NONCE = 'Sign in to Kirta: nonce 7f3a';
 const randomWallet = () => new Wallet(utils.randomBytes(32));

@@ -1,13 +1,12 @@
 import { MemoryKeyValueStore, setCrashReporter } from 'platform';
 import { LocalCrashReporter } from 'platform/stand-ins';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 import { fetch as nodeFetch } from 'undici';
 
 import { ProxyIM } from '@/api/im';
 import { envMap } from '@/constants';
 import { bindMessagingUser } from '@/hooks/im';
 
-let server: RecordingServer;
 let crash: LocalCrashReporter;
 // The jest-expo fetch sends nothing; talk to the local server for real.
 const customFetch = nodeFetch as unknown as typeof globalThis.fetch;
@@ -17,10 +16,7 @@ const deviceStore = new MemoryKeyValueStore();
 const proxy = () => new ProxyIM({ baseUrl: `${server.url}/v1`, customFetch, sessionStore, deviceStore });
 const paths = () => server.requests.map((request) => `${request.method} ${request.path}${request.rawQuery ? `?${request.rawQuery}` : ''}`);
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForFile([], { resetEachTest: false });
 beforeEach(async () => {
   server.reset();
   crash = new LocalCrashReporter();

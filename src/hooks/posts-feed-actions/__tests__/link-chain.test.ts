@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { nodeFetch } from '@/api/__tests__/support/node-fetch';
 import { GlobalAlert, type GlobalAlertOptions } from '@/global-alert';
@@ -11,12 +11,7 @@ import { linkSteps, type LinkStepDeps } from '../link-steps';
 import { registrableDomain } from '../registrable-domain';
 import { resolveLink } from '../resolve-link';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = recordingServerForFile();
 afterEach(() => jest.restoreAllMocks());
 
 type Outcome = { navigated?: string; opened?: string; invited?: string; alert?: string };

@@ -3,7 +3,7 @@ import { utils, Wallet } from 'ethers';
 import { MemoryKeyValueStore, setWalletModal } from 'platform';
 import { LocalWalletModal } from 'platform/stand-ins';
 import { Linking, Text } from 'react-native';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
 import { setAccountServices } from '@/account/services';
@@ -11,11 +11,7 @@ import { options } from '@/bindings/wallet';
 import type { KirtaUserInfo } from '@/context';
 import { ConnectAccounts } from '@/screens/connect-accounts';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForFile([], { resetEachTest: false });
 
 const wallet = new Wallet(utils.randomBytes(32));
 const short = `${wallet.address.slice(0, 4)}...${wallet.address.slice(-4)}`;

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { AuthorizationStatus, LocalNotificationSettings, LocalUpdates, setNotificationSettingsService, setUpdates } from 'platform';
 import { Text } from 'react-native';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
 import { Settings } from '@/screens/settings';
@@ -15,11 +15,7 @@ jest.mock('expo-application', () => ({
   },
 }));
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForFile([], { resetEachTest: false });
 
 let settings: LocalNotificationSettings;
 beforeEach(() => {
