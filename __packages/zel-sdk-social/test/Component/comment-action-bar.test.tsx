@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { fakeTimersBesideRealIo } from 'testkit';
 import type { CommentItemData, CommentListCache } from '../../src/comments';
 import { CommentActionBar } from '../../src/Component/Comment/CommentActionBar';
 import { CommentRootContext } from '../../src/Component/Comment/CommentActionBar/comment-root-context';
@@ -26,7 +27,7 @@ describe('CommentActionBar', () => {
     fixture = await writeFixture();
     queryClient = testQueryClient();
     queryClient.setQueryData<CommentListCache>(KEY, { pages: [{ rows: [root()] }], pageParams: [undefined] });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    fakeTimersBesideRealIo();
   }, WRITE_FIXTURE_TIMEOUT_MS);
   afterEach(async () => {
     jest.useRealTimers();

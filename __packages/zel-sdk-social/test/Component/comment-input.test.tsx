@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { LocalImagePicker, setImagePicker, type ImagePickerAsset } from 'platform';
 import { Portal } from 'zel-sdk-ui';
+import { fakeTimersBesideRealIo } from 'testkit';
 import { useCommentAction, type CommentListCache } from '../../src/comments';
 import { CommentInput, type CommentInputInstance, type CommentSendHandle, type CommentSendPayload, type CommentTarget } from '../../src/Component/Comment/CommentInput';
 import { EditorProvider } from '../../src/Component/Editor';
@@ -28,7 +29,7 @@ describe('CommentInput', () => {
     queryClient.setQueryData<CommentListCache>(KEY, { pages: [{ rows: [] }], pageParams: [undefined] });
     picker = new LocalImagePicker();
     setImagePicker(picker);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    fakeTimersBesideRealIo();
   }, WRITE_FIXTURE_TIMEOUT_MS);
   afterEach(async () => {
     jest.useRealTimers();

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startRecordingServer, type RecordedRequest, type RecordingServer } from 'testkit';
+import { fakeTimersBesideRealIo, type RecordedRequest, type RecordingServer, startRecordingServer } from 'testkit';
 import { fetchGif, formatData, GiphyGif, GiphyGifModal, giphySettings, searchUrl, trendingUrl } from '../../src/Component/Giphy';
 import { testQueryClient } from '../kit/render';
 import { driveUntil } from '../kit/wait';
@@ -63,7 +63,7 @@ describe('the GIF search client', () => {
 });
 
 describe('GiphyGif', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] }));
+  beforeEach(() => fakeTimersBesideRealIo());
   afterEach(() => jest.useRealTimers());
 
   function mount(onSelected = jest.fn(), queryClient = testQueryClient()) {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { VoteType } from 'protocol-client';
+import { fakeTimersBesideRealIo } from 'testkit';
 import { useCommentAction, type CommentActionParams, type CommentItemData, type CommentListCache } from '../../src/comments';
 import { POST_COMMENT, POST_REPLAY, POST_VOTE } from '../../src/events';
 import { answer } from '../support/index-service';
@@ -33,7 +34,7 @@ describe('useCommentAction', () => {
     queryClient = testQueryClient();
     queryClient.setQueryData<CommentListCache>(KEY, { pages: [{ rows: [root()] }, { rows: [reply('c9')] }], pageParams: [undefined, 'p1'] });
     callback = jest.fn();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    fakeTimersBesideRealIo();
   }, WRITE_FIXTURE_TIMEOUT_MS);
   afterEach(async () => {
     jest.useRealTimers();

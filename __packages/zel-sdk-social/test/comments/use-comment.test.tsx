@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { fakeTimersBesideRealIo } from 'testkit';
 import { useComment } from '../../src/comments';
 import { useUpload } from '../../src/upload';
 import type { MediaAsset } from '../../src/utils/media-asset';
@@ -24,7 +25,7 @@ describe('comment and upload accessors', () => {
   beforeEach(async () => {
     fixture = await writeFixture();
     queryClient = testQueryClient();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    fakeTimersBesideRealIo();
   }, WRITE_FIXTURE_TIMEOUT_MS);
   afterEach(async () => {
     jest.useRealTimers();

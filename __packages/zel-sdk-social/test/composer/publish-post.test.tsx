@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useImperativeHandle } from 'react';
+import { fakeTimersBesideRealIo } from 'testkit';
 
 import { Editor, EditorContext, PendingState, PostProvider, UPDATE_POST_PEND_DATA_EVENT, usePostProvider, type EditorContextValue, type PendingFeedItem } from '../../src';
 import { PostContext } from '../../src/Component/Post/context/PostContext';
@@ -60,7 +61,7 @@ describe('publishing a post', () => {
     queryClient = testQueryClient();
     events = [];
     fixture.facade.on(UPDATE_POST_PEND_DATA_EVENT, (event: PendingFeedItem) => events.push(event));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    fakeTimersBesideRealIo();
   }, WRITE_FIXTURE_TIMEOUT_MS);
   afterEach(async () => {
     jest.useRealTimers();

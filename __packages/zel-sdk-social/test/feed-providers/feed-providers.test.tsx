@@ -1,6 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { createRef, type ReactNode } from 'react';
+import { fakeTimersBesideRealIo } from 'testkit';
 import {
   FeedsProviderByTribe,
   useFeedsProvider,
@@ -92,7 +93,7 @@ describe('feed providers', () => {
       fixture.server.on('GET', PIN_FEED, answer({ rows: [postRow(8), postRow(9)], next_token: '' }));
       mount(<FeedsProviderByTribe tribeId="0x7" maxPinNum={10}><Controls /></FeedsProviderByTribe>);
       await waitFor(() => expect(seen.data).toHaveLength(5));
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+      fakeTimersBesideRealIo();
     });
 
     const pinReactions = () => indexRequests(fixture.server).filter((request) => request.path.startsWith('/v2/reactions'));

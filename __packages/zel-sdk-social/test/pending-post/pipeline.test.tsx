@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { utils } from 'ethers';
 import type { ReactNode } from 'react';
+import { fakeTimersBesideRealIo } from 'testkit';
 import { EVENT_TYPE, UPDATE_POST_PEND_DATA_EVENT } from '../../src/events';
 import { FeedsContext } from '../../src/feed-providers';
 import type { FeedsCache, IFeed } from '../../src/feeds';
@@ -51,7 +52,7 @@ describe('pending-post pipeline', () => {
     for (const key of [HOME, TRIBE]) {
       queryClient.setQueryData<FeedsCache>(key, { pages: [{ rows: [{ viewId: 'old' } as IFeed] }], pageParams: [undefined] });
     }
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    fakeTimersBesideRealIo();
   }, WRITE_FIXTURE_TIMEOUT_MS);
   afterEach(async () => {
     jest.useRealTimers();

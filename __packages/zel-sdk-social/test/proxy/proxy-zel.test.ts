@@ -1,3 +1,4 @@
+import { fakeTimersBesideRealIo } from 'testkit';
 import { ProxyZel } from '../../src/proxy/proxy-zel';
 import { fetchFn } from '../../src/proxy/utils/fetch-fn';
 import { GUEST_ID_KEY } from '../../src/proxy/utils/guest-id';
@@ -9,7 +10,7 @@ const sdkRequests = (fixture: FacadeFixture) => fixture.server.requests.filter((
 describe('ProxyZel creation', () => {
   let fixture: FacadeFixture;
   beforeEach(async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    fakeTimersBesideRealIo();
     fixture = await facadeFixture();
   });
   afterEach(async () => {

@@ -1,3 +1,4 @@
+import { fakeTimersBesideRealIo } from 'testkit';
 import { answer, indexRequests, refusal } from '../support/index-service';
 import { facadeFixture, type FacadeFixture } from './facade';
 
@@ -24,7 +25,7 @@ describe('write groups', () => {
     const { facade, server } = fixture;
     await facade.getZel();
     server.on('DELETE', /^\/v2\/activities\//, refusal(12000, 'not yours'));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    fakeTimersBesideRealIo();
     const settled = jest.fn();
     void facade.activity.deleteActivity('0x5').then(settled);
     await realWait(300);

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { fakeTimersBesideRealIo } from 'testkit';
 import { POST_DELETE_VOTE } from '../../src/events';
 import { useReportHide } from '../../src/report';
 import { useSearchHashtag, useSearchPostHashtag, useSearchProfile } from '../../src/search';
@@ -83,7 +84,7 @@ describe('useReportHide', () => {
   let fixture: FacadeFixture;
   beforeEach(() => {
     ({ fixture } = session);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    fakeTimersBesideRealIo();
   });
   afterEach(() => jest.useRealTimers());
   const render = () => renderHook(() => useReportHide(), { wrapper: socialWrapper(fixture.facade, session.queryClient) }).result;

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { utils } from 'ethers';
 import type { RecordedRequest, ReplyRecord } from 'testkit';
+import { fakeTimersBesideRealIo } from 'testkit';
 import { TRIBE_MANAGER_LIST_REFRESH_EVENT, useTribeManagerAction, type TribeMemberRow } from '../../src';
 import { socialWrapper } from '../kit/render';
 import { readSession } from '../kit/read-session';
@@ -53,7 +54,7 @@ describe('a member action', () => {
     // Pricing and sending need a bundler; the builds, the pattern and the calls are real.
     estimate = jest.spyOn(tx, 'estimateOperation').mockResolvedValue(priced);
     send = jest.spyOn(tx, 'sendAndGetReceipt').mockResolvedValue({ tx_hash: '0xt', op_hash: '0xo' });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    fakeTimersBesideRealIo();
   });
   afterEach(() => {
     jest.useRealTimers();

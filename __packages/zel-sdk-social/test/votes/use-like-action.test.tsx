@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { VoteType } from 'protocol-client';
+import { fakeTimersBesideRealIo } from 'testkit';
 import { answer } from '../support/index-service';
 import { socialWrapper, testQueryClient } from '../kit/render';
 import { driveUntil } from '../kit/wait';
@@ -16,7 +17,7 @@ describe('useLikeAction', () => {
   beforeAll(() => AsyncStorage.setItem('likeCache', JSON.stringify({ v1: true })));
   beforeEach(async () => {
     fixture = await writeFixture();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    fakeTimersBesideRealIo();
   }, WRITE_FIXTURE_TIMEOUT_MS);
   afterEach(async () => {
     jest.useRealTimers();
