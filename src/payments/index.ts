@@ -15,8 +15,8 @@ export type {
   PaymentRequest,
   TransitionLoadingModalProps,
 } from './dialogs';
-export { OnChainDoubleConfirm, useDoubleConfirm } from './flow';
-export type { DoubleCheckParams } from './flow';
+export { OnChainDoubleConfirm, useCheckedAsk, useDoubleConfirm } from './flow';
+export type { CheckedAsk, CheckedAskInput, DoubleCheckParams } from './flow';
 export { useGetListChains, useGetPrice } from './prices';
-export { chargeLines, chargesNothing, matchesClaim, NATIVE_TICKER, operationCharges, useOperationCharges } from './charges';
+export { chargeLines, chargesNothing, checkedCharges, matchesClaim, PAYS_NOTHING, PRICE_MISMATCH_TEXT, NATIVE_TICKER, operationCharges, useOperationCharges } from './charges';
 export type { ChargeLine, ClaimedPrice, OperationCharges } from './charges';

@@ -20,6 +20,7 @@ afterEach(() => {
 function setUp() {
   jest.useFakeTimers();
   const client = new FakeSocial();
+  client.answer('configs.listChains', ok([]));
   const heard: [string, unknown][] = [];
   for (const name of ['SHOW_PAYMENT', 'TOGGLE_TRANSITION_LOADING']) client.on(name, (payload: unknown) => heard.push([name, payload]));
   const social = { client, userInfo: { profileId: '1' }, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
@@ -56,10 +57,11 @@ describe('the member screens answer the member manager', () => {
     ['close', (request: PaymentRequest) => request.close?.(), { success: false }, undefined],
   ])('asks through the payment sheet with the fee alone, and %s settles the check', async (_case, press, settled, answered) => {
     const { callback, heard, hides } = setUp();
-    const check = callback().onManagerActionDoubleCheck!({ gas: '0.00035', symbol: 'ETH' });
+    const check = callback().onManagerActionDoubleCheck!({ gas: '0.00035', symbol: 'ETH', operations: [{ to: '0x00000000000000000000000000000000000000f1', data: '0x12345678', value: 0 }] });
+    await act(async () => undefined);
     const [[name, request]] = heard as [string, PaymentRequest][];
     expect(name).toBe('SHOW_PAYMENT');
-    expect(request).toMatchObject({ gas: '0.00035', amountSymbol: 'ETH' });
+    expect(request).toMatchObject({ gas: '0.00035', charges: [] });
     expect(request.amount).toBeUndefined();
     expect(hides).toHaveBeenCalledWith();
     expect(press(request)).toEqual(answered);

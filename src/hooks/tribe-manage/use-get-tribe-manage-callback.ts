@@ -11,7 +11,7 @@ import { Toast } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
 import { handleError } from '@/errors';
-import { askPayment } from '@/payments/dialogs/ask-payment';
+import { PAYS_NOTHING, useCheckedAsk } from '@/payments';
 import { PAYMENT_EVENTS } from '@/payments/dialogs/payment-events';
 
 import { useToPath } from '../navigation';
@@ -20,6 +20,7 @@ import { ACTION_FAILED, ACTION_SUCCESS, MEMBER_ACTION_SUCCESS, USER_REPORTED } f
 /** The member screens' answers to the member manager: payment, progress, outcome, and the app's own actions. */
 export function useGetTribeManageCallBack() {
   const { client } = useSocialProvider();
+  const ask = useCheckedAsk();
   const { navigate } = useToPath();
   const { reportUser } = useReportHide();
   const hideProcessing = () => client.emit(PAYMENT_EVENTS.TOGGLE_TRANSITION_LOADING, { isShow: false });
@@ -35,8 +36,8 @@ export function useGetTribeManageCallBack() {
     onManagerActionStart: () => {
       Toast.loading();
     },
-    onManagerActionDoubleCheck: ({ gas, symbol }: GasCheckRequest) => {
-      const check = askPayment(client, { gas, amountSymbol: symbol });
+    onManagerActionDoubleCheck: ({ gas, operations }: GasCheckRequest) => {
+      const check = ask({ gas, operations, claim: PAYS_NOTHING });
       Toast.hide();
       return check;
     },

@@ -9,6 +9,9 @@ export interface ClaimedPrice {
   symbol: string | undefined;
 }
 
+/** The claim of an action that pays nothing but its gas. */
+export const PAYS_NOTHING: ClaimedPrice = { amount: undefined, symbol: undefined };
+
 const same = (left: string, right: string) => left.trim().toUpperCase() === right.trim().toUpperCase();
 
 function claimedUnits(amount: ClaimedPrice['amount'], decimals: number): BigNumber | undefined {

@@ -1,9 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PubSub, SocialContext, type SocialContextValue, type SubscriptionCallbacks } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
 
+import { GlobalAlert } from '@/global-alert';
 import type { PaymentRequest } from '@/payments/dialogs/payment-events';
 import { GAS_NOT_SUFFICIENT, pubsub } from '@/pubsub';
 import { useDetailAnswers } from '@/screens/subscription/detail/use-detail-answers';
@@ -16,6 +17,8 @@ afterEach(() => jest.restoreAllMocks());
 
 function setUp<T>(hook: () => T) {
   const client = new PubSub();
+  // The chain list the charges name tokens by.
+  Object.assign(client, { configs: { listChains: async () => ({ data: [], error: null }) } });
   const queryClient = new QueryClient();
   const social = { client, userInfo: { profileId: '1' }, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
   const heard: [string, unknown][] = [];
@@ -35,26 +38,45 @@ function setUp<T>(hook: () => T) {
 
 const hides = ['TOGGLE_TRANSITION_LOADING', { isShow: false }];
 
-describe.each<[string, () => SubscriptionCallbacks, Record<string, unknown>]>([
-  ['the posting step', () => usePlanAnswers(() => undefined), {}],
-  ['the overview', () => useDetailAnswers({ refresh: () => undefined, closeSheet: () => undefined }), {}],
-  [
-    'the purchase page',
-    () => usePurchaseAnswers({ communityId: '0x1f', days: 30, isMember: true, onBought: () => undefined, onJoined: () => undefined }),
-    { amount: '0.01', amountSymbol: 'ETH' },
-  ],
-])('%s asks through the payment sheet', (_screen, hook, shownAmount) => {
+const FACTORY = '0x00000000000000000000000000000000000000f1';
+const planCall = { to: FACTORY, data: '0x12345678', value: 0 };
+const purchaseOf = (wei: string) => ({ to: FACTORY, data: '0x12345678', value: wei });
+const usePurchasePage = () => usePurchaseAnswers({ communityId: '0x1f', days: 30, isMember: true, onBought: () => undefined, onJoined: () => undefined });
+const useOverview = () => useDetailAnswers({ refresh: () => undefined, closeSheet: () => undefined });
+
+describe.each<[string, () => SubscriptionCallbacks, { amount?: string; operations: object[] }, { amount: string; symbol: string }[]]>([
+  ['the posting step', () => usePlanAnswers(() => undefined), { operations: [planCall] }, []],
+  ['the overview', useOverview, { operations: [planCall] }, []],
+  ['the purchase page', usePurchasePage, { amount: '0.01', operations: [purchaseOf('10000000000000000')] }, [{ amount: '0.01', symbol: 'ETH' }]],
+])('%s asks through the payment sheet', (_screen, hook, asked, charges) => {
   it.each([
     ['confirm', (request: PaymentRequest) => request.onConfirm(), { success: true }, { successNotThroughPubsub: true, error: null }],
     ['close', (request: PaymentRequest) => request.close?.(), { success: false }, undefined],
-  ])('and %s settles the check', async (_case, press, settled, answered) => {
+  ])('showing what the operations pay, and %s settles the check', async (_case, press, settled, answered) => {
     const { result, heard } = setUp(hook);
-    const check = result.current.onSubscriptionDoubleCheck!({ gas: '0.0003', symbol: 'ETH', amount: '0.01' });
+    const check = result.current.onSubscriptionDoubleCheck!({ gas: '0.0003', symbol: 'ETH', ...asked });
+    await waitFor(() => expect(heard).toHaveLength(1));
     const [[name, request]] = heard as [string, PaymentRequest][];
     expect(name).toBe('SHOW_PAYMENT');
-    expect(request).toEqual({ gas: '0.0003', ...shownAmount, onConfirm: expect.any(Function), close: expect.any(Function) });
+    expect(request).toEqual({ gas: '0.0003', charges, onConfirm: expect.any(Function), close: expect.any(Function) });
     expect(press(request)).toEqual(answered);
     await expect(check).resolves.toEqual(settled);
+  });
+});
+
+describe('a price the operations do not pay is refused before any sheet', () => {
+  it.each<[string, () => SubscriptionCallbacks, { amount?: string; operations: object[] }]>([
+    ['a purchase whose page price is below what it sends', usePurchasePage, { amount: '0.005', operations: [purchaseOf('10000000000000000')] }],
+    ['a purchase whose page price is above what it sends', usePurchasePage, { amount: '0.02', operations: [purchaseOf('10000000000000000')] }],
+    ['a purchase that sends nothing for a price', usePurchasePage, { amount: '0.01', operations: [planCall] }],
+    ['a price change that carries coins', useOverview, { operations: [purchaseOf('1')] }],
+    ['an unreadable value', usePurchasePage, { amount: '0.01', operations: [purchaseOf('-1')] }],
+  ])('%s', async (_case, hook, asked) => {
+    const alert = jest.spyOn(GlobalAlert, 'show').mockImplementation(() => undefined);
+    const { result, heard } = setUp(hook);
+    await expect(result.current.onSubscriptionDoubleCheck!({ gas: '0.0003', symbol: 'ETH', ...asked })).resolves.toEqual({ success: false });
+    expect(heard).toEqual([]);
+    expect(alert).toHaveBeenCalledWith({ content: expect.stringMatching(/^Payment stopped: .* Nothing was sent\.$/) });
   });
 });
 

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
@@ -14,6 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function setUp() {
   const client = new PubSub();
+  Object.assign(client, { configs: { listChains: async () => ({ data: [], error: null }) } });
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const social = { client, userInfo: { profileId: '1' }, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
   const heard: [string, unknown][] = [];
@@ -28,18 +29,42 @@ function setUp() {
   return { result, heard, queryClient, onCreated };
 }
 
+const creation = (fullPrice: string, wei: string) => ({
+  handleName: 'tea',
+  price: fullPrice.slice(0, 5),
+  fullPrice,
+  gas: '0.0003',
+  symbol: 'ETH',
+  operations: [{ data: '0x12345678', value: wei }],
+});
+
 describe('tribe creation answers', () => {
   it.each([
     ['confirm', (request: PaymentRequest) => request.onConfirm(), { success: true }, { successNotThroughPubsub: true, error: null }],
     ['close', (request: PaymentRequest) => request.close?.(), { success: false }, undefined],
-  ])('asks through the payment sheet, and %s settles the check', async (_case, press, settled, answered) => {
+  ])('asks through the payment sheet with what the creation sends, and %s settles the check', async (_case, press, settled, answered) => {
     const { result, heard } = setUp();
-    const check = result.current.onCreateDoubleCheck({ handleName: 'tea', price: '0.01', gas: '0.0003', symbol: 'ETH' });
+    // The handle price has more digits than the form shows: the sheet shows every one the creation pays.
+    const check = result.current.onCreateDoubleCheck(creation('0.0015', '1500000000000000'));
+    await waitFor(() => expect(heard).toHaveLength(1));
     const [[name, request]] = heard as [string, PaymentRequest][];
     expect(name).toBe('SHOW_PAYMENT');
-    expect(request).toMatchObject({ gas: '0.0003', amount: '0.01', amountSymbol: 'ETH' });
+    expect(request).toEqual({ gas: '0.0003', charges: [{ amount: '0.0015', symbol: 'ETH' }], onConfirm: expect.any(Function), close: expect.any(Function) });
     expect(press(request)).toEqual(answered);
     await expect(check).resolves.toEqual(settled);
+  });
+
+  it.each([
+    ['a handle price below what the creation sends', '0.005', '10000000000000000'],
+    ['a handle price above what the creation sends', '0.02', '10000000000000000'],
+    ['a creation that sends nothing for a price', '0.01', '0'],
+    ['a priced creation of a free handle', '0', '10000000000000000'],
+  ])('refuses %s before any sheet', async (_case, fullPrice, wei) => {
+    const alert = jest.spyOn(GlobalAlert, 'show').mockImplementation(() => undefined);
+    const { result, heard } = setUp();
+    await expect(result.current.onCreateDoubleCheck(creation(fullPrice, wei))).resolves.toEqual({ success: false });
+    expect(heard).toEqual([]);
+    expect(alert).toHaveBeenCalledWith({ content: 'Payment stopped: the price shown does not match what this payment would send. Nothing was sent.' });
   });
 
   it('announces the join, opens the success sheet and refreshes the tribe lists', async () => {

@@ -73,6 +73,7 @@ describe('the posting rule', () => {
 describe('the "Who can post" answers', () => {
   function setUp() {
     const client = new PubSub();
+  Object.assign(client, { configs: { listChains: async () => ({ data: [], error: null }) } });
     const heard: [string, unknown][] = [];
     for (const name of ['SHOW_PAYMENT', 'TOGGLE_TRANSITION_LOADING']) client.on(name, (payload: unknown) => heard.push([name, payload]));
     const social = { client, userInfo: { profileId: '1' }, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
@@ -91,10 +92,11 @@ describe('the "Who can post" answers', () => {
     ['close', (request: PaymentRequest) => request.close?.(), { success: false }, undefined],
   ])('asks through the payment sheet, and %s settles the check', async (_case, press, settled, answered) => {
     const { answers, heard } = setUp();
-    const check = answers.onChanglePermissionDoubleCheck!({ gas: '0.0003', symbol: 'ETH' });
+    const check = answers.onChanglePermissionDoubleCheck!({ gas: '0.0003', symbol: 'ETH', operations: [{ to: '0x00000000000000000000000000000000000000f1', data: '0x12345678', value: 0 }] });
+    await hookAct(async () => undefined);
     const [[name, request]] = heard as [string, PaymentRequest][];
     expect(name).toBe('SHOW_PAYMENT');
-    expect(request).toMatchObject({ gas: '0.0003', amountSymbol: 'ETH' });
+    expect(request).toMatchObject({ gas: '0.0003', charges: [] });
     expect(press(request)).toEqual(answered);
     await expect(check).resolves.toEqual(settled);
   });

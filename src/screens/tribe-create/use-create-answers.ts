@@ -8,7 +8,7 @@ import { tribeListsKey } from '@/hooks/tribe-list';
 import { handleError } from '@/errors';
 import { logEventAnalytics } from '@/firebase';
 import { GlobalAlert } from '@/global-alert';
-import { askPayment } from '@/payments/dialogs/ask-payment';
+import { useCheckedAsk } from '@/payments';
 import { PAYMENT_EVENTS } from '@/payments/dialogs/payment-events';
 
 export const CREATION_FAILED = 'Creation failed';
@@ -17,12 +17,14 @@ export const PRICE_ANOMALY = 'found and recalibrate price anomalies, please try 
 /** The handle step's answers to the creation callbacks: the payment sheet, the outcome and the refresh. */
 export function useCreateAnswers(onCreated: (result: CreateTribeSuccess) => void) {
   const { client } = useSocialProvider();
+  const ask = useCheckedAsk();
   const queryClient = useQueryClient();
   const hideProcessing = () => client.emit(PAYMENT_EVENTS.TOGGLE_TRANSITION_LOADING, { isShow: false });
 
-  const onCreateDoubleCheck = ({ gas, price, symbol }: CreateDoubleCheckRequest) => {
+  // The sheet shows what the creation sends; the handle price the kit read must be exactly that.
+  const onCreateDoubleCheck = ({ gas, fullPrice, symbol, operations }: CreateDoubleCheckRequest) => {
     logEventAnalytics('click_createTribe_create');
-    return askPayment(client, { gas, amount: price, amountSymbol: symbol });
+    return ask({ gas, operations, claim: { amount: fullPrice, symbol } });
   };
 
   const onCreateSuccess = (result: CreateTribeSuccess) => {

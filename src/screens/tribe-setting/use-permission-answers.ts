@@ -3,7 +3,7 @@ import { useSocialProvider, type GasCheckRequest, type PostPermissionCallbacks, 
 import { Toast } from 'zel-sdk-ui';
 
 import { handleError } from '@/errors';
-import { askPayment } from '@/payments/dialogs/ask-payment';
+import { PAYS_NOTHING, useCheckedAsk } from '@/payments';
 import { PAYMENT_EVENTS } from '@/payments/dialogs/payment-events';
 import { goBack } from '@/utils/navigation';
 
@@ -14,9 +14,10 @@ const DOUBLE_CHECK = 'double_check';
 /** The "Who can post" answers to the chooser: the payment sheet, the outcome, the refreshed tribe. */
 export function usePermissionAnswers(refetch: () => unknown): PostPermissionCallbacks {
   const { client } = useSocialProvider();
+  const ask = useCheckedAsk();
   const [answers] = useState<PostPermissionCallbacks>(() => ({
     onChangePermissionStart: () => undefined,
-    onChanglePermissionDoubleCheck: ({ gas, symbol }: GasCheckRequest) => askPayment(client, { gas, amountSymbol: symbol }),
+    onChanglePermissionDoubleCheck: ({ gas, operations }: GasCheckRequest) => ask({ gas, operations, claim: PAYS_NOTHING }),
     onChangePermissionSuccess: () => {
       client.emit(PAYMENT_EVENTS.TOGGLE_TRANSITION_LOADING, { isShow: false });
       void refetch();

@@ -76,8 +76,9 @@ describe('the creation flow', () => {
       .mockResolvedValue({ success: true, tx_hash: '0xt', op_hash: '0xo', community_id: '0x1f' });
     const flow = renderFlow();
     await expect(flow.create('tea_house')).resolves.toEqual({});
-    expect(flow.onCreateDoubleCheck).toHaveBeenCalledWith({ handleName: 'tea_house', price: '0.012', gas: '0.00035', symbol: 'ETH' });
     const [extra, operations, estimate] = send.mock.calls[0] as unknown as [object, { data: string; value: BigNumber }[], object];
+    // The host confirms exactly what is then sent, and the price with every digit beside the form's.
+    expect(flow.onCreateDoubleCheck).toHaveBeenCalledWith({ handleName: 'tea_house', price: '0.012', fullPrice: '0.0123456', gas: '0.00035', symbol: 'ETH', operations });
     expect(extra).toEqual({});
     expect(estimate).toEqual(priced);
     const [vars] = core.decodeFunctionData('createCommunity', operations[0].data);

@@ -90,7 +90,7 @@ describe('a member action', () => {
     const { callback, refreshes, done } = runAction(action, { profile_id: '7', handle: 'bee', address: MEMBER, joining_role: role });
     await done;
     expect(callback.onManagerActionStart).toHaveBeenCalledTimes(1);
-    expect(callback.onManagerActionDoubleCheck).toHaveBeenCalledWith({ gas: '0.00035', symbol: 'ETH' });
+    expect(callback.onManagerActionDoubleCheck).toHaveBeenCalledWith({ gas: '0.00035', symbol: 'ETH', operations: expect.any(Array) });
     const [priceOf] = estimate.mock.calls[0] as [Sent];
     const [sentOps, sentEstimate] = send.mock.calls[0] as [Sent, unknown];
     expect(decoded(priceOf)).toEqual(calls);

@@ -113,7 +113,7 @@ describe('the posting permission change', () => {
     });
     expect(sent(send)).toEqual(conditions);
     expect(callback.onChangePermissionStart).toHaveBeenCalledTimes(1);
-    expect(callback.onChanglePermissionDoubleCheck).toHaveBeenCalledWith({ gas: '0.00035', symbol: 'ETH' });
+    expect(callback.onChanglePermissionDoubleCheck).toHaveBeenCalledWith({ gas: '0.00035', symbol: 'ETH', operations: expect.any(Array) });
     expect(callback.onChangePermissionSuccess).toHaveBeenCalledWith(permissionRole);
     expect(callback.onChangePermissionFailed).not.toHaveBeenCalled();
     expect(result.current.loading).toBe(false);

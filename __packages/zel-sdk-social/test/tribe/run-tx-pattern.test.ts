@@ -17,7 +17,9 @@ function recordedRun(overrides: Partial<TxPatternRun<{ txHash: string }>> = {}) 
     getGasFee: async (operations): Promise<GasQuote> => (
       steps.push(`quote ${operations.map((o) => o.data).join(',')}`), { data: priced, gasFee: '0.0001', symbol: 'ETH' }
     ),
-    doubleCheck: async (request) => (steps.push(`check ${JSON.stringify(request)}`), { success: true }),
+    doubleCheck: async ({ operations, ...request }) => (
+      steps.push(`check ${JSON.stringify(request)} ${operations.map((o) => o.data).join(',')}`), { success: true }
+    ),
     send: async (operations, estimate) => (
       steps.push(`send ${operations.length} ${estimate.sender as string}`), { data: { txHash: '0xtx' }, error: null }
     ),
@@ -38,7 +40,7 @@ describe('the transaction pattern', () => {
       'build 1',
       'build 2',
       'quote 0xa1,0xb2,0xb3',
-      'check {"gas":"0.0001","symbol":"ETH","amount":"0.5"}',
+      'check {"gas":"0.0001","symbol":"ETH","amount":"0.5"} 0xa1,0xb2,0xb3',
       'send 3 0x2',
       'success 0xtx',
     ]);
@@ -54,8 +56,8 @@ describe('the transaction pattern', () => {
     ['the quote fails', { getGasFee: async () => ({ data: {}, error: { code: 'GAS_NOT_SUFFICIENT' } }) }, ['build 1', 'build 2'], { type: 'get_gas', code: 'GAS_NOT_SUFFICIENT' }],
     ['the host declines', { doubleCheck: async () => ({ success: false }) }, ['build 1', 'build 2', 'quote 0xa1,0xb2,0xb3'], { type: 'double_check', code: 'double_check_error' }],
     ['the host answer fails', { doubleCheck: () => Promise.reject(new Error('gone')) }, ['build 1', 'build 2', 'quote 0xa1,0xb2,0xb3'], { type: 'double_check', code: 'double_check_error' }],
-    ['the send fails', { send: async () => failure('SIGN_REJECTED') }, ['build 1', 'build 2', 'quote 0xa1,0xb2,0xb3', 'check {"gas":"0.0001","symbol":"ETH","amount":"0.5"}'], { type: 'purchase_subscription', code: 'SIGN_REJECTED' }],
-    ['the error carries no code', { send: async () => ({ data: '' as const, error: {} }) }, ['build 1', 'build 2', 'quote 0xa1,0xb2,0xb3', 'check {"gas":"0.0001","symbol":"ETH","amount":"0.5"}'], { type: 'purchase_subscription' }],
+    ['the send fails', { send: async () => failure('SIGN_REJECTED') }, ['build 1', 'build 2', 'quote 0xa1,0xb2,0xb3', 'check {"gas":"0.0001","symbol":"ETH","amount":"0.5"} 0xa1,0xb2,0xb3'], { type: 'purchase_subscription', code: 'SIGN_REJECTED' }],
+    ['the error carries no code', { send: async () => ({ data: '' as const, error: {} }) }, ['build 1', 'build 2', 'quote 0xa1,0xb2,0xb3', 'check {"gas":"0.0001","symbol":"ETH","amount":"0.5"} 0xa1,0xb2,0xb3'], { type: 'purchase_subscription' }],
   ])('ends at once when %s', async (_case, overrides, before, reported) => {
     const { run, steps } = recordedRun(overrides);
     await expect(runTxPattern(run)).resolves.toBe(false);

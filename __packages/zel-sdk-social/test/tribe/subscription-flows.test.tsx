@@ -5,6 +5,7 @@ import type { RecordedRequest } from 'testkit';
 import { useTribeSubscriptionHandle } from '../../src/tribe/subscription/use-tribe-subscription-handle';
 import { usePurchaseSubscript } from '../../src/tribe/subscription/use-purchase-subscript';
 import type { SubscriptionCallbacks } from '../../src/tribe/subscription/flow-types';
+import type { DoubleCheckResult, GasCheckRequest } from '../../src/tribe/tx/types';
 import { planPriceMap } from '../../src/tribe/subscription/price-rules';
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
 import { socialWrapper, testQueryClient } from '../kit/render';
@@ -20,6 +21,7 @@ const factory = new utils.Interface([
   'function changePrice(uint256 communityId, (address currency, uint256 duration, uint256 amount)[] prices)',
   'function purchase((uint256 communityId, address currency, uint256 duration, uint256 amount, uint256 inviterProfileId, bytes ctx) params)',
   'function claim(uint256 communityId, address currency)',
+  'function getPrice(uint256 communityId, address currency, uint256 duration) view returns (uint256)',
 ]);
 const core = new utils.Interface([
   'function setActivityCondition(uint256 communityId, bytes condition)',
@@ -38,16 +40,19 @@ type Held = {
   relation: { _buildJoinOperation: (...args: unknown[]) => Promise<TxOperation[]> };
 };
 
-/** The chain node of the index service, which also answers the account's balance. */
-function chainWithBalance(balance: BigNumber) {
+/** The chain node of the index service, which also answers the account's balance and the plan contract's price. */
+function chainWithBalance(balance: BigNumber, planPrice = utils.parseEther('0.01')) {
   return (request: RecordedRequest) => {
-    const { id, method } = request.json as { id: number; method: string };
+    const { id, method, params } = request.json as { id: number; method: string; params?: [{ data?: string }] };
+    const asksPrice = method === 'eth_call' && params?.[0]?.data?.startsWith(factory.getSighash('getPrice'));
     const result =
       method === 'eth_chainId'
         ? utils.hexValue(CHAIN_ID)
         : method === 'eth_getBalance'
           ? balance.toHexString()
-          : utils.defaultAbiCoder.encode(['string'], ['Zel']);
+          : asksPrice
+            ? utils.defaultAbiCoder.encode(['uint256'], [planPrice])
+            : utils.defaultAbiCoder.encode(['string'], ['Zel']);
     return { body: { jsonrpc: '2.0', id, result } };
   };
 }
@@ -118,7 +123,7 @@ describe('plan flows', () => {
       await act(() => result.current.createSubscription({ price: planPriceMap('0.01')!, permission: { role, nft }, nftAddress: PLAN_TOKEN }));
 
       expect(order).toEqual(['start', 'check', 'success']);
-      expect(set.onSubscriptionDoubleCheck).toHaveBeenCalledWith({ gas: '0.00035', symbol: 'ETH' });
+      expect(set.onSubscriptionDoubleCheck).toHaveBeenCalledWith({ gas: '0.00035', symbol: 'ETH', operations: expect.any(Array) });
       expect(set.onSubscriptionSuccess).toHaveBeenCalledWith({ type: 'init_subscription' });
       const [init, post, view] = sentOperations();
       expect(sentOperations()).toHaveLength(3);
@@ -265,9 +270,10 @@ describe('plan flows', () => {
       const result = renderPurchase(set, isJoinTribe);
       await act(() => result.current.createPurchase({ duration: '2592000', price: '0.01' }));
       expect(order).toEqual(['start', 'check', 'success']);
-      expect(set.onSubscriptionDoubleCheck).toHaveBeenCalledWith({ gas: '0.00035', symbol: 'ETH', amount: '0.01' });
-      expect(set.onSubscriptionSuccess).toHaveBeenCalledWith({ type: 'purchase_subscription' });
       const operations = sentOperations();
+      // The host confirms exactly what is then sent.
+      expect(set.onSubscriptionDoubleCheck).toHaveBeenCalledWith({ gas: '0.00035', symbol: 'ETH', amount: '0.01', operations });
+      expect(set.onSubscriptionSuccess).toHaveBeenCalledWith({ type: 'purchase_subscription' });
       expect(operations).toHaveLength(count);
       if (!isJoinTribe) expect(operations[0]).toEqual(JOIN);
       expect(join).toHaveBeenCalledTimes(isJoinTribe ? 0 : 1);
@@ -282,6 +288,29 @@ describe('plan flows', () => {
         '0',
       ]);
       expect(result.current.priceLoading).toBe(false);
+    });
+
+    it.each([
+      ['below', '0.005'],
+      ['above', '0.02'],
+    ])('a page price %s the plan contract\'s pays the contract\'s price and hands the page\'s to the host to check', async (_case, pagePrice) => {
+      fixture.server.on('POST', '/rpc', chainWithBalance(utils.parseEther('1')));
+      const { set } = callbacks({ success: false });
+      const result = renderPurchase(set, true);
+      await act(() => result.current.createPurchase({ duration: '2592000', price: pagePrice }));
+      const [request] = (set.onSubscriptionDoubleCheck as unknown as jest.Mock<Promise<DoubleCheckResult>, [GasCheckRequest]>).mock.calls[0]!;
+      expect(request.amount).toBe(pagePrice);
+      expect(decodeFactory(request.operations[0]).value).toBe('10000000000000000');
+      expect(sent).not.toHaveBeenCalled();
+    });
+
+    it('a tribe without a price for the period builds nothing', async () => {
+      fixture.server.on('POST', '/rpc', chainWithBalance(utils.parseEther('1'), BigNumber.from(0)));
+      const { set } = callbacks();
+      const result = renderPurchase(set, true);
+      await act(() => result.current.createPurchase({ duration: '2592000', price: '0.01' }));
+      expect(set.onSubscriptionFailed).toHaveBeenCalledWith({ type: 'build_ops' });
+      expect(set.onSubscriptionDoubleCheck).not.toHaveBeenCalled();
     });
 
     it('a balance below the price stops the build with its code', async () => {

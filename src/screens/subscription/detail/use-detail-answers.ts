@@ -4,7 +4,9 @@ import { Toast, useLatestCommon } from 'zel-sdk-ui';
 
 import { handleError } from '@/errors';
 
-import { askPayment, hideProcessing } from '../answers';
+import { PAYS_NOTHING, useCheckedAsk } from '@/payments';
+
+import { hideProcessing } from '../answers';
 
 export const PRICE_SET = 'Price set successfully';
 export const SETTING_FAILED = 'Setting failed. Please retry.';
@@ -17,9 +19,10 @@ interface DetailActions {
 /** The overview's answers to the price change and the claim; made once, they call the screen's latest actions. */
 export function useDetailAnswers(actions: DetailActions): SubscriptionCallbacks {
   const { client } = useSocialProvider();
+  const ask = useCheckedAsk();
   const latest = useLatestCommon(actions);
   const [answers] = useState<SubscriptionCallbacks>(() => ({
-    onSubscriptionDoubleCheck: ({ gas }) => askPayment(client, { gas }),
+    onSubscriptionDoubleCheck: ({ gas, operations }) => ask({ gas, operations, claim: PAYS_NOTHING }),
     onSubscriptionSuccess: ({ type }) => {
       latest.current.refresh();
       hideProcessing(client);

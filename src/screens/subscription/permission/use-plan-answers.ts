@@ -4,7 +4,9 @@ import { Toast } from 'zel-sdk-ui';
 
 import { handleError } from '@/errors';
 
-import { askPayment, hideProcessing, loadingIndicator } from '../answers';
+import { PAYS_NOTHING, useCheckedAsk } from '@/payments';
+
+import { hideProcessing, loadingIndicator } from '../answers';
 
 export const PERMISSION_UPDATED = 'Permission updated';
 export const PERMISSION_FAILED = 'Failed to update permission';
@@ -12,11 +14,12 @@ export const PERMISSION_FAILED = 'Failed to update permission';
 /** The posting step's answers to the plan creation: made once, they open the success sheet when it went through. */
 export function usePlanAnswers(onCreated: () => void): SubscriptionCallbacks {
   const { client } = useSocialProvider();
+  const ask = useCheckedAsk();
   const [answers] = useState<SubscriptionCallbacks>(() => {
     const indicator = loadingIndicator();
     return {
       onSubscriptionStart: indicator.show,
-      onSubscriptionDoubleCheck: ({ gas }) => askPayment(client, { gas }),
+      onSubscriptionDoubleCheck: ({ gas, operations }) => ask({ gas, operations, claim: PAYS_NOTHING }),
       onSubscriptionSuccess: () => {
         hideProcessing(client);
         indicator.remove();

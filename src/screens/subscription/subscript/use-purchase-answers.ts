@@ -9,7 +9,9 @@ import { tribeListsKey } from '@/hooks/tribe-list';
 import { accountRecordsKey } from '@/wallet-transactions';
 import { handleError } from '@/errors';
 
-import { askPayment, hideProcessing, loadingIndicator } from '../answers';
+import { useCheckedAsk } from '@/payments';
+
+import { hideProcessing, loadingIndicator } from '../answers';
 
 export const PURCHASE_FAILED = 'Transaction rejected. Please try again.';
 const DAY_MS = 86400000;
@@ -25,13 +27,15 @@ export interface PurchasePageState {
 /** The purchase page's answers, made once; after a purchase they tell the rest of the app what changed. */
 export function usePurchaseAnswers(state: PurchasePageState): SubscriptionCallbacks {
   const { client } = useSocialProvider();
+  const ask = useCheckedAsk();
   const queryClient = useQueryClient();
   const latest = useLatestCommon(state);
   const [answers] = useState<SubscriptionCallbacks>(() => {
     const indicator = loadingIndicator();
     return {
       onSubscriptionStart: indicator.show,
-      onSubscriptionDoubleCheck: ({ gas, symbol, amount }) => askPayment(client, { gas, amount, amountSymbol: symbol }),
+      // The page's plan price must be exactly what the purchase sends.
+      onSubscriptionDoubleCheck: ({ gas, symbol, amount, operations }) => ask({ gas, operations, claim: { amount, symbol } }),
       onSubscriptionSuccess: () => {
         const { communityId, days, isMember, onBought, onJoined } = latest.current;
         onBought(String(Date.now() + days * DAY_MS));

@@ -32,6 +32,7 @@ export const PLAIN_OPERATIONS = {
       'claimCommunityRevenue',
       'getCommunityRevenue',
       'getCommunitySubscriptionNFTAddress',
+      'getCommunityPrice',
     ),
   },
 };

@@ -1,3 +1,4 @@
+import { utils } from 'ethers';
 import { useState } from 'react';
 import { useLatestCommon as useLatest } from 'zel-sdk-ui/hooks';
 import { useEstimateGasFee } from '../../gas';
@@ -8,6 +9,7 @@ import type { CreateTribeCallbacks, DoubleCheckResult } from '../tx/types';
 import type { TribePresale } from './create-request';
 
 export const CREATE_TRIBE = 'create_tribe';
+const NATIVE_DECIMALS = 18;
 
 export interface CreateTribeFlowInput extends CreateTribeCallbacks {
   presale?: TribePresale | null;
@@ -51,7 +53,8 @@ export function useCreateTribeFlow(input: CreateTribeFlowInput) {
     await runTxPattern({
       builds: [() => tribe.createTribeBuildOperations({ presale, handleName, category, price: price.toHexString() })],
       getGasFee,
-      doubleCheck: ({ gas, symbol }) => (onCreateDoubleCheck ?? declined)({ handleName, price: decimalPrice, gas, symbol }),
+      doubleCheck: ({ gas, symbol, operations }) =>
+        (onCreateDoubleCheck ?? declined)({ handleName, price: decimalPrice, fullPrice: utils.formatUnits(price, NATIVE_DECIMALS), gas, symbol, operations }),
       send: (operations, estimate) => tribe.createTribeSend({}, operations, estimate),
       sendType: CREATE_TRIBE,
       onFailed: ({ type, code }) => onCreateFailed?.(type === DOUBLE_CHECK ? ETribeFailedType.user_cancel : code),

@@ -48,7 +48,7 @@ export async function runTxPattern<S>(run: TxPatternRun<S>): Promise<boolean> {
   if (quote.error) return fail(GET_GAS, codeOf(quote.error));
   let answer: DoubleCheckResult | undefined;
   try {
-    answer = await run.doubleCheck({ gas: quote.gasFee, symbol: quote.symbol, ...run.extra });
+    answer = await run.doubleCheck({ gas: quote.gasFee, symbol: quote.symbol, ...run.extra, operations });
   } catch {
     answer = undefined;
   }

@@ -1,3 +1,4 @@
+import type { TxOperation } from 'protocol-client';
 import type { GasEstimate, PricedUserOperation } from '../../gas';
 
 /** The host's answer to a flow's double check; only success true lets the flow send. */
@@ -21,15 +22,23 @@ export type { PricedUserOperation };
 export interface GasCheckRequest {
   gas: string;
   symbol: string;
+  /** The price the flow was asked to pay, in whole coin units; the operations are checked against it. */
   amount?: string;
+  /** Exactly the operations that a confirmation sends. */
+  operations: readonly TxOperation[];
 }
 
 /** The creation flow's double-check request. */
 export interface CreateDoubleCheckRequest {
   handleName: string;
+  /** The handle price cut to 3 fraction digits, as the form shows it. */
   price: string;
+  /** The handle price in whole coin units with every digit. */
+  fullPrice: string;
   gas: string;
   symbol: string;
+  /** Exactly the operations that a confirmation sends. */
+  operations: readonly TxOperation[];
 }
 
 /** The creation flow's success record; `id` is the new tribe id as hexadecimal text. */
