@@ -55,5 +55,5 @@ export function useGetFollowList(profileId: string | undefined, pageType: Follow
     },
   });
   const rows = useMemo(() => query.data?.pages.flatMap((page) => page.rows ?? []) ?? [], [query.data]);
-  return { rows, fetchNextPage: query.fetchNextPage, isFetching: query.isFetching, hasNextPage: query.hasNextPage };
+  return { rows, fetchNextPage: query.fetchNextPage, isFetching: query.isFetching, hasNextPage: query.hasNextPage, isError: query.isError, refetch: query.refetch };
 }

@@ -2,12 +2,18 @@ import { useGlobalSearchParams } from 'expo-router';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
+import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
 import type { FollowPageType } from '@/constants';
 import { useGetFollowList } from '@/hooks';
 
 import { FollowItem } from './FollowItem';
 import { FollowListSkeleton } from './FollowListSkeleton';
+
+const FAILED_TITLES: Record<FollowPageType, string> = {
+  followers: 'The followers could not be read',
+  following: 'The followed profiles could not be read',
+};
 
 export interface FollowListProps {
   pageType: FollowPageType;
@@ -16,9 +22,10 @@ export interface FollowListProps {
 /** The followers or followings of the route's profile, read a page at a time near the end. */
 function FollowListOrg({ pageType }: FollowListProps) {
   const { profileId } = useGlobalSearchParams<{ profileId?: string }>();
-  const { rows, fetchNextPage, isFetching, hasNextPage } = useGetFollowList(profileId, pageType);
+  const { rows, fetchNextPage, isFetching, hasNextPage, isError, refetch } = useGetFollowList(profileId, pageType);
   const { colors, text } = zelThemes;
   if (isFetching && rows.length === 0) return <FollowListSkeleton />;
+  if (isError && rows.length === 0) return <ReadFailed kind="failed" title={FAILED_TITLES[pageType]} onRetry={() => void refetch()} testID={`follow-list-${pageType}-failed`} />;
   return (
     <FlatList
       data={rows}

@@ -174,6 +174,17 @@ describe('the follow lists', () => {
     await act(async () => void (await result.current.fetchNextPage()));
     expect(result.current.rows.map((r) => r.handle)).toEqual(['p1']);
   });
+
+  it('reports a failed first page, and reads it again on refetch', async () => {
+    const pages = [refusal(50000, 'down'), answer({ rows: [row(1)], next_token: '' })];
+    server.on('GET', '/v2/relations/profiles/0x1b/followers', () => pages.shift()!);
+    const { result } = renderHook(() => useGetFollowList('27', 'followers'), harness());
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 10000 });
+    expect(result.current.rows).toEqual([]);
+    await act(async () => void (await result.current.refetch()));
+    expect(result.current.rows.map((r) => r.handle)).toEqual(['p1']);
+    expect(result.current.isError).toBe(false);
+  });
 });
 
 describe('following', () => {
