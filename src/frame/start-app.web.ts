@@ -13,8 +13,8 @@ function afterNextPaint(run: () => void): void {
 /**
  * The web page draws its first screen before the app has loaded: the login screen, drawn ahead
  * with its own fonts; the app's bundle (the router, the session and every other screen) is
- * fetched alongside them and started once that screen has been painted, so that a press made on
- * it waits for little more than the start. Any other first route waits for the app.
+ * downloaded while that screen is drawn and started once it has been painted, so that a press made
+ * on it waits for less than the whole download. Any other first route waits for the app.
  * The router is drawn once, whole, when its bundle is there, so no layout of it is drawn later
  * than its routes.
  */
@@ -26,12 +26,13 @@ export function startApp(): void {
     loadApp();
     return;
   }
-  prefetchApp();
   initTheme();
-  // Without its faces the screen still draws, in the browser's own.
+  // Without its faces the screen still draws, in the browser's own. They come first: on a slow
+  // network the app's bundle would take most of their share of it.
   void loadFirstScreenFonts()
     .catch(() => undefined)
     .then(() => {
+      prefetchApp();
       showLoginShell();
       afterNextPaint(loadApp);
     });
