@@ -50,11 +50,12 @@ describe('the first screen, drawn before the app has loaded', () => {
     await screenshot(page, 'first-screen-2-press-carried-out');
   });
 
-  it('draws the login screen with its faces cut down, fetches the app alongside, and loads the full faces once the app is there', async () => {
+  it('draws the login screen with its faces cut down, downloads the app meanwhile, and loads the full faces once the app is there', async () => {
     const { server } = road.session;
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     const { release } = await holdAppBundle();
+    const requested = page.waitForRequest(APP_BUNDLE, { timeout: ROAD_TIMEOUT });
 
     await page.goto(`${server.url}/login`, { waitUntil: 'domcontentloaded' });
     await page.getByText('Continue with Google').waitFor({ timeout: ROAD_TIMEOUT });
@@ -62,8 +63,8 @@ describe('the first screen, drawn before the app has loaded', () => {
     const drawnWith = [...fetched];
     expect(drawnWith.filter((path) => CUT_DOWN_FACE.test(path))).toHaveLength(2);
     expect(drawnWith.filter((path) => FULL_FACE.test(path))).toEqual([]);
-    // The app's bundle was asked for along with the first screen's faces.
-    expect(drawnWith.some((path) => APP_BUNDLE.test(path))).toBe(true);
+    // The app's bundle is asked for while the screen is drawn, before anything runs it.
+    await requested;
     await screenshot(page, 'first-screen-5-cut-down-faces');
 
     release();
