@@ -76,5 +76,5 @@ export function useTribeList({ params = {}, enabled = true, enabledQueryReco = f
     [query.data, enabledQueryReco],
   );
   const isLoaded = query.data !== undefined;
-  return { rows, hasNextPage, fetchNextPage, isFetching, refetch: query.refetch, isFetchingNextPage: query.isFetchingNextPage, isLoaded };
+  return { rows, hasNextPage, fetchNextPage, isFetching, refetch: query.refetch, isFetchingNextPage: query.isFetchingNextPage, isLoaded, isError: query.isError && !isLoaded };
 }

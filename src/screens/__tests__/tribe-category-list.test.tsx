@@ -78,7 +78,7 @@ describe('tribe category list', () => {
     expect(router.getPathname()).toBe('/tribe/t3');
   });
 
-  it('says "No Tribes yet" for a category without tribes, and shows only its header when the list fails', async () => {
+  it('says "No Tribes yet" for a category without tribes, and that a list that fails could not be read, with Retry', async () => {
     open('/tribe/list?name=Empty&category=none', []);
     expect(await eventually(() => screen.getByText('No Tribes yet'))).toBeTruthy();
     screen.unmount();
@@ -90,5 +90,11 @@ describe('tribe category list', () => {
     expect(screen.getByText('Broken')).toBeTruthy();
     expect(screen.queryByText('No Tribes yet')).toBeNull();
     expect(screen.queryByTestId('tribe-category-list')).toBeNull();
+    const notice = await eventually(() => screen.getByTestId('tribe-category-failed'));
+    expect(notice).toHaveTextContent(/The tribes could not be read.*Retry/);
+    harness.social.answer('community.getCommunities', ok({ rows: [record('t1')], next_token: '' }));
+    fireEvent.press(screen.getByTestId('tribe-category-failed-action'));
+    await eventually(() => screen.getByText('t1'));
   });
 });
+

@@ -6,10 +6,11 @@ import { d2Px, zelThemes } from 'zel-sdk-ui';
 import { BackHeader } from '@/components/headers';
 import { Empty } from '@/components/empty';
 import { JoinTribeItem } from '@/components/join-tribe-item';
+import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
 import { useTribeList, type TribeListRow } from '@/hooks/tribe-list';
 
-import { NO_TRIBES_TEXT } from './texts';
+import { NO_TRIBES_TEXT, TRIBES_FAILED_TEXT } from './texts';
 
 export interface TribeCategorysProps {
   /** The fixed list settings of the layout; only its scroll flags reach the list. */
@@ -23,7 +24,7 @@ export function TribeCategorysOrg({ flatListProps = {} }: TribeCategorysProps) {
   const params = useLocalSearchParams<{ name?: string; category?: string }>();
   const name = one(params.name) ?? '';
   const category = one(params.category);
-  const { rows, hasNextPage, fetchNextPage, isFetching, isFetchingNextPage, refetch, isLoaded } = useTribeList({
+  const { rows, hasNextPage, fetchNextPage, isFetching, isFetchingNextPage, refetch, isLoaded, isError } = useTribeList({
     params: { tags: category ? [category] : [] },
     autoRecursion: false,
     enabledQueryReco: true,
@@ -59,6 +60,7 @@ export function TribeCategorysOrg({ flatListProps = {} }: TribeCategorysProps) {
           ListFooterComponent={hasNextPage && isFetchingNextPage ? <ActivityIndicator style={styles.spinner} color={colors.content_primary} /> : null}
         />
       ) : null}
+      {isError ? <ReadFailed kind="failed" title={TRIBES_FAILED_TEXT} onRetry={() => void refetch()} testID="tribe-category-failed" /> : null}
     </View>
   );
 }
