@@ -30,6 +30,7 @@ export function BackHeaderOrg({ content, closeStyle, iconColor, onClose, ...rest
           onPress={back}
           containerStyle={closeStyle}
           accessibilityRole="button"
+          accessibilityLabel="Back"
           testID="back-header-close"
           renderIcon={(size: number, color: string) => <ZelIcons name="angle-left-b" size={size} color={iconColor ?? color} />}
         />

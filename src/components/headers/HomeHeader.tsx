@@ -73,7 +73,7 @@ export const HomeHeaderOrg = forwardRef<HomeHeaderHandle, HomeHeaderProps>(funct
       rightChildren={
         <View style={[styles.right, title ? styles.fill : null]}>
           {title ? (
-            <Pressable onPress={onChangeTheme}>
+            <Pressable onPress={onChangeTheme} accessibilityRole="button">
               <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>{title}</Text>
             </Pressable>
           ) : null}

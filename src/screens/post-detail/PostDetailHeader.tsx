@@ -35,7 +35,7 @@ function PostDetailHeaderOrg() {
       headerStyle={styles.header}
       content={
         <View style={styles.row}>
-          <Pressable style={styles.tribe} onPress={openTribe} testID="post-detail-tribe">
+          <Pressable style={styles.tribe} onPress={openTribe} accessibilityRole="button" testID="post-detail-tribe">
             <View style={[styles.logo, { borderColor: colors.border_solid, backgroundColor: colors.background_tertiary }]}>
               {typeof logo === 'string' ? <Image source={{ uri: logo }} style={styles.picture} /> : null}
             </View>

@@ -21,3 +21,14 @@ export enum PhotoSource {
   Camera = 0,
   ImageLibrary = 1,
 }
+
+/** What each tool is called for assistive technology, its button showing an icon alone. */
+export const TOOL_LABELS: Readonly<Record<string, string>> = {
+  [EToolKeys.camera]: 'Take a photo',
+  [EToolKeys.image]: 'Add a picture',
+  [EToolKeys.giphy]: 'Add a GIF',
+  [EToolKeys.voice]: 'Record a voice note',
+  [EToolKeys.vote]: 'Add a poll',
+  [EToolKeys.Aa]: 'Text format',
+  [EToolKeys.more]: 'More tools',
+};

@@ -35,7 +35,7 @@ export function TribeItem({ uri, name, joining, hasNews, handle, role, id }: Tri
   };
 
   return (
-    <Pressable testID={`tribe-strip-${handle ?? id ?? ''}`} onPress={open} style={[styles.tile, { backgroundColor: colors.background_secondary }, hasNews ? styles.newsCorner : null]}>
+    <Pressable testID={`tribe-strip-${handle ?? id ?? ''}`} accessibilityRole="button" onPress={open} style={[styles.tile, { backgroundColor: colors.background_secondary }, hasNews ? styles.newsCorner : null]}>
       <View style={styles.logoBox}>
         <Image source={{ uri: String(transformIpfs(uri ?? '')) }} style={styles.logo} />
         {!joined && !joining ? (

@@ -74,7 +74,7 @@ function ProfileCardCommonOrg({ profileInfo, memberInfo }: ProfileCardCommonProp
             {name}
           </Text>
           <Text style={[text.smalltext_regular, { color: ink }]}>{`@${profileInfo?.handle ?? ''}`}</Text>
-          <Pressable testID="profile-followers" onPress={openFollows}>
+          <Pressable testID="profile-followers" accessibilityRole="button" onPress={openFollows}>
             <Text style={[text.smalltext_regular, { color: ink }]}>
               <Text style={text.smalltext_bold}>{profileInfo?.followerCount}</Text>
               {` ${countNoun(profileInfo?.followerCount, 'Follower')}`}

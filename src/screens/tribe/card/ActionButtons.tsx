@@ -35,7 +35,7 @@ export function ActionButtons({ role, isJoining, loading, showSettings, showInvi
         </Pressable>
       ) : null}
       {showInvite ? (
-        <Pressable style={[styles.icon, { backgroundColor: colors.background_tertiary }]} onPress={onPressInvite} accessibilityRole="button" testID="tribe-card-invite">
+        <Pressable style={[styles.icon, { backgroundColor: colors.background_tertiary }]} onPress={onPressInvite} accessibilityRole="button" accessibilityLabel="Invite friends" testID="tribe-card-invite">
           <ZelIcons name="user-plus" size={d2Px(20)} color={colors.content_primary} />
         </Pressable>
       ) : null}

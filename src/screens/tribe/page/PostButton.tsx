@@ -5,7 +5,7 @@ import { d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 export function PostButton({ onPress }: { onPress: () => void }) {
   const { colors } = zelThemes;
   return (
-    <Pressable style={[styles.button, { backgroundColor: colors.accent_accent1 }]} onPress={onPress} accessibilityRole="button" testID="tribe-post-button">
+    <Pressable style={[styles.button, { backgroundColor: colors.accent_accent1 }]} onPress={onPress} accessibilityRole="button" accessibilityLabel="Write a post" testID="tribe-post-button">
       <ZelIcons name="plus" size={d2Px(32)} color={colors.content_inverse_primary} />
     </Pressable>
   );

@@ -84,7 +84,7 @@ function FeedItemOrg(props: FeedItemProps) {
     <CommentRootContext.Provider value={commentRoot}>
       <CommentInputContext.Provider value={EMPTY_INPUT}>
         <IntersectionObserverView screenStatus={screenStatus} style={[cardStyle, style]} onFocus={impressions.onFocus} onBlur={impressions.onBlur}>
-          <Pressable onPress={pressCard} testID={viewId ? `feed-item-${viewId}` : 'feed-item-pending'}>
+          <Pressable onPress={pressCard} accessibilityRole="button" testID={viewId ? `feed-item-${viewId}` : 'feed-item-pending'}>
             {feedHeader ? (
               feedHeader()
             ) : (

@@ -25,7 +25,7 @@ function FeedItemHeaderOrg(props: FeedItemHeaderProps) {
 
   return (
     <View style={styles.row}>
-      <HeaderAvatar uri={profile?.avatar} size={32} rounded onPress={() => onAvatarPress?.('profile')} testID="author-avatar" />
+      <HeaderAvatar uri={profile?.avatar} size={32} rounded onPress={() => onAvatarPress?.('profile')} label={`Profile of @${profile?.handle ?? ''}`} testID="author-avatar" />
       <View style={styles.lines}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={[text.extrasmall_bold, styles.name, { color: nameColor }, nameStyle]} onPress={() => onPressName?.('profile')}>

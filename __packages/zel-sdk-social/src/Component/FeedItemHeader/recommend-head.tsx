@@ -18,7 +18,7 @@ export function RecommendHead({ tribe, isJoined, nameColor, customMore, autoJump
 
   return (
     <View style={styles.row}>
-      <HeaderAvatar uri={tribe?.logo} size={32.5} borderRadius={5.4} onPress={() => onAvatarPress?.('tribe')} testID="recommend-logo" />
+      <HeaderAvatar uri={tribe?.logo} size={32.5} borderRadius={5.4} onPress={() => onAvatarPress?.('tribe')} label={`Tribe @${tribe?.handle ?? ''}`} testID="recommend-logo" />
       <View style={styles.names}>
         <Text numberOfLines={1} style={[zelThemes.text.extrasmall_bold, { color: nameColor }]} onPress={() => onPressName?.('tribe')}>
           {tribe?.handle}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px, themed, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
-import { EToolKeys } from '../../utils/enums';
+import { EToolKeys, TOOL_LABELS } from '../../utils/enums';
 import { usePostToolBarConfig } from './usePostToolBarConfig';
 
 // The bar's own order, whatever order the caller lists its tools in.
@@ -39,7 +39,15 @@ export function ToolBarOrg({ tools, disableTools = [], handle, countVisible, sty
         {TOOLS.filter(({ key }) => tools.includes(key)).map(({ key, icon }) => {
           const disabled = disableTools.includes(key);
           return (
-            <Pressable key={key} testID={`tool-${key}`} disabled={disabled} accessibilityState={{ disabled }} onPress={() => handle?.(key)}>
+            <Pressable
+              key={key}
+              testID={`tool-${key}`}
+              disabled={disabled}
+              accessibilityRole="button"
+              accessibilityLabel={TOOL_LABELS[key]}
+              accessibilityState={{ disabled }}
+              onPress={() => handle?.(key)}
+            >
               <ZelIcons name={icon} size={24} color={disabled ? zelThemes.colors.background_disabled : zelThemes.colors.content_secondary} />
             </Pressable>
           );

@@ -77,6 +77,7 @@ export function CommentActionBarOrg({ data, commentBarConfig, onComment, replayE
             iconColor={like?.isUpActive ? colors.accent_accent1 : undefined}
             count={formatFeedActionNumber(like?.upCount)}
             onPress={() => vote('like')}
+            label="Upvote"
             testID="comment-bar-up"
           />
         ) : null}
@@ -86,6 +87,7 @@ export function CommentActionBarOrg({ data, commentBarConfig, onComment, replayE
             iconColor={like?.isDownActive ? colors.feedback_error : undefined}
             count={0}
             onPress={() => vote('disLike')}
+            label="Downvote"
             testID="comment-bar-down"
           />
         ) : null}
@@ -94,6 +96,7 @@ export function CommentActionBarOrg({ data, commentBarConfig, onComment, replayE
             iconName="comment"
             count={formatFeedActionNumber(data.replyCount)}
             onPress={reply}
+            label="Reply"
             reportEvents={label('TweetClickReply')}
             testID="comment-bar-reply"
           />
@@ -106,6 +109,7 @@ export function CommentActionBarOrg({ data, commentBarConfig, onComment, replayE
               await impress();
               actionClick('collect', { viewId: data.viewId, rootCommentId: root?.rootCommentId });
             }}
+            label="Bookmark"
             reportEvents={label('TweetBookmark')}
             testID="comment-bar-collect"
           />
@@ -119,6 +123,7 @@ export function CommentActionBarOrg({ data, commentBarConfig, onComment, replayE
             void impress();
             root?.onForward?.(data);
           }}
+          label="Share"
           reportEvents={label('TweetClickShare')}
           testID="comment-bar-share"
         />

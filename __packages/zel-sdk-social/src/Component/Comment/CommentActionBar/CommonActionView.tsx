@@ -7,6 +7,8 @@ export interface CommonActionViewProps {
   onPress?: () => unknown;
   count?: number | string;
   iconName: string;
+  /** What the button does, for assistive technology: the icon and count do not say it. */
+  label: string;
   iconSize?: number;
   iconColor?: string;
   countStyle?: StyleProp<TextStyle>;
@@ -20,7 +22,7 @@ export interface CommonActionViewProps {
 const TOUCH_ROOM = { top: 10, bottom: 10, right: 10 };
 
 /** One button of the action bar: an icon and, when there is one, its count. */
-export function CommonActionView({ onPress, count, iconName, iconSize = d2Px(20), iconColor, countStyle, containerStyle, reportEvents, disabled, testID }: CommonActionViewProps) {
+export function CommonActionView({ onPress, count, iconName, label, iconSize = d2Px(20), iconColor, countStyle, containerStyle, reportEvents, disabled, testID }: CommonActionViewProps) {
   const { onClick } = useDisDoubleClick(() => onPress?.());
   const color = ZelCustomStrategy.getResultByPath<string>('commentBar.iconColor');
   const shown = count ? String(count) : '';
@@ -28,6 +30,9 @@ export function CommonActionView({ onPress, count, iconName, iconSize = d2Px(20)
     <Pressable
       onPress={onClick}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={shown ? `${label}, ${shown}` : label}
+      accessibilityState={{ disabled: !!disabled }}
       hitSlop={TOUCH_ROOM}
       style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]}
       testID={testID}

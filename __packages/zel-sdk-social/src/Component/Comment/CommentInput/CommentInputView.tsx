@@ -2,7 +2,7 @@ import { ItemType, toJString } from 'events-sdk';
 import { useContext, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, d2Px, themed, ZelIcons, zelThemes } from 'zel-sdk-ui';
-import { EToolKeys } from '../../../utils/enums';
+import { EToolKeys, TOOL_LABELS } from '../../../utils/enums';
 import { Editor } from '../../Editor/Editor';
 import { EditorContext } from '../../Editor/EditorContext';
 import type { CommentTarget } from './comment-target';
@@ -121,6 +121,8 @@ export function CommentInputViewOrg({
           {activity ? null : (
             <Pressable
               style={StyleSheet.absoluteFill}
+              accessibilityRole="button"
+              accessibilityLabel="Write a comment"
               onPress={() => {
                 editor.ref?.current?.focus();
                 onFocus?.();
@@ -144,7 +146,14 @@ export function CommentInputViewOrg({
             />
           ) : (
             TOOL_ICONS.filter(([key]) => tools.includes(key)).map(([key, icon], index) => (
-              <Pressable key={key} style={index > 0 ? styles.toolGap : undefined} onPress={() => toolHandle?.(key)} testID={`comment-input-tool-${key}`}>
+              <Pressable
+                key={key}
+                style={index > 0 ? styles.toolGap : undefined}
+                accessibilityRole="button"
+                accessibilityLabel={TOOL_LABELS[key]}
+                onPress={() => toolHandle?.(key)}
+                testID={`comment-input-tool-${key}`}
+              >
                 <ZelIcons name={icon} size={d2Px(24)} color={zelThemes.colors.content_primary} />
               </Pressable>
             ))

@@ -66,7 +66,7 @@ export function CarouselImageOrg({ data, width, height, gestureMode = true, onSn
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <Pressable onPress={() => openPreview(data, selected, gestureMode)} testID="carousel-page">
+          <Pressable onPress={() => openPreview(data, selected, gestureMode)} accessibilityRole="button" accessibilityLabel="Open the picture" testID="carousel-page">
             <SingleImage source={{ uri: transformIpfs(item.uri, width) }} width={width} height={height} />
           </Pressable>
         )}

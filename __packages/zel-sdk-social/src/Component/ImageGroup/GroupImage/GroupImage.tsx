@@ -73,7 +73,7 @@ export function GroupImageOrg({ data, width, gestureMode = true, deleteEnable = 
     const [picture] = pictures;
     height = singleHeight(picture, width);
     block = (
-      <Pressable onPress={() => openPreview([picture], 0, gestureMode)} testID="group-image-single">
+      <Pressable onPress={() => openPreview([picture], 0, gestureMode)} accessibilityRole="button" accessibilityLabel="Open the picture" testID="group-image-single">
         <SingleImage source={{ uri: transformIpfs(picture.uri, 345) }} width={width} height={height} />
       </Pressable>
     );
@@ -83,7 +83,7 @@ export function GroupImageOrg({ data, width, gestureMode = true, deleteEnable = 
     <View style={{ width, height }}>
       {block}
       <View style={styles.close}>
-        <CloseBtn typeBtn="Transparent" sizeBtn="ExtraSmall" hitSlop={TOUCH_ROOM} onPress={remove} testID="group-image-remove" />
+        <CloseBtn typeBtn="Transparent" sizeBtn="ExtraSmall" hitSlop={TOUCH_ROOM} onPress={remove} accessibilityLabel="Remove the picture" testID="group-image-remove" />
       </View>
     </View>
   );

@@ -71,7 +71,7 @@ export function ImagePreviewOrg({ visible, onClose, onConfirm, image, info, send
         ) : null}
         <View style={styles.area}>
           {image ? <SingleImage source={{ uri: image.uri }} width={d2Px(PICTURE)} /> : null}
-          <Pressable style={styles.close} hitSlop={d2Px(8)} onPress={onClose} testID="image-preview-close">
+          <Pressable style={styles.close} hitSlop={d2Px(8)} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="image-preview-close">
             <ZelIcons name="close" size={d2Px(12)} color={zelThemes.colors.content_primary} />
           </Pressable>
           <Pressable
