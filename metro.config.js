@@ -13,10 +13,6 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
-// The web resolves a package's `module` file first; punycode's has no `ucs2`, which the URL
-// polyfill of the social-login library reads through `require`. Its CommonJS file has all of it.
-const PUNYCODE = require.resolve('punycode/punycode.js');
-
 // Parts of libraries that the app never runs, left out of the bundles: WalletConnect's Ethereum
 // provider loads the browser wallet modal (@reown/appkit) only for its own QR modal, which the
 // wallet-connection modal we use turns off; the social-login library's StarkEx keys, which we
@@ -26,8 +22,20 @@ const UNUSED = [
   { importer: /[\\/]node_modules[\\/]@web3auth[\\/]auth[\\/].*[\\/]starkey[\\/]/, module: /^(@toruslabs\/starkware-crypto|bip39|@ethereumjs\/util|enc-utils)$/ },
 ];
 
+// The component library's icon component can draw from every icon set, each with its whole glyph
+// map; the web build keeps the sets the app draws from (those whose fonts it loads at start).
+const UNSHIPPED_ICON_SETS = /^(react-native-vector-icons|@expo\/vector-icons)\/(Zocial|Octicons|Foundation|EvilIcons|FontAwesome5|FontAwesome6|Feather|AntDesign|Fontisto)$/;
+const ICON_SET_PICKER = /[\\/]node_modules[\\/]@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
+const UNSHIPPED_ICON_SET = require.resolve('./tools/web/unshipped-icon-set.js');
+
+// A browser has URL and URLSearchParams; the social-login library's polyfill of them is for the phone.
+const BROWSER_URL = require.resolve('./tools/web/browser-url.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'punycode') return { type: 'sourceFile', filePath: PUNYCODE };
+  if (platform === 'web' && UNSHIPPED_ICON_SETS.test(moduleName) && ICON_SET_PICKER.test(context.originModulePath ?? '')) {
+    return { type: 'sourceFile', filePath: UNSHIPPED_ICON_SET };
+  }
+  if (platform === 'web' && moduleName === 'react-native-url-polyfill') return { type: 'sourceFile', filePath: BROWSER_URL };
   const origin = context.originModulePath ?? '';
   if (UNUSED.some(({ importer, module }) => module.test(moduleName) && importer.test(origin))) return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
