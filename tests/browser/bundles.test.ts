@@ -55,9 +55,10 @@ describe('what the exported web builds hold', () => {
     expect(sources.some((source) => REAL_LIBRARIES.test(source))).toBe(true);
   });
 
-  it("a production build carries the libraries' browser files: punycode's CommonJS one, the crash reporter's browser SDK", () => {
+  it("a production build carries the browser's own URL instead of the polyfill, and the crash reporter's browser SDK", () => {
     const sources = bundledSources(DIST_PROD);
-    expect(sources.filter((source) => /\/node_modules\/punycode\//.test(source))).toEqual([expect.stringMatching(/\/node_modules\/punycode\/punycode\.js$/)]);
+    expect(sources.filter((source) => /\/node_modules\/(react-native-url-polyfill|whatwg-url-without-unicode|punycode)\//.test(source))).toEqual([]);
+    expect(sources.some((source) => source.endsWith('/tools/web/browser-url.js'))).toBe(true);
     expect(sources.some((source) => source.includes('/node_modules/@bugsnag/browser/'))).toBe(true);
     expect(sources.filter((source) => /\/node_modules\/@bugsnag\/(expo|delivery-expo)\//.test(source))).toEqual([]);
   });

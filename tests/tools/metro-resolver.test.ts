@@ -5,7 +5,7 @@ const config = require('../../metro.config.js') as {
   resolver: { resolveRequest: (context: object, moduleName: string, platform: string) => unknown };
 };
 
-const PUNYCODE_CJS = join(__dirname, '..', '..', 'node_modules', 'punycode', 'punycode.js');
+const TOOLS = join(__dirname, '..', '..', 'tools', 'web');
 
 describe('module resolution of the bundles', () => {
   const defaultResolution = { type: 'sourceFile', filePath: '/by/the/default/resolver.js' };
@@ -13,16 +13,15 @@ describe('module resolution of the bundles', () => {
 
   beforeEach(() => context.resolveRequest.mockClear());
 
-  it('sends punycode to its CommonJS file on the web, whose ucs2 the URL polyfill reads', () => {
-    expect(config.resolver.resolveRequest(context, 'punycode', 'web')).toEqual({ type: 'sourceFile', filePath: PUNYCODE_CJS });
+  it("gives the web the browser's own URL in place of the URL polyfill", () => {
+    expect(config.resolver.resolveRequest(context, 'react-native-url-polyfill', 'web')).toEqual({ type: 'sourceFile', filePath: join(TOOLS, 'browser-url.js') });
     expect(context.resolveRequest).not.toHaveBeenCalled();
-    expect(typeof (require(PUNYCODE_CJS) as { ucs2: { decode: unknown } }).ucs2.decode).toBe('function');
   });
 
   it.each([
-    ['punycode', 'android'],
-    ['punycode', 'ios'],
-    ['punycode/punycode.es6.js', 'web'],
+    ['react-native-url-polyfill', 'android'],
+    ['react-native-url-polyfill', 'ios'],
+    ['react-native-url-polyfill/auto', 'web'],
   ])('leaves %s on %s to the default resolver', (moduleName, platform) => {
     expect(config.resolver.resolveRequest(context, moduleName, platform)).toBe(defaultResolution);
     expect(context.resolveRequest).toHaveBeenCalledWith(context, moduleName, platform);
@@ -44,5 +43,23 @@ describe('module resolution of the bundles', () => {
     expect(config.resolver.resolveRequest(origin, moduleName, 'web')).toEqual({ type: 'empty' });
     const elsewhere = { ...context, originModulePath: '/repo/node_modules/@web3auth/auth/dist/lib.esm/utils/index.js' };
     expect(config.resolver.resolveRequest(elsewhere, moduleName, 'web')).toBe(defaultResolution);
+  });
+
+  describe("the component library's icon sets", () => {
+    const picker = { ...context, originModulePath: '/repo/node_modules/@rneui/base/dist/helpers/getIconType.js' };
+
+    it.each([['react-native-vector-icons/Feather'], ['react-native-vector-icons/FontAwesome6'], ['@expo/vector-icons/Zocial']])('leaves %s, which the app never draws from, out of the web', (moduleName) => {
+      expect(config.resolver.resolveRequest(picker, moduleName, 'web')).toEqual({ type: 'sourceFile', filePath: join(TOOLS, 'unshipped-icon-set.js') });
+      expect(() => require(join(TOOLS, 'unshipped-icon-set.js'))).toThrow('not part of the web build');
+    });
+
+    it.each([
+      ['react-native-vector-icons/MaterialIcons', 'web', picker],
+      ['react-native-vector-icons/FontAwesome', 'web', picker],
+      ['react-native-vector-icons/Feather', 'android', picker],
+      ['@expo/vector-icons/Feather', 'web', { ...context, originModulePath: '/repo/src/screens/x.tsx' }],
+    ])('resolves %s on %s as usual', (moduleName, platform, origin) => {
+      expect(config.resolver.resolveRequest(origin, moduleName, platform)).toBe(defaultResolution);
+    });
   });
 });
