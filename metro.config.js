@@ -23,8 +23,8 @@ const UNUSED = [
 ];
 
 // The component library's icon component can draw from every icon set, each with its whole glyph
-// map; the web build keeps the sets the app draws from (those whose fonts it loads at start).
-const UNSHIPPED_ICON_SETS = /^(react-native-vector-icons|@expo\/vector-icons)\/(Zocial|Octicons|Foundation|EvilIcons|FontAwesome5|FontAwesome6|Feather|AntDesign|Fontisto)$/;
+// map; the web build keeps the one the app draws from, the library's default Material Icons.
+const UNSHIPPED_ICON_SETS = /^(react-native-vector-icons|@expo\/vector-icons)\/(?!MaterialIcons$)\w+$/;
 const ICON_SET_PICKER = /[\\/]node_modules[\\/]@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
 const UNSHIPPED_ICON_SET = require.resolve('./tools/web/unshipped-icon-set.js');
 

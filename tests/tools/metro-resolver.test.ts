@@ -48,14 +48,13 @@ describe('module resolution of the bundles', () => {
   describe("the component library's icon sets", () => {
     const picker = { ...context, originModulePath: '/repo/node_modules/@rneui/base/dist/helpers/getIconType.js' };
 
-    it.each([['react-native-vector-icons/Feather'], ['react-native-vector-icons/FontAwesome6'], ['@expo/vector-icons/Zocial']])('leaves %s, which the app never draws from, out of the web', (moduleName) => {
+    it.each([['react-native-vector-icons/Feather'], ['react-native-vector-icons/MaterialCommunityIcons'], ['@expo/vector-icons/Zocial']])('leaves %s, which the app never draws from, out of the web', (moduleName) => {
       expect(config.resolver.resolveRequest(picker, moduleName, 'web')).toEqual({ type: 'sourceFile', filePath: join(TOOLS, 'unshipped-icon-set.js') });
       expect(() => require(join(TOOLS, 'unshipped-icon-set.js'))).toThrow('not part of the web build');
     });
 
     it.each([
       ['react-native-vector-icons/MaterialIcons', 'web', picker],
-      ['react-native-vector-icons/FontAwesome', 'web', picker],
       ['react-native-vector-icons/Feather', 'android', picker],
       ['@expo/vector-icons/Feather', 'web', { ...context, originModulePath: '/repo/src/screens/x.tsx' }],
     ])('resolves %s on %s as usual', (moduleName, platform, origin) => {

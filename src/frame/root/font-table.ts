@@ -1,14 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { FontSource } from 'expo-font';
 
 import { FIRST_SCREEN_FACES, FIRST_SCREEN_FONTS } from '@/frame/first-screen';
 
 import { textFonts } from '../../../assets/fonts/textFonts';
+
+import { iconSetFonts } from './icon-set-fonts';
 
 const LATER_FACES = ['Jost-Black', 'Jost-Bold', 'Jost-Regular', 'Jost-Medium', 'Jost-SemiBold', 'Oswald-Bold'];
 
@@ -16,16 +12,6 @@ const faces = (families: string[]) => families.map((family) => ({ [family]: text
 
 /** The text faces of later screens. */
 export const LATER_TEXT_FONTS: Record<string, FontSource>[] = faces(LATER_FACES);
-
-/**
- * The glyph fonts of the icon sets the component library's own icons draw from, one map per set.
- * Asked for only where they load first: each set carries its whole glyph map, which the web's
- * first screen does not need.
- */
-export function iconSetFonts(): Record<string, FontSource>[] {
-  const sets = [FontAwesome, Ionicons, Entypo, SimpleLineIcons, MaterialIcons, MaterialCommunityIcons];
-  return sets.map((set) => set.font as Record<string, FontSource>);
-}
 
 export interface FontPlan {
   /** Loaded before anything draws. */

@@ -1,6 +1,7 @@
 import { FIRST_SCREEN_FACES, FIRST_SCREEN_FONTS } from '@/frame/first-screen';
 
-import { fontPlan, iconSetFonts, LATER_TEXT_FONTS } from '../font-table';
+import { fontPlan, LATER_TEXT_FONTS } from '../font-table';
+import { iconSetFonts } from '../icon-set-fonts';
 
 const families = (fonts: Record<string, unknown>[]) => fonts.flatMap((font) => Object.keys(font)).sort();
 
