@@ -31,11 +31,18 @@ const UNSHIPPED_ICON_SET = require.resolve('./tools/web/unshipped-icon-set.js');
 // A browser has URL and URLSearchParams; the social-login library's polyfill of them is for the phone.
 const BROWSER_URL = require.resolve('./tools/web/browser-url.js');
 
+// The social login's React Native SDK imports only constants and base64 helpers of its shared library.
+const SOCIAL_LOGIN_SDK = /[\\/]node_modules[\\/]@web3auth[\\/]react-native-sdk[\\/]/;
+const SOCIAL_LOGIN_AUTH_PARTS = require.resolve('./tools/web/social-login-auth-parts.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && UNSHIPPED_ICON_SETS.test(moduleName) && ICON_SET_PICKER.test(context.originModulePath ?? '')) {
     return { type: 'sourceFile', filePath: UNSHIPPED_ICON_SET };
   }
   if (platform === 'web' && moduleName === 'react-native-url-polyfill') return { type: 'sourceFile', filePath: BROWSER_URL };
+  if (platform === 'web' && moduleName === '@web3auth/auth' && SOCIAL_LOGIN_SDK.test(context.originModulePath ?? '')) {
+    return { type: 'sourceFile', filePath: SOCIAL_LOGIN_AUTH_PARTS };
+  }
   const origin = context.originModulePath ?? '';
   if (UNUSED.some(({ importer, module }) => module.test(moduleName) && importer.test(origin))) return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);

@@ -71,6 +71,10 @@ describe('what the exported web builds hold', () => {
     }
     // The browser wallet modal of WalletConnect's own QR modal, and the social login's StarkEx keys.
     expect(sources.filter((source) => /\/node_modules\/(@reown\/appkit(-[a-z]+)?|@toruslabs\/starkware-crypto)\//.test(source) && !/react-native/.test(source))).toEqual([]);
+    // The social login's shared library: its constants and helpers, not its web login, message streams or key derivations.
+    expect(sources.filter((source) => /\/node_modules\/@web3auth\/auth\//.test(source) && !/\/utils\/(constants|interfaces|utils)\.js$/.test(source))).toEqual([]);
+    // Only the component library's default icon set.
+    expect(sources.filter((source) => /\/node_modules\/@expo\/vector-icons\/build\/[A-Z]\w+\.js$/.test(source) && !source.endsWith('/MaterialIcons.js'))).toEqual([]);
   });
 
   it('the local build carries the stand-ins and none of the real libraries', () => {

@@ -45,6 +45,14 @@ describe('module resolution of the bundles', () => {
     expect(config.resolver.resolveRequest(elsewhere, moduleName, 'web')).toBe(defaultResolution);
   });
 
+  it("gives the social login's SDK on the web only the constants and helpers it imports from its shared library", () => {
+    const sdk = { ...context, originModulePath: '/repo/node_modules/@web3auth/react-native-sdk/dist/lib.esm/Web3Auth.js' };
+    expect(config.resolver.resolveRequest(sdk, '@web3auth/auth', 'web')).toEqual({ type: 'sourceFile', filePath: join(TOOLS, 'social-login-auth-parts.js') });
+    expect(config.resolver.resolveRequest(sdk, '@web3auth/auth', 'android')).toBe(defaultResolution);
+    const other = { ...context, originModulePath: '/repo/node_modules/@toruslabs/session-manager/dist/lib.esm/index.js' };
+    expect(config.resolver.resolveRequest(other, '@web3auth/auth', 'web')).toBe(defaultResolution);
+  });
+
   describe("the component library's icon sets", () => {
     const picker = { ...context, originModulePath: '/repo/node_modules/@rneui/base/dist/helpers/getIconType.js' };
 
