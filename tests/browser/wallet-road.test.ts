@@ -18,9 +18,9 @@ describe('the wallet against the local peers', () => {
       await page.goto(`${server.url}/wallet`);
       const eth = page.getByTestId('token-item-ETH');
       await eth.waitFor({ timeout: ROAD_TIMEOUT });
-      // Ten ETH at first login, less the gas of the profile and the joins, at the local 3000 USD.
+      // Ten ETH at first login, less the gas of the profile and the joins, at the local 3000 USD, and the hundred test dollars.
       await eth.getByText(/^9\.99\d*$/).waitFor({ timeout: ROAD_TIMEOUT });
-      await page.getByTestId('total-balance-amount').getByText(/^\$29,9\d\d\.\d\d$/).waitFor();
+      await page.getByTestId('total-balance-amount').getByText(/^\$30,0\d\d\.\d\d$/).waitFor();
       await page.getByTestId('wallet-gas').getByText('$0').waitFor();
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'wallet-1-home');

@@ -1,7 +1,8 @@
 import { BigNumber, constants, utils } from 'ethers';
 import { PeerFailure, type Router } from '../http';
 import type { PeerContext } from '../index-api';
-import { SEASON_PASS_ADDRESS, SEASON_PASS_PRICE } from '../chain/season-pass';
+import { SEASON_PASS_ADDRESS, SEASON_PASS_PRICE, SEASON_PASS_USDC_PRICE } from '../chain/season-pass';
+import { USDC } from '../chain/test-usdc';
 import type { CustomerRow } from '../store';
 import { backendOk, customerOf } from './routes';
 
@@ -10,7 +11,7 @@ const MAX_VIP_COUNT = 5;
 const SEASON_DAYS = 90;
 
 /** The seasons: the app takes the current one only from a list of two or more; the coin's picture is on the peers' static host. */
-export const seasons = (origin: string) => [
+export const seasons = ({ origin, chain }: Pick<PeerContext, 'origin' | 'chain'>) => [
   { id: 1, name: 'Season 1', current: false },
   {
     id: SEASON_ID,
@@ -23,6 +24,7 @@ export const seasons = (origin: string) => [
     pfpMarkup: 0,
     purchaseTokens: [
       { tokenSymbol: 'ETH', tokenAddress: constants.AddressZero, tokenDecimals: 18, tokenIcon: `${origin}/static/public/kirta/tokens/eth.png` },
+      { tokenSymbol: USDC.symbol, tokenAddress: chain.usdc.address, tokenDecimals: USDC.decimals, tokenIcon: `${origin}/static/public/kirta/tokens/usdc.png` },
     ],
   },
 ];
@@ -55,7 +57,7 @@ export function membershipRoutes(router: Router, context: PeerContext): void {
 
   router.on('GET', '/v2/membership/config', (request) => {
     customerOf(context, request);
-    return backendOk(seasons(context.origin).find((season) => season.current));
+    return backendOk(seasons(context).find((season) => season.current));
   });
 
   router.on('POST', '/v2/wallets/purchase/seasonpass', (request) => {
@@ -64,12 +66,15 @@ export function membershipRoutes(router: Router, context: PeerContext): void {
     const currency = (request.query.get('address') ?? '').toLowerCase();
     const room = MAX_VIP_COUNT - memberFields(context, customer).vipCount;
     if (!Number.isInteger(count) || count < 1 || count > room) throw new PeerFailure(400, 40001, 'count out of range');
-    if (currency !== constants.AddressZero) throw new PeerFailure(400, 40002, 'currency not accepted');
-    const amount = utils.parseEther(SEASON_PASS_PRICE).mul(count);
+    const native = currency === constants.AddressZero;
+    if (!native && currency !== context.chain.usdc.address.toLowerCase()) throw new PeerFailure(400, 40002, 'currency not accepted');
+    const price = native ? utils.parseEther(SEASON_PASS_PRICE) : utils.parseUnits(SEASON_PASS_USDC_PRICE, USDC.decimals);
+    const amount = price.mul(count);
     return backendOk({
       target_address: SEASON_PASS_ADDRESS,
-      value: amount.toString(),
-      call_data: seasonPass.encodeFunctionData('purchase', [count, currency]),
+      // A token payment sends no coin: the contract takes the approved amount.
+      value: native ? amount.toString() : '0',
+      call_data: seasonPass.encodeFunctionData('purchase', [count, native ? constants.AddressZero : context.chain.usdc.address]),
       amount: amount.toString(),
     });
   });

@@ -129,7 +129,7 @@ export function backendRouter(context: PeerContext): Router {
     return backendOk({ data: '0x' });
   });
 
-  router.on('GET', '/v2/seasons', () => backendOk(seasons(context.origin)));
+  router.on('GET', '/v2/seasons', () => backendOk(seasons(context)));
   router.on('GET', '/v2/quv/amount', (request) => backendOk(request.query.getAll('customerIds').map(() => ({ amount: 0 }))));
   return router;
 }

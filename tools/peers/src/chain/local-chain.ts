@@ -4,7 +4,8 @@ import type { Store } from '../store';
 import { compileLocalContracts } from './compile';
 import { roleValue } from './roles';
 import { localPresale, presaleSigner, restorePresale, type LocalPresale } from './presale';
-import { placeSeasonPass } from './season-pass';
+import { placeSeasonPass, SEASON_PASS_USDC_PRICE } from './season-pass';
+import { deployUsdc, savedUsdcBalance, saveUsdcBalances, USDC, USDC_FUNDS } from './test-usdc';
 
 /** The name the core contract reports; it is also the typed-data domain name. */
 export const CORE_NAME = 'Zel Protocol Profile';
@@ -27,14 +28,16 @@ export interface LocalChain {
   megaphones: Contract;
   /** Tribe creation against a PFP token while the presale window is open. */
   presale: LocalPresale;
+  /** The chain's ERC-20 test dollar. */
+  usdc: Contract;
   /** The smart account of an owner: one account per owner, salt 0. */
   accountOf(owner: string): Promise<string>;
   /** Init code for an account that is not on chain yet and whose owner the peers know, else the given code. */
   initCodeFor(sender: string, given: string, ownerOf: (account: string) => string | undefined): Promise<string>;
   /** Whether a deployed account lists the key among its owners (owners can be added on chain). */
   isOwner(account: string, key: string): Promise<boolean>;
-  /** Gas money for a new account (the local chain has no paymaster), or the given amount. */
-  fund(account: string, amount?: BigNumber): Promise<void>;
+  /** Gas money and test dollars for a new account (the local chain has no paymaster), or the given amounts. */
+  fund(account: string, amount?: BigNumber, tokens?: BigNumber): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -60,9 +63,11 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
     const communityCondition = await deploy('LocalFixedFeeCommunityCond', core.address, await chain.deployer.getAddress());
     await (await core.setCommunityCondition(communityCondition.address)).wait();
     const subscriptions = await deploy('LocalSubscriptionFactory', core.address);
+    const usdc = await deployUsdc(chain.artifacts.TestToken, chain.deployer);
     const seasonPass = await placeSeasonPass(chain.provider, chain.deployer, artifacts.LocalSeasonPass, store, (id) =>
       store.customers.byId(id)?.zel_address,
     );
+    await (await seasonPass.setPrice(usdc.address, utils.parseUnits(SEASON_PASS_USDC_PRICE, USDC.decimals))).wait();
     const megaphones = await deploy('LocalMegaphone', core.address);
     await (await core.setMegaphones(megaphones.address)).wait();
     const pfp = await deploy('LocalPfp');
@@ -88,6 +93,7 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
       seasonPass,
       megaphones,
       presale,
+      usdc,
       accountOf: (owner) => chain.accountFactory.getAddress(owner, ACCOUNT_SALT) as Promise<string>,
       async initCodeFor(sender, given, ownerOf) {
         const owner = ownerOf(sender);
@@ -99,7 +105,8 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
         if ((await chain.provider.getCode(account)) === '0x') return false;
         return new Contract(account, ACCOUNT_OWNERS, chain.provider).owners(key) as Promise<boolean>;
       },
-      async fund(account, amount = ACCOUNT_FUNDS) {
+      async fund(account, amount = ACCOUNT_FUNDS, tokens = USDC_FUNDS) {
+        if (!tokens.isZero()) await (await usdc.mint(account, tokens)).wait();
         if (amount.isZero()) return;
         const tx = await chain.deployer.sendTransaction({ to: account, value: amount });
         await tx.wait();
@@ -110,6 +117,7 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
           for (const owner of store.sessions.allOwners()) {
             store.wallet.saveBalance(owner.zel_address, (await chain.provider.getBalance(owner.zel_address)).toString());
           }
+          await saveUsdcBalances(usdc, store);
         } finally {
           await bundler.close();
           await node.stop();
@@ -163,6 +171,6 @@ async function restore(local: LocalChain, store: Store): Promise<void> {
   for (const owner of store.sessions.allOwners()) {
     await (await local.chain.accountFactory.createAccount(owner.eoa, ACCOUNT_SALT)).wait();
     const saved = store.wallet.savedBalance(owner.zel_address);
-    await local.fund(owner.zel_address, saved === undefined ? ACCOUNT_FUNDS : BigNumber.from(saved));
+    await local.fund(owner.zel_address, saved === undefined ? ACCOUNT_FUNDS : BigNumber.from(saved), savedUsdcBalance(store, owner.zel_address) ?? USDC_FUNDS);
   }
 }

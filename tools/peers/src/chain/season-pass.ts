@@ -5,6 +5,8 @@ import type { Store } from '../store';
 
 /** The season in force on the local chain: one card costs this much of the native coin. */
 export const SEASON_PASS_PRICE = '0.001';
+/** The same card in the local test dollar, at the local price of the coin. */
+export const SEASON_PASS_USDC_PRICE = '3';
 export const SEASON_PASS_ADDRESS = LOCAL_SEASON_PASS_CONTRACT;
 
 /**

@@ -1,5 +1,6 @@
 import { CONDITION_ADDRESSES } from '../chain';
 import { notFound, type Router } from '../http';
+import { USDC } from '../chain/test-usdc';
 import { localRate } from '../wallet/prices';
 import { ok, page, type PeerContext } from './context';
 
@@ -63,6 +64,16 @@ export function configRoutes(router: Router, context: PeerContext): void {
               chain_id: node.chainId,
               name: 'Ether',
               icon: `${context.origin}/static/public/kirta/tokens/eth.png`,
+              supported_account_type: ['zel'],
+            },
+            {
+              address: context.chain.usdc.address,
+              symbol: USDC.symbol,
+              decimals: USDC.decimals,
+              type: 'erc20',
+              chain_id: node.chainId,
+              name: USDC.name,
+              icon: `${context.origin}/static/public/kirta/tokens/usdc.png`,
               supported_account_type: ['zel'],
             },
           ],
