@@ -94,4 +94,26 @@ describe('the layout of the phone screens against the local peers', () => {
     },
     ROAD_TIMEOUT * 4,
   );
+
+  it(
+    'draws the first screen, before the app has loaded, in the same centred column on a wide window',
+    async () => {
+      const context = await road.session.browser.newContext({ viewport: { width: 1280, height: 800 } });
+      const page = await context.newPage();
+      try {
+        await page.goto(`${road.session.server.url}/login`);
+        await page.getByText('Continue with Google').waitFor({ timeout: ROAD_TIMEOUT });
+        const column = await across(page, page.getByTestId('phone-column'));
+        expect(column.right - column.left).toBe(430);
+        expect(Math.abs(column.left - (1280 - column.right))).toBeLessThanOrEqual(1);
+        const button = await across(page, page.getByText('Continue with Google'));
+        expect(button.left).toBeGreaterThanOrEqual(column.left);
+        expect(button.right).toBeLessThanOrEqual(column.right);
+        await screenshot(page, 'layout-6-wide-login');
+      } finally {
+        await context.close();
+      }
+    },
+    ROAD_TIMEOUT,
+  );
 });
