@@ -60,5 +60,7 @@ export function useJoinedTribeList(params: JoinedTribeListParams) {
     refetch: query.refetch,
     isPending: query.isPending,
     isFetchingNextPage: query.isFetchingNextPage,
+    /** The first page failed: nothing was read. */
+    isError: query.isError && rows.length === 0,
   };
 }

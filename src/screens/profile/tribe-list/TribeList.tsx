@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { CollapsibleFlatList, d2Px, Loading, zelThemes, type ScrollableList } from 'zel-sdk-ui';
 
 import { Empty } from '@/components/empty';
+import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
 import { useJoinedTribeList } from '@/hooks/joined-tribe-list';
 import type { ProfilePageInfo } from '@/hooks/profile';
@@ -14,6 +15,7 @@ import { Section } from './Section';
 import { toSections, type ProfileTribeRow, type TribeSection } from './sections';
 
 export const NO_TRIBES_TEXT = 'No Tribes yet';
+export const TRIBES_FAILED_TEXT = 'The tribes could not be read';
 const ROLES = [RelationRoleEnum.OWNER, RelationRoleEnum.ADMIN, RelationRoleEnum.MEMBER];
 const REFRESH_SHIFT = 21;
 
@@ -34,7 +36,7 @@ function SpinnerRow() {
 /** The Tribes tab: the profile's owned tribes, then those it has joined. */
 function TribeListOrg({ profileInfo }: TribeListProps) {
   const list = useJoinedTribeList({ profileId: profileInfo?.profileId, ranking: RelationRankingEnum.ROLE, roles: ROLES, isFetch: !!profileInfo?.profileId });
-  const { rows, hasNextPage, fetchNextPage, isFetching, isFetchingNextPage, refetch } = list;
+  const { rows, hasNextPage, fetchNextPage, isFetching, isFetchingNextPage, refetch, isError } = list;
   const sections = useMemo(() => toSections(rows as ProfileTribeRow[]), [rows]);
   const scroller = useRef<ScrollableList | null>(null);
   const [shift] = useState(() => new Animated.Value(0));
@@ -53,7 +55,11 @@ function TribeListOrg({ profileInfo }: TribeListProps) {
   if (rows.length === 0) {
     return (
       <View style={styles.empty}>
-        <Empty emptyText={NO_TRIBES_TEXT} />
+        {isError && !isFetching ? (
+          <ReadFailed kind="failed" title={TRIBES_FAILED_TEXT} onRetry={() => void refetch()} testID="profile-tribes-failed" />
+        ) : (
+          <Empty emptyText={NO_TRIBES_TEXT} />
+        )}
       </View>
     );
   }
