@@ -86,16 +86,49 @@ describe('a paid tribe plan against the local peers and chain', () => {
       const buyer = { ...owner, page: buyerPage };
       const buyerHandle = `b${road.handle}`.slice(0, 22);
       await signUp(buyer, buyerHandle);
-      await buyerPage.goto(`${server.url}/tribe/subscription/subscript/${communityId}?isSubscribed=false`);
+      const buyerProfile = road.peers.store.profiles.byHandle(buyerHandle)!;
+      const provider = road.peers.chain.chain.provider;
+      const factory = road.peers.chain.subscriptions.address;
+      const balances = () => Promise.all([buyerProfile.address, factory].map(async (address) => (await provider.getBalance(address)).toString()));
+      const purchasePath = `${server.url}/tribe/subscription/subscript/${communityId}?isSubscribed=false`;
       const button = buyerPage.getByTestId('subscript-button');
+
+      // The plan's answer rewritten on its way to claim half the price: the purchase would pay the
+      // contract's price, so nothing is sent and the buyer is told.
+      const untouched = await balances();
+      const PLAN_ANSWER = /\/subscriptions\/[^/?]+(\?|$)/;
+      await buyerPage.route(PLAN_ANSWER, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data: { subscribe_price: { period: { amount: string }[] }[] } };
+        for (const entry of body.data.subscribe_price) for (const period of entry.period) period.amount = '0.005';
+        await route.fulfill({ response, json: body });
+      });
+      await buyerPage.goto(purchasePath);
+      await button.getByText('Continue for 0.005 ETH/30Days').waitFor({ timeout: ROAD_TIMEOUT });
+      await button.click();
+      await buyerPage
+        .getByText('Payment stopped: the price shown does not match what this payment would send. Nothing was sent.')
+        .waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await buyerPage.getByText('Confirm Action').count()).toBe(0);
+      await buyerPage.waitForTimeout(SETTLED_MS);
+      expect(await buyerPage.getByText('Transaction rejected. Please try again.').count()).toBe(0);
+      await screenshot(buyerPage, 'subscription-8a-rewritten-price-refused');
+      expect(await balances()).toEqual(untouched);
+      expect(road.peers.store.subscriptions.runs(tribe.id, buyerProfile.address)).toBe(false);
+      await buyerPage.unroute(PLAN_ANSWER);
+
+      await buyerPage.goto(purchasePath);
       await button.getByText('Continue for 0.01 ETH/30Days').waitFor({ timeout: ROAD_TIMEOUT });
       await buyerPage.getByText('Become a Subscriber in this Tribe for').waitFor();
       await screenshot(buyerPage, 'subscription-8-purchase-page');
       await button.click();
-      await buyerPage.getByText('Confirm Action').waitFor({ timeout: ROAD_TIMEOUT });
-      await buyerPage.getByText(/0\.01/).first().waitFor();
+      // The sheet shows what the purchase sends, and the plan contract takes just that.
+      await buyerPage.getByTestId('confirm-payment').getByText('0.01 ETH', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      const [, factoryBefore] = await balances();
       await confirmPayment(buyerPage, 'subscription-9-purchase-payment');
       await buyerPage.getByTestId('subscript-success').waitFor({ timeout: ROAD_TIMEOUT });
+      const [, factoryAfter] = await balances();
+      expect(BigInt(factoryAfter) - BigInt(factoryBefore)).toBe(BigInt(PLAN_WEI));
       await buyerPage.waitForTimeout(SETTLED_MS);
       await screenshot(buyerPage, 'subscription-10-purchased');
       await buyerPage.getByTestId('subscript-success-done').click();
@@ -105,7 +138,6 @@ describe('a paid tribe plan against the local peers and chain', () => {
       await buyerPage.getByText('Processing...').waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
       await screenshot(buyerPage, 'subscription-11-subscribed');
 
-      const buyerProfile = road.peers.store.profiles.byHandle(buyerHandle)!;
       expect(road.peers.store.tribes.membership(tribe.id, buyerProfile.profile_id)).toMatchObject({ role: 'MEMBER' });
       expect(road.peers.store.subscriptions.runs(tribe.id, buyerProfile.address)).toBe(true);
 

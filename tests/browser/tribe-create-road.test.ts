@@ -1,3 +1,4 @@
+import { utils } from 'ethers';
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 
@@ -31,6 +32,14 @@ describe('creating a tribe against the local peers and chain', () => {
       await step.getByTestId('tribe-footer-button').click();
 
       await page.getByText('Confirm Action').waitFor({ timeout: ROAD_TIMEOUT });
+      // The sheet shows what the creation sends: the handle price, and the gas beside it.
+      const confirmSheet = page.getByTestId('confirm-payment');
+      await confirmSheet.getByText('0.005 ETH', { exact: true }).waitFor();
+      const gasText = (await confirmSheet.getByText(/^~ [\d.]+ ETH$/).textContent())!;
+      const gasShown = utils.parseEther(/[\d.]+/.exec(gasText)![0]);
+      const provider = road.peers.chain.chain.provider;
+      const account = road.peers.store.profiles.byHandle(road.handle)!.address;
+      const before = await provider.getBalance(account);
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'tribe-create-3-confirm');
       await page.getByText('Confirm', { exact: true }).click();
@@ -39,6 +48,10 @@ describe('creating a tribe against the local peers and chain', () => {
       await sheet.getByText('YOUR TRIBE HAS BEEN CREATED').waitFor({ timeout: ROAD_TIMEOUT });
       const tribe = road.peers.store.tribes.byHandle(handle);
       expect(tribe).toMatchObject({ handle, tags: JSON.stringify(['tech']) });
+      // The account paid the shown price and at most the shown gas on top.
+      const paid = before.sub(await provider.getBalance(account));
+      expect(paid.gte(utils.parseEther('0.005'))).toBe(true);
+      expect(paid.sub(utils.parseEther('0.005')).lte(gasShown)).toBe(true);
       await sheet.getByText(`#${tribe!.id}`).waitFor();
       await sheet.getByText(handle.toUpperCase()).waitFor();
       await sheet.getByTestId('create-tribe-firework').waitFor();

@@ -16,7 +16,8 @@ export interface CheckedAskInput {
   claim?: ClaimedPrice;
 }
 
-export type CheckedAsk = (input: CheckedAskInput) => Promise<DoubleCheckResult>;
+/** `refused` marks a check that was stopped with its own message, so no other failure text is needed. */
+export type CheckedAsk = (input: CheckedAskInput) => Promise<DoubleCheckResult & { refused?: boolean }>;
 
 /**
  * Asks the payment flow to confirm what the operations pay; one stable function, so answers made
@@ -32,7 +33,7 @@ export function useCheckedAsk(): CheckedAsk {
       const checked = await checkedCharges(operations, claim, { ...tools, nativeSymbol: NATIVE_TICKER });
       if (!checked.ok) {
         GlobalAlert.show({ content: checked.message });
-        return { success: false };
+        return { success: false, refused: true };
       }
       return askPayment(bus, { gas, charges: checked.charges });
     };

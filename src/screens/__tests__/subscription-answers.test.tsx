@@ -74,9 +74,24 @@ describe('a price the operations do not pay is refused before any sheet', () => 
   ])('%s', async (_case, hook, asked) => {
     const alert = jest.spyOn(GlobalAlert, 'show').mockImplementation(() => undefined);
     const { result, heard } = setUp(hook);
-    await expect(result.current.onSubscriptionDoubleCheck!({ gas: '0.0003', symbol: 'ETH', ...asked })).resolves.toEqual({ success: false });
+    await expect(result.current.onSubscriptionDoubleCheck!({ gas: '0.0003', symbol: 'ETH', ...asked })).resolves.toMatchObject({ success: false });
     expect(heard).toEqual([]);
     expect(alert).toHaveBeenCalledWith({ content: expect.stringMatching(/^Payment stopped: .* Nothing was sent\.$/) });
+  });
+
+  it('the purchase page adds no failure text to its refusal, but still reports a cancelled sheet', async () => {
+    jest.spyOn(GlobalAlert, 'show').mockImplementation(() => undefined);
+    const { result, heard, shown } = setUp(usePurchasePage);
+    const declined = { type: 'double_check', code: 'double_check_error' };
+    await result.current.onSubscriptionDoubleCheck!({ gas: '0.0003', symbol: 'ETH', amount: '0.005', operations: [purchaseOf('10000000000000000')] });
+    await act(() => result.current.onSubscriptionFailed!(declined));
+    expect(shown()).toEqual([]);
+    const check = result.current.onSubscriptionDoubleCheck!({ gas: '0.0003', symbol: 'ETH', amount: '0.01', operations: [purchaseOf('10000000000000000')] });
+    await waitFor(() => expect(heard).toHaveLength(1));
+    (heard[0][1] as PaymentRequest).close?.();
+    await check;
+    await act(() => result.current.onSubscriptionFailed!(declined));
+    expect(shown()).toEqual([['error', 'Transaction rejected. Please try again.']]);
   });
 });
 

@@ -62,7 +62,7 @@ describe('tribe creation answers', () => {
   ])('refuses %s before any sheet', async (_case, fullPrice, wei) => {
     const alert = jest.spyOn(GlobalAlert, 'show').mockImplementation(() => undefined);
     const { result, heard } = setUp();
-    await expect(result.current.onCreateDoubleCheck(creation(fullPrice, wei))).resolves.toEqual({ success: false });
+    await expect(result.current.onCreateDoubleCheck(creation(fullPrice, wei))).resolves.toMatchObject({ success: false });
     expect(heard).toEqual([]);
     expect(alert).toHaveBeenCalledWith({ content: 'Payment stopped: the price shown does not match what this payment would send. Nothing was sent.' });
   });

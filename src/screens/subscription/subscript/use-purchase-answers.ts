@@ -32,10 +32,16 @@ export function usePurchaseAnswers(state: PurchasePageState): SubscriptionCallba
   const latest = useLatestCommon(state);
   const [answers] = useState<SubscriptionCallbacks>(() => {
     const indicator = loadingIndicator();
+    // A purchase stopped for its price has said so already.
+    let refused = false;
     return {
       onSubscriptionStart: indicator.show,
       // The page's plan price must be exactly what the purchase sends.
-      onSubscriptionDoubleCheck: ({ gas, symbol, amount, operations }) => ask({ gas, operations, claim: { amount, symbol } }),
+      onSubscriptionDoubleCheck: async ({ gas, symbol, amount, operations }) => {
+        const answer = await ask({ gas, operations, claim: { amount, symbol } });
+        refused = Boolean(answer.refused);
+        return answer;
+      },
       onSubscriptionSuccess: () => {
         const { communityId, days, isMember, onBought, onJoined } = latest.current;
         onBought(String(Date.now() + days * DAY_MS));
@@ -54,6 +60,7 @@ export function usePurchaseAnswers(state: PurchasePageState): SubscriptionCallba
       // The processing modal stays: after a failed send its "OK" closes it.
       onSubscriptionFailed: async ({ code }: TxFailure) => {
         indicator.remove();
+        if (refused) return;
         if (!(await handleError({ code }))) Toast.show({ type: 'error', text: PURCHASE_FAILED });
       },
     };
