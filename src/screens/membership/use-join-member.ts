@@ -112,12 +112,18 @@ export function useJoinMember() {
     const { gas, charges } = estimate.data;
     const tokenAddress = token.tokenAddress;
     // The sheet shows what the checked operations pay, not the backend's figure.
+    let sending: Promise<{ error?: unknown }> | undefined;
     const done = await onDoubleCheck({
       gasParams: { gas, charges },
-      onConfirm: () => paymentConfirm(tokenAddress, charges),
+      onConfirm: () => (sending = paymentConfirm(tokenAddress, charges)),
     });
     setLoading(false);
-    if (done === true) await showSuccess();
+    if (done === true) {
+      await showSuccess();
+      return;
+    }
+    // A processing dialog closed mid-send (a second tap) ends the wait, not the purchase: it is shown once it lands.
+    if (sending && !(await sending).error) await showSuccess();
   };
 
   const onClickShare = async () => {
