@@ -19,7 +19,7 @@ export function WithdrawOrg() {
   useAndroidInputModes();
   const { navigate } = useToPath();
   const { bottom } = useSafeAreaInsets();
-  const { loading, withdraw, successVisible, hideSuccess } = useWithdraw();
+  const { loading, withdraw, feeOff, successVisible, hideSuccess } = useWithdraw();
   const { colors, text } = zelThemes;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="withdraw-screen">
@@ -30,7 +30,7 @@ export function WithdrawOrg() {
       >
         <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Withdraw</Text>} />
         <WarningTip tip={TIP} />
-        <WithdrawForm callback={(submission) => void withdraw(submission)} loading={loading} />
+        <WithdrawForm callback={(submission) => void withdraw(submission)} loading={loading} feeOff={feeOff} />
       </KeyboardAvoidingView>
       <TransitionSuccessModal visible={successVisible} cancel={hideSuccess} onConfirm={() => navigate(ROUTER_PATH.WALLET)} />
     </View>

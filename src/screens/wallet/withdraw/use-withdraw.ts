@@ -8,7 +8,7 @@ import { useGetGas } from '@/hooks/gas-estimate';
 import { PAYMENT_EVENTS, useDoubleConfirm } from '@/payments';
 import { gasCreditsKey, getUserOp, tokenListsKey, useGas } from '@/wallet-accessors';
 
-import type { WithdrawSubmission, WithdrawValues } from './form';
+import type { FeeOffAmount, WithdrawSubmission, WithdrawValues } from './form';
 import { adjustNativeAmount, creditWorthOf, nothingToSend } from './native-amount';
 
 export const FEE_ABOVE_BALANCE = 'Insufficient balance to cover the gas fee';
@@ -27,6 +27,7 @@ export function useWithdraw() {
   }, [gasTimes]);
   const [loading, setLoading] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
+  const [feeOff, setFeeOff] = useState<FeeOffAmount>();
 
   const onSuccess = useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: tokenListsKey() });
@@ -49,6 +50,7 @@ export function useWithdraw() {
     }
     formRef.reset();
     formRef.setValue('network', '');
+    setFeeOff(undefined);
     // The outcome shows whatever became of the processing modal meanwhile (a second tap closes it).
     onSuccess();
     return true;
@@ -84,6 +86,7 @@ export function useWithdraw() {
         refuse(formRef, FEE_ABOVE_BALANCE);
         return;
       }
+      setFeeOff(amount === values.amount ? undefined : { typed: values.amount, sent: amount });
     }
     // One withdrawal sends at most one operation, however often its confirmation runs.
     let sending: ReturnType<typeof confirm> | undefined;
@@ -95,5 +98,5 @@ export function useWithdraw() {
     if (!sending) setLoading(false);
   };
 
-  return { loading, withdraw, successVisible, hideSuccess: () => setSuccessVisible(false) };
+  return { loading, withdraw, feeOff, successVisible, hideSuccess: () => setSuccessVisible(false) };
 }

@@ -213,6 +213,9 @@ describe('the withdrawal', () => {
     const sheet = within(screen.getByTestId('confirm-payment'));
     expect(sheet.getByText(`${sent} ETH`)).toBeTruthy();
     expect(sheet.getByText('~ 0.00025 ETH')).toBeTruthy();
+    // Behind the sheet the bar shows what is sent, and says so when the fee comes off the amount.
+    expect(screen.getByTestId('withdraw-receive').props.children).toBe(`${sent} ETH`);
+    expect(screen.queryByText('The gas fee comes off this amount') !== null).toBe(sent === '1.99975');
     await press('Confirm');
     const [[operation]] = harness.social.callsOf('account.sendUserOperation') as [[{ to: string; value: BigNumber }]];
     expect(operation.to).toBe(TO);

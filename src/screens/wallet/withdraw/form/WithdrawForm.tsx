@@ -16,9 +16,19 @@ import { amountOf, isValidAddress, MESSAGES, validateAmount, validateNetwork } f
 import { SelectToken } from './SelectToken';
 import type { WithdrawSubmission, WithdrawValues } from './types';
 
+/** A native amount that the gas fee comes off: what was typed and what is sent for it. */
+export interface FeeOffAmount {
+  typed: string;
+  sent: string;
+}
+
+export const FEE_OFF_NOTE = 'The gas fee comes off this amount';
+
 export interface WithdrawFormProps {
   callback: (submission: WithdrawSubmission) => void;
   loading: boolean;
+  /** Set once the fee is known to come off the typed amount. */
+  feeOff?: FeeOffAmount;
 }
 
 const DEFAULTS: WithdrawValues = { network: '', token: undefined, amount: '' };
@@ -28,7 +38,7 @@ function Label({ text }: { text: string }) {
 }
 
 /** Address, token and amount of a withdrawal, with the bar that shows what arrives and sends it. */
-export function WithdrawFormOrg({ callback, loading }: WithdrawFormProps) {
+export function WithdrawFormOrg({ callback, loading, feeOff }: WithdrawFormProps) {
   const formRef = useRef<FormMethods<WithdrawValues>>(null);
   const { client } = useSocialProvider();
   const { amountTokenList } = useToken();
@@ -39,6 +49,8 @@ export function WithdrawFormOrg({ callback, loading }: WithdrawFormProps) {
   // The amount's rules read the token chosen last, whatever render registered them.
   const chosenRef = useRef<WalletToken | undefined>(undefined);
   const { colors, text } = zelThemes;
+  // The bar shows what is sent for the amount as it stands, never a figure of an earlier one.
+  const sendsLess = feeOff !== undefined && feeOff.typed === receiveAmount;
 
   useEffect(
     () =>
@@ -128,8 +140,13 @@ export function WithdrawFormOrg({ callback, loading }: WithdrawFormProps) {
           <View style={styles.receive}>
             <Text style={[text.extrasmall_regular, { color: colors.content_secondary }]}>Receive amount</Text>
             <Text style={[text.bigtext_bold, { color: colors.content_primary }]} testID="withdraw-receive">
-              {`${receiveAmount || '0'} ${chosen.symbol}`}
+              {`${(sendsLess ? feeOff.sent : receiveAmount) || '0'} ${chosen.symbol}`}
             </Text>
+            {sendsLess ? (
+              <Text style={[text.extrasmall_regular, { color: colors.content_secondary }]} testID="withdraw-fee-off">
+                {FEE_OFF_NOTE}
+              </Text>
+            ) : null}
           </View>
           <Button title="Withdraw" typeBtn="Primary" sizeBtn="Large" loading={loading} onPress={submit} containerStyle={styles.send} testID="withdraw-submit" />
         </View>
