@@ -69,9 +69,22 @@ describe('buying a membership card on the local chain', () => {
       await page.getByTestId('confirm-payment').getByText('0.001 ETH', { exact: true }).waitFor();
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'membership-3-confirm');
+      // The send is held at the bundler while a second tap closes the processing dialog; once it
+      // lands the success is still shown.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const SENDS = (url: URL) => url.protocol.startsWith('http');
+      await page.route(SENDS, async (route) => {
+        if (route.request().postData()?.includes('eth_sendUserOperation')) await held;
+        await route.fallback();
+      });
       await page.getByText('Confirm', { exact: true }).click();
+      await page.getByTestId('transition-loading').getByText('OK', { exact: true }).click({ timeout: ROAD_TIMEOUT });
+      await page.getByText('Processing...').waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
+      release();
 
       await page.getByTestId('member-success').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.unroute(SENDS);
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'membership-4-success');
       await page.getByTestId('member-success-close').click();

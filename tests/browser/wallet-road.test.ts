@@ -169,6 +169,21 @@ describe('the wallet against the local peers', () => {
       await page.getByTestId('withdraw-max').click();
       await page.getByTestId('withdraw-receive').getByText(/^7\.99\d* ETH$/).waitFor();
       await screenshot(page, 'withdraw-10-fresh-max');
+
+      // Once the fee is known, the bar shows what the sheet sends for the whole balance, and says
+      // when the fee comes off it.
+      const typed = (await page.getByTestId('withdraw-receive').textContent())!;
+      await page.getByTestId('withdraw-submit').click();
+      const maxSheet = page.getByTestId('confirm-payment');
+      await maxSheet.getByText('Confirm Action').waitFor({ timeout: ROAD_TIMEOUT });
+      const sent = (await maxSheet.getByText(/^[\d.]+ ETH$/).textContent())!;
+      await page.getByTestId('withdraw-receive').getByText(sent, { exact: true }).waitFor();
+      expect(await page.getByTestId('withdraw-fee-off').count()).toBe(sent === typed ? 0 : 1);
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'withdraw-11-max-sheet');
+      await maxSheet.getByText('Cancel', { exact: true }).click();
+      await maxSheet.waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'withdraw-12-max-bar');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,
