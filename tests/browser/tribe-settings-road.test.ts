@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+import { waitForValue } from './support/wait-for-value';
 
 // Sheets and toasts slide for a moment; a picture taken after it shows where they come to rest.
 const SETTLED_MS = 800;
@@ -80,7 +81,13 @@ describe('tribe settings against the local peers and chain', () => {
       await name.fill('A name far longer than twenty-two');
       await page.getByText('Only input of 1-22 characters is supported').waitFor();
       await name.fill('Tea Garden');
-      await editor.getByTestId('tribe-edit-desc').fill('Green tea, oolong and https://tea.example');
+      // The description field grows with its text.
+      const desc = editor.getByTestId('tribe-edit-desc');
+      const oneLine = (await desc.boundingBox())!.height;
+      await desc.fill(Array.from({ length: 6 }, (_, n) => `Line ${n + 1} of a long description`).join('\n'));
+      await waitForValue(page, async () => ((await desc.boundingBox())!.height >= oneLine * 3 ? true : undefined), 'the description field has grown');
+      await screenshot(page, 'tribe-settings-2-long-text');
+      await desc.fill('Green tea, oolong and https://tea.example');
 
       const chooser = page.waitForEvent('filechooser', { timeout: ROAD_TIMEOUT });
       await editor.getByTestId('tribe-edit-add-logo').click();

@@ -155,6 +155,12 @@ describe('Editor', () => {
     expect(probe().mentionText).toBe('');
   });
 
+  it('draws every run at the field\'s line height, whatever the text style gives', () => {
+    show({ textStyle: { normal: { fontSize: 14, lineHeight: 22 } }, fontSize: 14 });
+    type('hi #t');
+    expect(StyleSheet.flatten(screen.getByText('#t').props.style)).toMatchObject({ fontSize: 14, lineHeight: 14 * 1.19 });
+  });
+
   it('colours mentions, hashtags and links in the layer under the field', () => {
     show({ textStyle: { link: { fontWeight: '700' } } });
     type('hi @an');

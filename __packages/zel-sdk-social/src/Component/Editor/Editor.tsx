@@ -161,8 +161,16 @@ function EditorOrgInner({
   const sized = { fontSize, lineHeight, minHeight, height };
   const fragmentStyles = useMemo<FragmentStyles>(() => {
     const linkColour = { color: zelThemes.colors.accent_accent2 };
-    return { normal: textStyle?.normal, mention: [linkColour, textStyle?.mention], hashTag: [linkColour, textStyle?.hashTag], link: [linkColour, textStyle?.link] };
-  }, [textStyle]);
+    // Every run keeps the field's size and line height, whatever its text style says, so the drawn
+    // lines stay under the field's own (a text token's taller line height would push them down).
+    const size = { fontSize, lineHeight };
+    return {
+      normal: [textStyle?.normal, size],
+      mention: [linkColour, textStyle?.mention, size],
+      hashTag: [linkColour, textStyle?.hashTag, size],
+      link: [linkColour, textStyle?.link, size],
+    };
+  }, [textStyle, fontSize, lineHeight]);
 
   return (
     <View style={[style, { maxHeight: fixedHeight }]}>
