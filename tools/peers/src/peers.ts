@@ -82,7 +82,7 @@ export async function startPeers(options: PeersOptions): Promise<Peers> {
         { prefix: '/static', router: staticRouter(), failure: indexFailure },
         { prefix: '/giphy', router: giphyRouter(), failure: giphyFailure },
         { prefix: '/giphy-media', router: giphyMediaRouter(), failure: giphyFailure },
-        { prefix: '/task', router: taskPagesRouter(), failure: indexFailure },
+        { prefix: '/task', router: taskPagesRouter(chain.badges.address), failure: indexFailure },
         { prefix: '/megaphone', router: megaphonePagesRouter(context), failure: indexFailure },
         { prefix: '/short-url', router: shortLinksRouter(() => context.origin), failure: indexFailure },
       ],

@@ -4,9 +4,10 @@ import { indexFailure } from '../src/index-api';
 import { taskPagesRouter } from '../src/task-pages';
 
 let http: HttpPeer;
+const BADGES = '0x00000000000000000000000000000000000000b4';
 
 beforeAll(async () => {
-  http = await listen([{ prefix: '/task', router: taskPagesRouter(), failure: indexFailure }]);
+  http = await listen([{ prefix: '/task', router: taskPagesRouter(BADGES), failure: indexFailure }]);
 });
 afterAll(() => http.close());
 
@@ -33,5 +34,12 @@ describe('the local task pages', () => {
     expect((await verify({ message, signature, address: other.address })).body).toMatchObject({ verified: false });
     expect((await verify({ message, signature: '0x12', address: account.address })).body).toEqual({ verified: false, signer: null });
     expect((await verify({ message })).status).toBe(400);
+  });
+
+  it('offer on the claim page the badge claim, an operation on the badge contract with its gas', async () => {
+    const page = await (await fetch(`${http.url}/task/claim-badges`)).text();
+    const messages = JSON.parse(JSON.parse(/var messages = (.*);/.exec(page)![1].replace(/\\u003c/g, '<')) [0]) as { action: string; payload: { gas: string; userOps: { to: string }[] } };
+    expect(messages).toMatchObject({ action: 'CLAIM_BADGE', payload: { gas: '0.0001', userOps: [{ to: BADGES }] } });
+    expect(page).toContain('id="replies"');
   });
 });

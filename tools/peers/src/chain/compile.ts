@@ -26,6 +26,7 @@ export interface LocalArtifacts {
   LocalSeasonPass: Artifact;
   LocalPfp: Artifact;
   LocalPresaleSigCond: Artifact;
+  LocalBadges: Artifact;
 }
 
 /** The local contracts, compiled together with solc-js once per source text and kept in cache/. */

@@ -1,5 +1,6 @@
 import { BigNumber, constants, Contract, ContractFactory, utils } from 'ethers';
 import { deployChain, startBundler, startHardhatNode, type Bundler, type DeployedChain, type HardhatNode } from 'chain';
+import { LOCAL_PAGE_CONTRACTS } from '../../../../src/constants/page-contracts';
 import type { Store } from '../store';
 import { compileLocalContracts } from './compile';
 import { roleValue } from './roles';
@@ -30,6 +31,8 @@ export interface LocalChain {
   presale: LocalPresale;
   /** The chain's ERC-20 test dollar. */
   usdc: Contract;
+  /** The task app's badges, which its claim page asks the app to claim, at the address the local build allows the page. */
+  badges: Contract;
   /** The smart account of an owner: one account per owner, salt 0. */
   accountOf(owner: string): Promise<string>;
   /** Init code for an account that is not on chain yet and whose owner the peers know, else the given code. */
@@ -59,6 +62,11 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
       await contract.deployed();
       return contract;
     };
+    // A contract the local build knows by a fixed address gets its code moved there.
+    const placeAt = async (address: string, deployed: Contract) => {
+      await chain.provider.send('hardhat_setCode', [address, await chain.provider.getCode(deployed.address)]);
+      return deployed.attach(address);
+    };
     const core = await deploy('LocalCore', CORE_NAME);
     const communityCondition = await deploy('LocalFixedFeeCommunityCond', core.address, await chain.deployer.getAddress());
     await (await core.setCommunityCondition(communityCondition.address)).wait();
@@ -70,6 +78,7 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
     await (await seasonPass.setPrice(usdc.address, utils.parseUnits(SEASON_PASS_USDC_PRICE, USDC.decimals))).wait();
     const megaphones = await deploy('LocalMegaphone', core.address);
     await (await core.setMegaphones(megaphones.address)).wait();
+    const badges = await placeAt(LOCAL_PAGE_CONTRACTS.badgeClaim, await deploy('LocalBadges'));
     const pfp = await deploy('LocalPfp');
     const signer = presaleSigner(store);
     const presaleCondition = await deploy(
@@ -94,6 +103,7 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
       megaphones,
       presale,
       usdc,
+      badges,
       accountOf: (owner) => chain.accountFactory.getAddress(owner, ACCOUNT_SALT) as Promise<string>,
       async initCodeFor(sender, given, ownerOf) {
         const owner = ownerOf(sender);

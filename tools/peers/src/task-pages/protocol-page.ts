@@ -10,13 +10,15 @@ export interface ProtocolPage {
   title: string;
   /** Whether the page shows its own query text, as the badge share link carries one. */
   showsQuery?: boolean;
+  /** Whether the page lists the coded replies the app sends it. */
+  showsReplies?: boolean;
   buttons: PageButton[];
 }
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
 
-export function protocolPageHtml({ title, showsQuery = false, buttons }: ProtocolPage): string {
+export function protocolPageHtml({ title, showsQuery = false, showsReplies = false, buttons }: ProtocolPage): string {
   const items = buttons
     .map((button, index) => `<button data-index="${index}">${escapeHtml(button.label)}</button>`)
     .join('\n');
@@ -38,12 +40,14 @@ export function protocolPageHtml({ title, showsQuery = false, buttons }: Protoco
 <h1>${escapeHtml(title)}</h1>
 <p id="user">Waiting for the app...</p>
 ${showsQuery ? '<p id="query"></p>' : ''}
+${showsReplies ? '<p id="replies"></p>' : ''}
 ${items}
 <script>
 (function () {
   var messages = ${messages};
   var user = document.getElementById('user');
   var query = document.getElementById('query');
+  var replies = document.getElementById('replies');
   if (query) query.textContent = location.search ? 'Query ' + location.search.slice(1) : 'No query';
   function parentOrigin() {
     try { return new URL(document.referrer).origin; } catch (noReferrer) { return '*'; }
@@ -60,6 +64,12 @@ ${items}
     var data = event.data;
     if (typeof data === 'string') { try { data = JSON.parse(data); } catch (notJson) { return; } }
     if (data && typeof data === 'object' && data.initData) greet(data.initData);
+    if (replies && data && typeof data === 'object' && typeof data.code === 'string') {
+      var line = document.createElement('span');
+      line.textContent = 'Reply ' + data.code + ' ' + JSON.stringify(data.payload || {});
+      line.style.display = 'block';
+      replies.appendChild(line);
+    }
   });
   Array.prototype.forEach.call(document.querySelectorAll('button[data-index]'), function (button) {
     button.addEventListener('click', function () { send(messages[Number(button.getAttribute('data-index'))]); });

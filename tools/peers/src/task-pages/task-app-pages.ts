@@ -1,10 +1,16 @@
+import { utils } from 'ethers';
 import type { ProtocolPage } from './protocol-page';
+
+/** The badge the local claim page offers, and what its claim is said to cost in gas. */
+export const CLAIMED_BADGE = 1;
+const CLAIM_GAS = '0.0001';
+const BADGES = new utils.Interface(['function claimBadge(uint256 badgeId)']);
 
 const popup = (router: string, extra: Record<string, unknown> = {}) => ({ action: 'popup', router, ...extra });
 const navigate = (router: string, params?: Record<string, unknown>) => ({ action: 'navigate', router, params });
 
-/** The local task web app's pages by path. */
-export const TASK_APP_PAGES: Readonly<Record<string, ProtocolPage>> = {
+/** The local task web app's pages by path; the claim page's operation calls the badge contract at `badges`. */
+export const taskAppPages = (badges: string): Readonly<Record<string, ProtocolPage>> => ({
   '/task-center': {
     title: 'Task center',
     buttons: [
@@ -22,7 +28,15 @@ export const TASK_APP_PAGES: Readonly<Record<string, ProtocolPage>> = {
   },
   '/claim-badges': {
     title: 'Claim badges',
+    showsReplies: true,
     buttons: [
+      {
+        label: 'Claim badge',
+        message: {
+          action: 'CLAIM_BADGE',
+          payload: { gas: CLAIM_GAS, userOps: [{ to: badges, data: BADGES.encodeFunctionData('claimBadge', [CLAIMED_BADGE]), value: '0' }] },
+        },
+      },
       { label: 'Show processing', message: popup('toogleTransitionLoading', { params: { isShow: true } }) },
       { label: 'Back', message: { action: 'back' } },
     ],
@@ -44,4 +58,4 @@ export const TASK_APP_PAGES: Readonly<Record<string, ProtocolPage>> = {
     ],
   },
   '/leader-board/history': { title: 'Past seasons', buttons: [{ label: 'Back', message: { action: 'back' } }] },
-};
+});
