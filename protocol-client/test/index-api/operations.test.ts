@@ -1,4 +1,4 @@
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import {
   BaseMetaTypeEnum,
@@ -12,18 +12,15 @@ import {
   type IndexReply,
 } from '../../src/index-api';
 
-let server: RecordingServer;
+const server = recordingServerForFile();
 let index: IndexClient;
 const worker = jest.fn(async () => ({ headers: { authorization: 'Bearer tok' } }));
 
-beforeAll(async () => {
-  server = await startRecordingServer();
+beforeAll(() => {
   index = new IndexClient({ baseUrl: `${server.url}/v2`, securityWorker: worker });
   index.baseApiParams = { headers: { 'QH-App-Id': 'app' } };
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   worker.mockClear();
   server.on('', /.*/, { body: { code: 0, msg: '', data: null } });
 });

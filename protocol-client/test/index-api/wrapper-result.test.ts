@@ -1,4 +1,4 @@
-import { startRecordingServer, type RecordingServer, type ReplyRecord } from 'testkit';
+import { recordingServerForFile, type ReplyRecord } from 'testkit';
 
 import { IndexError } from '../../src/errors';
 import {
@@ -14,15 +14,12 @@ import {
   wrapperResult,
 } from '../../src/index-api';
 
-let server: RecordingServer;
+const server = recordingServerForFile();
 let index: IndexClient;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
+beforeAll(() => {
   index = new IndexClient({ baseUrl: server.url });
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
 
 function answer(reply: ReplyRecord) {
   server.on('GET', '/configs/networks', reply);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Wallet } from 'ethers';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 
 import { ProxyKirta } from '@/api/kirta';
 import { readStoredIdToken } from '@/utils/short-link/id-token';
@@ -21,13 +21,13 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (key: string) => void mockKeychain.delete(key),
 }));
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-  server.on('POST', '/customer/login/oauth', { body: { success: true, obj: { jwtKey: 'jwt-new' } } });
-  server.on('GET', '/customer', { body: { success: true, obj: { id: 'c1' } } });
-});
-afterAll(() => server.close());
+const server = recordingServerForFile(
+  [
+    { method: 'POST', path: '/customer/login/oauth', reply: { body: { success: true, obj: { jwtKey: 'jwt-new' } } } },
+    { method: 'GET', path: '/customer', reply: { body: { success: true, obj: { id: 'c1' } } } },
+  ],
+  { resetEachTest: false },
+);
 
 describe('backend session on a device with a keychain', () => {
   it('keeps the JWT and its id token in the keychain, never in plain storage, and removes them at logout', async () => {

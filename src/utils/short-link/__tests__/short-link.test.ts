@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { startRecordingServer, type RecordingServer } from 'testkit';
+import { recordingServerForFile } from 'testkit';
 import { fetch as nodeFetch } from 'undici';
 
 import { setCrashReporter } from 'platform';
@@ -13,7 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // No keychain here, as in the web build: the session store keeps its items in async storage.
 jest.mock('expo-secure-store', () => ({ isAvailableAsync: async () => false }));
 
-let server: RecordingServer;
+const server = recordingServerForFile();
 let reporter: LocalCrashReporter;
 let service: string;
 // The jest-expo fetch sends nothing; talk to the local server for real.
@@ -21,14 +21,11 @@ const fetch = nodeFetch as unknown as typeof globalThis.fetch;
 // undici reports timings through this, which the test environment lacks.
 if (!('markResourceTiming' in performance)) Object.assign(performance, { markResourceTiming: () => undefined });
 
-beforeAll(async () => {
-  server = await startRecordingServer();
+beforeAll(() => {
   service = `${server.url}/short`;
 });
-afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  server.reset();
   server.on('POST', '/short', { body: 'https://k.example/s/abc' });
   reporter = new LocalCrashReporter();
   setCrashReporter(reporter);
