@@ -1,33 +1,13 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startPeers, type Peers } from 'peers';
-import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
-import { DIST_LOCAL } from '../../tools/web/export';
-
-const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
-const ROAD_TIMEOUT = 90000;
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT } from './support/peers-road';
 
 describe('the account drawer of home', () => {
-  let peers: Peers;
-  let session: WebSession;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
-    peers = await startPeers({ database: join(mkdtempSync(join(tmpdir(), 'kirta-drawer-')), 'peers.sqlite'), port: PEERS_PORT });
-    session = await openWebApp(DIST_LOCAL);
-    session.page.on('pageerror', (error) => errors.push(error.message));
-  }, ROAD_TIMEOUT);
-  afterAll(async () => {
-    await session?.close();
-    await peers?.stop();
-  });
+  const road = peersRoad('drawer');
 
   it(
     'leads a signed-up user from home to Settings, where logging out lands on the login screen',
     async () => {
-      const { page, server } = session;
+      const { page, server } = road.session;
       const text = (value: string) => page.getByText(value, { exact: true });
       const handle = `drawer${Date.now().toString(36)}`;
       await page.goto(`${server.url}/login`);
@@ -77,7 +57,7 @@ describe('the account drawer of home', () => {
       await text('Continue with Google').waitFor({ timeout: ROAD_TIMEOUT });
       expect(await text('Connect Discord').count()).toBe(0);
       await screenshot(page, 'drawer-4-connect-accounts-after-logout');
-      expect(errors).toEqual([]);
+      expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 3,
   );

@@ -1,12 +1,5 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startPeers, type Peers } from 'peers';
-import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
-import { DIST_LOCAL } from '../../tools/web/export';
-
-const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
-const ROAD_TIMEOUT = 90000;
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT } from './support/peers-road';
 
 // What a key, a token or a JWT looks like in any stored text.
 const SECRET_SHAPES: [string, RegExp][] = [
@@ -48,25 +41,13 @@ const STORED_TEXTS = `(async () => {
 })()`;
 
 describe('credentials at rest in the web build', () => {
-  const database = join(mkdtempSync(join(tmpdir(), 'kirta-at-rest-')), 'peers.sqlite');
   const handle = `rest${Date.now().toString(36)}`;
-  let peers: Peers;
-  let session: WebSession;
-
-  beforeAll(async () => {
-    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
-    peers = await startPeers({ database, port: PEERS_PORT });
-    session = await openWebApp(DIST_LOCAL);
-  }, ROAD_TIMEOUT);
-  afterAll(async () => {
-    await session?.close();
-    await peers?.stop();
-  });
+  const road = peersRoad('at-rest');
 
   it(
     'keeps no key, token or JWT in clear after a sign-up, and opens straight home again',
     async () => {
-      const { page, server } = session;
+      const { page, server } = road.session;
       await page.goto(`${server.url}/login`);
       await page.getByText('Continue with Google').click();
       await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });

@@ -1,35 +1,15 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startPeers, type Peers } from 'peers';
-import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
-import { DIST_LOCAL } from '../../tools/web/export';
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad } from './support/peers-road';
 
-// The local build has this port compiled in (see tools/web/browser-tests.ts).
-const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
 const TIMEOUT = 60000;
 
 describe('the feed kit against the local peers', () => {
-  const database = join(mkdtempSync(join(tmpdir(), 'kirta-feed-kit-')), 'peers.sqlite');
-  let peers: Peers;
-  let session: WebSession;
-  const pageErrors: string[] = [];
-
-  beforeAll(async () => {
-    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
-    peers = await startPeers({ database, port: PEERS_PORT });
-    session = await openWebApp(DIST_LOCAL);
-    session.page.on('pageerror', (error) => pageErrors.push(error.message));
-  }, TIMEOUT);
-  afterAll(async () => {
-    await session?.close();
-    await peers?.stop();
-  });
+  const road = peersRoad('feed-kit');
 
   it(
     'draws the pictures and the action list, picks a GIF from a search and sends it, and confirms through the alert',
     async () => {
-      const { page, server } = session;
+      const { page, server } = road.session;
       await page.goto(`${server.url}/feed-kit-showcase`);
       await page.getByText('Leave', { exact: true }).waitFor({ timeout: TIMEOUT });
       await page.getByText('Leave', { exact: true }).click();
@@ -64,7 +44,7 @@ describe('the feed kit against the local peers', () => {
       await page.getByText('Delete', { exact: true }).click();
       await page.getByText('Post deleted').waitFor({ timeout: TIMEOUT });
       await page.getByText('Delete this post?').waitFor({ state: 'detached', timeout: TIMEOUT });
-      expect(pageErrors).toEqual([]);
+      expect(road.pageErrors).toEqual([]);
     },
     TIMEOUT * 3,
   );

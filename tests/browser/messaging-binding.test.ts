@@ -1,35 +1,17 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Request } from 'playwright-core';
-import { startPeers, type Peers } from 'peers';
 
-import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
-import { DIST_LOCAL } from '../../tools/web/export';
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad } from './support/peers-road';
 
-// The local build has this port compiled in (see tools/web/browser-tests.ts).
-const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
 const TIMEOUT = 90000;
 
 describe('the instant-messaging binding of start-up against the local peers', () => {
-  const database = join(mkdtempSync(join(tmpdir(), 'kirta-im-')), 'peers.sqlite');
-  let peers: Peers;
-  let session: WebSession;
-
-  beforeAll(async () => {
-    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
-    peers = await startPeers({ database, port: PEERS_PORT });
-    session = await openWebApp(DIST_LOCAL);
-  }, TIMEOUT);
-  afterAll(async () => {
-    await session?.close();
-    await peers?.stop();
-  });
+  const road = peersRoad('im');
 
   it(
     'binds the messaging user once the push token and the logged-in user are both known',
     async () => {
-      const { page, server } = session;
+      const { page, server } = road.session;
       const imRequests: Request[] = [];
       page.on('request', (request) => {
         if (request.url().includes('/backend/v1/customer/im/')) imRequests.push(request);

@@ -1,36 +1,17 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startPeers, type Peers } from 'peers';
-import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
-import { DIST_LOCAL } from '../../tools/web/export';
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad } from './support/peers-road';
 
-// The local build has this port compiled in (see tools/web/browser-tests.ts).
-const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
 const ACCENT = 'rgb(151, 222, 68)';
 const PRIMARY = 'rgb(255, 255, 255)';
 
 describe('the rich-text editor against the local peers', () => {
-  const database = join(mkdtempSync(join(tmpdir(), 'kirta-rich-text-')), 'peers.sqlite');
-  let peers: Peers;
-  let session: WebSession;
-  const pageErrors: string[] = [];
-
-  beforeAll(async () => {
-    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
-    peers = await startPeers({ database, port: PEERS_PORT });
+  const road = peersRoad('rich-text', (peers) => {
     peers.store.profiles.insert({ profile_id: 7, handle: 'annika', address: '0x00000000000000000000000000000000000a1107', created: Date.now() });
     peers.store.profiles.update(7, { nick_name: 'Annika' });
-    session = await openWebApp(DIST_LOCAL);
-    session.page.on('pageerror', (error) => pageErrors.push(error.message));
-  });
-  afterAll(async () => {
-    await session?.close();
-    await peers?.stop();
   });
 
   it('types a post with a mention, a hashtag and a link: picks the suggestion, colours the pieces and renders the document', async () => {
-    const { page, server } = session;
+    const { page, server } = road.session;
     await page.goto(`${server.url}/rich-text-showcase`);
     const field = page.getByTestId('showcase-editor');
     await field.waitFor({ timeout: 30000 });
@@ -67,6 +48,6 @@ describe('the rich-text editor against the local peers', () => {
     await rendered.getByText('@annika', { exact: true }).first().click();
     await page.getByText('Opens /profile/annika', { exact: true }).waitFor();
     await screenshot(page, 'rich-text-4-rendered');
-    expect(pageErrors).toEqual([]);
+    expect(road.pageErrors).toEqual([]);
   });
 });

@@ -1,39 +1,19 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { startPeers, type Peers } from 'peers';
-import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
-import { DIST_LOCAL } from '../../tools/web/export';
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT } from './support/peers-road';
 import { pictureFile } from './support/picture-file';
 
-const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
-const ROAD_TIMEOUT = 90000;
-
 describe('the sign-up road walked as a new user', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'kirta-faults-'));
-  const database = join(dir, 'peers.sqlite');
   let handleCount = 0;
   const newHandle = () => `faults${Date.now().toString(36)}${(handleCount += 1)}`;
-  let peers: Peers;
-  let session: WebSession;
+  const road = peersRoad('faults');
   let page: Page;
   let errors: string[];
   // Pictures that did not load.
   let failedRequests: string[];
-
-  beforeAll(async () => {
-    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
-    peers = await startPeers({ database, port: PEERS_PORT });
-    session = await openWebApp(DIST_LOCAL);
-  }, ROAD_TIMEOUT);
-  afterAll(async () => {
-    await session?.close();
-    await peers?.stop();
-  });
   // Every case is a new user: a fresh browser profile has no social-login key.
   beforeEach(async () => {
-    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await road.session.browser.newContext({ viewport: { width: 390, height: 844 } });
     page = await context.newPage();
     errors = [];
     failedRequests = [];
@@ -50,7 +30,7 @@ describe('the sign-up road walked as a new user', () => {
   const pathname = () => new URL(page.url()).pathname;
 
   async function loginAsNewUser() {
-    await page.goto(`${session.server.url}/login`);
+    await page.goto(`${road.session.server.url}/login`);
     await text('Continue with Google').click();
     await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
     await text('Create an Account').waitFor();
@@ -99,7 +79,7 @@ describe('the sign-up road walked as a new user', () => {
       const answer = (await (await request.response())!.json()) as { code: number; data: string };
       expect(answer.code).toBe(0);
       // The peers parsed a file part of the form: a picture, not the text of a record.
-      const stored = peers.store.uploads.get(answer.data);
+      const stored = road.peers.store.uploads.get(answer.data);
       expect(stored?.mime).toMatch(/^image\/(png|jpeg)$/);
       const magic = stored!.body.subarray(0, 3).toString('hex');
       expect(['89504e', 'ffd8ff']).toContain(magic);
@@ -180,7 +160,7 @@ describe('the sign-up road walked as a new user', () => {
       await signUpToJoinTribe();
       await text('Join 3 tribes').click();
       await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
-      await page.goto(`${session.server.url}/settings`);
+      await page.goto(`${road.session.server.url}/settings`);
       await text('Notification').click();
       await page.waitForTimeout(500);
       await screenshot(page, 'faults-6-notification-row');

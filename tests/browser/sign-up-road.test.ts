@@ -1,13 +1,6 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startPeers, type Peers } from 'peers';
-import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
-import { DIST_LOCAL } from '../../tools/web/export';
-
-// The local build has this port compiled in (see tools/web/browser-tests.ts).
-const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
-const ROAD_TIMEOUT = 90000;
+import type { Peers } from 'peers';
+import { screenshot } from '../../tools/web/browser';
+import { peersRoad, ROAD_TIMEOUT } from './support/peers-road';
 
 interface IndexAnswer<T> {
   code: number;
@@ -26,27 +19,13 @@ async function joinedHandles(peers: Peers, profileId: string): Promise<string[]>
 }
 
 describe('the sign-up road against the local peers', () => {
-  const database = join(mkdtempSync(join(tmpdir(), 'kirta-road-')), 'peers.sqlite');
   const handle = `road${Date.now().toString(36)}`;
-  let peers: Peers;
-  let session: WebSession;
-  const pageErrors: string[] = [];
-
-  beforeAll(async () => {
-    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
-    peers = await startPeers({ database, port: PEERS_PORT });
-    session = await openWebApp(DIST_LOCAL);
-    session.page.on('pageerror', (error) => pageErrors.push(error.message));
-  }, ROAD_TIMEOUT);
-  afterAll(async () => {
-    await session?.close();
-    await peers?.stop();
-  });
+  const road = peersRoad('road');
 
   it(
     'logs in, creates a profile with a fresh handle, joins two tribes and reaches home',
     async () => {
-      const { page, server } = session;
+      const { page, server } = road.session;
       await page.goto(`${server.url}/home`);
       await page.waitForURL(/\/login/);
       await page.getByText('Continue with Google').waitFor();
@@ -68,10 +47,10 @@ describe('the sign-up road against the local peers', () => {
       await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
       await screenshot(page, 'road-4-home');
 
-      const profile = await profileByHandle(peers, handle);
+      const profile = await profileByHandle(road.peers, handle);
       expect(profile.data?.handle).toBe(handle);
-      expect(await joinedHandles(peers, profile.data!.profile_id)).toEqual(['builders', 'kirta']);
-      expect(pageErrors).toEqual([]);
+      expect(await joinedHandles(road.peers, profile.data!.profile_id)).toEqual(['builders', 'kirta']);
+      expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 3,
   );
@@ -79,14 +58,13 @@ describe('the sign-up road against the local peers', () => {
   it(
     'keeps the profile through a restart of the peers: the app opened again goes straight home',
     async () => {
-      await peers.stop();
-      peers = await startPeers({ database, port: PEERS_PORT });
-      const profile = await profileByHandle(peers, handle);
+      await road.restart();
+      const profile = await profileByHandle(road.peers, handle);
       expect(profile.data?.handle).toBe(handle);
-      expect(await joinedHandles(peers, profile.data!.profile_id)).toEqual(['builders', 'kirta']);
+      expect(await joinedHandles(road.peers, profile.data!.profile_id)).toEqual(['builders', 'kirta']);
 
       // Opened again, the app restores the social-login session and finds the profile and its tribes.
-      const { page, server } = session;
+      const { page, server } = road.session;
       await page.goto(`${server.url}/home`);
       await page.getByRole('tab').first().waitFor({ timeout: ROAD_TIMEOUT });
       expect(new URL(page.url()).pathname).toBe('/home');
