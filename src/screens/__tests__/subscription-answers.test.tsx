@@ -79,19 +79,23 @@ describe('a price the operations do not pay is refused before any sheet', () => 
     expect(alert).toHaveBeenCalledWith({ content: expect.stringMatching(/^Payment stopped: .* Nothing was sent\.$/) });
   });
 
-  it('the purchase page adds no failure text to its refusal, but still reports a cancelled sheet', async () => {
+  it.each<[string, () => SubscriptionCallbacks, { amount?: string; operations: object[] }, { amount?: string; operations: object[] }, string]>([
+    ['the purchase page', usePurchasePage, { amount: '0.005', operations: [purchaseOf('10000000000000000')] }, { amount: '0.01', operations: [purchaseOf('10000000000000000')] }, 'Transaction rejected. Please try again.'],
+    ['the overview', useOverview, { operations: [purchaseOf('1')] }, { operations: [planCall] }, 'Setting failed. Please retry.'],
+    ['the posting step', () => usePlanAnswers(() => undefined), { operations: [purchaseOf('1')] }, { operations: [planCall] }, 'Failed to update permission'],
+  ])('%s adds no failure text to its refusal, but still reports a cancelled sheet', async (_screen, hook, refusedAsk, honestAsk, cancelText) => {
     jest.spyOn(GlobalAlert, 'show').mockImplementation(() => undefined);
-    const { result, heard, shown } = setUp(usePurchasePage);
+    const { result, heard, shown } = setUp(hook);
     const declined = { type: 'double_check', code: 'double_check_error' };
-    await result.current.onSubscriptionDoubleCheck!({ gas: '0.0003', symbol: 'ETH', amount: '0.005', operations: [purchaseOf('10000000000000000')] });
+    await result.current.onSubscriptionDoubleCheck!({ gas: '0.0003', symbol: 'ETH', ...refusedAsk });
     await act(() => result.current.onSubscriptionFailed!(declined));
     expect(shown()).toEqual([]);
-    const check = result.current.onSubscriptionDoubleCheck!({ gas: '0.0003', symbol: 'ETH', amount: '0.01', operations: [purchaseOf('10000000000000000')] });
-    await waitFor(() => expect(heard).toHaveLength(1));
-    (heard[0][1] as PaymentRequest).close?.();
+    const check = result.current.onSubscriptionDoubleCheck!({ gas: '0.0003', symbol: 'ETH', ...honestAsk });
+    await waitFor(() => expect(heard.filter(([name]) => name === 'SHOW_PAYMENT')).toHaveLength(1));
+    (heard.find(([name]) => name === 'SHOW_PAYMENT')![1] as PaymentRequest).close?.();
     await check;
     await act(() => result.current.onSubscriptionFailed!(declined));
-    expect(shown()).toEqual([['error', 'Transaction rejected. Please try again.']]);
+    expect(shown()).toEqual([['error', cancelText]]);
   });
 });
 

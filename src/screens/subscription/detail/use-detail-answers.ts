@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSocialProvider, type SubscriptionCallbacks, type TxFailure } from 'zel-sdk-social';
 import { Toast, useLatestCommon } from 'zel-sdk-ui';
 
@@ -21,8 +21,14 @@ export function useDetailAnswers(actions: DetailActions): SubscriptionCallbacks 
   const { client } = useSocialProvider();
   const ask = useCheckedAsk();
   const latest = useLatestCommon(actions);
+  // A change stopped for what it would pay has said so already.
+  const refused = useRef(false);
   const [answers] = useState<SubscriptionCallbacks>(() => ({
-    onSubscriptionDoubleCheck: ({ gas, operations }) => ask({ gas, operations, claim: PAYS_NOTHING }),
+    onSubscriptionDoubleCheck: async ({ gas, operations }) => {
+      const answer = await ask({ gas, operations, claim: PAYS_NOTHING });
+      refused.current = Boolean(answer.refused);
+      return answer;
+    },
     onSubscriptionSuccess: ({ type }) => {
       latest.current.refresh();
       hideProcessing(client);
@@ -31,6 +37,7 @@ export function useDetailAnswers(actions: DetailActions): SubscriptionCallbacks 
     },
     // The processing modal stays: after a failed send its "OK" closes it.
     onSubscriptionFailed: async ({ code, desc }: TxFailure) => {
+      if (refused.current) return;
       if (!(await handleError({ code }))) Toast.show({ type: 'error', text: desc || SETTING_FAILED });
     },
   }));

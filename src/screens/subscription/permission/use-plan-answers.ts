@@ -17,9 +17,15 @@ export function usePlanAnswers(onCreated: () => void): SubscriptionCallbacks {
   const ask = useCheckedAsk();
   const [answers] = useState<SubscriptionCallbacks>(() => {
     const indicator = loadingIndicator();
+    // A creation stopped for what it would pay has said so already.
+    let refused = false;
     return {
       onSubscriptionStart: indicator.show,
-      onSubscriptionDoubleCheck: ({ gas, operations }) => ask({ gas, operations, claim: PAYS_NOTHING }),
+      onSubscriptionDoubleCheck: async ({ gas, operations }) => {
+        const answer = await ask({ gas, operations, claim: PAYS_NOTHING });
+        refused = Boolean(answer.refused);
+        return answer;
+      },
       onSubscriptionSuccess: () => {
         hideProcessing(client);
         indicator.remove();
@@ -29,6 +35,7 @@ export function usePlanAnswers(onCreated: () => void): SubscriptionCallbacks {
       onSubscriptionFailed: async ({ code }: TxFailure) => {
         indicator.remove();
         hideProcessing(client);
+        if (refused) return;
         if (!(await handleError({ code }))) Toast.show({ type: 'error', text: PERMISSION_FAILED });
       },
     };
