@@ -117,15 +117,35 @@ function mount() {
 }
 
 const APP_PATHS = /^\/(v2\/(auth|profiles|owners)|backend)/;
+// The profile, id token and owner reads of a login go out together, so they may arrive in any
+// order: each run of them is listed sorted.
+const TOGETHER = new Set(['GET /v2/profiles', 'GET /v2/auth/id_token', 'GET /v2/owners/{eoa}']);
+
+function withTogetherSorted(entries: string[]): string[] {
+  const listed: string[] = [];
+  let run: string[] = [];
+  for (const entry of entries) {
+    if (TOGETHER.has(entry)) {
+      run.push(entry);
+      continue;
+    }
+    listed.push(...run.sort(), entry);
+    run = [];
+  }
+  return [...listed, ...run.sort()];
+}
+
 const sequence = (requests: RecordedRequest[] = server.requests) =>
-  requests.filter((request) => APP_PATHS.test(request.path)).map((request) => `${request.method} ${request.path.replace(/0x[0-9a-fA-F]{40}/, '{eoa}')}`);
+  withTogetherSorted(
+    requests.filter((request) => APP_PATHS.test(request.path)).map((request) => `${request.method} ${request.path.replace(/0x[0-9a-fA-F]{40}/, '{eoa}')}`),
+  );
 
 const LOGIN_SEQUENCE = [
   'GET /v2/auth/challenge',
   'POST /v2/auth/login',
-  'GET /v2/profiles',
   'GET /v2/auth/id_token',
   'GET /v2/owners/{eoa}',
+  'GET /v2/profiles',
   'POST /backend/customer/login/oauth',
   'GET /backend/customer',
 ];
@@ -202,7 +222,7 @@ describe('the session provider', () => {
     });
     await waitFor(() => expect(seen.session.isLogined()).toBe(true));
     // The protocol credentials and the backend JWT of the first try still hold: the retry reuses them.
-    expect(sequence().slice(firstTry)).toEqual(['GET /v2/profiles', 'GET /v2/auth/id_token', 'GET /v2/owners/{eoa}', 'GET /backend/customer']);
+    expect(sequence().slice(firstTry)).toEqual(['GET /v2/auth/id_token', 'GET /v2/owners/{eoa}', 'GET /v2/profiles', 'GET /backend/customer']);
   });
 
   it('logs out after a second failure: wallet, stored session items and cache are cleared', async () => {
