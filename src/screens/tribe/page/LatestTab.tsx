@@ -96,7 +96,7 @@ export function LatestTab({ ref, tribeId, moreList, postPerm }: LatestTabProps) 
       <FeedsProviderByTribe
         tribeId={tribeId || undefined}
         middleware={middleware}
-        onNoPermissCallBack={(reason, post) => noPermiss.handleNoPermiss(reason as string, post as never)}
+        onNoPermissCallBack={noPermiss.handleNoPermiss}
         moreActionList={moreList}
         maxPinNum={TRIBE_MAX_PIN_NUM}
       >
