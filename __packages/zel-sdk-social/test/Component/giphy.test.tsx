@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeTimersBesideRealIo, type RecordedRequest, type RecordingServer, startRecordingServer } from 'testkit';
+import { fakeTimersBesideRealIo, recordingServerForFile, type RecordedRequest } from 'testkit';
 import { fetchGif, formatData, GiphyGif, GiphyGifModal, giphySettings, searchUrl, trendingUrl } from '../../src/Component/Giphy';
 import { testQueryClient } from '../kit/render';
 import { driveUntil } from '../kit/wait';
@@ -11,17 +11,14 @@ const KEY = 'Lk4Rw9Tq2Zx7Hm5Np8Vb3Jc6Fd1Gs0Ya';
 const gif = (id: string, width = '480', height = '270') => ({ id, images: { original: { width, height } } });
 const ids = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => gif(`${prefix}${i}`));
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
+const server = recordingServerForFile();
+beforeAll(() => {
   useRealFetch();
   process.env.EXPO_PUBLIC_LOCAL_PEERS_URL = server.url;
 });
-afterAll(async () => {
+afterAll(() => {
   delete process.env.EXPO_PUBLIC_LOCAL_PEERS_URL;
-  await server.close();
 });
-beforeEach(() => server.reset());
 
 const gifRequests = (path: string): RecordedRequest[] => server.requests.filter((request) => request.path === `/giphy/v1/gifs/${path}`);
 
