@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { TxOperation } from 'protocol-client';
 import { useSocialProvider } from 'zel-sdk-social';
 import { Toast, type FormMethods } from 'zel-sdk-ui';
 
 import { failureText, handleError } from '@/errors';
 import { useGetGas } from '@/hooks/gas-estimate';
-import { PAYMENT_EVENTS, useDoubleConfirm } from '@/payments';
+import { checkedCharges, NATIVE_TICKER, PAYMENT_EVENTS, useDoubleConfirm, useOperationCharges } from '@/payments';
 import { gasCreditsKey, getUserOp, tokenListsKey, useGas } from '@/wallet-accessors';
 
 import type { FeeOffAmount, WithdrawSubmission, WithdrawValues } from './form';
@@ -20,6 +21,7 @@ export function useWithdraw() {
   const queryClient = useQueryClient();
   const { estimateGasFee } = useGetGas();
   const { onDoubleCheck } = useDoubleConfirm();
+  const { chargesOf, linesOf } = useOperationCharges();
   const { gasTimes } = useGas();
   const gasTimesRef = useRef(gasTimes);
   useLayoutEffect(() => {
@@ -40,9 +42,8 @@ export function useWithdraw() {
     return () => removers.forEach((remove) => remove());
   }, [client, onSuccess]);
 
-  const confirm = async (values: WithdrawValues, formRef: FormMethods<WithdrawValues>) => {
-    const token = values.token!;
-    const answer = await client.account.sendUserOperation(await getUserOp(values.network, token.address, values.amount, token.decimals));
+  const confirm = async (operation: TxOperation, formRef: FormMethods<WithdrawValues>) => {
+    const answer = await client.account.sendUserOperation(operation);
     setLoading(false);
     if (answer.error) {
       if (!(await handleError(answer.error))) Toast.show({ type: 'error', text: 'Transaction Rejected' });
@@ -88,11 +89,19 @@ export function useWithdraw() {
       }
       setFeeOff(amount === values.amount ? undefined : { typed: values.amount, sent: amount });
     }
+    // The sheet shows what this very operation sends, and a confirmation sends it and nothing else.
+    const operation = await getUserOp(values.network, token.address, amount, token.decimals);
+    const checked = await checkedCharges([operation], undefined, { chargesOf, linesOf, nativeSymbol: NATIVE_TICKER });
+    if (!checked.ok) {
+      Toast.show({ type: 'error', text: checked.message });
+      setLoading(false);
+      return;
+    }
     // One withdrawal sends at most one operation, however often its confirmation runs.
     let sending: ReturnType<typeof confirm> | undefined;
     await onDoubleCheck({
-      gasParams: { gas: fee.data, amount, amountSymbol: token.symbol },
-      onConfirm: () => (sending ??= confirm({ ...values, amount }, formRef).finally(() => setLoading(false))),
+      gasParams: { gas: fee.data, charges: checked.charges },
+      onConfirm: () => (sending ??= confirm(operation, formRef).finally(() => setLoading(false))),
     });
     // A send under way ends the busy state itself, also after its processing modal was closed.
     if (!sending) setLoading(false);

@@ -275,6 +275,8 @@ describe('the withdrawal', () => {
     const { harness } = await openWithdraw();
     await fill({ token: 'USDC', amount: '2' });
     await submit();
+    // The sheet reads the amount off the transfer call itself.
+    expect(within(screen.getByTestId('confirm-payment')).getByText('2 USDC')).toBeTruthy();
     await press('Confirm');
     const [[operation]] = harness.social.callsOf('account.sendUserOperation') as [[{ to: string; data: string }]];
     expect(operation.to).toBe(USDC_ADDRESS);
