@@ -35,5 +35,7 @@ export function useToken() {
   });
   const tokenList = query.data ?? NO_TOKENS;
   const amountTokenList = useMemo(() => tokenList.filter(hasAmount), [tokenList]);
-  return { tokenList, amountTokenList, isLoading: query.isLoading, refetch: query.refetch };
+    // Only a list never read counts as failed: an earlier list stays shown over a failed re-read.
+  const isError = query.isError && query.data === undefined && !query.isFetching;
+  return { tokenList, amountTokenList, isLoading: query.isLoading, isError, refetch: query.refetch };
 }

@@ -62,14 +62,16 @@ describe('the transaction list', () => {
     expect(await screen.findByText('No transactions yet')).toBeTruthy();
   });
 
-  it('shows only its header when the first page fails, without a toast', async () => {
+  it('says that the first page could not be read, with Retry and without a toast, and shows what a retry reads', async () => {
     const toast = jest.spyOn(Toast, 'show');
-    const { harness } = open([failed('50000')]);
-    await waitFor(() => expect(harness.social.callsOf('account.listTransactions').length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.queryByTestId('transaction-skeleton')).toBeNull());
+    open([failed('50000'), ok({ rows: [], next_token: '' })]);
+    const notice = await screen.findByTestId('transactions-failed');
+    expect(notice).toHaveTextContent(/The transactions could not be read.*Retry/);
     expect(screen.getByText('Transaction')).toBeTruthy();
     expect(screen.queryByText('No transactions yet')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('transactions-failed-action'));
+    expect(await screen.findByText('No transactions yet')).toBeTruthy();
   });
 
   it('fetches the next page at the end of the list, and nothing more after an empty token', async () => {

@@ -4,7 +4,7 @@ import { Toast } from 'zel-sdk-ui';
 import { Wallet } from '@/screens/wallet';
 
 import { envelope } from '../../__tests__/support/backend';
-import { ok } from '../../__tests__/support/fake-social';
+import { failed, ok } from '../../__tests__/support/fake-social';
 import { screenFixture } from '../../__tests__/support/fixture';
 import { placeholder, StackLayout } from '../../__tests__/support/routes';
 import { createSession, USER } from '../../__tests__/support/session';
@@ -20,10 +20,10 @@ const tokens = [
 ];
 const hex = (units: bigint) => ({ hex: `0x${units.toString(16)}` });
 
-function openWallet(balances: Record<string, bigint>, prices: { symbol: string; latest: string }[]) {
+function openWallet(balances: Record<string, bigint>, prices: { symbol: string; latest: string }[], chainAnswers = [ok({ rows: [{ name: 'Base', icon: 'https://pics.example/base.png', supportedTokens: tokens }] })]) {
   const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' } });
   harness.social
-    .answer('configs.listChains', ok({ rows: [{ name: 'Base', icon: 'https://pics.example/base.png', supportedTokens: tokens }] }))
+    .answer('configs.listChains', ...chainAnswers)
     .answer('configs.listPrices', ok({ rows: prices.map((price) => ({ ...price, quote: 'USD', change: '0' })) }))
     .answer('asset.getBalance', (address) => ok(hex(balances[String(address)] ?? 0n)));
   const router = renderRouter(
@@ -52,6 +52,20 @@ describe('wallet screen', () => {
     expect(screen.getByTestId('total-balance-amount').props.children).toBe('$0.22');
     expect(screen.getByTestId('total-balance-address').props.children).toBe('0x0000...0000a1');
     await waitFor(() => expect(screen.getByText('$12.34')).toBeTruthy());
+  });
+
+  it('says that the balance could not be read, with Retry, instead of a total of $0.00, and shows what a retry reads', async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    openWallet({ [tokens[2].address]: 200_000n }, [{ symbol: 'USDC', latest: '1' }], [
+      failed('INDEX_ERROR', { code: 50000, message: 'down' }),
+      ok({ rows: [{ name: 'Base', icon: 'https://pics.example/base.png', supportedTokens: tokens }] }),
+    ]);
+    const notice = await screen.findByTestId('wallet-tokens-failed');
+    expect(notice).toHaveTextContent(/Your balance could not be read.*Retry/);
+    expect(screen.queryByTestId('total-balance-amount')).toBeNull();
+    expect(screen.queryByText('No token yet')).toBeNull();
+    fireEvent.press(screen.getByTestId('wallet-tokens-failed-action'));
+    await waitFor(() => expect(screen.getByTestId('total-balance-amount').props.children).toBe('$0.20'));
   });
 
   it('warns instead of opening the withdrawal when nothing is held', async () => {

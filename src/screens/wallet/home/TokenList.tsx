@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px } from 'zel-sdk-ui';
 
 import { Empty } from '@/components';
+import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
 import { useIsPc } from '@/hooks/layout';
 import { useToken } from '@/wallet-accessors';
@@ -16,12 +17,13 @@ import { TokenSkeleton } from './TokenSkeleton';
 import { TotalBalance } from './TotalBalance';
 
 const NO_ROWS: WalletToken[] = [];
+export const TOKENS_FAILED_TEXT = 'Your balance could not be read';
 
 const keyOf = (token: WalletToken, index: number) => `${String(token.chainId ?? '')}:${token.address}:${index}`;
 
 /** The scrolling token list with the total-balance card at its head; read again on every focus. */
 export function TokenListOrg() {
-  const { tokenList, amountTokenList, isLoading, refetch } = useToken();
+  const { tokenList, amountTokenList, isLoading, isError, refetch } = useToken();
   const { isHidden } = useWalletHidden();
   const [isPC] = useIsPc();
   const { bottom } = useSafeAreaInsets();
@@ -31,6 +33,9 @@ export function TokenListOrg() {
       void refetch();
     }, [refetch]),
   );
+
+  // Without a list the total would read $0.00: say the read failed instead of showing a wrong balance.
+  if (isError) return <ReadFailed kind="failed" title={TOKENS_FAILED_TEXT} onRetry={() => void refetch()} testID="wallet-tokens-failed" />;
 
   return (
     <FlatList

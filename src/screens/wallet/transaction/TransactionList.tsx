@@ -6,6 +6,7 @@ import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { Empty } from '@/components';
 import { BackHeader } from '@/components/headers';
+import { ReadFailed } from '@/components/read-failed';
 import { ROUTER_PATH } from '@/constants';
 import { useTransaction, type DisplayedTransaction } from '@/wallet-transactions';
 
@@ -17,13 +18,15 @@ export interface TransactionListProps {
   flatListProps?: Partial<FlatListProps<DisplayedTransaction>>;
 }
 
+export const TRANSACTIONS_FAILED_TEXT = 'The transactions could not be read';
+
 const keyOf = (record: DisplayedTransaction, index: number) => `${record.tx_hash ?? record.txHash ?? ''}_${index}`;
 
 /** The finished transactions, page by page, read again on every focus. */
 export function TransactionList({ flatListProps }: TransactionListProps) {
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
-  const { transactionRecords, fetchNextPage, hasNextPage, isFetching, isLoading, refetch } = useTransaction();
+  const { transactionRecords, fetchNextPage, hasNextPage, isFetching, isLoading, isError, refetch } = useTransaction();
   const { colors, text } = zelThemes;
 
   useFocusEffect(
@@ -58,6 +61,8 @@ export function TransactionList({ flatListProps }: TransactionListProps) {
           onEndReached={more}
           contentContainerStyle={styles.inset}
         />
+      ) : isError && !isFetching ? (
+        <ReadFailed kind="failed" title={TRANSACTIONS_FAILED_TEXT} onRetry={() => void refetch()} testID="transactions-failed" />
       ) : null}
     </View>
   );
