@@ -12,9 +12,14 @@ import { seasonInForce, type SeasonConfig } from './season-config';
 export const seasonConfigKey = () => [queryKeyMap.GET_SEASON_CONFIG] as const;
 
 /** The current season of the backend, shared by every caller; {} until read, on failure or without one. */
-export function useSeasonConfig({ enabled = true }: { enabled?: boolean } = {}): SeasonConfig {
+export function useSeasonConfig(options: { enabled?: boolean } = {}): SeasonConfig {
+  return useSeasonRead(options).season;
+}
+
+/** The season with the state of its read, for a screen that shows a failed read. */
+export function useSeasonRead({ enabled = true }: { enabled?: boolean } = {}) {
   const kirtaClient = useContext(KirtaContext)?.kirtaClient;
-  const { data } = useQuery({
+  const query = useQuery({
     queryKey: seasonConfigKey(),
     enabled: enabled && !!kirtaClient,
     queryFn: async () => {
@@ -26,5 +31,6 @@ export function useSeasonConfig({ enabled = true }: { enabled?: boolean } = {}):
       return transform((answer.data ?? []) as SeasonConfig[]);
     },
   });
-  return seasonInForce(data);
+  const isError = query.isError && query.data === undefined && !query.isFetching;
+  return { season: seasonInForce(query.data), isError, refetch: query.refetch };
 }

@@ -3,6 +3,7 @@ import { ImageBackground, Image, Pressable, ScrollView, StyleSheet, Text, View }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
+import { ReadFailed } from '@/components/read-failed';
 import { logEventAnalytics } from '@/firebase';
 import { useFirebaseSeasonConfig } from '@/hooks/season';
 import { goBack } from '@/utils/navigation';
@@ -21,6 +22,8 @@ function RoundBlurButton({ icon, onPress, testID }: { icon: string; onPress: () 
   );
 }
 
+export const SEASON_FAILED_TEXT = 'The membership offer could not be read';
+
 /** The season's membership card: its benefits and price, the count to buy and the purchase. */
 export function JoinMember() {
   const { top, bottom } = useSafeAreaInsets();
@@ -28,6 +31,18 @@ export function JoinMember() {
   const member = useJoinMember();
   const { season, state } = member;
   const share = () => void member.onClickShare();
+
+  // Without the season there is no price, count or card number to offer.
+  if (member.seasonFailed) {
+    return (
+      <View style={[styles.screen, { paddingTop: top + d2Px(56) }]} testID="join-member">
+        <ReadFailed kind="failed" title={SEASON_FAILED_TEXT} onRetry={member.readSeasonAgain} testID="member-season-failed" />
+        <View style={[styles.header, { top: top + d2Px(8) }]}>
+          <RoundBlurButton icon="times" onPress={goBack} testID="member-close" />
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.screen, look.footerBgColor ? { backgroundColor: look.footerBgColor } : null]} testID="join-member">

@@ -8,7 +8,7 @@ import { KirtaContext } from '@/context';
 import { failureText, handleError } from '@/errors';
 import { logEventAnalytics } from '@/firebase';
 import { useGetInviteCode } from '@/hooks/invite';
-import { useSeasonConfig } from '@/hooks/season';
+import { useSeasonRead } from '@/hooks/season';
 import { logger, messageText } from '@/logger';
 import { isPurchaseRefused, memberOrdersKey, syncPurchase, useGetFirstMemberCardNo, usePurchase, type PurchaseReceipt } from '@/membership';
 import { PAYMENT_EVENTS, useDoubleConfirm, type ChargeLine } from '@/payments';
@@ -26,7 +26,8 @@ export function useJoinMember() {
   const userInfo = session?.userInfo;
   const { client } = useSocialProvider();
   const queryClient = useQueryClient();
-  const season = useSeasonConfig();
+  const seasonRead = useSeasonRead();
+  const { season } = seasonRead;
   const { estimateGasFee, purchaseSeasonPass } = usePurchase();
   const { onDoubleCheck } = useDoubleConfirm();
   const { getInviteCode } = useGetInviteCode();
@@ -136,6 +137,8 @@ export function useJoinMember() {
 
   return {
     season,
+    seasonFailed: seasonRead.isError,
+    readSeasonAgain: () => void seasonRead.refetch(),
     state,
     count,
     setCount,

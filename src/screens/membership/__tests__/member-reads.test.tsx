@@ -1,4 +1,5 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Toast } from 'zel-sdk-ui';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { JoinMember } from '@/screens/membership';
@@ -42,5 +43,22 @@ describe('membership screen reads', () => {
     while (!harness.log.some((entry) => entry.startsWith('updateUserInfo'))) await settle();
     for (let turn = 0; turn < 5; turn += 1) await settle();
     expect(readsOf('/customer')).toBe(1);
+  });
+
+  it('says that the season could not be read, with Retry and the way out, and shows the offer a retry reads', async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    let failing = true;
+    fixture.backend.on('GET', '/seasons', () => (failing ? { status: 500, body: { success: false, code: '50000', msgKey: 'system.error' } } : envelope(SEASONS)));
+    fixture.backend.on('GET', '/customer', envelope({ vipEndTime: 0, vipCount: 0, connectAddress: '', bindTime: 0, walletPlatform: '' }));
+    const { Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, id: '7', handle: 'alice', vipEndTime: 0, vipCount: 0 } });
+    renderRouter({ _layout: StackLayout, member: () => <JoinMember /> }, { initialUrl: '/member', wrapper: Providers });
+    while (!screen.queryByTestId('member-season-failed')) await settle();
+    expect(screen.getByTestId('member-season-failed')).toHaveTextContent(/The membership offer could not be read.*Retry/);
+    expect(screen.queryByTestId('member-buy')).toBeNull();
+    expect(screen.getByTestId('member-close')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByTestId('member-season-failed-action'));
+    while (!screen.queryByText('· Season 2 ·')) await settle();
+    expect(screen.getByTestId('member-buy')).toBeTruthy();
   });
 });
