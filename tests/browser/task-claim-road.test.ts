@@ -15,8 +15,11 @@ describe('a claim on the local task pages', () => {
       await page.goto(`${server.url}/task`);
       const center = page.frameLocator('iframe');
       await center.getByText(`Signed in as @${road.handle}`).waitFor({ timeout: ROAD_TIMEOUT });
+      // A new install is asked once to allow notifications; the sheet is put away first.
       const prompt = page.getByText('Not now', { exact: true });
-      if (await prompt.isVisible()) await prompt.click();
+      await prompt.waitFor({ timeout: ROAD_TIMEOUT });
+      await prompt.click();
+      await page.getByText('Never miss a reminder to get more points').waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
       await center.getByText('Claim badges').click();
       await page.waitForURL((url) => url.pathname === '/task/claim-badges', { timeout: ROAD_TIMEOUT });
 

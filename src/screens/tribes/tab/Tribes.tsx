@@ -7,12 +7,14 @@ import { onScroll } from 'zel-sdk-social';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { HomeHeader } from '@/components/headers';
+import { PfpModal } from '@/components/pfp-modal';
 import { themed } from '@/components/themed';
 import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
 import { useCategories } from '@/hooks/categories';
 import { useJoinedTribeList } from '@/hooks/joined-tribe-list';
 import { useFlatlistPageTurning, useLayout } from '@/hooks/layout';
+import { usePfp } from '@/hooks/pfp';
 import { useCreateTribeHidden } from '@/hooks/switches';
 import type { TribeRow } from '@/hooks/tools';
 import { useRecoTribe, useTrendingTribe, type TribeListRow } from '@/hooks/tribe-list';
@@ -23,7 +25,6 @@ import { MyTribesItem } from './MyTribesItem';
 import { RECO_CARD_WIDTH, RecoItem } from './RecoItem';
 import { Title } from './Title';
 import { TRENDING_ROW_WIDTH, TrendingGroup } from './TrendingGroup';
-import { useCreateTribeGate } from './use-create-tribe-gate';
 
 const GAP = d2Px(16);
 const HEADER_HEIGHT = d2Px(78);
@@ -35,7 +36,7 @@ export function TribesOrg() {
   const insets = useSafeAreaInsets();
   const { colors } = zelThemes;
   const { isCreateTribeHidden, initCreateTribeHidden } = useCreateTribeHidden();
-  const { handleGoCreateTribe } = useCreateTribeGate();
+  const { handleGoCreateTribe, pfpVisible, setPfpVisible, setIsUpdate } = usePfp();
   const owned = useJoinedTribeList({
     profileId: session?.userInfo?.profileId,
     limit: 10,
@@ -61,6 +62,8 @@ export function TribesOrg() {
   useFocusEffect(
     useCallback(() => {
       void initCreateTribeHidden();
+      // The create gate reads the presale settings again each time the tab is shown.
+      setIsUpdate(true);
       if (userKey) void refetchOwned();
       void refetchTrending();
       // Recommendations and categories are the backend's, for logged-in users only.
@@ -68,7 +71,7 @@ export function TribesOrg() {
         void refetchReco();
         void refetchCategories();
       }
-    }, [initCreateTribeHidden, refetchOwned, refetchTrending, refetchReco, refetchCategories, logined, userKey]),
+    }, [initCreateTribeHidden, setIsUpdate, refetchOwned, refetchTrending, refetchReco, refetchCategories, logined, userKey]),
   );
 
   const ownedEmpty = owned.rows.length === 0;
@@ -156,6 +159,7 @@ export function TribesOrg() {
           </View>
         ) : null}
       </ScrollView>
+      <PfpModal visible={pfpVisible} onClose={() => setPfpVisible(false)} />
     </View>
   );
 }
