@@ -18,13 +18,25 @@ export function keepPressesFromSelecting(): void {
   const style = document.createElement('style');
   style.textContent = STYLE;
   document.head.appendChild(style);
+  // Only the selection is held back, at its start; the presses themselves, and the focus they move,
+  // stay as they are.
   let startedOnPressable = false;
+  let repeated = false;
   document.addEventListener(
     'mousedown',
     (event) => {
       const target = event.target instanceof Element ? event.target : null;
-      if (event.detail <= 1) startedOnPressable = !!target?.closest(PRESSABLE) && !target.closest(FIELD);
-      else if (startedOnPressable && !target?.closest(FIELD)) event.preventDefault();
+      repeated = event.detail > 1;
+      if (!repeated) startedOnPressable = !!target?.closest(PRESSABLE) && !target.closest(FIELD);
+    },
+    true,
+  );
+  document.addEventListener(
+    'selectstart',
+    (event) => {
+      const node = event.target instanceof Node ? event.target : null;
+      const element = node instanceof Element ? node : (node?.parentElement ?? null);
+      if (repeated && startedOnPressable && !element?.closest(FIELD)) event.preventDefault();
     },
     true,
   );
