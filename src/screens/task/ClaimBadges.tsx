@@ -11,7 +11,7 @@ const CLAIM_KEYS = [MESSAGE_KEY.CLAIM_BADGE];
 
 /** The badge claim page, with the wallet bridge and paid badge claims. */
 function ClaimBadgesOrg() {
-  const { initData, getInitData, webViewOnMessage, webViewRef } = useTaskClaim({
+  const { initData, initFailed, getInitData, webViewOnMessage, webViewRef } = useTaskClaim({
     webViewMessageKey: MESSAGE_KEY.CLAIM_BADGE,
     successEmitKey: 'CLAIM_BADGE_SUCCESS',
   });
@@ -23,6 +23,8 @@ function ClaimBadgesOrg() {
         ref={webViewRef}
         src={taskAddresses.claimBadges(envMap.taskUrl)}
         initData={initData}
+        initFailed={initFailed}
+        onRetry={() => void getInitData()}
         needInjectProvider
         postMessageKey={CLAIM_KEYS}
         webViewOnMessage={webViewOnMessage}

@@ -11,11 +11,13 @@ import { useMountRefresh } from './use-mount-refresh';
 /** The user's badges page, optionally opened on one badge to share. */
 function MyBadgesOrg() {
   const { shareBadgeId } = useLocalSearchParams<{ shareBadgeId?: string }>();
-  const { initData, getInitData } = useTask();
+  const { initData, initFailed, getInitData } = useTask();
   useMountRefresh(getInitData);
   return (
     <TopInsetPage testID="my-badges">
-      <TaskWebView src={taskAddresses.myBadges(envMap.taskUrl, shareBadgeId)} initData={initData} needInjectProvider />
+      <TaskWebView src={taskAddresses.myBadges(envMap.taskUrl, shareBadgeId)} initData={initData}
+        initFailed={initFailed}
+        onRetry={() => void getInitData()} needInjectProvider />
     </TopInsetPage>
   );
 }

@@ -8,11 +8,13 @@ import { useMountRefresh } from './use-mount-refresh';
 
 /** The points history page. */
 function PointsHistoryOrg() {
-  const { initData, getInitData } = useTask();
+  const { initData, initFailed, getInitData } = useTask();
   useMountRefresh(getInitData);
   return (
     <TopInsetPage testID="points-history">
-      <TaskWebView src={taskAddresses.pointsHistory(envMap.taskUrl)} initData={initData} />
+      <TaskWebView src={taskAddresses.pointsHistory(envMap.taskUrl)} initData={initData}
+        initFailed={initFailed}
+        onRetry={() => void getInitData()} />
     </TopInsetPage>
   );
 }

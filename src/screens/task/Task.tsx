@@ -26,7 +26,7 @@ const QUV_MARKETS = [...pfpBtnGroup];
 
 /** The Task tab: the task center page, with the native sheets its popups ask for. */
 function TaskOrg() {
-  const { initData, getInitData } = useTask();
+  const { initData, initFailed, getInitData } = useTask();
   const { authData } = useSocialAuth();
   const { initCreateTribeHidden } = useCreateTribeHidden();
   const { getIsShowNotificationModal } = useGetIsShowNotificationModal();
@@ -71,6 +71,8 @@ function TaskOrg() {
       <TaskWebView
         src={taskAddresses.taskCenter(envMap.taskUrl, nonce())}
         initData={initData}
+        initFailed={initFailed}
+        onRetry={() => void getInitData()}
         postData={authData}
         popup={(message) => void popup(message)}
         startInLoadingState

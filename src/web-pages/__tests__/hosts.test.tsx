@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { BackHandler, Linking, Text } from 'react-native';
 
@@ -54,6 +54,18 @@ describe('the task web view', () => {
     render(host({ initData: undefined }));
     expect(screen.getByText('Loading page')).toBeTruthy();
     expect(screen.queryByTestId('native-web-view')).toBeNull();
+  });
+
+  it('says that the page could not be opened, with Retry, when its session data could not be built, and opens it once built', () => {
+    const onRetry = jest.fn();
+    const { rerender } = render(host({ initData: undefined, initFailed: true, onRetry, startInLoadingState: true }));
+    expect(screen.getByTestId('task-page-failed')).toHaveTextContent(/This page could not be opened.*Retry/);
+    expect(screen.queryByText('Loading page')).toBeNull();
+    fireEvent.press(screen.getByTestId('task-page-failed-action'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(host({ initFailed: false, onRetry }));
+    expect(screen.getByTestId('native-web-view')).toBeTruthy();
+    expect(screen.queryByTestId('task-page-failed')).toBeNull();
   });
 
   it('writes the page global before the content loads and dispatches every new record as a message event', () => {

@@ -3,6 +3,7 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { PageView, type PageViewHandle, type PageViewMessageEvent } from 'platform';
 import { themed, zelThemes } from 'zel-sdk-ui';
 
+import { ReadFailed } from '@/components/read-failed';
 import { logger, messageText } from '@/logger';
 
 import { isPageAddress, isWebAddress, PAGE_ORIGINS } from '../origins';
@@ -24,7 +25,12 @@ export interface TaskWebViewProps {
   popup?: (message: WebPageMessage) => void;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactNode;
+  /** The session data could not be built; Retry builds it again. */
+  initFailed?: boolean;
+  onRetry?: () => void;
 }
+
+export const PAGE_FAILED_TEXT = 'This page could not be opened';
 
 const mayLoad = (url: string) => isPageAddress(url);
 
@@ -35,7 +41,7 @@ const leave = (url: string) => {
 
 /** The host of the task web app's pages. */
 export const TaskWebViewOrg = forwardRef<WebViewHandle, TaskWebViewProps>(function TaskWebView(
-  { src, initData, postData, needInjectProvider = false, postMessageKey, webViewOnMessage, popup, startInLoadingState = false, renderLoading },
+  { src, initData, postData, needInjectProvider = false, postMessageKey, webViewOnMessage, popup, startInLoadingState = false, renderLoading, initFailed = false, onRetry },
   ref,
 ) {
   const view = useRef<PageViewHandle>(null);
@@ -76,6 +82,9 @@ export const TaskWebViewOrg = forwardRef<WebViewHandle, TaskWebViewProps>(functi
   };
 
   const showsPage = !!initData && isPageAddress(src);
+  if (!initData && initFailed) {
+    return <ReadFailed kind="failed" title={PAGE_FAILED_TEXT} onRetry={onRetry} testID="task-page-failed" />;
+  }
   return (
     <View style={styles.fill}>
       {showsPage ? (

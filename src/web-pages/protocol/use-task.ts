@@ -4,6 +4,7 @@ import { useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { JWT_STORAGE_KEY, kirtaSessionStore } from '@/api';
 import { KirtaContext } from '@/context';
+import { logger, messageText } from '@/logger';
 import { useGetInviteCode } from '@/hooks/invite';
 import { useQuvAmount } from '@/hooks/quv';
 import { getNativeAppVersion } from '@/screens/settings/version/native-version';
@@ -25,6 +26,7 @@ export function useTask() {
   const { getInviteCode } = useGetInviteCode();
   const { initWalletHidden } = useWalletHidden();
   const [initData, setInitData] = useState<InitData>();
+  const [initFailed, setInitFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -34,6 +36,7 @@ export function useTask() {
   }, []);
 
   const getInitData = useMemoizedFnCommon(async (): Promise<void> => {
+    if (mounted.current) setInitFailed(false);
     const record = await buildInitData({
       idToken: () => client.authentication.idToken(),
       quvAmount: async () => text((await refetch()).data) ?? '',
@@ -49,10 +52,15 @@ export function useTask() {
         discordName: text((user as unknown as Record<string, unknown>).discordName),
       },
       appVersion: getNativeAppVersion() ?? '',
+    }).catch((error: unknown) => {
+      logger.error(`task page data--${messageText(error)}`, error);
+      return null;
     });
     // Every completed build replaces the record, as long as the screen is still there.
     if (record && mounted.current) setInitData(record);
+    // Without a record the page cannot open: the host says so instead of loading for ever.
+    if (!record && mounted.current) setInitFailed(true);
   });
 
-  return { initData, getInitData };
+  return { initData, initFailed, getInitData };
 }
