@@ -29,7 +29,7 @@ export function useGetInviteInfo() {
   const [claimToken, setClaimToken] = useState('');
   const [isClaiming, setIsClaiming] = useState(false);
 
-  const { data, isFetching, refetch } = useQuery({
+  const { data, isFetching, isError, refetch } = useQuery({
     queryKey,
     enabled: false,
     queryFn: async (): Promise<InviteInfo> => {
@@ -91,5 +91,7 @@ export function useGetInviteInfo() {
     void queryClient.invalidateQueries({ queryKey: accountRecordsKey() });
   });
 
-  return { data, onClaim, isClaiming, isFetching };
+  // Only a record never read counts as failed: an earlier one stays shown over a failed re-read.
+  const readFailed = isError && data === undefined && !isFetching;
+  return { data, onClaim, isClaiming, isFetching, readFailed, readAgain: () => void refetch() };
 }

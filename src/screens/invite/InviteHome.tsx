@@ -2,14 +2,17 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
+import { ReadFailed } from '@/components/read-failed';
 import { useGetInviteInfo } from '@/hooks/invite';
 
 import { InviteHeader, InviteReward, InviteRules, OprationButton, SkickyHeader, ViaLink } from './components';
 import { shareInvite } from './share-invite';
 
+export const INVITE_FAILED_TEXT = 'Your invite could not be read';
+
 /** The referral screen: the invite link and code, the rewards with their claim, the rules and the share. */
 export function InviteHome() {
-  const { data, onClaim, isClaiming } = useGetInviteInfo();
+  const { data, onClaim, isClaiming, readFailed, readAgain } = useGetInviteInfo();
   const [offset] = useState(() => new Animated.Value(0));
   return (
     <View style={styles.screen} testID="invite-home">
@@ -20,14 +23,23 @@ export function InviteHome() {
       >
         <InviteHeader />
         <View style={styles.body}>
-          <ViaLink inviteLink={data?.inviteLink} inviteCode={data?.inviteCode} />
-          <InviteReward info={data} onClaim={() => void onClaim()} isClaiming={isClaiming} />
+          {readFailed ? (
+            // Without the record there is no link, code or reward to show or share.
+            <View style={styles.failed}>
+              <ReadFailed kind="failed" title={INVITE_FAILED_TEXT} onRetry={readAgain} testID="invite-failed" />
+            </View>
+          ) : (
+            <>
+              <ViaLink inviteLink={data?.inviteLink} inviteCode={data?.inviteCode} />
+              <InviteReward info={data} onClaim={() => void onClaim()} isClaiming={isClaiming} />
+            </>
+          )}
           <InviteRules />
         </View>
         <View style={styles.end} />
       </Animated.ScrollView>
       <SkickyHeader offset={offset} />
-      <OprationButton inviteCode={data?.inviteCode ?? ''} onShare={() => void shareInvite(data?.inviteLink ?? '')} />
+      {readFailed ? null : <OprationButton inviteCode={data?.inviteCode ?? ''} onShare={() => void shareInvite(data?.inviteLink ?? '')} />}
     </View>
   );
 }
@@ -40,4 +52,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: zelThemes.colors.content_inverse_primary },
   body: { marginTop: d2Px(22), paddingHorizontal: d2Px(16), gap: d2Px(24) },
   end: { height: d2Px(160) },
+  failed: { borderRadius: d2Px(16), backgroundColor: zelThemes.colors.background_primary },
 });
