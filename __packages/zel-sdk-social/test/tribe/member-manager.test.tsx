@@ -5,7 +5,7 @@ import { Portal } from 'zel-sdk-ui';
 import { TRIBE_MANAGER_LIST_REFRESH_EVENT, TribeManager } from '../../src';
 import { ME, socialWrapper } from '../kit/render';
 import { readSession } from '../kit/read-session';
-import { answer } from '../support/index-service';
+import { answer, refusal } from '../support/index-service';
 
 const INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const MEMBERS_PATH = '/v2/relations/communities/0x1f/members';
@@ -141,5 +141,17 @@ describe('the member manager', () => {
     await waitFor(() => expect(memberRequests(session.fixture.server.requests)).toHaveLength(4));
     await act(async () => session.fixture.facade.emit(TRIBE_MANAGER_LIST_REFRESH_EVENT));
     await waitFor(() => expect(memberRequests(session.fixture.server.requests).length).toBeGreaterThanOrEqual(8));
+  });
+
+  it('says that a list could not be read, with Retry, instead of its empty text or a skeleton, and shows what a retry reads', async () => {
+    let failing = true;
+    show('MEMBER');
+    session.fixture.server.on('GET', MEMBERS_PATH, (request) => (failing ? refusal(50000, 'down') : memberList(request)));
+    const [notice] = await screen.findAllByTestId('tribe-members-failed', {}, { timeout: 10000 });
+    expect(notice).toHaveTextContent(/The members could not be read.*Retry/);
+    expect(screen.queryAllByTestId('tribe-manager-skeleton')).toHaveLength(0);
+    failing = false;
+    fireEvent.press(screen.getAllByTestId('tribe-members-failed-action')[0]);
+    await waitFor(() => expect(screen.getAllByText('bee').length).toBeGreaterThan(0));
   });
 });

@@ -4,14 +4,21 @@ import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 export const FEEDS_FAILED_TEXT = 'The posts could not be read';
 export const FEEDS_FAILED_HINT = 'Check your connection and try again.';
 
+export interface FeedsFailedProps {
+  onRetry: () => void;
+  /** What could not be read; the posts unless said. */
+  title?: string;
+  testID?: string;
+}
+
 /** In place of an empty list whose first page failed: why, and Retry. */
-export function FeedsFailed({ onRetry }: { onRetry: () => void }) {
+export function FeedsFailed({ onRetry, title = FEEDS_FAILED_TEXT, testID = 'feeds-failed' }: FeedsFailedProps) {
   const { colors, text } = zelThemes;
   return (
-    <View style={styles.box} testID="feeds-failed">
-      <Text style={[text.bigtext_bold, styles.centred, { color: colors.content_primary }]}>{FEEDS_FAILED_TEXT}</Text>
+    <View style={styles.box} testID={testID}>
+      <Text style={[text.bigtext_bold, styles.centred, { color: colors.content_primary }]}>{title}</Text>
       <Text style={[text.body_regular, styles.centred, { color: colors.content_secondary }]}>{FEEDS_FAILED_HINT}</Text>
-      <Button title="Retry" typeBtn="Primary" sizeBtn="Medium" containerStyle={styles.button} onPress={onRetry} testID="feeds-failed-action" />
+      <Button title="Retry" typeBtn="Primary" sizeBtn="Medium" containerStyle={styles.button} onPress={onRetry} testID={`${testID}-action`} />
     </View>
   );
 }

@@ -6,11 +6,11 @@ import { useTribeManageMembers } from './use-tribe-manage-members';
 
 /** One tab's members and their list rows. */
 export function useGetTribeManagerMembersByType(type: ETribeMangerListType, communityId: string | undefined, enabled = true) {
-  const { members, refresh, isFetching, isPending, isLoading, hasNextPage, fetchNextPage, isFetchingNextPage } = useTribeManageMembers({
+  const { members, refresh, isError, isFetching, isPending, isLoading, hasNextPage, fetchNextPage, isFetchingNextPage } = useTribeManageMembers({
     initialPageParam: memberListFirstPage(type, communityId),
     queryKey: memberListKey(type, communityId),
     enabled,
   });
   const listData = useMemo(() => formatProfileToActionListData(members), [members]);
-  return { listData, members, refresh, isFetching, isPending, isLoading, hasNextPage, fetchNextPage, isFetchingNextPage };
+  return { listData, members, refresh, isError, isFetching, isPending, isLoading, hasNextPage, fetchNextPage, isFetchingNextPage };
 }

@@ -45,6 +45,8 @@ export function useTribeManageMembers({ initialPageParam, queryKey, enabled = tr
     hasNextPage: query.hasNextPage,
     fetchNextPage: () => query.fetchNextPage(),
     error: query.error,
+    /** The first page failed: nothing was read. */
+    isError: query.isError && members === undefined,
     isPending: query.isPending,
     isFetching: query.isFetching,
     isRefetching: query.isRefetching,
