@@ -43,6 +43,8 @@ export function useSearch<T>({ keyWords, initialPageParam, queryKey, enabled = t
     data: query.data,
     refresh: () => queryClient.invalidateQueries({ queryKey, refetchType: 'all' }),
     error: query.error,
+    /** The first page failed: nothing was found or read. */
+    isError: query.isError && query.data === undefined,
     isPending: query.isPending,
     fetchNextPage: () => query.fetchNextPage(),
     isFetching: query.isFetching,

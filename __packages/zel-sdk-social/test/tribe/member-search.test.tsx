@@ -5,7 +5,7 @@ import { Portal } from 'zel-sdk-ui';
 import { TribeManagerSearch } from '../../src';
 import { ME, socialWrapper } from '../kit/render';
 import { readSession } from '../kit/read-session';
-import { answer } from '../support/index-service';
+import { answer, refusal } from '../support/index-service';
 
 const INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
@@ -54,6 +54,19 @@ describe('the member search', () => {
     const type = (text: string) => fireEvent.changeText(screen.getByTestId('tribe-manager-search-input'), text);
     return { ...callback, onPressCancel, type };
   }
+
+  it('says that a failed search could not be run, with Retry, instead of No results found, and shows what a retry finds', async () => {
+    const { type } = show();
+    let failing = true;
+    session.fixture.server.on('GET', '/v2/search', (request) => (failing ? refusal(50000, 'down') : searchAnswer(request)));
+    type('b');
+    const notice = await screen.findByTestId('member-search-failed', {}, { timeout: 10000 });
+    expect(notice).toHaveTextContent(/The search could not be run.*Retry/);
+    expect(screen.queryByText('No results found')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('member-search-failed-action'));
+    await screen.findByText('bee', {}, { timeout: 10000 });
+  });
 
   it('searches nothing before a word is typed, nor for blanks, and says so', async () => {
     const { type } = show();

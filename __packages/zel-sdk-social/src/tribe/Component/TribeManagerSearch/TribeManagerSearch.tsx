@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, d2Px, themed, useMemoizedFnCommon, zelThemes } from 'zel-sdk-ui';
 import { ActionList } from '../../../Component/ActionList';
+import { FeedsFailed } from '../../../Component/FeedList/feeds-failed';
 import { useSocialProvider } from '../../../provider/use-social-provider';
 import { useSearchProfile } from '../../../search';
 import type { ETribePermissionAction } from '../../enums';
@@ -15,6 +16,8 @@ import { EmptyText } from '../TribeManager/EmptyText';
 import { TirbeManagerDialog } from '../TribeManager/TirbeManagerDialog';
 import { TribeManagerSkeleton } from '../TribeManager/TribeManagerSkeleton';
 import { TribeManagerSearchBar } from './TribeManagerSearchBar';
+
+export const SEARCH_FAILED_TEXT = 'The search could not be run';
 
 export interface TribeManagerSearchProps {
   communityId?: string;
@@ -76,6 +79,8 @@ export function TribeManagerSearchOrg({ communityId, callback, onPressCancel }: 
       </View>
       {search.isFetching && !search.isFetchingNextPage ? (
         <TribeManagerSkeleton itemNum={5} />
+      ) : search.isError && keyWords !== '' && results.length === 0 ? (
+        <FeedsFailed title={SEARCH_FAILED_TEXT} onRetry={() => void refresh()} testID="member-search-failed" />
       ) : (
         <ActionList
           data={rows}
