@@ -12,9 +12,12 @@ import {
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
+import { ReadFailed } from '@/components/read-failed';
 
 import { planOverview } from './plan-overview';
 import { useDetailAnswers } from './use-detail-answers';
+
+export const DETAIL_FAILED_TEXT = 'The subscription could not be read';
 
 /** The owner's overview of a running plan: the price and its change, the earnings and their claim. */
 export function SubscrptionDetail() {
@@ -22,15 +25,18 @@ export function SubscrptionDetail() {
   const detail = useFetchSubscriptionDetail({ communityId });
   const revenue = useFetchSubscriptionRevenue({ communityId });
   const [sheetOpen, setSheetOpen] = useState(false);
+  const readAgain = () => {
+    void detail.refetch();
+    void revenue.refetch();
+  };
   const callbacks = useDetailAnswers({
-    refresh: () => {
-      void detail.refetch();
-      void revenue.refetch();
-    },
+    refresh: readAgain,
     closeSheet: () => setSheetOpen(false),
   });
   const { changeSubscribePrice, claimSubscription, priceLoading, claimLoading } = useTribeSubscriptionHandle({ communityId, callbacks });
   const overview = planOverview(detail.data, revenue.data);
+  // Either refused read would show its figures as zeros: say it failed instead.
+  const failed = !!detail.data?.error || !!revenue.data?.error;
 
   const changePrice = (text: string) => {
     const price = planPriceMap(text);
@@ -40,7 +46,9 @@ export function SubscrptionDetail() {
   return (
     <View style={styles.screen} testID="subscription-detail">
       <BackHeader headerStyle={styles.header} content={<Text style={styles.title}>Subscription</Text>} />
-      {detail.data?.error ? null : (
+      {failed ? (
+        <ReadFailed kind="failed" title={DETAIL_FAILED_TEXT} onRetry={readAgain} testID="subscription-detail-failed" />
+      ) : (
         <>
           <TribeSubscriptionInfo
             currentPrice={overview.currentPrice}
