@@ -3,7 +3,7 @@ import { Toast } from 'zel-sdk-ui';
 
 import { SubscriptPage } from '@/screens/subscription';
 
-import { ok } from './support/fake-social';
+import { failed, ok } from './support/fake-social';
 import { screenFixture } from './support/fixture';
 import { eventually, StackLayout } from './support/routes';
 import { createSession, USER } from './support/session';
@@ -15,7 +15,7 @@ const PLAN = { nft: '0xaa', subscribe_price: [{ symbol: 'ETH', period: [{ amount
 const pending = () => new Promise<never>(() => undefined);
 
 /** The page over a session whose facade answers the tribe and the plan as given; a missing answer never arrives. */
-function open(url: string, answers: { tribe?: Record<string, unknown>; plan?: Record<string, unknown>; planLater?: Record<string, unknown> }) {
+function open(url: string, answers: { tribe?: Record<string, unknown>; plan?: Record<string, unknown>; planLater?: Record<string, unknown>; planRefused?: boolean }) {
   let planReads = 0;
   const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a', handle: 'ann' } });
   const built: string[] = [];
@@ -25,6 +25,7 @@ function open(url: string, answers: { tribe?: Record<string, unknown>; plan?: Re
       getSubscriptionByCommunityId: async () => {
         planReads += 1;
         const plan = planReads > 1 && answers.planLater ? answers.planLater : answers.plan;
+        if (answers.planRefused && planReads === 1) return failed('INDEX_ERROR', { code: 50000, message: 'down' });
         return plan ? ok(plan) : pending();
       },
       getCommunityUserSubscription: async () => ok(null),
@@ -45,6 +46,15 @@ function open(url: string, answers: { tribe?: Record<string, unknown>; plan?: Re
 const button = () => screen.getByTestId('subscript-button');
 
 describe('the purchase page', () => {
+  it('says that a refused plan read could not be read, with Retry, instead of a price of 0, and offers the plan a retry reads', async () => {
+    open('/tribe/subscription/subscript/0x1f?isSubscribed=false', { tribe: { id: '31', joining_status: 1, joiningStatus: 1, joiningRole: 'MEMBER' }, plan: PLAN, planRefused: true });
+    const notice = await eventually(() => screen.getByTestId('subscript-plan-failed'));
+    expect(notice).toHaveTextContent(/The subscription plan could not be read.*Retry/);
+    expect(screen.queryByText(/Continue for 0/)).toBeNull();
+    fireEvent.press(screen.getByTestId('subscript-plan-failed-action'));
+    await eventually(() => screen.getByText('Continue for 0.01 ETH/30Days'));
+  });
+
   it('opened as subscribed shows the subscribed state at once, before the plan and the tribe arrive', async () => {
     open('/tribe/subscription/subscript/0x1f?isSubscribed=true', {});
     expect(await eventually(() => screen.getByText('Subscribing'))).toBeTruthy();

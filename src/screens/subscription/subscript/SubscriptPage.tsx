@@ -14,6 +14,7 @@ import {
 import { Button, d2Px, Toast, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
+import { ReadFailed } from '@/components/read-failed';
 import { useNoPermiss } from '@/hooks';
 
 import { SUBSCRIPTION_IMAGES } from '../images';
@@ -21,6 +22,8 @@ import { SuccessModal, type SuccessModalHandle } from '../success-modal';
 import { formatLongDate, roleLabel } from './long-date';
 import { planPriceOf, PRICE_CHANGED_TEXT } from './plan-price';
 import { usePurchaseAnswers } from './use-purchase-answers';
+
+export const PLAN_FAILED_TEXT = 'The subscription plan could not be read';
 
 export interface SubscriptPageProps {
   communityId: string;
@@ -81,6 +84,15 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
     return () => Toast.hide(key);
   }, [tribe.isFetching]);
 
+  // A refused plan read would offer a price of 0: say it failed, with the way back in the header.
+  if (!subscribed && detail.data?.error) {
+    return (
+      <View style={[styles.page, { paddingTop: insets.top, backgroundColor: zelThemes.colors.background_primary }]} testID="subscript-page">
+        <BackHeader headerStyle={styles.header} />
+        <ReadFailed kind="failed" title={PLAN_FAILED_TEXT} onRetry={() => void detail.refetch()} testID="subscript-plan-failed" />
+      </View>
+    );
+  }
   if (!subscribed && !plan.known && !record) return null;
 
   // Opened as subscribed without an end time: the viewer's own subscription names it.
