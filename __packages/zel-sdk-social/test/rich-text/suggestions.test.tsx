@@ -62,12 +62,17 @@ describe('mention and hashtag suggestions', () => {
     expect(screen.queryByTestId('mentions')).toBeNull();
   });
 
-  it('shows "No result" when the search fails', async () => {
-    fixture.server.on('GET', '/v2/search', { status: 500, body: 'down' });
+  it('says that a failed search could not be run, with Retry, instead of "No result", and shows what a retry finds', async () => {
+    let failing = true;
+    fixture.server.on('GET', '/v2/search', () => (failing ? { status: 500, body: 'down' } : answer({ rows: [{ unique_name: 'xo', nick_name: 'Xo', profile_id: '3' }] })));
     show();
     type('@x');
-    await waitFor(() => expect(searches().length).toBeGreaterThan(0), REAL_WAIT);
-    expect(screen.getByText('No result')).toBeTruthy();
+    const notice = await screen.findByTestId('mention-search-failed', {}, REAL_WAIT);
+    expect(notice).toHaveTextContent(/The search could not be run.*Retry/);
+    expect(screen.queryByText('No result')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('mention-search-failed-action'));
+    await waitFor(() => expect(screen.getByText('Xo')).toBeTruthy(), REAL_WAIT);
   });
 
   it('offers the hashtag as typed first, then the answers, and accepts a row', async () => {

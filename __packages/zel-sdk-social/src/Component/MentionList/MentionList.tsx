@@ -5,6 +5,7 @@ import { d2Px, themed, zelThemes } from 'zel-sdk-ui';
 import { useSearchProfile, type SearchedProfile } from '../../search';
 import { transformIpfs } from '../../utils/transform-ipfs';
 import { useEditorProvider } from '../Editor';
+import { FeedsFailed } from '../FeedList/feeds-failed';
 import { SuggestionPanel } from '../SuggestionPanel';
 import { PLACEHOLDER_PORTRAIT } from './placeholder';
 
@@ -14,6 +15,8 @@ export interface MentionListProps {
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export const MENTION_SEARCH_FAILED_TEXT = 'The search could not be run';
 
 const withoutAt = (handle: string) => (handle.startsWith('@') ? handle.slice(1) : handle);
 
@@ -39,7 +42,7 @@ function ProfileRow({ profile, onPick }: { profile: SearchedProfile; onPick: (ha
 export function MentionListOrg({ mentionText, style, contentStyle, testID }: MentionListProps) {
   const styles = useMemo(() => createStyles(), []);
   const { mentionSelect } = useEditorProvider();
-  const { data } = useSearchProfile({ keyWords: mentionText.slice(1) });
+  const { data, isError, isFetching, refresh } = useSearchProfile({ keyWords: mentionText.slice(1) });
   return (
     <SuggestionPanel style={style}>
       <FlatList
@@ -48,7 +51,13 @@ export function MentionListOrg({ mentionText, style, contentStyle, testID }: Men
         keyExtractor={(profile, index) => profile.profile_id ?? `${profile.handle ?? ''}-${index}`}
         renderItem={({ item }) => <ProfileRow profile={item} onPick={(handle) => mentionSelect?.(handle)} />}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
-        ListEmptyComponent={<Text style={styles.empty}>No result</Text>}
+        ListEmptyComponent={
+          isError && !isFetching ? (
+            <FeedsFailed title={MENTION_SEARCH_FAILED_TEXT} onRetry={() => void refresh()} testID="mention-search-failed" />
+          ) : (
+            <Text style={styles.empty}>No result</Text>
+          )
+        }
         keyboardShouldPersistTaps="always"
         contentContainerStyle={contentStyle}
       />
