@@ -13,6 +13,7 @@ describe('screens whose read fails, against the local peers', () => {
     ['the wallet balance', '/wallet', '**/configs/chains**', 'wallet-tokens-failed', 'Your balance could not be read', 'total-balance-amount'],
     ['the transactions', '/wallet/transaction', '**/transactions/list**', 'transactions-failed', 'The transactions could not be read', 'transaction-item'],
     ['the membership offer', '/member', '**/seasons**', 'member-season-failed', 'The membership offer could not be read', 'member-offer'],
+    ['the invite', '/invite', '**/customer/invite**', 'invite-failed', 'Your invite could not be read', 'copy-code'],
   ])(
     'say that %s could not be read, and read it again on Retry',
     async (_name, path, pattern, testId, text, shownAfter) => {
