@@ -16,7 +16,7 @@ const CLAIM_KEYS = [MESSAGE_KEY.CLAIM_QUV];
 /** The achievement page, with the wallet bridge and paid claims of the points token. */
 function AchievementOrg() {
   const user = useContext(KirtaContext)?.userInfo;
-  const { initData, getInitData, webViewOnMessage, webViewRef } = useTaskClaim({
+  const { initData, initFailed, getInitData, webViewOnMessage, webViewRef } = useTaskClaim({
     webViewMessageKey: MESSAGE_KEY.CLAIM_QUV,
     successEmitKey: 'CLAIM_QUV_SUCCESS',
   });
@@ -38,6 +38,8 @@ function AchievementOrg() {
         ref={webViewRef}
         src={taskAddresses.achievement(envMap.taskUrl, nonce())}
         initData={initData}
+        initFailed={initFailed}
+        onRetry={() => void getInitData()}
         needInjectProvider
         postMessageKey={CLAIM_KEYS}
         webViewOnMessage={webViewOnMessage}

@@ -20,7 +20,7 @@ const QUV_MARKETS = [...pfpBtnGroup];
 /** The Leaderboard tab: the leader-board page, with the boost offers it may ask for. */
 function LeaderBoardOrg() {
   const insets = useScaledInsets();
-  const { initData, getInitData } = useTask();
+  const { initData, initFailed, getInitData } = useTask();
   const { pfpVisible, setPfpVisible } = usePfp();
   const [buyVipVisible, setBuyVipVisible] = useState(false);
   const [quvVisible, setQuvVisible] = useState(false);
@@ -41,6 +41,8 @@ function LeaderBoardOrg() {
         <TaskWebView
           src={taskAddresses.leaderBoard(envMap.taskUrl, nonce())}
           initData={initData}
+          initFailed={initFailed}
+          onRetry={() => void getInitData()}
           popup={popup}
           startInLoadingState
           renderLoading={() => (

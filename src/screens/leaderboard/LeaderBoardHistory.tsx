@@ -14,7 +14,7 @@ const nonce = pageNonce();
 /** The past rankings page; its popups are ignored. */
 function LeaderBoardHistoryOrg() {
   const insets = useScaledInsets();
-  const { initData, getInitData } = useTask();
+  const { initData, initFailed, getInitData } = useTask();
   useEffect(() => {
     void getInitData();
   }, [getInitData]);
@@ -24,6 +24,8 @@ function LeaderBoardHistoryOrg() {
         <TaskWebView
           src={taskAddresses.leaderBoardHistory(envMap.taskUrl, nonce())}
           initData={initData}
+          initFailed={initFailed}
+          onRetry={() => void getInitData()}
           startInLoadingState
           renderLoading={() => (
             <View style={styles.loading}>
