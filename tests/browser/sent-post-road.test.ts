@@ -91,6 +91,12 @@ describe('a post sent from the composer opened by its link', () => {
       await page.keyboard.type('Lovely *blue*');
       await page.getByTestId('comment-input-send').click();
       const detail = page.getByTestId('post-detail');
+      // The local row may not be drawn yet when the wait for its end starts: wait for the peers to hold the comment.
+      await waitForValue(
+        page,
+        () => road.peers.store.activities.list({ category: 'COMMENT', parentViewId: post.view_id, limit: 1 })[0],
+        'the peers hold the comment',
+      );
       await detail.getByTestId('comment-local').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
       const intro = page.getByTestId('task-intro-modal');
       if (await intro.count()) await page.getByText('Not now', { exact: true }).click();
