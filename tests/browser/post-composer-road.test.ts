@@ -1,16 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 import { pictureFile } from './support/picture-file';
+import { pictureShown } from './support/picture-shown';
 import { chooseFirstTribe, sendPost, storedPost, writePost } from './support/publish-post';
-import { waitForValue } from './support/wait-for-value';
-
-/** Waits until the row's picture has loaded; answers its address. */
-function pictureShown(page: Page, row: Locator): Promise<string> {
-  const picture = row.getByTestId('group-image-single').locator('img').first();
-  const loaded = () => picture.evaluate((image: HTMLImageElement) => (image.complete && image.naturalWidth > 0 ? image.src : undefined));
-  return waitForValue(page, loaded, 'the picture of the post has loaded');
-}
 
 describe('the post composer against the local peers', () => {
   const road = peersRoad('poster');
