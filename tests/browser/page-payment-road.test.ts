@@ -43,7 +43,8 @@ describe('a claim page asking the app to pay, with its message written by the te
 
       // One toast shows at a time: each refusal's message differs from the one before it.
       const refusals: [string, unknown[], string, () => Promise<unknown>][] = [
-        ['codeless', [{ to: BADGES, data: '0x' }], PAGE_REFUSAL_TEXT.TARGET_NOT_ALLOWED, async () => undefined],
+        // The local peers place a badge contract at the claim address; without its code the address is only configured.
+        ['codeless', [{ to: BADGES, data: '0x' }], PAGE_REFUSAL_TEXT.TARGET_NOT_ALLOWED, () => provider.send('hardhat_setCode', [BADGES, '0x'])],
         // From here the badge contract has code: one that accepts any call.
         ['carries-eth', [{ to: BADGES, data: '0x', value: THREE_ETH }], PAGE_REFUSAL_TEXT.CARRIES_COINS, () => provider.send('hardhat_setCode', [BADGES, '0x00'])],
         ['foreign', [{ to: STRANGER, data: '0x', value: THREE_ETH }], PAGE_REFUSAL_TEXT.TARGET_NOT_ALLOWED, async () => undefined],
