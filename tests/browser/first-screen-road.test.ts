@@ -31,9 +31,26 @@ describe('the first screen, drawn before the app has loaded', () => {
     return { release };
   }
 
+  /** The paths the page's history is given, in order. */
+  async function recordHistory(): Promise<() => Promise<string[]>> {
+    await page.addInitScript(() => {
+      const paths: string[] = [];
+      (window as unknown as { historyPaths: string[] }).historyPaths = paths;
+      for (const name of ['pushState', 'replaceState'] as const) {
+        const write = history[name].bind(history);
+        history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+          if (url !== undefined && url !== null) paths.push(new URL(url, location.href).pathname);
+          write(data, unused, url);
+        };
+      }
+    });
+    return () => page.evaluate(() => (window as unknown as { historyPaths: string[] }).historyPaths);
+  }
+
   it('shows the login screen while the app loads, and the real screen carries out a press made on it', async () => {
     const { server } = road.session;
     const { release } = await holdAppBundle();
+    const historyPaths = await recordHistory();
     const requested = page.waitForRequest(APP_BUNDLE, { timeout: ROAD_TIMEOUT });
 
     // Only the document is waited for: the held bundle may keep the page loading.
@@ -48,6 +65,8 @@ describe('the first screen, drawn before the app has loaded', () => {
     await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
     await page.getByText('Create an Account', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
     await screenshot(page, 'first-screen-2-press-carried-out');
+    // The app took over once: a second start would have led through "/" and lost a press made then.
+    expect([...new Set(await historyPaths())]).toEqual(['/login', '/create-profile']);
   });
 
   it('draws the login screen with its faces cut down, downloads the app meanwhile, and loads the full faces once the app is there', async () => {

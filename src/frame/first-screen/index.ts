@@ -8,4 +8,4 @@ export { pageState } from './page-state';
 export type { PageState } from './page-state';
 export { RENDER_FAILED_TEXT, RENDER_FAILED_TITLE, RenderFailedView } from './render-failed-view';
 export type { RenderFailedViewProps } from './render-failed-view';
-export { releaseLoginShell, showLoginShell, useLoginShellShown } from './shell-state';
+export { beginShellPress, releaseLoginShell, showLoginShell, useLoginShellShown } from './shell-state';

@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MAX_WEB_PHONE_WIDTH, zelThemes } from 'zel-sdk-ui/basics';
 
-import { LoginShell, RenderFailedView, useLoginShellShown } from '@/frame/first-screen';
+import { beginShellPress, LoginShell, RenderFailedView, useLoginShellShown } from '@/frame/first-screen';
 
 import { loadApp, useStartState } from './start-state';
 
@@ -12,13 +13,16 @@ import { loadApp, useStartState } from './start-state';
 export function StartRoot() {
   const { App, failed, reason } = useStartState();
   const shellShown = useLoginShellShown();
+  // The router builds its route tree afresh whenever its root draws again, which mounts every
+  // screen, the session and the wallet anew: the one element keeps it from drawing again here.
+  const app = useMemo(() => (App ? <App /> : null), [App]);
   if (failed) return <RenderFailedView onRetry={loadApp} reason={reason} />;
   return (
     <View style={styles.window}>
       <View style={styles.column} testID="phone-column">
-        <View style={[styles.fill, shellShown && styles.hidden]}>{App ? <App /> : null}</View>
+        <View style={[styles.fill, shellShown && styles.hidden]}>{app}</View>
         {shellShown ? (
-          <View style={StyleSheet.absoluteFill}>
+          <View style={StyleSheet.absoluteFill} onPointerDown={beginShellPress} testID="login-shell">
             <LoginShell />
           </View>
         ) : null}

@@ -48,6 +48,10 @@ export function peersRoad(name: string, seed?: (peers: Peers) => void, chromiumA
 /** Signs up as a new user from `path`: login, a profile with the handle, three tribes, then home. */
 export async function signUp({ page, server }: WebSession, handle: string, path = '/home'): Promise<void> {
   await page.goto(`${server.url}${path}`);
+  // The login screen drawn ahead of the app has its own road; this one presses the app's own.
+  await page.waitForFunction(() => document.body.innerText.includes('Continue with Google') && !document.querySelector('[data-testid="login-shell"]'), null, {
+    timeout: ROAD_TIMEOUT,
+  });
   await page.getByText('Continue with Google').click({ timeout: ROAD_TIMEOUT });
   await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
   await page.getByPlaceholder('Handle').fill(handle);

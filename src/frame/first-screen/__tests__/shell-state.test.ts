@@ -43,3 +43,71 @@ describe('the login screen drawn ahead of the app', () => {
     expect(taken).toEqual(received);
   });
 });
+
+type Library = typeof import('@testing-library/react-native/pure');
+
+// A fresh page whose hooks are drawn with its own copy of the drawing library.
+function freshPage(): { shell: typeof ShellState; presses: typeof HeldPresses; library: Library } {
+  let page: { shell: typeof ShellState; presses: typeof HeldPresses; library: Library } | undefined;
+  jest.isolateModules(() => {
+    page = {
+      shell: jest.requireActual('../shell-state'),
+      presses: jest.requireActual('@/screens/login/view/held-presses'),
+      library: jest.requireActual('@testing-library/react-native/pure'),
+    };
+  });
+  if (!page) throw new Error('The modules did not load.');
+  return page;
+}
+
+describe('a press made on the login screen drawn ahead while the app takes over', () => {
+  // The page's own events; this test environment's window has none.
+  const page = window as unknown as Partial<Pick<EventTarget, 'addEventListener' | 'removeEventListener' | 'dispatchEvent'>>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    const target = new EventTarget();
+    page.addEventListener = target.addEventListener.bind(target);
+    page.removeEventListener = target.removeEventListener.bind(target);
+    page.dispatchEvent = target.dispatchEvent.bind(target);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete page.addEventListener;
+    delete page.removeEventListener;
+    delete page.dispatchEvent;
+  });
+
+  it.each([
+    ['let go', 'pointerup'],
+    ['lost', 'pointercancel'],
+  ])('keeps that screen until the pointer is %s, then lets the app take over', (_name, ending) => {
+    const { shell, presses, library } = freshPage();
+    shell.showLoginShell();
+    const { result } = library.renderHook(() => shell.useLoginShellShown());
+    shell.beginShellPress();
+    library.act(() => shell.releaseLoginShell(false));
+    expect(result.current).toBe(true);
+    // The press ends on the screen it began on, which holds it; the release then drops it.
+    presses.holdPress({ action: 'login', type: WALLET_TYPE.GOOGLE });
+    library.act(() => {
+      page.dispatchEvent?.(new Event(ending));
+    });
+    expect(result.current).toBe(true);
+    library.act(() => jest.runOnlyPendingTimers());
+    expect(result.current).toBe(false);
+    const taken: unknown[] = [];
+    presses.receiveHeldPresses((press) => taken.push(press));
+    expect(taken).toEqual([]);
+  });
+
+  it('has nothing wait once that screen is gone', () => {
+    const { shell, library } = freshPage();
+    shell.showLoginShell();
+    shell.releaseLoginShell(true);
+    shell.beginShellPress();
+    const { result } = library.renderHook(() => shell.useLoginShellShown());
+    expect(result.current).toBe(false);
+    shell.showLoginShell();
+    expect(result.current).toBe(false);
+  });
+});
