@@ -1,8 +1,18 @@
+import type { Page } from 'playwright-core';
 import { screenshot } from '../../tools/web/browser';
+import { ownedTribe } from './support/owned-tribe';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 import { pictureFile } from './support/picture-file';
 import { chooseFirstTribe, storedPost, writePost } from './support/publish-post';
 import { unnamedControls } from './support/unnamed-controls';
+
+const OWN_TRIBE_ID = 96;
+
+/** Each radio of the page as assistive technology meets it: its name and whether it is checked. */
+const radios = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="radio"]')].map((radio) => [radio.getAttribute('aria-label') ?? radio.textContent, radio.getAttribute('aria-checked')]),
+  );
 
 describe('controls assistive technology can name, against the local peers', () => {
   const road = peersRoad('reader');
@@ -39,6 +49,29 @@ describe('controls assistive technology can name, against the local peers', () =
       unnamed.tribe = await unnamedControls(page);
       await screenshot(page, 'reader-1-tribe');
       expect(unnamed).toEqual({ composer: [], home: [], post: [], profile: [], tribe: [] });
+
+      // A radio list announces each option once: the row, with its checked state, and not its drawn box too.
+      const handle = `rd${road.handle}`.slice(0, 20);
+      await ownedTribe(road.peers, OWN_TRIBE_ID, handle, road.handle, []);
+      await page.goto(`${server.url}/tribe/setting/post/${handle}`);
+      await page.getByTestId('post-permission-All members').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await radios(page)).toEqual([
+        ['All members', 'true'],
+        ['Owner & Admin', 'false'],
+        ['Owner only', 'false'],
+      ]);
+      expect(await unnamedControls(page)).toEqual([]);
+      await screenshot(page, 'reader-2-post-permission');
+      await page.goto(`${server.url}/tribe/subscription/permission?communityId=0x${OWN_TRIBE_ID.toString(16)}&handleName=${handle}&price=0.01`);
+      await page.getByTestId('subscription-permission-subscriber').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await radios(page)).toEqual([
+        ['Owner, Admin & Subscriber', 'true'],
+        ['Owner & Admin', 'false'],
+        ['Owner only', 'false'],
+      ]);
+      expect(await unnamedControls(page)).toEqual([]);
+      await screenshot(page, 'reader-3-plan-permission');
+      expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,
   );

@@ -78,4 +78,4 @@ export type { InputItemProps, InputItemRef, InputWithLabelProps, InputFieldProps
 export type { SelectProps } from './select';
 export { ZelSkeleton } from './skeleton';
 export { Toggle } from './toggle';
-export { CheckBox } from './checkbox';
+export { CheckBox, CheckBoxMark } from './checkbox';

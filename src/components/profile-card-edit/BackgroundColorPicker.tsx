@@ -23,7 +23,7 @@ export function BackgroundColorPicker({ value, onChange }: BackgroundColorPicker
             key={colour}
             testID={`background-colour-${colour}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange?.(colour)}
             style={[styles.slot, chosen && { borderColor: colors.accent_accent1 }]}
           >

@@ -149,6 +149,11 @@ describe('the post mode switch', () => {
     fireEvent.press(screen.getByTestId('post-mode-switch'));
     expect(screen.getByText('Share with')).toBeTruthy();
     const current = mode === 'privacy' ? 'privacy' : 'public';
+    // Each mode is one radio, its row, with the checked state; the drawn box is not another one.
+    expect(screen.getAllByRole('radio').map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState.checked])).toEqual([
+      ['Everyone', current === 'public'],
+      ['Subscriber only', current === 'privacy'],
+    ]);
     fireEvent.press(screen.getByTestId(`post-mode-${current}`));
     expect(onPostModeChange).toHaveBeenCalledWith(current);
     act(() => jest.advanceTimersByTime(1000));

@@ -173,6 +173,15 @@ describe('the chooser', () => {
     });
   }
 
+  it('announces each option once, as a radio named by its title with its checked state', () => {
+    renderChooser({ currentPermission: { role: OWNER } });
+    expect(screen.getAllByRole('radio').map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState.checked])).toEqual([
+      ['All members', false],
+      ['Owner & Admin', false],
+      ['Owner only', true],
+    ]);
+  });
+
   it('enables "Done" only while the choice differs from the current one', () => {
     renderChooser();
     expect(screen.queryByText('Privacy Post Permission')).toBeNull();

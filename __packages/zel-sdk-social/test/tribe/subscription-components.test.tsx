@@ -203,6 +203,9 @@ describe('the posting step', () => {
     expect(screen.getByTestId('subscription-permission-loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('subscription-permission-subscriber')).toBeTruthy());
     expect([selected('subscriber'), selected('admin'), selected('owner')]).toEqual([true, false, false]);
+    // Each option is one radio, its row; the drawn box is not another one.
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.testID)).toEqual(['subscription-permission-subscriber', 'subscription-permission-admin', 'subscription-permission-owner']);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['Owner, Admin & Subscriber', 'Owner & Admin', 'Owner only']);
     expect(screen.getByText('Posting permission of your Tribe')).toBeTruthy();
     fireEvent.press(screen.getByTestId('subscription-permission-owner'));
     expect([selected('subscriber'), selected('admin'), selected('owner')]).toEqual([false, false, true]);

@@ -1,34 +1,17 @@
-import { Pressable, View } from 'react-native';
-import { d2Px } from '../common/d2Px';
+import { Pressable } from 'react-native';
 import { themed } from '../common/themed';
-import { ZelIcons } from '../icon';
-import { zelThemes } from '../theme';
+import { CheckBoxMark, type CheckBoxMarkProps } from './CheckBoxMark';
 
-export interface CheckBoxProps {
-  type?: 'Checkbox' | 'Radio';
-  /** "Small" draws the 16 box; any other size the 20 box. */
-  size?: string;
-  checked?: boolean;
-  indeterminate?: boolean;
-  state?: 'default' | 'focus' | 'disable';
+export interface CheckBoxProps extends CheckBoxMarkProps {
   onCheckedChange?: (next: boolean) => void;
   /** What the box stands for, read out with its state, since the box itself has no text. */
   label: string;
 }
 
 /** A controlled checkbox or radio button: it shows what it is given and keeps no value. */
-function CheckBoxOrg({ type = 'Checkbox', size = 'Small', checked, indeterminate, state = 'default', onCheckedChange, label }: CheckBoxProps) {
-  const { colors } = zelThemes;
-  const small = size === 'Small';
-  const box = d2Px(small ? 16 : 20);
-  const marked = !!checked || !!indeterminate;
+function CheckBoxOrg({ onCheckedChange, label, ...mark }: CheckBoxProps) {
+  const { type = 'Checkbox', checked, indeterminate, state = 'default' } = mark;
   const disabled = state === 'disable';
-  const borderColor = state === 'focus' || (state === 'default' && marked) ? colors.accent_accent1 : colors.border_solid;
-  const fill = disabled ? (marked ? colors.border_solid : colors.background_disabled) : marked ? colors.accent_accent1 : colors.background_primary;
-  const markColor = disabled ? colors.content_disabled : colors.content_inverse_primary;
-  const radius = type === 'Radio' ? d2Px(10) : d2Px(small ? 4 : 5);
-  const icon = indeterminate ? 'minus' : checked ? 'check' : undefined;
-
   return (
     <Pressable
       testID="ZelCheckBox"
@@ -38,17 +21,7 @@ function CheckBoxOrg({ type = 'Checkbox', size = 'Small', checked, indeterminate
       accessibilityState={{ checked: indeterminate ? 'mixed' : !!checked, disabled }}
       onPress={() => onCheckedChange?.(indeterminate ? false : !checked)}
     >
-      <View
-        testID="ZelCheckBox-box"
-        style={{ width: box, height: box, borderWidth: d2Px(1), borderColor, borderRadius: radius, backgroundColor: fill, alignItems: 'center', justifyContent: 'center' }}
-      >
-        {type === 'Radio' && marked ? (
-          <View testID="ZelCheckBox-dot" style={{ width: box / 2, height: box / 2, borderRadius: 10, backgroundColor: markColor }} />
-        ) : null}
-        {type !== 'Radio' && icon ? (
-          <ZelIcons name={icon} size={box} color={markColor} style={{ padding: 0, marginTop: -1, marginLeft: -1 }} testID="ZelCheckBox-mark" />
-        ) : null}
-      </View>
+      <CheckBoxMark {...mark} />
     </Pressable>
   );
 }

@@ -1,1 +1,2 @@
 export { CheckBox, CheckBoxOrg, type CheckBoxProps } from './CheckBox';
+export { CheckBoxMark, type CheckBoxMarkProps } from './CheckBoxMark';

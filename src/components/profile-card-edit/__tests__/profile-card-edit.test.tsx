@@ -9,7 +9,7 @@ import { BackgroundColorPicker, PorfileCardEdit } from '..';
 
 const { colors, text } = zelThemes;
 const swatch = (index: number) => screen.getByTestId(`background-colour-${BG_MAP[index]}`);
-const chosen = () => BG_MAP.filter((colour) => screen.getByTestId(`background-colour-${colour}`).props.accessibilityState.selected);
+const chosen = () => BG_MAP.filter((colour) => screen.getByTestId(`background-colour-${colour}`).props.accessibilityState.checked);
 
 describe('BackgroundColorPicker', () => {
   it('lists the eight card colours of the default theme in order', () => {

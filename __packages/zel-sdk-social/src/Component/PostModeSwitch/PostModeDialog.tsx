@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CheckBox, CloseBtn, d2Px, themed, ZelIcons, ZelModal, zelThemes } from 'zel-sdk-ui';
+import { CheckBoxMark, CloseBtn, d2Px, themed, ZelIcons, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import type { PostModeKey } from '../Post/context/types';
 import { POST_MODES } from './modes';
@@ -31,10 +31,18 @@ export function PostModeDialogOrg({ visible = false, mode, onModeChange, onDialo
           <CloseBtn sizeBtn="Medium" typeBtn="Text" onPress={() => onDialogHide?.()} testID="post-mode-close" />
         </View>
         {POST_MODES.map(({ key, icon, text }) => (
-          <Pressable key={key} testID={`post-mode-${key}`} style={styles.row} onPress={() => choose(key)}>
+          <Pressable
+            key={key}
+            testID={`post-mode-${key}`}
+            style={styles.row}
+            accessibilityRole="radio"
+            accessibilityLabel={text}
+            aria-checked={current === key}
+            onPress={() => choose(key)}
+          >
             <ZelIcons name={icon} size={24} color={zelThemes.colors.content_primary} />
             <Text style={styles.text}>{text}</Text>
-            <CheckBox type="Radio" label={text} checked={current === key} onCheckedChange={() => choose(key)} />
+            <CheckBoxMark type="Radio" checked={current === key} />
           </Pressable>
         ))}
       </View>

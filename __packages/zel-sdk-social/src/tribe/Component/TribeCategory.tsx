@@ -35,7 +35,7 @@ export function TribeCategoryOrg({ step, categorys, title, description, onNextHa
           return (
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               testID={`tribe-category-${item.id}`}
               onPress={() => setChosen(item)}
               style={[styles.box, selected && styles.chosen]}

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, CheckBox, d2Px, themed, Toggle, zelThemes } from 'zel-sdk-ui';
+import { Button, CheckBoxMark, d2Px, themed, Toggle, zelThemes } from 'zel-sdk-ui';
 import { useTribePostPermisson, type PostPermissionCallbacks } from '../hooks/use-tribe-post-permisson';
 import { isUnchanged, postPermissionOptions, selectionForSwitch, type TribePostMode } from '../permission';
 import type { TribePostPermissionValue } from '../tx/types';
@@ -65,11 +65,12 @@ export function TribePostPermissonOrg({
             style={styles.row}
             onPress={choose}
             accessibilityRole="radio"
-            accessibilityState={{ checked: option.selected }}
+            accessibilityLabel={option.title}
+            aria-checked={option.selected}
             testID={`post-permission-${option.title}`}
           >
             <Text style={styles.title}>{option.title}</Text>
-            <CheckBox type="Radio" label={option.title} checked={option.selected} onCheckedChange={choose} />
+            <CheckBoxMark type="Radio" checked={option.selected} />
           </Pressable>
         );
       })}

@@ -2,7 +2,7 @@ import { CommunityRole } from 'protocol-client';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, CheckBox, d2Px, Loading, themed, zelThemes } from 'zel-sdk-ui';
+import { Button, CheckBoxMark, d2Px, Loading, themed, zelThemes } from 'zel-sdk-ui';
 import { useGetSubscriptionNFTAddress } from '../../hooks/subscription';
 import type { SubscriptionCallbacks } from '../../subscription/flow-types';
 import { DEFAULT_FEE_RANGE, isPriceInRange, planPriceMap, priceRuleMessage } from '../../subscription/price-rules';
@@ -70,13 +70,14 @@ export function TribeSubscriptionPermissionOrg({
             <Pressable
               key={option.key}
               accessibilityRole="radio"
-              accessibilityState={{ checked: option.selected }}
+              accessibilityLabel={option.title}
+              aria-checked={option.selected}
               onPress={() => setSelection(option.selection)}
               style={styles.row}
               testID={`subscription-permission-${option.key}`}
             >
               <Text style={styles.title}>{option.title}</Text>
-              <CheckBox type="Radio" label={option.title} checked={option.selected} onCheckedChange={() => setSelection(option.selection)} />
+              <CheckBoxMark type="Radio" checked={option.selected} />
             </Pressable>
           ))}
         </View>
