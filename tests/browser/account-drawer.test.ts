@@ -1,5 +1,5 @@
 import { screenshot } from '../../tools/web/browser';
-import { peersRoad, ROAD_TIMEOUT } from './support/peers-road';
+import { appLoginScreen, peersRoad, ROAD_TIMEOUT } from './support/peers-road';
 
 describe('the account drawer of home', () => {
   const road = peersRoad('drawer');
@@ -11,6 +11,7 @@ describe('the account drawer of home', () => {
       const text = (value: string) => page.getByText(value, { exact: true });
       const handle = `drawer${Date.now().toString(36)}`;
       await page.goto(`${server.url}/login`);
+      await appLoginScreen(page);
       await text('Continue with Google').click();
       await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
       await page.getByPlaceholder('Handle').fill(handle);

@@ -1,5 +1,5 @@
 import { screenshot } from '../../tools/web/browser';
-import { peersRoad, ROAD_TIMEOUT } from './support/peers-road';
+import { appLoginScreen, peersRoad, ROAD_TIMEOUT } from './support/peers-road';
 
 // What a key, a token or a JWT looks like in any stored text.
 const SECRET_SHAPES: [string, RegExp][] = [
@@ -49,6 +49,7 @@ describe('credentials at rest in the web build', () => {
     async () => {
       const { page, server } = road.session;
       await page.goto(`${server.url}/login`);
+      await appLoginScreen(page);
       await page.getByText('Continue with Google').click();
       await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
       await page.getByPlaceholder('Handle').fill(handle);

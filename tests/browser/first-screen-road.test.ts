@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot } from '../../tools/web/browser';
+import { APP_BUNDLE } from './support/app-bundle';
 import { peersRoad, ROAD_TIMEOUT } from './support/peers-road';
 
-// The app past its first screen: the router, the session and every other screen.
-const APP_BUNDLE = /\/_expo\/static\/js\/web\/app-bundle-[0-9a-f]+\.js$/;
 const CUT_DOWN_FACE = /\/fonts\/first-screen\/SF-Pro-Display-(Bold|Regular)\.[0-9a-f]+\.woff2$/;
 const FULL_FACE = /\/fonts\/SF-Pro-Display-(Bold|Regular)\.[0-9a-f]+\.woff2$/;
 

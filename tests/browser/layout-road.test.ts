@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot } from '../../tools/web/browser';
+import { APP_BUNDLE } from './support/app-bundle';
 import { joinedTribesStored, peersRoad, ROAD_TIMEOUT } from './support/peers-road';
 import { pictureFile } from './support/picture-file';
 import { chooseFirstTribe, storedPost, writePost } from './support/publish-post';
@@ -101,8 +102,10 @@ describe('the layout of the phone screens against the local peers', () => {
       const context = await road.session.browser.newContext({ viewport: { width: 1280, height: 800 } });
       const page = await context.newPage();
       try {
-        await page.goto(`${road.session.server.url}/login`);
-        await page.getByText('Continue with Google').waitFor({ timeout: ROAD_TIMEOUT });
+        // The app's bundle is held back, so the screen measured is the one drawn ahead of it.
+        await page.route(APP_BUNDLE, () => undefined);
+        await page.goto(`${road.session.server.url}/login`, { waitUntil: 'domcontentloaded' });
+        await page.getByTestId('login-shell').getByText('Continue with Google').waitFor({ timeout: ROAD_TIMEOUT });
         const column = await across(page, page.getByTestId('phone-column'));
         expect(column.right - column.left).toBe(430);
         expect(Math.abs(column.left - (1280 - column.right))).toBeLessThanOrEqual(1);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from '../../tools/web/browser';
-import { peersRoad, ROAD_TIMEOUT } from './support/peers-road';
+import { appLoginScreen, peersRoad, ROAD_TIMEOUT } from './support/peers-road';
 import { pictureFile } from './support/picture-file';
 
 describe('the sign-up road walked as a new user', () => {
@@ -31,6 +31,7 @@ describe('the sign-up road walked as a new user', () => {
 
   async function loginAsNewUser() {
     await page.goto(`${road.session.server.url}/login`);
+    await appLoginScreen(page);
     await text('Continue with Google').click();
     await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
     await text('Create an Account').waitFor();

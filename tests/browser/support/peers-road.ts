@@ -45,13 +45,20 @@ export function peersRoad(name: string, seed?: (peers: Peers) => void, chromiumA
   return road;
 }
 
-/** Signs up as a new user from `path`: login, a profile with the handle, three tribes, then home. */
-export async function signUp({ page, server }: WebSession, handle: string, path = '/home'): Promise<void> {
-  await page.goto(`${server.url}${path}`);
-  // The login screen drawn ahead of the app has its own road; this one presses the app's own.
+/**
+ * Waits for the app's own login screen. The one the web page draws ahead of the app has a road of
+ * its own; a walk that presses it as the app takes over would test that hand-over by chance.
+ */
+export async function appLoginScreen(page: WebSession['page']): Promise<void> {
   await page.waitForFunction(() => document.body.innerText.includes('Continue with Google') && !document.querySelector('[data-testid="login-shell"]'), null, {
     timeout: ROAD_TIMEOUT,
   });
+}
+
+/** Signs up as a new user from `path`: login, a profile with the handle, three tribes, then home. */
+export async function signUp({ page, server }: WebSession, handle: string, path = '/home'): Promise<void> {
+  await page.goto(`${server.url}${path}`);
+  await appLoginScreen(page);
   await page.getByText('Continue with Google').click({ timeout: ROAD_TIMEOUT });
   await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
   await page.getByPlaceholder('Handle').fill(handle);
