@@ -103,6 +103,48 @@ describe('changing the avatar on the profile editor against the local peers', ()
       await page.locator(`img[src*="/gateway/ipfs/${answer.data}"]`).first().waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'avatar-6-profile');
       expect(ipfsUploads).toHaveLength(1);
+
+      // A second photo picked while the first is still uploading: the first is refused only after the
+      // second is stored, and neither its message nor its picture replaces the second.
+      await page.goto(`${server.url}/profile/edit/${road.handle}`);
+      await page.getByTestId('upload-avatar').getByText('Edit', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      let secondStored: () => void = () => undefined;
+      const second = new Promise<void>((resolve) => (secondStored = resolve));
+      let held = 0;
+      await page.route('**/v2/ipfs/upload', async (route) => {
+        if (++held === 1) {
+          await second;
+          await route.fulfill({ status: 500, json: { code: 500, msg: 'store down', data: null } });
+          return;
+        }
+        await route.fulfill({ response: await route.fetch() });
+        secondStored();
+      });
+      const firstRefused = page.waitForEvent('requestfinished', {
+        predicate: async (request) => request.url().endsWith('/v2/ipfs/upload') && (await request.response())?.status() === 500,
+        timeout: ROAD_TIMEOUT,
+      });
+      const pick = async (file: string) => {
+        const chooser = page.waitForEvent('filechooser', { timeout: ROAD_TIMEOUT });
+        await page.getByTestId('upload-avatar').click();
+        await sheetSettled();
+        await text('Select Photo').click();
+        await (await chooser).setFiles(file);
+      };
+      await pick(writePng(join(dir, 'first.png'), { width: 300, height: 300, rgb: [200, 30, 30] }));
+      await page.getByTestId('loading-toast').waitFor({ timeout: ROAD_TIMEOUT });
+      const secondAnswer = page.waitForResponse((response) => response.url().endsWith('/v2/ipfs/upload') && response.status() === 200, { timeout: ROAD_TIMEOUT });
+      await pick(writePng(join(dir, 'second.png'), { width: 300, height: 300, rgb: [30, 200, 30] }));
+      const secondId = ((await (await secondAnswer).json()) as { data: string }).data;
+      await page.locator(`img[src*="/gateway/ipfs/${secondId}"]`).first().waitFor({ timeout: ROAD_TIMEOUT });
+      await firstRefused;
+      // The refused answer is taken within the page's next frames.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await page.getByTestId('loading-toast').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      expect(await text('Upload failed, please try again.').isVisible()).toBe(false);
+      await page.locator(`img[src*="/gateway/ipfs/${secondId}"]`).first().waitFor();
+      await screenshot(page, 'avatar-7-newer-picture-kept');
+      await page.unroute('**/v2/ipfs/upload');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,

@@ -30,21 +30,27 @@ function UploadAvatarOrg({ value, onChange, containerStyles, aspect, mode = 'dar
   const [sheet, setSheet] = useState(false);
   const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(waiting.current), []);
+  // The Edit button stays pressable during an upload: only the newest picture's outcome counts.
+  const newest = useRef(0);
 
   const upload = async (source: PhotoSource) => {
+    let run: number | undefined;
     try {
       const picture = await handleSelectImg(source);
       if (!picture) return;
+      run = ++newest.current;
       Toast.loading('loading', 15);
       const { uri } = await manipulateImg(picture);
       const address = await client.IPFS.uploadImg({ type: 'image/png', uri, name: `${createUUID()}.png` });
       // A store that kept nothing leaves the avatar as it was.
       if (!address) throw new Error('the store kept no picture');
+      if (run !== newest.current) return;
       Toast.hide(-1);
       onChange?.(address);
     } catch (error) {
-      Toast.hide(-1);
       logger.error(`handleSelect -- ${messageText(error)}`, error);
+      if (run !== undefined && run !== newest.current) return;
+      Toast.hide(-1);
       Toast.show({ type: 'error', text: AVATAR_UPLOAD_FAILED });
     }
   };

@@ -7,7 +7,7 @@ import { LocalFileSize, LocalImageManipulator, LocalImagePicker, MemoryKeyValueS
 import { LocalAnalytics, LocalCrashReporter } from 'platform/stand-ins';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RecordedRequest, RecordingServer } from 'testkit';
+import type { RecordedRequest, RecordingServer, ReplyRecord } from 'testkit';
 import { SocialContext, type SocialContextValue } from 'zel-sdk-social';
 import { ProxyZel } from 'zel-sdk-social/src/proxy/proxy-zel';
 import { Portal, Toast, zelThemes } from 'zel-sdk-ui';
@@ -23,6 +23,7 @@ const DIR = mkdtempSync(join(tmpdir(), 'kirta-avatar-'));
 const PHOTO = pathToFileURL(join(DIR, 'IMG_0001.jpg')).href;
 const RESAVED = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 writeFileSync(join(DIR, 'IMG_0001-1.png'), RESAVED);
+writeFileSync(join(DIR, 'IMG_0001-2.png'), RESAVED);
 const picked: ImagePickerAsset = { uri: PHOTO, width: 4000, height: 3000, fileSize: 1, mimeType: 'image/jpeg', fileName: 'IMG_0001.jpg' };
 const { colors } = zelThemes;
 
@@ -210,6 +211,56 @@ describe('changing the avatar', () => {
     expect(manipulator.calls).toEqual([]);
     expect(screen.queryByTestId('loading-toast')).toBeNull();
     expect(shownValue()).toBe('ipfs://bafyold');
+  });
+
+  it('hides the failure message of an earlier upload once the next one is stored', async () => {
+    let tries = 0;
+    server.on('POST', '/v2/ipfs/upload', () => (++tries === 1 ? refusal(500, 'store down') : answer('bafynew')));
+    picker.willAnswer({ canceled: false, assets: [picked] });
+    picker.willAnswer({ canceled: false, assets: [picked] });
+    const hides = jest.spyOn(Toast, 'hide');
+    render(<Host />);
+    await choose('Select Photo');
+    expect(await screen.findByText('Upload failed, please try again.')).toBeTruthy();
+    hides.mockClear();
+    await choose('Select Photo');
+    await waitFor(() => expect(shownValue()).toBe('ipfs://bafynew'));
+    expect(hides).toHaveBeenCalledWith(-1);
+    hides.mockRestore();
+  });
+
+  it.each<[string, ReplyRecord]>([
+    ['stored', answer('bafyfirst')],
+    ['refused', refusal(500, 'store down')],
+  ])('keeps the newer picture, with no message, when an earlier upload still running is %s after it', async (_case, firstAnswer) => {
+    let releaseFirst: () => void = () => undefined;
+    let tries = 0;
+    server.on('POST', '/v2/ipfs/upload', () =>
+      ++tries === 1 ? new Promise<ReplyRecord>((resolve) => (releaseFirst = () => resolve(firstAnswer))) : answer('bafysecond'),
+    );
+    picker.willAnswer({ canceled: false, assets: [picked] });
+    picker.willAnswer({ canceled: false, assets: [picked] });
+    const shows = jest.spyOn(Toast, 'show');
+    // Each upload's end, to know when the app has taken the first one's answer.
+    const ends: Promise<unknown>[] = [];
+    const uploadImg = facade.IPFS.uploadImg.bind(facade.IPFS);
+    jest.spyOn(facade.IPFS, 'uploadImg').mockImplementation((picture) => {
+      const end = uploadImg(picture);
+      ends.push(end.catch(() => undefined));
+      return end;
+    });
+    render(<Host />);
+    await choose('Select Photo');
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    // Edit stays pressable under the loading toast.
+    await choose('Select Photo');
+    await waitFor(() => expect(shownValue()).toBe('ipfs://bafysecond'));
+    expect(screen.queryByTestId('loading-toast')).toBeNull();
+    releaseFirst();
+    await act(() => ends[0]);
+    expect(shownValue()).toBe('ipfs://bafysecond');
+    expect(shows).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   it.each<[string, () => void, RegExp]>([
