@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { useFeedsProvider, useReportHide, useTribePostControl, type FeedItemAction } from 'zel-sdk-social';
+import { useFeedsProvider, useReportHide, useSeedFeedDetail, useTribePostControl, type FeedItemAction, type IFeed } from 'zel-sdk-social';
 import { EActionType, Toast } from 'zel-sdk-ui';
 
 import { TRIBE_MAX_PIN_NUM } from '@/constants';
@@ -10,7 +10,6 @@ import { logger, messageText } from '@/logger';
 import { feedPostPath } from '@/navigation/post-path';
 
 import { DELETE_POST_TITLE, POST_HIDDEN_TEXT } from '../posts-feed-actions/texts';
-import type { PostRecord } from '../posts-feed-actions';
 import {
   PIN_FAILED_TEXT,
   PIN_SUCCEEDED_TEXT,
@@ -42,10 +41,11 @@ export function useFeedsReport() {
   const { hidePost, hidePinPost, isPinNumReachedLimit, tribeId } = useFeedsProvider();
   const { report, hide } = useReportHide();
   const { pinTribePost, unPinTribePost, repleaceTribePinPost, deleteTribePost } = useTribePostControl();
+  const seedPost = useSeedFeedDetail();
   const [visible, setVisible] = useState(false);
   const [reportViewId, setReportViewId] = useState('');
 
-  const pin = (post: PostRecord, viewId: string) => {
+  const pin = (post: IFeed, viewId: string) => {
     if (post.tribe?.id !== tribeId) return Toast.show({ type: 'error', text: WRONG_TRIBE_TEXT, autoHide: true });
     if (!isPinNumReachedLimit) return void pinTribePost({ viewId }).then(pinToast);
     GlobalAlert.show({
@@ -67,7 +67,7 @@ export function useFeedsReport() {
     hidePinPost?.(viewId);
   };
 
-  const handlePressAction = (action: FeedItemAction, post?: PostRecord) => {
+  const handlePressAction = (action: FeedItemAction, post?: IFeed) => {
     if (action === 'more') return void logEventAnalytics('click_home_more');
     const viewId = post?.viewId;
     if (!post || !viewId) return;
@@ -78,6 +78,8 @@ export function useFeedsReport() {
       setReportViewId(viewId);
       setVisible(true);
     } else if (action === 'feed') {
+      // The post page draws the row at once and reads the post meanwhile.
+      seedPost(post);
       router.navigate(feedPostPath({ viewId, tribeHandle: post.tribe?.handle, isMegaphone: post.postType === 'megaphone', title: post.title }) as never);
     } else if (action === 'pin') {
       pin(post, viewId);

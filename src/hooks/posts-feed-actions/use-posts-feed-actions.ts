@@ -83,8 +83,10 @@ export function usePostsFeedActions() {
     else if (type === 'profile' && profile?.handle) toProfile(profile.handle);
   };
 
-  const onCommentPress = (_comment: unknown, post?: PostRecord) => {
-    if (post?.viewId) router.navigate(`${postPath(post)}?activeComment=active` as never);
+  const onCommentPress = (_comment: unknown, post?: IFeed) => {
+    if (!post?.viewId) return;
+    seedPost(post);
+    router.navigate(`${postPath(post)}?activeComment=active` as never);
   };
 
   const confirmDelete = (viewId: string) => {

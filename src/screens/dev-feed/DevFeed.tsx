@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Feeds, FeedsProviderByFollow, Loading, type FeedListRow } from 'zel-sdk-social';
+import { Feeds, FeedsProviderByFollow, Loading, useSeedFeedDetail, type FeedListRow } from 'zel-sdk-social';
 import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
@@ -15,6 +15,13 @@ const postPath = (post: FeedListRow, activeComment?: string) =>
 export function DevFeed() {
   const router = useRouter();
   const { onLinkPress } = usePostsFeedActions();
+  const seedPost = useSeedFeedDetail();
+  // The post page draws the row at once and reads the post meanwhile.
+  const openPost = (post: FeedListRow, activeComment?: string) => {
+    if (!post.viewId) return;
+    seedPost(post);
+    router.push(postPath(post, activeComment));
+  };
   const openTarget = (type: string, post: FeedListRow) => {
     const handle = type === 'tribe' ? post.tribe?.handle : post.profile?.handle;
     if (handle) router.push(`/${type === 'tribe' ? 'tribe' : 'profile'}/${encodeURIComponent(handle)}`);
@@ -38,10 +45,10 @@ export function DevFeed() {
             </View>
           }
           onPressAction={(action, post) => {
-            if (action === 'feed' && post.viewId) router.push(postPath(post));
+            if (action === 'feed') openPost(post);
           }}
           onLinkPress={(link, post) => onLinkPress(link, post)}
-          onCommentPress={(_comment, post) => post.viewId && router.push(postPath(post, 'active'))}
+          onCommentPress={(_comment, post) => openPost(post, 'active')}
           onPressName={({ type }, post) => openTarget(type, post)}
           onAvatarPress={({ type }, post) => openTarget(type, post)}
         />

@@ -1,14 +1,20 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { PubSub, SocialContext, type FeedsContextValue, type SocialContextValue } from 'zel-sdk-social';
+import { PubSub, SocialContext, type FeedsContextValue, type IFeed, type SocialContextValue } from 'zel-sdk-social';
 import { FeedsContext } from 'zel-sdk-social/src/feed-providers';
 import { Toast } from 'zel-sdk-ui';
 
 import { GlobalAlert, type GlobalAlertOptions } from '@/global-alert';
 import { useFeedsReport } from '@/hooks/feeds-report';
 
-afterEach(() => jest.restoreAllMocks());
+const mockNavigate = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate, push: mockNavigate }) }));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockNavigate.mockReset();
+});
 
 type Answer = { data: unknown; error: unknown };
 const ok: Answer = { data: {}, error: null };
@@ -20,7 +26,7 @@ function setUp({ limit = false, answer = ok }: { limit?: boolean; answer?: Answe
     reaction: { addReaction: jest.fn(async (_request: unknown) => answer), deleteReactionByKind: jest.fn(async () => answer) },
   });
   const feeds = { hidePost: jest.fn(), hidePinPost: jest.fn(), isPinNumReachedLimit: limit, tribeId: '7', data: [] } as unknown as FeedsContextValue;
-  const social = { client, userInfo: null, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
+  const social = { client, userInfo: { profileId: '1' }, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
@@ -34,16 +40,30 @@ function setUp({ limit = false, answer = ok }: { limit?: boolean; answer?: Answe
   const toasts = jest.spyOn(Toast, 'show');
   const press = (title: string) => alerts.at(-1)?.actionConfig?.actions?.find((action) => action.title === title)?.handle?.();
   const { result } = renderHook(() => useFeedsReport(), { wrapper });
-  return { client, feeds, alerts, toasts, press, result };
+  return { client, feeds, alerts, toasts, press, result, queryClient };
 }
 
-const post = { viewId: '0x9', tribe: { id: '7', handle: 'cats' }, postType: 'normal', title: '' };
+// A list row as the tribe's Latest tab draws it.
+const row = (overrides: Partial<IFeed> = {}): IFeed =>
+  ({
+    viewId: '0x9',
+    tribe: { id: '7', handle: 'cats', permissionInfo: {} },
+    postType: 'normal',
+    title: 'Cats at noon',
+    text: 'Two cats in the sun.',
+    profile: { handle: 'amy', isFollowing: false, role: 'member' },
+    vote: { count: 3 },
+    isJoined: true,
+    isPinPost: true,
+    ...overrides,
+  }) as IFeed;
+const post = row();
 const settle = () => act(async () => undefined);
 
 describe('feed list actions', () => {
   it('refuses to pin a post of another tribe and sends nothing', () => {
     const { client, toasts, result } = setUp();
-    act(() => result.current.handlePressAction('pin', { ...post, tribe: { id: '8', handle: 'dogs' } }));
+    act(() => result.current.handlePressAction('pin', row({ tribe: { id: '8', handle: 'dogs', permissionInfo: {} } as IFeed['tribe'] })));
     expect(toasts).toHaveBeenCalledWith({ type: 'error', text: 'This post does not belong to the current tribe', autoHide: true });
     expect(client.reaction.addReaction).not.toHaveBeenCalled();
   });
@@ -89,5 +109,16 @@ describe('feed list actions', () => {
     expect(feeds.hidePost).toHaveBeenCalledTimes(2);
     const texts = toasts.mock.calls.map(([options]) => (options as { text: string }).text);
     expect(texts).toEqual(told ? ['Post hidden', 'Post reported'] : []);
+  });
+
+  it('opens a post with its page filled from the row, dated as old so that the page still reads the post', () => {
+    const { result, queryClient } = setUp();
+    act(() => result.current.handlePressAction('feed', post));
+    expect(mockNavigate).toHaveBeenCalledWith('/p/0x9/cats/Cats%20at%20noon');
+    const [seeded] = queryClient.getQueryCache().findAll({ predicate: (query) => query.queryKey.includes('0x9') });
+    expect(seeded.queryKey).toContain('1');
+    expect(seeded.state.data).toMatchObject({ viewId: '0x9', title: 'Cats at noon', text: 'Two cats in the sun.' });
+    expect(seeded.state.data).not.toHaveProperty('isPinPost');
+    expect(seeded.state.dataUpdatedAt).toBe(0);
   });
 });
