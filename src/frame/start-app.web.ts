@@ -27,13 +27,12 @@ export function startApp(): void {
     return;
   }
   initTheme();
-  // Without its faces the screen still draws, in the browser's own. They come first: on a slow
-  // network the app's bundle would take most of their share of it.
-  void loadFirstScreenFonts()
-    .catch(() => undefined)
-    .then(() => {
-      prefetchApp();
-      showLoginShell();
-      afterNextPaint(loadApp);
-    });
+  // Without its faces the screen still draws, in the browser's own. The app's bundle comes beside
+  // them, so that the link is never idle before it: a press made on the first paint waits for it.
+  const faces = loadFirstScreenFonts().catch(() => undefined);
+  prefetchApp();
+  void faces.then(() => {
+    showLoginShell();
+    afterNextPaint(loadApp);
+  });
 }
