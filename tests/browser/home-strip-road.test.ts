@@ -38,8 +38,14 @@ describe('the tribe strip of home against the local peers', () => {
       expect(await page.getByTestId('home-placeholders').count()).toBe(0);
       await screenshot(page, 'home-strip-3-empty-feed');
       // The same after a reload, from the stored cache.
+      const joinedReadAgain = page.waitForResponse((response) => /\/relations\/profiles\/[^/]+\/joining/.test(response.url()), { timeout: ROAD_TIMEOUT });
       await page.reload();
       await page.getByText('no posts yet', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await joinedReadAgain;
+      // The restored lists, read again: still each tribe once, the one joined here among them.
+      await tile('gamers').waitFor({ timeout: ROAD_TIMEOUT });
+      for (const handle of ['kirta', 'builders', 'artists', 'gamers']) expect(await strip.getByTestId(`tribe-strip-${handle}`).count()).toBe(1);
+      expect(await tile('gamers').getByText('Join', { exact: true }).count()).toBe(0);
 
       await tile('builders').click();
       await page.waitForURL(/\/tribe\/builders$/, { timeout: ROAD_TIMEOUT });
