@@ -1,9 +1,9 @@
 import * as ExpoClipboard from 'expo-clipboard';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { Deposit } from '@/screens/wallet';
 
-import { ok } from '../../__tests__/support/fake-social';
+import { failed, ok } from '../../__tests__/support/fake-social';
 import { screenFixture } from '../../__tests__/support/fixture';
 import { StackLayout } from '../../__tests__/support/routes';
 import { createSession, USER } from '../../__tests__/support/session';
@@ -16,13 +16,15 @@ afterEach(() => {
 
 const DEPOSIT_ADDRESS = '0x00000000000000000000000000000000000000d9';
 
-function openDeposit() {
+const CHAINS = ok({ rows: [{ supportedTokens: [{ symbol: 'ETH', address: '0x0', decimals: 18, supportedAccountType: ['zel'] }] }] });
+
+function openDeposit(chainAnswers = [CHAINS]) {
   const { harness, Providers } = createSession(fixture.backend.url, {
     logined: true,
     userInfo: { ...USER, profileId: '0x2a', address: DEPOSIT_ADDRESS },
   });
   harness.social
-    .answer('configs.listChains', ok({ rows: [{ supportedTokens: [{ symbol: 'ETH', address: '0x0', decimals: 18, supportedAccountType: ['zel'] }] }] }))
+    .answer('configs.listChains', ...chainAnswers)
     .answer('configs.listPrices', ok({ rows: [] }))
     .answer('asset.getBalance', ok({ hex: '0x0' }));
   return renderRouter({ _layout: StackLayout, 'wallet/deposit': () => <Deposit /> }, { initialUrl: '/wallet/deposit', wrapper: Providers });
@@ -51,5 +53,15 @@ describe('deposit screen', () => {
     expect(screen.getByText('Address copied!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Copy address')).toBeTruthy();
+  });
+
+  it('says that the accepted tokens could not be read, keeps the address, and lists them after Retry', async () => {
+    openDeposit([failed('INDEX_ERROR', { code: 50000, message: 'down' }), CHAINS]);
+    const notice = await screen.findByTestId('deposit-tokens-failed');
+    expect(notice).toHaveTextContent(/The accepted tokens could not be read.*Retry/);
+    expect(screen.getByTestId('deposit-address').props.children).toBe(DEPOSIT_ADDRESS);
+    fireEvent.press(screen.getByTestId('deposit-tokens-failed-action'));
+    await waitFor(() => expect(screen.getByTestId('deposit-tokens')).toHaveTextContent('ETH'));
+    expect(screen.queryByTestId('deposit-tokens-failed')).toBeNull();
   });
 });

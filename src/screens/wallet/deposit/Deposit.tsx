@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 're
 import { Button, d2Px, QrcodeView, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
+import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
 import { KirtaContext } from '@/context';
 import { useIsPc } from '@/hooks/layout';
@@ -13,11 +14,13 @@ import { DepositNotice } from './DepositNotice';
 import { TokenStrip } from './TokenStrip';
 import { useCopied } from './use-copied';
 
+export const DEPOSIT_TOKENS_FAILED_TEXT = 'The accepted tokens could not be read';
+
 /** Where to send tokens: the deposit address as a QR code and as text, with a copy button. */
 export function DepositOrg() {
   const router = useRouter();
   const address = useContext(KirtaContext)?.userInfo?.address;
-  const { tokenList } = useToken();
+  const { tokenList, isError, refetch } = useToken();
   const { copied, copy } = useCopied();
   const [isPC] = useIsPc();
   const { colors, text } = zelThemes;
@@ -28,7 +31,12 @@ export function DepositOrg() {
       <BackHeader onClose={back} content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Deposit</Text>} />
       <ScrollView contentContainerStyle={[styles.body, isPC ? undefined : styles.inset]}>
         <DepositNotice />
-        <TokenStrip tokens={tokenList} />
+        {/* The notice names the tokens below it: an empty strip would leave it naming none. */}
+        {isError ? (
+          <ReadFailed kind="failed" title={DEPOSIT_TOKENS_FAILED_TEXT} onRetry={() => void refetch()} testID="deposit-tokens-failed" />
+        ) : (
+          <TokenStrip tokens={tokenList} />
+        )}
         <View style={[styles.card, { backgroundColor: colors.accent_accent1 }]}>
           <View style={[styles.panel, { backgroundColor: colors.background_primary, borderColor: colors.content_primary }]}>
             <QrcodeView value={address ?? ''} size={d2Px(216)} linearGradient={[colors.content_primary, colors.content_primary]} />

@@ -3,14 +3,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
+import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
 import { TransitionSuccessModal } from '@/components/transition-success-modal';
 import { ROUTER_PATH } from '@/constants';
 import { useAndroidInputModes } from '@/hooks/android-input-modes';
 import { useToPath } from '@/hooks/navigation';
+import { useToken } from '@/wallet-accessors';
 
 import { WarningTip, WithdrawForm } from './form';
 import { useWithdraw } from './use-withdraw';
+
+export const WITHDRAW_TOKENS_FAILED_TEXT = 'Your tokens could not be read';
 
 const TIP = 'Please make sure that your sending address supports Smart Contract AA wallets';
 
@@ -20,6 +24,7 @@ export function WithdrawOrg() {
   const { navigate } = useToPath();
   const { bottom } = useSafeAreaInsets();
   const { loading, withdraw, feeOff, successVisible, hideSuccess } = useWithdraw();
+  const tokens = useToken();
   const { colors, text } = zelThemes;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="withdraw-screen">
@@ -30,7 +35,12 @@ export function WithdrawOrg() {
       >
         <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Withdraw</Text>} />
         <WarningTip tip={TIP} />
-        <WithdrawForm callback={(submission) => void withdraw(submission)} loading={loading} feeOff={feeOff} />
+        {/* Without the token list there is nothing to pick, so the form would be a dead end. */}
+        {tokens.isError ? (
+          <ReadFailed kind="failed" title={WITHDRAW_TOKENS_FAILED_TEXT} onRetry={() => void tokens.refetch()} testID="withdraw-tokens-failed" />
+        ) : (
+          <WithdrawForm callback={(submission) => void withdraw(submission)} loading={loading} feeOff={feeOff} />
+        )}
       </KeyboardAvoidingView>
       <TransitionSuccessModal visible={successVisible} cancel={hideSuccess} onConfirm={() => navigate(ROUTER_PATH.WALLET)} />
     </View>

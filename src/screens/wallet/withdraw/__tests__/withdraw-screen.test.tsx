@@ -30,7 +30,10 @@ interface Setup {
   balances?: Record<string, bigint>;
   estimate?: ReturnType<typeof ok> | ReturnType<typeof failed>;
   send?: ReturnType<typeof ok> | ReturnType<typeof failed> | (() => Promise<ReturnType<typeof ok>>);
+  chains?: () => ReturnType<typeof ok> | ReturnType<typeof failed>;
 }
+
+const CHAINS = ok({ rows: [{ id: 8453, name: 'Base', supportedTokens: [ETH, USDC] }] });
 
 function Layout() {
   return (
@@ -43,11 +46,11 @@ function Layout() {
   );
 }
 
-async function openWithdraw({ credit = '0', balances = { [ZERO]: 2n * 10n ** 18n, [USDC_ADDRESS]: 5_000_000n }, estimate = ok(ESTIMATE), send = ok({ txHash: '0x1' }) }: Setup = {}) {
+async function openWithdraw({ credit = '0', balances = { [ZERO]: 2n * 10n ** 18n, [USDC_ADDRESS]: 5_000_000n }, estimate = ok(ESTIMATE), send = ok({ txHash: '0x1' }), chains = () => CHAINS }: Setup = {}) {
   fixture.backend.on('GET', '/accounts', envelope({ rows: [{ available: credit }] }));
   const { harness, Providers, queryClient } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' } });
   harness.social
-    .answer('configs.listChains', ok({ rows: [{ id: 8453, name: 'Base', supportedTokens: [ETH, USDC] }] }))
+    .answer('configs.listChains', chains)
     .answer('configs.listPrices', ok({ rows: [] }))
     .answer('asset.getBalance', (address) => ok({ hex: BigNumber.from(balances[String(address)] ?? 0n).toHexString() }))
     .answer('txClient.estimateOperation', estimate)
@@ -197,6 +200,20 @@ describe('the withdraw form', () => {
     expect(screen.queryByTestId('withdraw-token-ETH')).toBeNull();
     // Without a token the bar and its button do not show; the form still names the missing field.
     expect(screen.queryByTestId('withdraw-bar')).toBeNull();
+  });
+
+  it('says that the tokens could not be read instead of an empty picker, and offers them after Retry', async () => {
+    let down = true;
+    await openWithdraw({ chains: () => (down ? failed('INDEX_ERROR', { code: 50000, message: 'down' }) : CHAINS) });
+    const notice = await screen.findByTestId('withdraw-tokens-failed');
+    expect(notice).toHaveTextContent(/Your tokens could not be read.*Retry/);
+    expect(screen.queryByTestId('zel-select-value')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByTestId('withdraw-tokens-failed-action'));
+    await settle();
+    expect(screen.queryByTestId('withdraw-tokens-failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('zel-select-value'));
+    expect(await screen.findByTestId('withdraw-token-ETH')).toBeTruthy();
   });
 });
 
