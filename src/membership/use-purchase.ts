@@ -11,7 +11,7 @@ import { queryKeyMap, SEASON_PASS_CONTRACT } from '@/constants';
 import { KirtaContext } from '@/context';
 import { failureText } from '@/errors';
 import type { EstimatedUserOperation } from '@/hooks/gas-estimate';
-import { useSeasonConfig } from '@/hooks/season';
+import { useSeasonRead } from '@/hooks/season';
 import { logger } from '@/logger';
 import { useOperationCharges, type ChargeLine } from '@/payments';
 
@@ -31,7 +31,8 @@ export function usePurchase() {
   const { client } = useSocialProvider();
   const queryClient = useQueryClient();
   const session = useContext(KirtaContext);
-  const season = useSeasonConfig();
+  // The membership screen draws a failed season read itself.
+  const { season } = useSeasonRead();
   const { chargesOf, linesOf } = useOperationCharges();
 
   const getMemberUseOps = async (count: number, tokenAddress: string): Promise<{ data: MemberPurchaseCall } | { error: unknown }> => {

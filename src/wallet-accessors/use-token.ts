@@ -1,10 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useContext, useMemo } from 'react';
-import { Toast } from 'zel-sdk-ui';
 
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
-import { failureText } from '@/errors';
 import type { WalletToken } from '@/wallet-tokens';
 
 import { hasAmount } from './has-amount';
@@ -15,7 +13,10 @@ const NO_TOKENS: WalletToken[] = [];
 export const tokenListsKey = () => [queryKeyMap.GET_TOKEN_LIST] as const;
 export const tokenListKey = (profileId: string | undefined) => [...tokenListsKey(), profileId] as const;
 
-/** The smart account's token list, shared by every wallet screen; re-read whenever a screen starts reading it. */
+/**
+ * The smart account's token list, shared by every wallet screen; re-read whenever a screen starts
+ * reading it. A failure raises no toast: the screens draw it with Retry.
+ */
 export function useToken() {
   const context = useContext(KirtaContext);
   const profileId = context?.userInfo?.profileId;
@@ -26,16 +27,13 @@ export function useToken() {
     staleTime: 0,
     queryFn: async () => {
       const answer = await kirtaClient!.token.getTokenList();
-      if ('error' in answer) {
-        Toast.show({ type: 'error', text: failureText(answer.error) });
-        throw answer.error;
-      }
+      if ('error' in answer) throw answer.error;
       return answer.data;
     },
   });
   const tokenList = query.data ?? NO_TOKENS;
   const amountTokenList = useMemo(() => tokenList.filter(hasAmount), [tokenList]);
-    // Only a list never read counts as failed: an earlier list stays shown over a failed re-read.
+  // Only a list never read counts as failed: an earlier list stays shown over a failed re-read.
   const isError = query.isError && query.data === undefined && !query.isFetching;
   return { tokenList, amountTokenList, isLoading: query.isLoading, isError, refetch: query.refetch };
 }

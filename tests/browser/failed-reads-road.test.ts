@@ -1,37 +1,109 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot } from '../../tools/web/browser';
-import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+import { peersRoad, ROAD_TIMEOUT, signUp, type PeersRoad } from './support/peers-road';
 
-const failWith500 = (page: Page, pattern: string) =>
-  page.route(pattern, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ success: false, code: '50000', msgKey: 'system.error' }) }));
+const FAILED_ANSWER = { status: 500, contentType: 'application/json', body: JSON.stringify({ success: false, code: '50000', msgKey: 'system.error' }) };
+
+// A read drawn as a failed state says so there alone: no toast of its own over it.
+const TOAST_TEXTS = ['System error', 'Something went wrong. Please try again.'];
+
+type Watched = Window & { kirtaToastsSeen?: string[] };
+const watched = new WeakSet<Page>();
+
+/** Keeps, from each load on, every toast text that was ever drawn, however briefly. */
+async function watchToasts(page: Page) {
+  if (watched.has(page)) return;
+  watched.add(page);
+  await page.addInitScript((texts) => {
+    const seen: string[] = [];
+    (window as Watched).kirtaToastsSeen = seen;
+    const note = (node: Node) => {
+      const drawn = node.textContent ?? '';
+      for (const text of texts) if (drawn.includes(text)) seen.push(text);
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') note(record.target);
+        record.addedNodes.forEach(note);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, TOAST_TEXTS);
+}
+
+async function expectNoToast(page: Page) {
+  expect(await page.evaluate(() => (window as Watched).kirtaToastsSeen)).toEqual([]);
+}
+
+async function until(holds: () => boolean) {
+  const ceiling = Date.now() + ROAD_TIMEOUT;
+  while (!holds()) {
+    if (Date.now() > ceiling) throw new Error('the read was not asked again');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Shows the failed state, stays quiet through a Retry that fails again, and reads again on a Retry once the read answers. */
+async function failAndRecover(road: PeersRoad, [path, pattern, testId, text, shownAfter]: [string, string, string, string, string]) {
+  const { page, server } = road.session;
+  await watchToasts(page);
+  let failures = 0;
+  await page.route(pattern, (route) => {
+    failures += 1;
+    return route.fulfill(FAILED_ANSWER);
+  });
+  await page.goto(`${server.url}${path}`);
+  const failed = page.getByTestId(testId);
+  await failed.waitFor({ timeout: ROAD_TIMEOUT });
+  await failed.getByText(text).waitFor();
+  await expectNoToast(page);
+  await screenshot(page, `failed-read-${testId}`);
+  // A Retry that fails again is as quiet: the read is asked again and the failed state comes back.
+  const before = failures;
+  await failed.getByText('Retry', { exact: true }).click();
+  await until(() => failures > before);
+  await failed.waitFor({ timeout: ROAD_TIMEOUT });
+  await page.unroute(pattern);
+  await failed.getByText('Retry', { exact: true }).click();
+  await failed.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+  await page.getByTestId(shownAfter).first().waitFor({ timeout: ROAD_TIMEOUT });
+  await screenshot(page, `failed-read-${testId}-retried`);
+  await expectNoToast(page);
+  expect(road.pageErrors).toEqual([]);
+}
 
 describe('screens whose read fails, against the local peers', () => {
   const road = peersRoad('failrd');
 
-  it.each([
-    ['the wallet balance', '/wallet', '**/configs/chains**', 'wallet-tokens-failed', 'Your balance could not be read', 'total-balance-amount'],
-    ['the transactions', '/wallet/transaction', '**/transactions/list**', 'transactions-failed', 'The transactions could not be read', 'transaction-item'],
-    ['the membership offer', '/member', '**/seasons**', 'member-season-failed', 'The membership offer could not be read', 'member-offer'],
-    ['the invite', '/invite', '**/customer/invite**', 'invite-failed', 'Your invite could not be read', 'copy-code'],
+  it.each<[string, [string, string, string, string, string]]>([
+    ['the wallet balance', ['/wallet', '**/configs/chains**', 'wallet-tokens-failed', 'Your balance could not be read', 'total-balance-amount']],
+    ['the profile', ['/profile/{handle}', '**/profiles/handle/**', 'profile-failed', 'This profile could not be read', 'profile-card']],
+    ['the transactions', ['/wallet/transaction', '**/transactions/list**', 'transactions-failed', 'The transactions could not be read', 'transaction-item']],
+    ['the membership offer', ['/member', '**/seasons**', 'member-season-failed', 'The membership offer could not be read', 'member-offer']],
+    ['the invite', ['/invite', '**/customer/invite**', 'invite-failed', 'Your invite could not be read', 'copy-code']],
   ])(
-    'say that %s could not be read, and read it again on Retry',
-    async (_name, path, pattern, testId, text, shownAfter) => {
-      const { page, server } = road.session;
+    'say that %s could not be read, without a toast, and read it again on Retry',
+    async (_name, [path, ...rest]) => {
       if (path === '/wallet') await signUp(road.session, road.handle);
-      await failWith500(page, pattern);
-      await page.goto(`${server.url}${path}`);
-      const failed = page.getByTestId(testId);
-      await failed.waitFor({ timeout: ROAD_TIMEOUT });
-      await failed.getByText(text).waitFor();
-      await screenshot(page, `failed-read-${testId}`);
-      await page.unroute(pattern);
-      await failed.getByText('Retry', { exact: true }).click();
-      await failed.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
-      await page.getByTestId(shownAfter).first().waitFor({ timeout: ROAD_TIMEOUT });
-      await screenshot(page, `failed-read-${testId}-retried`);
-      expect(road.pageErrors).toEqual([]);
+      await failAndRecover(road, [path.replace('{handle}', road.handle), ...rest]);
     },
-    ROAD_TIMEOUT * 3,
+    ROAD_TIMEOUT * 4,
+  );
+});
+
+// Each screen meets a list never read: a stored list would stay shown over a failed re-read.
+describe.each<[string, [string, string, string, string, string]]>([
+  ['the deposit screen', ['/wallet/deposit', '**/configs/chains**', 'deposit-tokens-failed', 'The accepted tokens could not be read', 'deposit-tokens']],
+  ['the withdraw screen', ['/wallet/withdraw', '**/configs/chains**', 'withdraw-tokens-failed', 'Your tokens could not be read', 'zel-select-value']],
+])('%s, when the token list fails', (_name, road) => {
+  const session = peersRoad('failtk');
+
+  it(
+    'says the tokens could not be read, without a toast, and reads them again on Retry',
+    async () => {
+      await signUp(session.session, session.handle);
+      await failAndRecover(session, road);
+    },
+    ROAD_TIMEOUT * 4,
   );
 });

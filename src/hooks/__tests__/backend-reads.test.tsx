@@ -9,7 +9,7 @@ import type { KirtaUserInfo } from '@/context';
 import { useGetInviteCode } from '@/hooks/invite';
 import { useQuvAmount } from '@/hooks/quv';
 import { useRecoTribe } from '@/hooks/tribe-list';
-import { seasonInForce, useSeasonConfig, type SeasonConfig } from '@/hooks/season';
+import { seasonInForce, useSeasonConfig, useSeasonRead, type SeasonConfig } from '@/hooks/season';
 
 const server = recordingServerForFile();
 afterEach(() => jest.restoreAllMocks());
@@ -71,6 +71,14 @@ describe('the season in force', () => {
     renderHook(() => useSeasonConfig({ enabled: false }), { wrapper: harness() });
     await act(async () => undefined);
     expect(paths()).toEqual([]);
+  });
+
+  it('leaves a failed read to the screen that draws it, without a toast', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    server.on('GET', '/seasons', refused);
+    const quiet = renderHook(() => useSeasonRead(), { wrapper: harness() });
+    await waitFor(() => expect(quiet.result.current.isError).toBe(true));
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

@@ -39,10 +39,8 @@ export function useGetInviteInfo() {
       const chains = await client.configs.listChains();
       const questsFailure = 'data' in quests ? undefined : (('error' in quests ? quests.error : quests.e) ?? new Error('quests record missing'));
       const failure = invite.error ?? questsFailure ?? accounts.error;
-      if (failure) {
-        Toast.show({ type: 'error', text: 'System error' });
-        throw failure;
-      }
+      // The screen draws a failed read with Retry; a toast over it would say it twice.
+      if (failure) throw failure;
       const account = ((accounts.data as { rows?: RewardAccount[] } | undefined)?.rows?.[0] ?? {}) as RewardAccount;
       setClaimToken(account.token ?? '');
       const inviteCode = (invite.data as { inviteCode?: string } | undefined)?.inviteCode;

@@ -1,13 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { useSocialProvider } from 'zel-sdk-social';
-import { Toast } from 'zel-sdk-ui';
 
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
 import { isNotFound } from '@/errors';
 
-import { SYSTEM_ERROR } from '../messages';
 import { toProfilePageInfo, type ProfileRecord } from './profile-page-info';
 
 /** Every profile read by handle: what a profile change or a follow makes stale. */
@@ -25,11 +23,8 @@ export function useGetProfileByHandle(handle: string) {
     retry: (count, error) => !isNotFound(error) && count < 3,
     queryFn: async () => {
       const answer = await client.profile.getByHandle(handle);
-      if (answer.error) {
-        // A profile that does not exist is said on the page itself.
-        if (!isNotFound(answer.error)) Toast.show({ type: 'error', text: SYSTEM_ERROR });
-        throw answer.error;
-      }
+      // The pages say themselves that a profile does not exist or could not be read.
+      if (answer.error) throw answer.error;
       const record = answer.data as ProfileRecord;
       if (handle === ownHandle) {
         const { followingCount, followerCount, nickName, avatar } = record;

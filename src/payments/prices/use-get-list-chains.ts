@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { Toast } from 'zel-sdk-ui';
 
 import { queryKeyMap } from '@/constants';
 import type { ChainInfo } from '@/wallet-tokens';
@@ -18,21 +17,19 @@ const byChainId = (rows: ChainInfo[]): ChainMap => new Map(rows.map((chain) => [
 
 export const chainListKey = () => [queryKeyMap.GET_CHAIN_LIST] as const;
 
-/** The chain list keyed by chain id; nothing while it loads. */
+/**
+ * The chain list keyed by chain id; nothing while it loads. Read in the background for what
+ * payments name, so a failure is quiet: without it tokens are named by their contracts.
+ */
 export function useGetListChains(): ChainMap | undefined {
   const facade = usePaymentFacade();
   const query = useQuery({
     queryKey: chainListKey(),
     // The cache is kept on the device as JSON, so it holds the rows and the map is made on reading.
     queryFn: async () => {
-      try {
-        const answer = await facade.configs.listChains();
-        if (answer.error) throw answer.error;
-        return rowsOf(answer.data);
-      } catch (error) {
-        Toast.show({ type: 'error', text: 'System error' });
-        throw error;
-      }
+      const answer = await facade.configs.listChains();
+      if (answer.error) throw answer.error;
+      return rowsOf(answer.data);
     },
     select: byChainId,
   });

@@ -6,6 +6,7 @@ import { Button, d2Px, Form, Loading, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
 import { Input } from '@/components/input';
+import { ReadFailed } from '@/components/read-failed';
 import { BackgroundColorPicker, PorfileCardEdit } from '@/components/profile-card-edit';
 import { themed } from '@/components/themed';
 import { KirtaContext } from '@/context';
@@ -66,8 +67,10 @@ function EditOrg() {
   return <OwnEdit handle={handle} />;
 }
 
+export const EDIT_FAILED_TEXT = 'Your profile could not be read';
+
 function OwnEdit({ handle }: { handle: string }) {
-  const { data: profile } = useGetProfileByHandle(handle);
+  const { data: profile, error, refetch } = useGetProfileByHandle(handle);
   const insets = useSafeAreaInsets();
   const { colors, text } = zelThemes;
   const loaded = !!profile;
@@ -91,6 +94,8 @@ function OwnEdit({ handle }: { handle: string }) {
         <Form<EditValues> defaultValues={start} mode="onTouched" style={styles.screen}>
           <EditFields start={start} handle={handle} displayColour={profile.bgColor ?? profileColour(profile.profileId)} profileId={profile.profileId} />
         </Form>
+      ) : error ? (
+        <ReadFailed kind="failed" title={EDIT_FAILED_TEXT} onRetry={() => void refetch()} testID="profile-edit-failed" />
       ) : (
         <View style={styles.loading}>
           <Loading />

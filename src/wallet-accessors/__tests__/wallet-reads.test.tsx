@@ -69,12 +69,12 @@ describe('the token list', () => {
     expect(result.current.amountTokenList.map((row) => row.symbol)).toEqual(['ETH']);
   });
 
-  it('toasts a failed answer and leaves the list empty', async () => {
+  it('fails a failed answer quietly, for the screens to draw, and leaves the list empty', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { Session } = harness(profiled(), {}, true);
     const { result } = renderHook(() => useToken(), { wrapper: Session });
-    await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text: 'Something went wrong. Please try again.' }));
-    expect(show).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(show).not.toHaveBeenCalled();
     expect(result.current.tokenList).toEqual([]);
   });
 });

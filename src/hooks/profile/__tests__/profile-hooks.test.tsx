@@ -106,7 +106,7 @@ describe('the profile page data', () => {
   });
 
   it.each([
-    ['shows "System error" for a failed read', refusal(50000, 'index down'), ['System error'], false],
+    ['leaves a failed read to the page, without a toast', refusal(50000, 'index down'), [], false],
     ['leaves a profile that does not exist to the page, without a toast', refusal(40400, 'profile not found'), [], true],
   ])('%s, and reads nothing while the user has no handle', async (_name, answer, toasts, missing) => {
     const toast = jest.spyOn(Toast, 'show');

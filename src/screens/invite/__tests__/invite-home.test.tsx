@@ -17,8 +17,8 @@ const fixture = screenFixture();
 afterEach(() => jest.restoreAllMocks());
 
 describe('the referral page', () => {
-  it('says that the invite could not be read, with Retry, instead of an empty link and code, and shows what a retry reads', async () => {
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  it('says that the invite could not be read, with Retry and no toast, instead of an empty link and code, and shows what a retry reads', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     let failing = true;
     fixture.backend.on('GET', '/customer/invite', () => (failing ? { status: 500, body: { success: false, code: '50000', msgKey: 'system.error' } } : envelope({ inviteCode: 'CATS42', inviteCount: 3 })));
     fixture.backend.on('GET', '/v2/customer/me', envelope({ invitePoint: 30 }));
@@ -41,6 +41,7 @@ describe('the referral page', () => {
     const notice = await eventually(() => screen.getByTestId('invite-failed'));
     expect(notice).toHaveTextContent(/Your invite could not be read.*Retry/);
     expect(screen.queryByText('CATS42')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
     failing = false;
     fireEvent.press(screen.getByTestId('invite-failed-action'));
     await eventually(() => expect(screen.getAllByText('CATS42').length).toBeGreaterThan(0));

@@ -45,8 +45,8 @@ describe('membership screen reads', () => {
     expect(readsOf('/customer')).toBe(1);
   });
 
-  it('says that the season could not be read, with Retry and the way out, and shows the offer a retry reads', async () => {
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  it('says that the season could not be read, with Retry and the way out and no toast, and shows the offer a retry reads', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     let failing = true;
     fixture.backend.on('GET', '/seasons', () => (failing ? { status: 500, body: { success: false, code: '50000', msgKey: 'system.error' } } : envelope(SEASONS)));
     fixture.backend.on('GET', '/customer', envelope({ vipEndTime: 0, vipCount: 0, connectAddress: '', bindTime: 0, walletPlatform: '' }));
@@ -56,6 +56,7 @@ describe('membership screen reads', () => {
     expect(screen.getByTestId('member-season-failed')).toHaveTextContent(/The membership offer could not be read.*Retry/);
     expect(screen.queryByTestId('member-buy')).toBeNull();
     expect(screen.getByTestId('member-close')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
     failing = false;
     fireEvent.press(screen.getByTestId('member-season-failed-action'));
     while (!screen.queryByText('· Season 2 ·')) await settle();

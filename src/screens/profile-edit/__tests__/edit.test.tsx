@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Toast } from 'zel-sdk-ui';
 
 import type { KirtaUserInfo } from '@/context';
 import { BG_MAP } from '@/constants/profile-card-colours';
@@ -11,17 +12,26 @@ import { placeholder, StackLayout } from '../../__tests__/support/routes';
 import { createSession, USER } from '../../__tests__/support/session';
 
 const fixture = screenFixture();
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 const ME = { ...USER, handle: 'ann', profileId: '42' } as KirtaUserInfo;
 const STORED = { profileId: '42', handle: 'ann', nickName: 'Ann', avatar: 'ipfs://stored-avatar', background: 'ipfs://stored-bg' };
 
-async function openEdit(record: Record<string, unknown> = STORED) {
+function routeToEdit(...answers: (ReturnType<typeof ok> | ReturnType<typeof failed>)[]) {
   const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: ME });
-  harness.social.answer('profile.getByHandle', ok(record));
+  harness.social.answer('profile.getByHandle', ...answers);
   renderRouter(
     { _layout: StackLayout, 'profile/[handle]': placeholder('profile'), 'profile/edit/[handle]': () => <Edit /> },
     { initialUrl: '/profile/ann', wrapper: Providers },
   );
   act(() => router.push('/profile/edit/ann'));
+  return harness;
+}
+
+async function openEdit(record: Record<string, unknown> = STORED) {
+  const harness = routeToEdit(ok(record));
   await screen.findByTestId('profile-edit-name');
   return harness;
 }
@@ -47,6 +57,20 @@ describe('the name rule', () => {
 });
 
 describe('editing the profile', () => {
+  it('says that the profile could not be read, with Retry and no toast, instead of a spinner for good, and shows the form a retry reads', async () => {
+    jest.useFakeTimers();
+    const toast = jest.spyOn(Toast, 'show');
+    const down = failed('INDEX_ERROR', { code: 50000, message: 'down' });
+    // The read tries three times more before it counts as failed.
+    routeToEdit(down, down, down, down, ok(STORED));
+    while (!screen.queryByTestId('profile-edit-failed')) await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('profile-edit-failed')).toHaveTextContent(/Your profile could not be read.*Retry/);
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('profile-edit-failed-action'));
+    while (!screen.queryByTestId('profile-edit-name')) await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId('profile-edit-failed')).toBeNull();
+  });
+
   it('starts from the stored values, keeps Save off until something changes, and shows the name error once the field is left', async () => {
     await openEdit();
     expect(nameField().props.value).toBe('Ann');

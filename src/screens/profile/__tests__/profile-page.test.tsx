@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { Toast } from 'zel-sdk-ui';
 
 import type { KirtaUserInfo } from '@/context';
 import { hProfile, NOT_FOUND_BACK_DELAY_MS, USER_NOT_FOUND_TEXT } from '@/screens/profile';
@@ -27,7 +28,10 @@ function openProfile(answer: ReturnType<typeof ok> | ReturnType<typeof failed>) 
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the profile page data wrapper', () => {
   it('draws the page with the profile of the route handle', async () => {
@@ -52,11 +56,17 @@ describe('the profile page data wrapper', () => {
     expect(screen.queryByText('page of ghost')).toBeNull();
   });
 
-  it('offers Retry after a failed read, and draws the page once a retry reads it', async () => {
+  it('offers Retry after a failed read, without a toast, also for a retry that fails, and draws the page once a retry reads it', async () => {
+    const toast = jest.spyOn(Toast, 'show');
     const harness = openProfile(failed('INDEX_ERROR', { code: 50000, message: 'down' }));
     expect(await screen.findByTestId('profile-failed')).toHaveTextContent(/This profile could not be read.*Retry/);
     act(() => jest.advanceTimersByTime(NOT_FOUND_BACK_DELAY_MS * 2));
     expect(screen.getByTestId('profile-failed')).toBeTruthy();
+    const reads = harness.social.callsOf('profile.getByHandle').length;
+    fireEvent.press(screen.getByTestId('profile-failed-action'));
+    expect(await screen.findByTestId('profile-failed')).toBeTruthy();
+    expect(harness.social.callsOf('profile.getByHandle').length).toBeGreaterThan(reads);
+    expect(toast).not.toHaveBeenCalled();
     harness.social.answer('profile.getByHandle', ok({ profileId: '7', handle: 'ghost', nickName: 'Ghost' }));
     fireEvent.press(screen.getByTestId('profile-failed-action'));
     expect(await screen.findByText('page of ghost')).toBeTruthy();

@@ -1,5 +1,6 @@
 import * as ExpoClipboard from 'expo-clipboard';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Toast } from 'zel-sdk-ui';
 
 import { Deposit } from '@/screens/wallet';
 
@@ -55,11 +56,13 @@ describe('deposit screen', () => {
     expect(screen.getByText('Copy address')).toBeTruthy();
   });
 
-  it('says that the accepted tokens could not be read, keeps the address, and lists them after Retry', async () => {
+  it('says that the accepted tokens could not be read, without a toast, keeps the address, and lists them after Retry', async () => {
+    const toast = jest.spyOn(Toast, 'show');
     openDeposit([failed('INDEX_ERROR', { code: 50000, message: 'down' }), CHAINS]);
     const notice = await screen.findByTestId('deposit-tokens-failed');
     expect(notice).toHaveTextContent(/The accepted tokens could not be read.*Retry/);
     expect(screen.getByTestId('deposit-address').props.children).toBe(DEPOSIT_ADDRESS);
+    expect(toast).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('deposit-tokens-failed-action'));
     await waitFor(() => expect(screen.getByTestId('deposit-tokens')).toHaveTextContent('ETH'));
     expect(screen.queryByTestId('deposit-tokens-failed')).toBeNull();

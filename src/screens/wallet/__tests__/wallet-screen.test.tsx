@@ -54,8 +54,8 @@ describe('wallet screen', () => {
     await waitFor(() => expect(screen.getByText('$12.34')).toBeTruthy());
   });
 
-  it('says that the balance could not be read, with Retry, instead of a total of $0.00, and shows what a retry reads', async () => {
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  it('says that the balance could not be read, with Retry and no toast, instead of a total of $0.00, and shows what a retry reads', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     openWallet({ [tokens[2].address]: 200_000n }, [{ symbol: 'USDC', latest: '1' }], [
       failed('INDEX_ERROR', { code: 50000, message: 'down' }),
       ok({ rows: [{ name: 'Base', icon: 'https://pics.example/base.png', supportedTokens: tokens }] }),
@@ -64,6 +64,7 @@ describe('wallet screen', () => {
     expect(notice).toHaveTextContent(/Your balance could not be read.*Retry/);
     expect(screen.queryByTestId('total-balance-amount')).toBeNull();
     expect(screen.queryByText('No token yet')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('wallet-tokens-failed-action'));
     await waitFor(() => expect(screen.getByTestId('total-balance-amount').props.children).toBe('$0.20'));
   });

@@ -202,12 +202,14 @@ describe('the withdraw form', () => {
     expect(screen.queryByTestId('withdraw-bar')).toBeNull();
   });
 
-  it('says that the tokens could not be read instead of an empty picker, and offers them after Retry', async () => {
+  it('says that the tokens could not be read instead of an empty picker, without a toast, and offers them after Retry', async () => {
+    const toast = jest.spyOn(Toast, 'show');
     let down = true;
     await openWithdraw({ chains: () => (down ? failed('INDEX_ERROR', { code: 50000, message: 'down' }) : CHAINS) });
     const notice = await screen.findByTestId('withdraw-tokens-failed');
     expect(notice).toHaveTextContent(/Your tokens could not be read.*Retry/);
     expect(screen.queryByTestId('zel-select-value')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
     down = false;
     fireEvent.press(screen.getByTestId('withdraw-tokens-failed-action'));
     await settle();

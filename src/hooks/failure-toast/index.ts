@@ -1,0 +1,1 @@
+export { useFailureToast, type ReadState } from './use-failure-toast';
