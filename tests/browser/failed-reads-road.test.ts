@@ -43,8 +43,14 @@ async function until(holds: () => boolean) {
   }
 }
 
-/** Shows the failed state, stays quiet through a Retry that fails again, and reads again on a Retry once the read answers. */
-async function failAndRecover(road: PeersRoad, [path, pattern, testId, text, shownAfter]: [string, string, string, string, string]) {
+type Case = [path: string, pattern: string, testId: string, text: string, shownAfter: string, attemptsKeptOver?: number];
+
+/**
+ * Shows the failed state, stays quiet through a Retry that fails again, and reads again on a
+ * Retry once the read answers. A screen that keeps its notice while it reads again names the
+ * attempts of one read (`attemptsKeptOver`); the others draw the notice anew after them.
+ */
+async function failAndRecover(road: PeersRoad, [path, pattern, testId, text, shownAfter, attemptsKeptOver]: Case) {
   const { page, server } = road.session;
   await watchToasts(page);
   let failures = 0;
@@ -61,8 +67,13 @@ async function failAndRecover(road: PeersRoad, [path, pattern, testId, text, sho
   // A Retry that fails again is as quiet: the read is asked again and the failed state comes back.
   const before = failures;
   await failed.getByText('Retry', { exact: true }).click();
-  await until(() => failures > before);
-  await failed.waitFor({ timeout: ROAD_TIMEOUT });
+  if (attemptsKeptOver) {
+    await until(() => failures >= before + attemptsKeptOver);
+  } else {
+    await failed.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+    await failed.waitFor({ timeout: ROAD_TIMEOUT });
+  }
+  expect(failures).toBeGreaterThan(before);
   await page.unroute(pattern);
   await failed.getByText('Retry', { exact: true }).click();
   await failed.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
@@ -75,9 +86,9 @@ async function failAndRecover(road: PeersRoad, [path, pattern, testId, text, sho
 describe('screens whose read fails, against the local peers', () => {
   const road = peersRoad('failrd');
 
-  it.each<[string, [string, string, string, string, string]]>([
+  it.each<[string, Case]>([
     ['the wallet balance', ['/wallet', '**/configs/chains**', 'wallet-tokens-failed', 'Your balance could not be read', 'total-balance-amount']],
-    ['the profile', ['/profile/{handle}', '**/profiles/handle/**', 'profile-failed', 'This profile could not be read', 'profile-card']],
+    ['the profile', ['/profile/{handle}', '**/profiles/handle/**', 'profile-failed', 'This profile could not be read', 'profile-card', 4]],
     ['the transactions', ['/wallet/transaction', '**/transactions/list**', 'transactions-failed', 'The transactions could not be read', 'transaction-item']],
     ['the membership offer', ['/member', '**/seasons**', 'member-season-failed', 'The membership offer could not be read', 'member-offer']],
     ['the invite', ['/invite', '**/customer/invite**', 'invite-failed', 'Your invite could not be read', 'copy-code']],
@@ -92,7 +103,7 @@ describe('screens whose read fails, against the local peers', () => {
 });
 
 // Each screen meets a list never read: a stored list would stay shown over a failed re-read.
-describe.each<[string, [string, string, string, string, string]]>([
+describe.each<[string, Case]>([
   ['the deposit screen', ['/wallet/deposit', '**/configs/chains**', 'deposit-tokens-failed', 'The accepted tokens could not be read', 'deposit-tokens']],
   ['the withdraw screen', ['/wallet/withdraw', '**/configs/chains**', 'withdraw-tokens-failed', 'Your tokens could not be read', 'zel-select-value']],
 ])('%s, when the token list fails', (_name, road) => {
