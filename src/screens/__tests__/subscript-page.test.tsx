@@ -29,12 +29,15 @@ function open(url: string, answers: { tribe?: Record<string, unknown>; plan?: Re
         return plan ? ok(plan) : pending();
       },
       getCommunityUserSubscription: async () => ok(null),
+      // The plan contract's price of the later plan, in wei.
+      getCommunityPrice: async () => ok([{ price: '50000000000000000' }]),
       buildPurchaseCommunity: async () => {
         built.push('purchase');
         return ok([]);
       },
     },
-    txClient: { getZelConfig: () => ({ chain: { nativeCurrency: { symbol: 'ETH' } } }) },
+    // The purchase stops at its estimate: these tests end at what it is built from.
+    txClient: { getZelConfig: () => ({ chain: { nativeCurrency: { symbol: 'ETH' } } }), estimateOperation: async () => failed('INDEX_ERROR', { code: 50000, message: 'down' }) },
   });
   renderRouter(
     { _layout: StackLayout, 'tribe/subscription/subscript/[communityId]': () => <SubscriptPage communityId="0x1f" isSubscribed={url.includes('isSubscribed=true')} endTime="1801000000000" /> },
@@ -88,7 +91,7 @@ describe('the purchase page', () => {
     expect(built).toEqual([]);
   });
 
-  it('reads the plan again before buying: a changed price is shown and nothing is built at the old one', async () => {
+  it('reads the plan again before buying: a changed price is shown and nothing is built at the old one; the next press builds and clears the message', async () => {
     const toasts = jest.spyOn(Toast, 'show');
     const raised = { ...PLAN, subscribe_price: [{ symbol: 'ETH', period: [{ amount: '0.05', days: 30 }] }] };
     const member = { id: '31', joining_status: 1, joiningStatus: 1, joiningRole: 'MEMBER' };
@@ -100,5 +103,13 @@ describe('the purchase page', () => {
     expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text: 'The price of this plan has changed. Check it and try again' }));
     expect(built).toEqual([]);
     await eventually(() => screen.getByText('Continue for 0.05 ETH/30Days'));
+
+    // The next press buys at the price now shown, and its message goes.
+    const hides = jest.spyOn(Toast, 'hide');
+    await act(async () => {
+      fireEvent.press(button());
+    });
+    await eventually(() => expect(built).toEqual(['purchase']));
+    expect(hides).toHaveBeenCalledWith();
   });
 });

@@ -111,6 +111,8 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
       Toast.show({ type: 'warning', text: PRICE_CHANGED_TEXT });
       return;
     }
+    // An earlier press's "price changed" no longer holds over this purchase's sheet.
+    Toast.hide();
     void createPurchase({ duration: String(fresh.days * SECONDS_PER_DAY), price: fresh.price });
   };
 
