@@ -76,6 +76,16 @@ describe('the tribe page against the local peers', () => {
       expect(stored()).toBeDefined();
       await page.waitForTimeout(600);
       await screenshot(page, 'tribe-page-6-posted');
+
+      // A post opened from the Latest tab: its page draws the row it was opened from.
+      await page.goto(`${server.url}/tribe/gamers?i=3`);
+      await page.getByText('Hello gamers').first().click({ timeout: ROAD_TIMEOUT });
+      await page.waitForURL(/\/p\//, { timeout: ROAD_TIMEOUT });
+      const detail = page.getByTestId('post-detail');
+      await detail.getByText('Hello gamers').waitFor({ timeout: ROAD_TIMEOUT });
+      await detail.getByText('First post from the tribe page').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'tribe-page-7-post-opened');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 6,
