@@ -14,7 +14,7 @@ import { useIsNotPwaNormalisation } from './is-not-pwa';
 import { RootLayoutNav } from './root-layout-nav';
 import { useLoadAssets } from './use-load-assets';
 import { useNetworkReachable } from './use-network-reachable';
-import { usePushToken, useScreenViews, useTransparentSystemBackground } from './use-root-effects';
+import { ScreenViews, usePushToken, useTransparentSystemBackground } from './use-root-effects';
 
 const componentTheme = initRoot();
 
@@ -28,28 +28,32 @@ export function RootLayout() {
   useIsNotPwaNormalisation();
   useTransparentSystemBackground();
   const fcmToken = usePushToken(isConnected);
-  useScreenViews(isConnected);
   const [isPc] = useIsPc();
-  if (!loaded) return null;
   return (
-    <TouchEventBoundary captureTouchEvent={captureTouchEvent}>
-      <SafeAreaProvider>
-        <SessionProviders>
-          <GestureHandlerRootView style={styles.fill}>
-            <ThemeProvider theme={componentTheme}>
-              <Portal.Host>
-                <RootLayoutNav fcmToken={fcmToken} isConnected={isConnected} />
-              </Portal.Host>
-              <PreviewContainer />
-              <GlobalAlert />
-              <View style={[styles.toastLayer, isPc && WINDOW_FIXED]} pointerEvents="box-none">
-                <Toast />
-              </View>
-            </ThemeProvider>
-          </GestureHandlerRootView>
-        </SessionProviders>
-      </SafeAreaProvider>
-    </TouchEventBoundary>
+    <>
+      {loaded ? (
+        <TouchEventBoundary captureTouchEvent={captureTouchEvent}>
+          <SafeAreaProvider>
+            <SessionProviders>
+              <GestureHandlerRootView style={styles.fill}>
+                <ThemeProvider theme={componentTheme}>
+                  <Portal.Host>
+                    <RootLayoutNav fcmToken={fcmToken} isConnected={isConnected} />
+                  </Portal.Host>
+                  <PreviewContainer />
+                  <GlobalAlert />
+                  <View style={[styles.toastLayer, isPc && WINDOW_FIXED]} pointerEvents="box-none">
+                    <Toast />
+                  </View>
+                </ThemeProvider>
+              </GestureHandlerRootView>
+            </SessionProviders>
+          </SafeAreaProvider>
+        </TouchEventBoundary>
+      ) : null}
+      {/* Last, so that its view is logged after what the tree below logs on arrival. */}
+      <ScreenViews isConnected={isConnected} />
+    </>
   );
 }
 

@@ -23,7 +23,7 @@ export function usePushToken(isConnected: boolean | undefined): string {
 }
 
 /** A screen view for every path shown while online, with the route parameters beside the path. */
-export function useScreenViews(isConnected: boolean | undefined): void {
+function useScreenViews(isConnected: boolean | undefined): void {
   const pathname = usePathname();
   const params = useGlobalSearchParams();
   // Parameters are read at the time of the view: a change of parameters alone makes none.
@@ -37,4 +37,13 @@ export function useTransparentSystemBackground(): void {
   useEffect(() => {
     SystemUI.setBackgroundColorAsync('transparent').catch(report('--setBackgroundColor--'));
   }, []);
+}
+
+/**
+ * The screen views, in a part of their own: it alone follows the path, so that a move to another
+ * screen does not draw the whole tree again.
+ */
+export function ScreenViews({ isConnected }: { isConnected: boolean | undefined }): null {
+  useScreenViews(isConnected);
+  return null;
 }

@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { memo } from 'react';
 
 import { InviteJoinTribeModal } from '@/frame/slots';
 import { useLoginRedirect } from '@/hooks/login-redirect';
@@ -15,6 +16,28 @@ import { InsufficientBalanceConfirmAlert } from './insufficient-balance-alert';
 import { useAccountBindingLinks } from './use-account-binding-links';
 import { useAppDialogs } from './use-app-dialogs';
 
+// Apart from the gate, which follows the path: a move to another screen leaves these as they are.
+const AppStack = memo(function AppStack() {
+  return (
+    <Stack>
+      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      <Stack.Screen name="(normal)" options={{ headerShown: false }} />
+    </Stack>
+  );
+});
+
+const PaymentDialogs = memo(function PaymentDialogs() {
+  return (
+    <>
+      <OnChainDoubleConfirm />
+      <TransitionLoadingModalCreateCallable.Root />
+      <ConfirmPaymentCreateCallable.Root />
+      <ConfirmAlertCreateCallable.Root />
+      <SignatureDialogCreateCallable.Root />
+    </>
+  );
+});
+
 /** The gate of the signed-in screens and the home of their global dialogs. */
 export function AppLayout() {
   const gate = useLoginRedirect();
@@ -26,17 +49,10 @@ export function AppLayout() {
   if (redirect) return redirect;
   return (
     <>
-      <Stack>
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="(normal)" options={{ headerShown: false }} />
-      </Stack>
+      <AppStack />
       <InsufficientBalanceConfirmAlert visible={dialogs.balanceAlertVisible} cancel={dialogs.closeBalanceAlert} />
       <InviteJoinTribeModal visible={dialogs.inviteVisible} tribeName={dialogs.tribeName} cancel={dialogs.closeInvitation} />
-      <OnChainDoubleConfirm />
-      <TransitionLoadingModalCreateCallable.Root />
-      <ConfirmPaymentCreateCallable.Root />
-      <ConfirmAlertCreateCallable.Root />
-      <SignatureDialogCreateCallable.Root />
+      <PaymentDialogs />
     </>
   );
 }
