@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 
 export type ScreenStatus = 'focus' | 'blur';
 
@@ -9,7 +9,8 @@ export function useScreenStatus(): ScreenStatus {
   useFocusEffect(
     useCallback(() => {
       setStatus('focus');
-      return () => setStatus('blur');
+      // The screen opened over this one draws first; the blur is taken after it.
+      return () => startTransition(() => setStatus('blur'));
     }, []),
   );
   return status;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { startTransition, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FeedsProviderByTribe, type FeedItemAction, type FeedMiddleware, type IFeed } from 'zel-sdk-social';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
@@ -53,7 +53,8 @@ function LatestFeed({ ref, postPerm }: Pick<LatestTabProps, 'ref' | 'postPerm'>)
   useFocusEffect(
     useCallback(() => {
       setFocused(true);
-      return () => setFocused(false);
+      // The screen opened over this one draws first; the rows learn of the blur after it.
+      return () => startTransition(() => setFocused(false));
     }, []),
   );
 
