@@ -17,6 +17,7 @@ import { onRequestCallBack } from './request-callback';
 import { Detail } from './Detail';
 import { PostDetailHeader } from './PostDetailHeader';
 import { useCommentInput } from './use-comment-input';
+import { useFirstFrameDrawn } from './use-first-frame-drawn';
 import { useAndroidInputModes } from '@/hooks/android-input-modes';
 
 export interface CommentComProps {
@@ -42,6 +43,8 @@ function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps
   const intro = useRef<TaskIntroModalHandle>(null);
   const { input, context, defaultSendHandle } = useCommentInput(postId, handleNoPermiss, () => void intro.current?.openModal());
   const activate = () => input.current?.active?.();
+  // The post comes first; the comments' placeholder and the task intro follow a frame later.
+  const drawn = useFirstFrameDrawn();
 
   useEffect(() => {
     if (!opensCommentInput(activeComment)) return undefined;
@@ -58,7 +61,7 @@ function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps
         <CommentList
           postId={postId}
           headerComponent={<Detail commentCallback={(allowed) => allowed && activate()} />}
-          renderEmptyOrError={emptyOrError}
+          renderEmptyOrError={drawn ? emptyOrError : undefined}
           itemStyle={styles.comment}
           onLinkPress={(href, options) => onLinkPress(href, options)}
           onAvatarPress={(avatar) => avatar?.handle && toProfile(avatar.handle)}
@@ -74,7 +77,7 @@ function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps
         />
       </CommentInputContext.Provider>
       <CommentInput ref={input} defaultComment={{ id: data?.viewId ?? postId ?? '' }} defaultSendHandle={defaultSendHandle} autoCacheText />
-      <TaskIntroModalOrg ref={intro} />
+      {drawn ? <TaskIntroModalOrg ref={intro} /> : null}
     </KeyboardAvoidingView>
   );
 }

@@ -18,6 +18,7 @@ import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
 
 import { ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
 import { showRefusal } from './no-permission';
+import { useFirstFrameDrawn } from './use-first-frame-drawn';
 
 export const POST_HIDDEN_TEXT = 'Post hidden';
 export const REPORT_SUCCESS_TEXT = 'Report success';
@@ -32,6 +33,8 @@ export function Detail({ commentCallback }: { commentCallback?: (allowed: boolea
   const [reporting, setReporting] = useState(false);
   const intro = useRef<TaskIntroModalHandle>(null);
   const viewId = data?.viewId;
+  // The sheets are closed on arrival: they join after the post's first frame.
+  const drawn = useFirstFrameDrawn();
 
   const { onLinkPress, onJoinPress, toProfile: openProfile, toTribe } = usePostsFeedActions();
   const toProfile = (handle?: string) => handle && openProfile(handle);
@@ -82,8 +85,12 @@ export function Detail({ commentCallback }: { commentCallback?: (allowed: boolea
         onCommentPress={onCommentPress}
         onClickEvent={onClickEvent}
       />
-      <ReportSheet visible={reporting} updateVisible={setReporting} onAction={(reason) => void onReport(reason)} />
-      <TaskIntroModalOrg ref={intro} />
+      {drawn ? (
+        <>
+          <ReportSheet visible={reporting} updateVisible={setReporting} onAction={(reason) => void onReport(reason)} />
+          <TaskIntroModalOrg ref={intro} />
+        </>
+      ) : null}
     </View>
   );
 }
