@@ -59,4 +59,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return { ...resolution, filePath: resolution.filePath.slice(0, -swap[0].length) + swap[1] };
 };
 
+// Terser, which also gives the module wrappers' parameters their short names, in place of the
+// bundler's own Babel pass over each whole module for that.
+config.transformer.minifierPath = require.resolve('./tools/web/minify-module.js');
+config.transformer.unstable_disableNormalizePseudoGlobals = true;
+
 module.exports = config;
