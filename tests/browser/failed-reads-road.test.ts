@@ -89,6 +89,7 @@ describe('screens whose read fails, against the local peers', () => {
   it.each<[string, Case]>([
     ['the wallet balance', ['/wallet', '**/configs/chains**', 'wallet-tokens-failed', 'Your balance could not be read', 'total-balance-amount']],
     ['the profile', ['/profile/{handle}', '**/profiles/handle/**', 'profile-failed', 'This profile could not be read', 'profile-card', 4]],
+    ['the tribe', ['/tribe/kirta', '**/communities/handle/**', 'tribe-failed', 'This tribe could not be read', 'tribe-card-content', 4]],
     ['the transactions', ['/wallet/transaction', '**/transactions/list**', 'transactions-failed', 'The transactions could not be read', 'transaction-item']],
     ['the membership offer', ['/member', '**/seasons**', 'member-season-failed', 'The membership offer could not be read', 'member-offer']],
     ['the invite', ['/invite', '**/customer/invite**', 'invite-failed', 'Your invite could not be read', 'copy-code']],

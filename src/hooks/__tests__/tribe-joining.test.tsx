@@ -16,7 +16,10 @@ import { useNoPermiss } from '@/hooks/no-permiss';
 import { useJoinTribeInfo, useTribeByHandle } from '@/hooks/tribe-by-handle';
 
 const server = recordingServerForFile();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 class FakeClient extends PubSub {
   relation = { join: jest.fn(async (_request: unknown) => ({ data: {}, error: null as unknown })), unJoin: jest.fn(async (_request: unknown) => ({ data: {}, error: null as unknown })) };
@@ -166,12 +169,18 @@ describe('a tribe by handle', () => {
     expect(client.community.getByHandle).toHaveBeenCalledWith('cats', { with_relations: ['JOIN', 'SUBSCRIBE'], with_profile: true });
   });
 
-  it('shows "System error" when the index refuses', async () => {
+  it.each([
+    ['shows "System error" once', {}, 1],
+    ['leaves the failure to a caller that draws it', { drawsFailure: true }, 0],
+  ])('%s when the index refuses, after its retries', async (_name, options, toastCount) => {
+    jest.useFakeTimers();
     const { client, Wrapper } = setUp();
-    client.community.getByHandle.mockResolvedValueOnce({ data: '', error: { code: 'X' } });
+    client.community.getByHandle.mockResolvedValue({ data: '', error: { code: 'X' } });
     const toasts = jest.spyOn(Toast, 'show');
-    const { result } = renderHook(() => useTribeByHandle('cats'), { wrapper: Wrapper });
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith({ type: 'error', text: 'System error' }));
+    const { result } = renderHook(() => useTribeByHandle('cats', undefined, options), { wrapper: Wrapper });
+    while (!result.current.error) await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(client.community.getByHandle).toHaveBeenCalledTimes(4);
+    expect(toasts.mock.calls.filter(([shown]) => shown?.text === 'System error')).toHaveLength(toastCount);
     expect(result.current.data).toEqual({});
   });
 });

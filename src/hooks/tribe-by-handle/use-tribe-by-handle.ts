@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { useSocialProvider } from 'zel-sdk-social';
-import { Toast } from 'zel-sdk-ui';
 
 import { TribeTypeEnum } from '@/api';
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
 import { isNotFound } from '@/errors';
 
+import { useFailureToast } from '../failure-toast';
 import { SYSTEM_ERROR } from '../messages';
 
 /** The protocol's tribe record with the backend's "recommended" flag laid beside it. */
@@ -41,8 +41,13 @@ export const tribesByHandleKey = () => [queryKeyMap.GET_COMMUNITY_BY_HANDLE] as 
 export const tribeByHandleKey = (handle: string | undefined, relations: string[] | undefined, profileId: string | undefined) =>
   [...tribesByHandleKey(), handle, relations?.join(','), profileId] as const;
 
+export interface TribeReadOptions {
+  /** The caller shows a failed read itself, with Retry: no toast then. */
+  drawsFailure?: boolean;
+}
+
 /** One tribe by handle, read again whenever a screen showing it mounts. */
-export function useTribeByHandle(handle: string | undefined, relations?: string[]) {
+export function useTribeByHandle(handle: string | undefined, relations?: string[], { drawsFailure = false }: TribeReadOptions = {}) {
   const { client, userInfo } = useSocialProvider();
   const session = useContext(KirtaContext);
   // The backend's list answers logged-in users only; without a login the flag is left out.
@@ -60,15 +65,13 @@ export function useTribeByHandle(handle: string | undefined, relations?: string[
       ]);
       // A read that did not even answer is a failure the screen offers to retry, not an empty tribe.
       if (record.status === 'rejected') throw record.reason;
-      if (record.value.error) {
-        // A tribe that does not exist is said on the screen itself.
-        if (!isNotFound(record.value.error)) Toast.show({ type: 'error', text: SYSTEM_ERROR });
-        throw record.value.error;
-      }
+      if (record.value.error) throw record.value.error;
       const tribe = record.value.data as TribeByHandle;
       if (listed.status === 'rejected') return tribe;
       return { ...tribe, recommended: isRecommended(listed, handle!) };
     },
   });
+  // A tribe that does not exist is said on the screen itself.
+  useFailureToast({ isError: !drawsFailure && query.isError && !isNotFound(query.error), errorUpdatedAt: query.errorUpdatedAt }, SYSTEM_ERROR);
   return { data: query.data ?? NO_TRIBE, isPending: query.isPending, isLoading: query.isLoading, error: query.error, refetch: query.refetch };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { setRemoteConfig } from 'platform';
 import { LocalRemoteConfig } from 'platform/stand-ins';
+import { Toast } from 'zel-sdk-ui';
 import { TRIBE_SUBSCRIPTE_SUCCESS } from 'zel-sdk-social';
 import { ZelSocialTriblePermissions } from 'zel-sdk-social/src/permissions';
 import { queryClient } from 'zel-sdk-social/src/query';
@@ -14,7 +15,10 @@ import { TribeScreen } from '..';
 const fixture = screenFixture();
 // The social provider starts the permission store; here no provider runs.
 beforeAll(() => ZelSocialTriblePermissions.getInstance());
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
 const ownerOnly = JSON.stringify({ activityCondList: [{ type: 'role_activity_cond', accessRoles: ['OWNER'] }] });
 
 async function openPage(record: Record<string, unknown>, rows: unknown[] = []) {
@@ -104,9 +108,15 @@ describe('the tribe page without its tribe', () => {
     expect(await eventually(() => screen.getByTestId('tribe-not-found'))).toHaveTextContent(/This tribe does not exist.*Go back/);
   });
 
-  it('offers Retry after a failed read, and shows the tribe once a retry reads it', async () => {
+  it('offers Retry after a failed read, without a toast, also for a retry that fails, and shows the tribe once a retry reads it', async () => {
+    const toast = jest.spyOn(Toast, 'show');
     const harness = openMissing(failed('INDEX_ERROR', { code: 50000, message: 'down' }));
     await eventually(() => screen.getByTestId('tribe-failed'));
+    const reads = harness.social.callsOf('community.getByHandle').length;
+    fireEvent.press(screen.getByTestId('tribe-failed-action'));
+    await eventually(() => expect(harness.social.callsOf('community.getByHandle').length).toBeGreaterThan(reads));
+    await eventually(() => screen.getByTestId('tribe-failed'));
+    expect(toast).not.toHaveBeenCalled();
     harness.social.answer('community.getByHandle', ok({ id: '0x1f', handle: 'nowhere', displayName: 'Found again', profileId: '0x1' }));
     harness.social.answer('feed.feeds', ok({ rows: [], next_token: '' }));
     harness.social.answer('subscription.getSubscriptionByCommunityId', ok({ nft: '' }));

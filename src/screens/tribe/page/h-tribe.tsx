@@ -34,7 +34,7 @@ export function hTribe<P extends object>(Screen: ComponentType<P & TribeRights>)
     const { handle = '' } = useLocalSearchParams<{ handle: string }>();
     const router = useRouter();
     const { client } = useSocialProvider();
-    const { tribeInfo, error, refetch } = useJoinTribeInfo(handle);
+    const { tribeInfo, error, refetch } = useJoinTribeInfo(handle, undefined, { drawsFailure: true });
     const { checkPostActionPermisstion, updateHookDependencies } = useZelSocialPermissions({ communityId: tribeInfo.id });
     const { handleNoPermiss } = useNoPermiss();
     const [postPerm, setPostPerm] = useState<PostPerm>('');
