@@ -202,7 +202,9 @@ function EditorOrgInner({
           textAlignVertical="top"
           onChangeText={changeText}
           onSelectionChange={changeSelection}
-          onContentSizeChange={changeSize}
+          // Asked for only while there is text, the one time it is used: on the web the field measures
+          // itself as it is attached, which forces a layout of the whole page it opens on.
+          onContentSizeChange={text === '' ? undefined : changeSize}
           onScroll={follow}
           onFocus={() => onFocus?.()}
           onBlur={blur}
