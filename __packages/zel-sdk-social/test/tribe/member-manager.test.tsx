@@ -149,7 +149,8 @@ describe('the member manager', () => {
     session.fixture.server.on('GET', MEMBERS_PATH, (request) => (failing ? refusal(50000, 'down') : memberList(request)));
     const [notice] = await screen.findAllByTestId('tribe-members-failed', {}, { timeout: 10000 });
     expect(notice).toHaveTextContent(/The members could not be read.*Retry/);
-    expect(screen.queryAllByTestId('tribe-manager-skeleton')).toHaveLength(0);
+    // Each tab reads its own list; every one of them ends on the notice, none on a skeleton.
+    await waitFor(() => expect(screen.queryAllByTestId('tribe-manager-skeleton')).toHaveLength(0), { timeout: 10000 });
     failing = false;
     fireEvent.press(screen.getAllByTestId('tribe-members-failed-action')[0]);
     await waitFor(() => expect(screen.getAllByText('bee').length).toBeGreaterThan(0));
