@@ -14,13 +14,19 @@ export const DIST_PROD_UNSET = join(ROOT, 'dist-prod-unset');
 export const SOURCE_MAPS = ['--source-maps'];
 
 /**
+ * The most bundler workers an export starts: each loads and warms up Babel and terser on its own,
+ * so past this the CPU time grows more than the wall time falls.
+ */
+const MAX_WORKERS = 6;
+
+/**
  * Exports the web build into a folder (dist/ by default) with the given build settings; the
  * environment is `local`, whose outside services are the stand-ins, unless the settings name another.
  */
 export function exportWeb(env: Record<string, string> = {}, outDir = DIST, extraArgs: string[] = []): void {
   const cacheDir = join(ROOT, '.tmp', 'metro', basename(outDir));
   mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--max-workers', String(MAX_WORKERS), ...extraArgs], {
     cwd: ROOT,
     stdio: 'inherit',
     // Metro's transform cache does not tell builds with other settings apart, and lives in the
