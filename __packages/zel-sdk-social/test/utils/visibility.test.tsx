@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { IntersectionObserverView, onScroll } from '../../src/utils/common/visibility';
+import { IntersectionObserverView, onScroll, ScreenStatusContext } from '../../src/utils/common/visibility';
 import { measureInWindow, type WindowBox } from '../../src/utils/common/visibility/measure';
 import { visibleShare } from '../../src/utils/common/visibility/visible-share';
 
@@ -68,6 +68,21 @@ describe('IntersectionObserverView', () => {
     view.rerender(<IntersectionObserverView {...props} screenStatus="focus" />);
     await settle();
     view.unmount();
+    expect(events).toEqual(['focus', 'blur']);
+  });
+
+  it('takes its screen status from the list it lies in when given none', async () => {
+    const events: string[] = [];
+    box = { x: 0, y: 0, width: 400, height: 100 };
+    const inList = (status: 'focus' | 'blur') => (
+      <ScreenStatusContext.Provider value={status}>
+        <IntersectionObserverView onFocus={() => events.push('focus')} onBlur={() => events.push('blur')} />
+      </ScreenStatusContext.Provider>
+    );
+    const view = render(inList('focus'));
+    await settle();
+    view.rerender(inList('blur'));
+    await settle();
     expect(events).toEqual(['focus', 'blur']);
   });
 });

@@ -1,5 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 import { useFeedsProvider } from '../../feed-providers/feeds-context';
+import { ScreenStatusContext } from '../../utils/common/visibility';
 import type { FeedContentProps } from '../FeedItem/types';
 import { FeedList } from './feed-list';
 import { FeedsFailed } from './feeds-failed';
@@ -24,26 +25,28 @@ export function Feeds({ ListLoadingComponent, screenStatus, customMore, paginate
   const config = useMemo<FeedListItemConfig>(
     () => ({
       ...context.config,
-      screenStatus,
       moreConfig: context.moreActionList as string[] | undefined,
       customMore,
       contentProps: { ...context.config?.contentProps, ...contentProps },
     }),
-    [context.config, context.moreActionList, screenStatus, customMore, contentProps],
+    [context.config, context.moreActionList, customMore, contentProps],
   );
   const paging = derivePaginated(paginated, context, fetchNextPage);
 
   if ((context.isPending || context.isLoading) && ListLoadingComponent && !context.error) return ListLoadingComponent;
   // A first page that failed is said so, with Retry, instead of passing for an empty feed.
   const failed = Boolean(context.error) && rows.length === 0 && !context.isFetching;
+  // The status reaches the rows' observers through a context: a focus change draws no row again.
   return (
-    <FeedList
-      {...listProps}
-      ListEmptyComponent={failed ? <FeedsFailed onRetry={() => void context.refresh?.()} /> : listProps.ListEmptyComponent}
-      data={rows}
-      config={config}
-      paginated={paging}
-      onNoPermissCallBack={context.onNoPermissCallBack}
-    />
+    <ScreenStatusContext.Provider value={screenStatus}>
+      <FeedList
+        {...listProps}
+        ListEmptyComponent={failed ? <FeedsFailed onRetry={() => void context.refresh?.()} /> : listProps.ListEmptyComponent}
+        data={rows}
+        config={config}
+        paginated={paging}
+        onNoPermissCallBack={context.onNoPermissCallBack}
+      />
+    </ScreenStatusContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { measureInWindow } from './measure';
+import { ScreenStatusContext, type ScreenStatus } from './screen-status';
 import { visibleShare, type RootMargin } from './visible-share';
 
 const observers = new Set<() => void>();
@@ -16,7 +17,8 @@ export interface IntersectionObserverViewProps {
   /** Visible shares (0 to 1); the smallest one counts as being in sight. */
   thresholds?: number[];
   rootMargin?: RootMargin;
-  screenStatus?: 'focus' | 'blur';
+  /** The hosting screen's status; by default the nearest list's, else "focus". */
+  screenStatus?: ScreenStatus;
   onFocus?: () => void;
   onBlur?: () => void;
 }
@@ -27,10 +29,12 @@ export function IntersectionObserverView({
   style,
   thresholds,
   rootMargin,
-  screenStatus = 'focus',
+  screenStatus: ownStatus,
   onFocus,
   onBlur,
 }: IntersectionObserverViewProps) {
+  const listStatus = useContext(ScreenStatusContext);
+  const screenStatus = ownStatus ?? listStatus ?? 'focus';
   const view = useRef<View>(null);
   const visible = useRef(false);
   const latest = useRef({ thresholds, rootMargin, screenStatus, onFocus, onBlur });
