@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommentInput, CommentInputContext, CommentList, EditorProviderRn, useFeedProvider, type CommentListState } from 'zel-sdk-social';
@@ -45,6 +45,9 @@ function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps
   const activate = () => input.current?.active?.();
   // The post comes first; the comments' placeholder and the task intro follow a frame later.
   const drawn = useFirstFrameDrawn();
+  // The post is kept as it is when the rest of the page joins it.
+  const commentCallback = useCallback((allowed: boolean) => allowed && input.current?.active?.(), [input]);
+  const header = useMemo(() => <Detail commentCallback={commentCallback} />, [commentCallback]);
 
   useEffect(() => {
     if (!opensCommentInput(activeComment)) return undefined;
@@ -60,7 +63,7 @@ function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps
       <CommentInputContext.Provider value={context}>
         <CommentList
           postId={postId}
-          headerComponent={<Detail commentCallback={(allowed) => allowed && activate()} />}
+          headerComponent={header}
           renderEmptyOrError={drawn ? emptyOrError : undefined}
           itemStyle={styles.comment}
           onLinkPress={(href, options) => onLinkPress(href, options)}
