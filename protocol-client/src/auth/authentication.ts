@@ -22,6 +22,7 @@ export class Authentication {
   signer?: SignerProxy;
   private loggedIn = false;
   private refreshing?: Promise<Credentials | null>;
+  private configured: Promise<unknown> = Promise.resolve();
   // The pair the last refresh replaced, so a late read of the store cannot spend it again.
   private spent?: { refreshToken: string; next: Credentials };
   refreshBackoffMs: readonly number[] = REFRESH_BACKOFF_MS;
@@ -50,10 +51,21 @@ export class Authentication {
       await this.storage.reset();
       await this.storage.setCredentials({ accessToken: pair.access_token, refreshToken: pair.refresh_token });
     }
+    await this.configured;
     this.signer = proxy;
     const chain = await this.requireChainEntry();
     this.txClient.init(proxy, this.getRequestHeader, chain.zelAddress);
     this.loggedIn = true;
+  }
+
+  /**
+   * The client's chain configuration, still coming: a login signs in meanwhile and waits for it
+   * only to pick its chain's account. A failed configuration fails the login waiting for it.
+   */
+  waitForConfiguration(configured: Promise<unknown>): void {
+    // Whoever made the client hears of the failure; a login waiting for it rethrows it.
+    configured.catch(() => undefined);
+    this.configured = configured;
   }
 
   async sessionLogin(sessionKey: SessionKey): Promise<void> {

@@ -88,16 +88,28 @@ export class ZelClient {
     this.auth = new Authentication(options.storage ?? new InMemoryStorageProvider(), this.nonChainIndexClient, this.txClient);
   }
 
-  static async create(options: ZelClientOptions): Promise<ZelClient> {
+  static create(options: ZelClientOptions): Promise<ZelClient> {
+    return ZelClient.begin(options).ready;
+  }
+
+  /**
+   * A client at once, and `ready` once its chain configuration is in. A login can begin on the
+   * client meanwhile: it waits for the configuration only for its chain part.
+   */
+  static begin(options: ZelClientOptions): { client: ZelClient; ready: Promise<ZelClient> } {
     if (!options.storage) options.storage = new InMemoryStorageProvider();
     const client = new ZelClient(options);
-    await client.switchChain(options.chain_id);
-    const login = options.login_options;
-    if (login) {
-      await client.auth.storage.setCredentials({ accessToken: login.accessToken, refreshToken: login.refreshToken });
-      if (login.signer) await client.auth.login(login.signer);
-    }
-    return client;
+    const configured = client.switchChain(options.chain_id);
+    client.auth.waitForConfiguration(configured);
+    const ready = configured.then(async () => {
+      const login = options.login_options;
+      if (login) {
+        await client.auth.storage.setCredentials({ accessToken: login.accessToken, refreshToken: login.refreshToken });
+        if (login.signer) await client.auth.login(login.signer);
+      }
+      return client;
+    });
+    return { client, ready };
   }
 
   async switchChain(chainId?: ChainId): Promise<void> {

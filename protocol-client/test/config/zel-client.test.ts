@@ -2,7 +2,7 @@ import { Environment, EnvIndexUrl, ZelClient, type ZelClientOptions } from '../.
 import { DOMAIN } from '../../src/context';
 import { IndexError } from '../../src/errors';
 import { InMemoryStorageProvider } from '../../src/storage';
-import { accessTokenFor, CHAIN_ID, startZelPeers, ZEL_ADDRESS, type ZelPeers } from '../support/zel-fixture';
+import { accessTokenFor, CHAIN_ID, OFF_CHAIN_PATH, sdkConfig, startZelPeers, ZEL_ADDRESS, type ZelPeers } from '../support/zel-fixture';
 import { makeJwt } from '../support/jwt';
 import { randomWallet } from '../support/wallets';
 
@@ -94,6 +94,47 @@ describe('ZelClient.create', () => {
     expect(peers.requestsTo('/auth/login')).toHaveLength(0);
     await expect(client.authentication.isLogin()).resolves.toBe(true);
     await expect(client.authentication.getAccountAddress()).resolves.toBe(peers.account);
+  });
+});
+
+describe('ZelClient.begin', () => {
+  /** Holds the SDK configuration's answer until `release` is called. */
+  function holdConfiguration(answer: () => { body: unknown }) {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const original = peers.index.requests.length;
+    peers.index.on('GET', '/v2/configs/sdk', async () => {
+      await released;
+      return answer();
+    });
+    return { release: () => release(), since: () => peers.index.requests.slice(original).map((request) => request.path) };
+  }
+
+  it('signs a login in while the chain configuration is still coming, and picks its account once it is in', async () => {
+    const sdk = { body: { code: 0, msg: '', data: sdkConfig(peers.chain.url, `${peers.index.url}${OFF_CHAIN_PATH}`) } };
+    const held = holdConfiguration(() => sdk);
+    const { client, ready } = ZelClient.begin(options());
+    const signer = randomWallet();
+    const login = client.authentication.login(signer);
+    await peers.index.received((request) => request.path === '/v2/auth/login');
+    expect(held.since()).toEqual(['/v2/configs/sdk', '/v2/auth/challenge', '/v2/auth/login']);
+    held.release();
+    await login;
+    expect(await ready).toBe(client);
+    await expect(client.authentication.isLogin()).resolves.toBe(true);
+    await expect(client.authentication.getAccountAddress()).resolves.toBe(peers.account);
+  });
+
+  it('fails a login waiting for a configuration that cannot be read, with the reason', async () => {
+    const held = holdConfiguration(() => ({ body: { code: 500, msg: 'down' } }));
+    const { client, ready } = ZelClient.begin(options());
+    const login = client.authentication.login(randomWallet());
+    held.release();
+    await expect(ready).rejects.toBeInstanceOf(IndexError);
+    await expect(login).rejects.toBeInstanceOf(IndexError);
+    await expect(client.authentication.isLogin()).resolves.toBe(false);
   });
 });
 

@@ -34,6 +34,11 @@ export function useInitProvider({ loginFn, clientAppId, chainId }: InitProviderP
     settings.current = { clientAppId, chainId };
   });
 
+  // Made at once, not at the first call: a login would otherwise wait for the chain configuration.
+  useEffect(() => {
+    void client.getZel();
+  }, [client]);
+
   useEffect(() => {
     const onLogin = async (profile: ProfileInfo) => {
       const guestId = await getGuestId();

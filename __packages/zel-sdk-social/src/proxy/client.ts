@@ -6,6 +6,7 @@ export type ProtocolClient = ZelClient;
 /** What the facade hands to the client: its own configuration passes along unchanged. */
 export type ProtocolClientOptions = Omit<ZelClientOptions, 'env'> & { env: string } & Record<string, unknown>;
 
-export function createProtocolClient(options: ProtocolClientOptions): Promise<ProtocolClient> {
-  return ZelClient.create({ ...options, env: options.env as Environment });
+/** A client at once, and `ready` once it is configured; a login can begin on it meanwhile. */
+export function beginProtocolClient(options: ProtocolClientOptions): { client: ProtocolClient; ready: Promise<ProtocolClient> } {
+  return ZelClient.begin({ ...options, env: options.env as Environment });
 }

@@ -1,3 +1,4 @@
+import type { ProtocolClient } from './client';
 import type { DispatchTarget } from './utils/fetch-fn';
 
 /** A protocol profile record as the facade answers it (both key spellings). */
@@ -7,4 +8,6 @@ export type ProfileInfo = Record<string, unknown>;
 export interface FacadeCore extends DispatchTarget {
   userInfo?: ProfileInfo;
   emit(names: string | string[], ...payload: unknown[]): void;
+  /** The client for a login, which may still be waiting for its chain configuration. */
+  getLoginClient(): Promise<ProtocolClient | undefined>;
 }

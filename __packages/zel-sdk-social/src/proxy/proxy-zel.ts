@@ -1,5 +1,5 @@
 import { PubSub } from '../utils/common/pubsub';
-import { createProtocolClient, type ProtocolClient } from './client';
+import { beginProtocolClient, type ProtocolClient } from './client';
 import type { FacadeCore, ProfileInfo } from './facade-core';
 import { activityGroup } from './groups/activity';
 import { authenticationGroup } from './groups/authentication';
@@ -37,8 +37,11 @@ export interface ProxyZelConfig {
 
 export type ZelInitState = 'TODO' | 'DOING' | 'DONE';
 
-/** How often a caller that arrives during the client's creation looks again. */
-export const CREATION_POLL_MS = 2000;
+/** A creation under way: the client as soon as it exists, and once it is configured. */
+interface Creation {
+  client: Promise<ProtocolClient | undefined>;
+  ready: Promise<ProtocolClient | undefined>;
+}
 
 /**
  * The one object through which the app reaches the protocol client: it creates the client
@@ -58,6 +61,7 @@ export class ProxyZel extends PubSub implements FacadeCore {
   readonly loginFn: LoginFn;
   zelInitState: ZelInitState = 'TODO';
   zel: ProtocolClient | undefined;
+  private creating: Creation | undefined;
   userInfo: ProfileInfo | undefined;
 
   readonly authentication;
@@ -112,39 +116,60 @@ export class ProxyZel extends PubSub implements FacadeCore {
     this.quota = quotaGroup(this);
   }
 
-  /** Makes the client once; a failure is silent and leaves the facade ready to try again. */
-  async initZel(): Promise<ProtocolClient | undefined> {
-    if (this.zel) return this.zel;
+  /**
+   * The client, made once: callers that arrive during its creation get it as soon as it is made. A
+   * failed creation answers absent, silently, and the next call tries again.
+   */
+  getZel(): Promise<ProtocolClient | undefined> {
+    if (this.zel) return Promise.resolve(this.zel);
+    return this.creation().ready;
+  }
+
+  /**
+   * The client for a login, which need not wait for the chain configuration: its sign-in goes
+   * meanwhile, and only its chain part waits.
+   */
+  getLoginClient(): Promise<ProtocolClient | undefined> {
+    if (this.zel) return Promise.resolve(this.zel);
+    return this.creation().client;
+  }
+
+  private creation(): Creation {
+    if (this.creating) return this.creating;
     this.zelInitState = 'DOING';
-    try {
-      const guestId = await getGuestIdText(this.storage);
-      this.zel = await createProtocolClient({
+    const begun = getGuestIdText(this.storage).then((guestId) =>
+      beginProtocolClient({
         ...this.config,
         storage: this.credentials,
         app_id: this.config.appId,
         chain_id: this.config.chainId,
         guest_id_marketing: guestId,
-      });
-      this.zelInitState = 'DONE';
-      return this.zel;
-    } catch {
-      this.zelInitState = 'TODO';
-      return undefined;
-    }
-  }
-
-  /** The client, waiting for a creation that another caller started. */
-  getZel(): Promise<ProtocolClient | undefined> {
-    if (this.zelInitState === 'DONE') return Promise.resolve(this.zel);
-    if (this.zelInitState === 'TODO') return this.initZel();
-    return new Promise((resolve) => {
-      const timer = setInterval(() => {
-        if (this.zelInitState === 'DOING') return;
-        clearInterval(timer);
-        // A creation that failed answers absent here; the next call tries again.
-        resolve(this.zelInitState === 'DONE' ? this.zel : undefined);
-      }, CREATION_POLL_MS);
-    });
+      }),
+    );
+    const creation: Creation = {
+      client: begun.then(
+        ({ client }) => client,
+        () => undefined,
+      ),
+      ready: begun
+        .then(({ ready }) => ready)
+        .then(
+          (zel) => {
+            this.zel = zel;
+            this.zelInitState = 'DONE';
+            return zel;
+          },
+          () => {
+            this.zelInitState = 'TODO';
+            return undefined;
+          },
+        )
+        .finally(() => {
+          this.creating = undefined;
+        }),
+    };
+    this.creating = creation;
+    return creation;
   }
 
   private async requireClient(): Promise<ProtocolClient> {

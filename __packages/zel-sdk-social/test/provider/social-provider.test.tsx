@@ -67,6 +67,13 @@ describe('SocialProvider', () => {
     expect(seen?.context).toMatchObject({ isPcEnv: false, joinedTribe: undefined });
   });
 
+  it('makes the protocol client as soon as it is drawn, before any call needs it', async () => {
+    await renderProvider();
+    const client = seen?.social.client as ProxyZel;
+    await waitFor(() => expect(client.zelInitState).toBe('DONE'));
+    expect(server.requests.some((request) => request.path === '/v2/configs/sdk')).toBe(true);
+  });
+
   it('follows login, profile update and logout', async () => {
     await cacheLocalstorage.setItem(Localstorage.TweetStore, { tribeId: '0x7', impressionId: IMPRESSION, promotedId: '5' });
     await renderProvider();

@@ -23,15 +23,13 @@ describe('ProxyZel creation', () => {
     server.on('GET', '/v2/configs/chains', answer({ rows: [{ chain_id: 8453 }], next_token: '' }));
     const first = facade.configs.listChains({});
     expect(facade.zelInitState).toBe('DOING');
-    const second = jest.fn();
-    void facade.configs.listChains({}).then(second);
+    // The second caller shares the creation: no timer stands between it and the client.
+    const second = facade.configs.listChains({});
+    expect(jest.getTimerCount()).toBe(0);
 
     expect(await first).toEqual({ data: { rows: [{ chain_id: 8453, chainId: 8453 }], next_token: '', nextToken: '' }, error: null });
     expect(facade.zelInitState).toBe('DONE');
-    expect(second).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(2000);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(second).toHaveBeenCalledWith(expect.objectContaining({ error: null }));
+    expect(await second).toMatchObject({ error: null });
     expect(sdkRequests(fixture)).toHaveLength(1);
   });
 
@@ -57,7 +55,6 @@ describe('ProxyZel creation', () => {
     expect(pair.error).toMatchObject({ code: undefined, data: undefined });
     expect(facade.zelInitState).toBe('TODO');
 
-    await jest.advanceTimersByTimeAsync(2000);
     await new Promise((resolve) => setImmediate(resolve));
     expect(waiter).toHaveBeenCalledWith(expect.objectContaining({ data: '' }));
     expect(jest.getTimerCount()).toBe(0);

@@ -2,7 +2,7 @@ import { Wallet } from 'ethers';
 import { MemoryKeyValueStore } from 'platform';
 import { EVENT_TYPE } from '../../src/events';
 import { ProxyZel } from '../../src/proxy/proxy-zel';
-import { answer, CHAIN_ID, routeProductionTo, startIndexService } from '../support/index-service';
+import { answer, CHAIN_ID, routeProductionTo, sdkConfig, startIndexService } from '../support/index-service';
 import { accessToken, refreshToken } from '../support/tokens';
 import { facadeFixture, type FacadeFixture } from './facade';
 
@@ -35,6 +35,26 @@ describe('ProxyZel session', () => {
     expect(login?.headers['qh-device-id']).toBe('mock');
     if (headers) expect(login?.headers['qh-web3-auth-id-token']).toBe('id-token');
     expect(login?.json).toMatchObject({ eoa_address: signer.address });
+    expect(await facade.authentication.isLogin()).toEqual({ data: true, error: null });
+  });
+
+  it('signs in while the client is still reading its chain configuration', async () => {
+    const { facade, server } = fixture;
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const sdk = server.requests.length;
+    server.on('GET', '/v2/configs/sdk', async () => {
+      await released;
+      return answer(sdkConfig(server.url));
+    });
+    const login = facade.authentication._login(signer);
+    await server.received((request) => request.path === '/v2/auth/login');
+    expect(server.requests.slice(sdk).map((request) => request.path)).toEqual(['/v2/configs/sdk', '/v2/auth/challenge', '/v2/auth/login']);
+    release();
+    expect(await login).toEqual({});
+    expect(facade.zelInitState).toBe('DONE');
     expect(await facade.authentication.isLogin()).toEqual({ data: true, error: null });
   });
 

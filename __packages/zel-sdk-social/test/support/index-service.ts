@@ -12,7 +12,8 @@ export const answer = (data: unknown): ReplyRecord => ({ body: { code: 0, msg: '
 /** A refused index answer. */
 export const refusal = (code: number, msg: string): ReplyRecord => ({ body: { code, msg, data: null } });
 
-function sdkConfig(url: string) {
+/** The SDK configuration the service answers, its chain node on this server. */
+export function sdkConfig(url: string) {
   const address = (n: number) => `0x${n.toString(16).padStart(40, '0')}`;
   return {
     chain: {

@@ -19,7 +19,9 @@ function withDeviceId(headers: Record<string, string> | undefined): Record<strin
 
 export function authenticationGroup(facade: FacadeCore, profile: () => ProfileGroup) {
   const _login = async (signer: unknown, headers?: Record<string, string>): Promise<{ error?: ProxyError }> => {
-    const pair = await fetchFn([signer, withDeviceId(headers)], ['authentication', 'login'], facade);
+    // The sign-in goes while the client's chain configuration is still coming.
+    const early = { getZel: () => facade.getLoginClient(), loginFn: facade.loginFn };
+    const pair = await fetchFn([signer, withDeviceId(headers)], ['authentication', 'login'], early);
     return pair.error ? { error: pair.error } : {};
   };
   return {
