@@ -1,5 +1,5 @@
 export { BusinessType } from './business-type';
 export { getUserOp, NATIVE_TOKEN_ADDRESS } from './get-user-op';
 export { hasAmount } from './has-amount';
-export { gasCreditKey, gasCreditsKey, gasFigure, useGas } from './use-gas';
+export { gasCreditKey, gasCreditsKey, gasFigure, useGas, useGasRead } from './use-gas';
 export { tokenListKey, tokenListsKey, useToken } from './use-token';

@@ -43,14 +43,21 @@ async function until(holds: () => boolean) {
   }
 }
 
-type Case = [path: string, pattern: string, testId: string, text: string, shownAfter: string, attemptsKeptOver?: number];
+interface After {
+  /** A screen that keeps its notice while it reads again names the attempts of one read. */
+  attemptsKeptOver?: number;
+  /** What the element shown after a good read says once that read has answered. */
+  shownText?: RegExp;
+}
+
+type Case = [path: string, pattern: string, testId: string, text: string, shownAfter: string, after?: After];
 
 /**
  * Shows the failed state, stays quiet through a Retry that fails again, and reads again on a
- * Retry once the read answers. A screen that keeps its notice while it reads again names the
- * attempts of one read (`attemptsKeptOver`); the others draw the notice anew after them.
+ * Retry once the read answers. Screens that do not keep their notice over the attempts of one
+ * read draw it anew after them.
  */
-async function failAndRecover(road: PeersRoad, [path, pattern, testId, text, shownAfter, attemptsKeptOver]: Case) {
+async function failAndRecover(road: PeersRoad, [path, pattern, testId, text, shownAfter, { attemptsKeptOver, shownText } = {}]: Case) {
   const { page, server } = road.session;
   await watchToasts(page);
   let failures = 0;
@@ -77,7 +84,8 @@ async function failAndRecover(road: PeersRoad, [path, pattern, testId, text, sho
   await page.unroute(pattern);
   await failed.getByText('Retry', { exact: true }).click();
   await failed.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
-  await page.getByTestId(shownAfter).first().waitFor({ timeout: ROAD_TIMEOUT });
+  const shown = page.getByTestId(shownAfter).first();
+  await (shownText ? shown.getByText(shownText) : shown).waitFor({ timeout: ROAD_TIMEOUT });
   await screenshot(page, `failed-read-${testId}-retried`);
   await expectNoToast(page);
   expect(road.pageErrors).toEqual([]);
@@ -85,22 +93,27 @@ async function failAndRecover(road: PeersRoad, [path, pattern, testId, text, sho
 
 describe('screens whose read fails, against the local peers', () => {
   const road = peersRoad('failrd');
+  let signedUp = false;
 
   it.each<[string, Case]>([
     ['the wallet balance', ['/wallet', '**/configs/chains**', 'wallet-tokens-failed', 'Your balance could not be read', 'total-balance-amount']],
-    ['the profile', ['/profile/{handle}', '**/profiles/handle/**', 'profile-failed', 'This profile could not be read', 'profile-card', 4]],
-    ['the tribe', ['/tribe/kirta', '**/communities/handle/**', 'tribe-failed', 'This tribe could not be read', 'tribe-card-content', 4]],
+    // The header says so in its chip, in place of a figure it does not know; a new user has none granted.
+    ['the gas credit', ['/wallet', '**/v2/accounts**', 'wallet-gas-failed', 'Could not read', 'wallet-gas', { shownText: /^\$0$/ }]],
+    ['the profile', ['/profile/{handle}', '**/profiles/handle/**', 'profile-failed', 'This profile could not be read', 'profile-card', { attemptsKeptOver: 4 }]],
+    ['the tribe', ['/tribe/kirta', '**/communities/handle/**', 'tribe-failed', 'This tribe could not be read', 'tribe-card-content', { attemptsKeptOver: 4 }]],
     ['the transactions', ['/wallet/transaction', '**/transactions/list**', 'transactions-failed', 'The transactions could not be read', 'transaction-item']],
     ['the membership offer', ['/member', '**/seasons**', 'member-season-failed', 'The membership offer could not be read', 'member-offer']],
     ['the invite', ['/invite', '**/customer/invite**', 'invite-failed', 'Your invite could not be read', 'copy-code']],
   ])(
     'say that %s could not be read, without a toast, and read it again on Retry',
     async (_name, [path, ...rest]) => {
-      if (path === '/wallet') await signUp(road.session, road.handle);
+      if (!signedUp) await signUp(road.session, road.handle);
+      signedUp = true;
       await failAndRecover(road, [path.replace('{handle}', road.handle), ...rest]);
     },
     ROAD_TIMEOUT * 4,
   );
+
 });
 
 // Each screen meets a list never read: a stored list would stay shown over a failed re-read.

@@ -32,6 +32,17 @@ describe('welcome screen', () => {
     ]);
   });
 
+  it('says that the gas credit could not be read, with Retry, instead of $0, and shows what a retry reads', async () => {
+    fixture.backend.on('GET', '/accounts', { body: { success: false, code: '500', msgKey: 'system.error', obj: null } });
+    openWelcome(WALLET_TYPE.TWITTER);
+    const notice = await eventually(() => screen.getByTestId('welcome-gas-failed'));
+    expect(notice).toHaveTextContent(/Your gas credits could not be read\..*Retry/);
+    expect(screen.queryByText(' $0 gas credits !')).toBeNull();
+    fixture.backend.on('GET', '/accounts', envelope({ rows: [{ available: '2.50' }] }));
+    fireEvent.press(notice);
+    expect(await eventually(() => screen.getByText(' $2.5 gas credits !'))).toBeTruthy();
+  });
+
   it.each([WALLET_TYPE.APPLE, WALLET_TYPE.GOOGLE])('shows no gas tip after login type %s', (type) => {
     openWelcome(type);
     expect(screen.getByText('Go find your Tribe, make new friends - start exploring Kirta!')).toBeTruthy();

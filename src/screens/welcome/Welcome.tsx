@@ -1,20 +1,22 @@
 import { useRouter } from 'expo-router';
 import { useContext, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
 import { logEventAnalytics } from '@/firebase';
-import { useGas } from '@/wallet-accessors';
+import { useGasRead } from '@/wallet-accessors';
 import { WALLET_TYPE, WalletContext } from '@/wallet';
 
 const banner = require('../../../assets/images/welcome-banner.png');
+
+export const WELCOME_GAS_FAILED_TEXT = 'Your gas credits could not be read.';
 
 /** Greets a new user; after a Twitter login it also shows the gas credit received. */
 export function Welcome() {
   const router = useRouter();
   const wallet = useContext(WalletContext);
-  const { gasTimes } = useGas();
+  const gas = useGasRead();
   const [bannerLoaded, setBannerLoaded] = useState(false);
   const { colors, text } = zelThemes;
 
@@ -42,10 +44,19 @@ export function Welcome() {
             <View style={[styles.gasIcon, { backgroundColor: colors.background_tertiary }]}>
               <ZelIcons name="Gas" size={d2Px(22)} />
             </View>
-            <Text style={[text.smalltext_regular, { color: colors.content_primary }]}>
-              {"You've received"}
-              <Text style={[text.smalltext_bold, { color: colors.accent_accent2 }]}>{` $${gasTimes} gas credits !`}</Text>
-            </Text>
+            {gas.isError ? (
+              <Pressable accessibilityRole="button" onPress={() => void gas.refetch()} style={styles.tipText} testID="welcome-gas-failed">
+                <Text style={[text.smalltext_regular, { color: colors.content_primary }]}>
+                  {`${WELCOME_GAS_FAILED_TEXT} `}
+                  <Text style={[text.smalltext_bold, { color: colors.accent_accent2 }]}>Retry</Text>
+                </Text>
+              </Pressable>
+            ) : (
+              <Text style={[text.smalltext_regular, styles.tipText, { color: colors.content_primary }]}>
+                {"You've received"}
+                <Text style={[text.smalltext_bold, { color: colors.accent_accent2 }]}>{` $${gas.gasTimes} gas credits !`}</Text>
+              </Text>
+            )}
           </View>
         ) : null}
         <Button title="Let’s start!" typeBtn="Primary" sizeBtn="Large" onPress={start} testID="welcome-start" />
@@ -60,5 +71,6 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: d2Px(207.07) },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: d2Px(16), gap: d2Px(16) },
   tip: { flexDirection: 'row', alignItems: 'center', gap: d2Px(12), padding: d2Px(12), borderRadius: d2Px(40) },
+  tipText: { flexShrink: 1 },
   gasIcon: { width: d2Px(52), height: d2Px(52), borderRadius: d2Px(26), alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,7 +11,7 @@ import { nodeFetch } from '@/api/__tests__/support/node-fetch';
 import { ProxyKirta } from '@/api';
 import type { KirtaUserInfo } from '@/context';
 
-import { gasCreditsKey, useGas, useToken } from '..';
+import { gasCreditsKey, useGas, useGasRead, useToken } from '..';
 
 const server = recordingServerForFile();
 afterEach(() => jest.restoreAllMocks());
@@ -109,12 +109,33 @@ describe('the gas credit', () => {
     await waitFor(() => expect(result.current.gasTimes).toBe('4.99'), { timeout: 10000 });
   });
 
-  it('toasts a refused answer and still shows text', async () => {
+  it('toasts a refused answer for a caller that does not show it, and still gives text', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     server.on('GET', '/accounts', refused);
     const { Session } = harness(profiled());
     const { result } = renderHook(() => useGas(), { wrapper: Session });
     await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text: 'Something went wrong. Please try again.' }));
+    expect(show).toHaveBeenCalledTimes(1);
     expect(result.current.gasTimes).toBe('0');
+  });
+
+  it('fails quietly for a screen that shows it, also over a figure read before, and reads again on refetch', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    server.on('GET', '/accounts', ok({ rows: [{ available: '5' }] }));
+    const { Session, queryClient } = harness(profiled());
+    const { result } = renderHook(() => useGasRead(), { wrapper: Session });
+    await waitFor(() => expect(result.current).toMatchObject({ gasTimes: '5', isError: false }));
+    // A withdrawal marks the figure stale: one kept from before it may no longer hold.
+    server.on('GET', '/accounts', refused);
+    act(() => {
+      void queryClient.invalidateQueries({ queryKey: gasCreditsKey() });
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    server.on('GET', '/accounts', ok({ rows: [{ available: '4.5' }] }));
+    act(() => {
+      void result.current.refetch();
+    });
+    await waitFor(() => expect(result.current).toMatchObject({ gasTimes: '4.5', isError: false }));
+    expect(show).not.toHaveBeenCalled();
   });
 });

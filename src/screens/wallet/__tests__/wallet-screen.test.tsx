@@ -69,6 +69,21 @@ describe('wallet screen', () => {
     await waitFor(() => expect(screen.getByTestId('total-balance-amount').props.children).toBe('$0.20'));
   });
 
+  it('says in the header that the gas credit could not be read, with Retry and no toast, instead of $0, and shows what a retry reads', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    fixture.backend.on('GET', '/accounts', { body: { success: false, code: '500', msgKey: 'system.error', obj: null } });
+    openWallet({}, []);
+    const chip = await screen.findByTestId('wallet-gas-failed');
+    expect(chip).toHaveTextContent(/Could not read.*Retry/);
+    expect(screen.queryByTestId('wallet-gas')).toBeNull();
+    expect(screen.queryByText('$0')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    fixture.backend.on('GET', '/accounts', envelope({ rows: [{ available: '3.456' }] }));
+    fireEvent.press(chip);
+    await waitFor(() => expect(screen.getByTestId('wallet-gas')).toHaveTextContent('$3.45'));
+    expect(screen.queryByTestId('wallet-gas-failed')).toBeNull();
+  });
+
   it('warns instead of opening the withdrawal when nothing is held', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { router } = openWallet({}, []);

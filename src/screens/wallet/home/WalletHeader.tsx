@@ -6,12 +6,17 @@ import { BackHeader } from '@/components/headers';
 import { themed } from '@/components/themed';
 import { ROUTER_PATH } from '@/constants';
 
+import { GasChip } from './GasChip';
+
 export interface WalletHeaderProps {
   gasTimes: string;
+  /** The gas credit could not be read. */
+  gasFailed?: boolean;
+  onGasRetry?: () => void;
 }
 
 /** Title, gas credit chip and the way to the transactions. */
-export function WalletHeaderOrg({ gasTimes }: WalletHeaderProps) {
+export function WalletHeaderOrg({ gasTimes, gasFailed, onGasRetry }: WalletHeaderProps) {
   const router = useRouter();
   const { colors, text } = zelThemes;
   const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
@@ -21,12 +26,7 @@ export function WalletHeaderOrg({ gasTimes }: WalletHeaderProps) {
       content={
         <View style={styles.content}>
           <Text style={[text.body_l_bold, styles.title, { color: colors.content_primary }]}>Wallet</Text>
-          <View style={[styles.gas, { backgroundColor: colors.background_tertiary }]} testID="wallet-gas">
-            <View style={styles.gasIcon}>
-              <ZelIcons name="Gas" size={d2Px(28)} />
-            </View>
-            <Text style={[text.smalltext_bold, { color: colors.content_primary }]}>{`$${gasTimes}`}</Text>
-          </View>
+          <GasChip gasTimes={gasTimes} failed={gasFailed} onRetry={onGasRetry} />
           <Pressable
             accessibilityRole="button"
             testID="wallet-history"
@@ -46,7 +46,5 @@ export const WalletHeader = themed(WalletHeaderOrg, 'walletHeader');
 const styles = StyleSheet.create({
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: d2Px(8) },
   title: { flex: 1 },
-  gas: { flexDirection: 'row', alignItems: 'center', height: d2Px(28), borderRadius: d2Px(14), paddingRight: d2Px(10), marginLeft: d2Px(10), gap: d2Px(4) },
-  gasIcon: { marginLeft: -d2Px(10) },
   round: { width: d2Px(40), height: d2Px(40), borderRadius: d2Px(20), alignItems: 'center', justifyContent: 'center' },
 });
