@@ -114,6 +114,23 @@ describe('screens whose read fails, against the local peers', () => {
     ROAD_TIMEOUT * 4,
   );
 
+  it(
+    'leads back from a profile that could not be read, to the start with no history',
+    async () => {
+      const { page, server } = road.session;
+      await page.route('**/profiles/handle/**', (route) => route.fulfill(FAILED_ANSWER));
+      await page.goto(`${server.url}/profile/${road.handle}`);
+      const failed = page.getByTestId('profile-failed');
+      await failed.waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'failed-read-profile-back');
+      await page.unroute('**/profiles/handle/**');
+      await page.getByTestId('profile-unavailable').getByLabel('Back').click();
+      await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+      await page.getByTestId('home-feed').first().waitFor({ timeout: ROAD_TIMEOUT });
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 2,
+  );
 });
 
 // Each screen meets a list never read: a stored list would stay shown over a failed re-read.

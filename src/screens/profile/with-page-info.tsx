@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { zelThemes } from 'zel-sdk-ui';
 
+import { BackHeader } from '@/components/headers';
 import { ReadFailed } from '@/components/read-failed';
 import { isNotFound } from '@/errors';
 import { useGetPageInfo, type BoostPointsInfo, type ProfileMemberInfo, type ProfilePageInfo } from '@/hooks/profile';
@@ -57,6 +58,7 @@ export function hProfile<P extends object>(Page: ComponentType<P & ProfilePagePr
     if (!detailsLoading && !profileInfo?.profileId) {
       return (
         <View style={{ flex: 1, backgroundColor: zelThemes.colors.background_primary }} testID="profile-unavailable">
+          <BackHeader />
           {notFound ? (
             <ReadFailed kind="not-found" title={USER_NOT_FOUND_TEXT} testID="profile-not-found" />
           ) : (

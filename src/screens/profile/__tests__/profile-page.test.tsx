@@ -16,14 +16,15 @@ const ME = { ...USER, handle: 'ann', profileId: '42' } as KirtaUserInfo;
 
 const Page = hProfile(({ profileInfo, detailsLoading }) => <Text>{detailsLoading ? 'loading page' : `page of ${profileInfo?.handle}`}</Text>);
 
-function openProfile(answer: ReturnType<typeof ok> | ReturnType<typeof failed>) {
+/** Opens the profile over home, or as the first screen with nothing to go back to. */
+function openProfile(answer: ReturnType<typeof ok> | ReturnType<typeof failed>, { history = true } = {}) {
   const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: ME });
   harness.social.answer('profile.getByHandle', answer);
   renderRouter(
-    { _layout: StackLayout, home: placeholder('home'), other: placeholder('other'), 'profile/[handle]': () => <Page /> },
-    { initialUrl: '/home', wrapper: Providers },
+    { _layout: StackLayout, index: placeholder('start'), home: placeholder('home'), other: placeholder('other'), 'profile/[handle]': () => <Page /> },
+    { initialUrl: history ? '/home' : '/profile/ghost', wrapper: Providers },
   );
-  act(() => router.push('/profile/ghost'));
+  if (history) act(() => router.push('/profile/ghost'));
   return harness;
 }
 
@@ -70,6 +71,16 @@ describe('the profile page data wrapper', () => {
     harness.social.answer('profile.getByHandle', ok({ profileId: '7', handle: 'ghost', nickName: 'Ghost' }));
     fireEvent.press(screen.getByTestId('profile-failed-action'));
     expect(await screen.findByText('page of ghost')).toBeTruthy();
+  });
+
+  it.each([
+    ['goes back', true, 'home screen'],
+    ['goes to the start with no history', false, 'start screen'],
+  ])('offers a back press over a failed read, which %s', async (_label, history, shown) => {
+    openProfile(failed('INDEX_ERROR', { code: 50000, message: 'down' }), { history });
+    expect(await screen.findByTestId('profile-failed')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('does not go back once the user has left for another screen first', async () => {
