@@ -57,7 +57,7 @@ export interface LoginPressTimings {
   /** On the slow network, with nothing cached: pressed as soon as the screen was drawn, and once idle. */
   slowFirstPaint: number[];
   slowIdle: number[];
-  /** From home, once idle: a press on a post of the feed until the post page shows its text. */
+  /** From home, once idle: a press on a post of the feed until the post page is painted with its text. */
   openPost: number[];
 }
 
@@ -70,8 +70,7 @@ async function timeOpenPosts(page: Page, runs: number): Promise<number[]> {
     const post = SEEDED_POSTS - run;
     await page.waitForLoadState('networkidle');
     const row = page.getByText(`Seeded post ${post}`, { exact: true });
-    const detail = page.getByTestId('post-detail').getByText(`Post number ${post} of the seeded feed.`);
-    timings.push(await timeOpen(page, row, detail));
+    timings.push(await timeOpen(page, row, { text: `Post number ${post} of the seeded feed.`, within: '[data-testid="post-detail"]' }));
     await page.goBack();
     await page.waitForURL(/\/home$/, { timeout: STEP_TIMEOUT });
   }
