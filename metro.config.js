@@ -63,5 +63,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // bundler's own Babel pass over each whole module for that.
 config.transformer.minifierPath = require.resolve('./tools/web/minify-module.js');
 config.transformer.unstable_disableNormalizePseudoGlobals = true;
+// An export that writes no source maps (tools/web/export.ts tells) spares terser making one per module.
+if (process.env.KIRTA_EXPORT_WITHOUT_SOURCE_MAPS === '1') {
+  config.transformer.minifierConfig = { ...config.transformer.minifierConfig, sourceMap: false };
+}
 
 module.exports = config;

@@ -32,7 +32,15 @@ export function exportWeb(env: Record<string, string> = {}, outDir = DIST, extra
     // Metro's transform cache does not tell builds with other settings apart, and lives in the
     // machine's temporary folder by default: each build of each checkout gets its own.
     // A deployer's .env file stays out of the test builds.
-    env: { ...process.env, CI: '1', EXPO_NO_DOTENV: '1', EXPO_PUBLIC_KIRTA_ENV: 'local', ...env, TMPDIR: cacheDir },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_DOTENV: '1',
+      EXPO_PUBLIC_KIRTA_ENV: 'local',
+      ...env,
+      TMPDIR: cacheDir,
+      KIRTA_EXPORT_WITHOUT_SOURCE_MAPS: extraArgs.includes(SOURCE_MAPS[0]) ? '0' : '1',
+    },
   });
   if (result.status !== 0) throw new Error(`The web export failed with exit code ${result.status}.`);
 }
