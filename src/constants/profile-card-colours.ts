@@ -14,3 +14,6 @@ export const BG_MAP = [
   colors.primitives_pink_300,
   colors.primitives_red_100,
 ] as const;
+
+/** What each card colour is called to a user who cannot see it, by its place in `BG_MAP`. */
+export const BG_NAMES: readonly string[] = ['Yellow', 'Green', 'Orange', 'Teal', 'Purple', 'Blue', 'Pink', 'Light red'];

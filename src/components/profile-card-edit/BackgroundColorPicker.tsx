@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { BG_MAP } from '@/constants/profile-card-colours';
+import { BG_MAP, BG_NAMES } from '@/constants/profile-card-colours';
 
 export interface BackgroundColorPickerProps {
   value?: string;
@@ -23,6 +23,7 @@ export function BackgroundColorPicker({ value, onChange }: BackgroundColorPicker
             key={colour}
             testID={`background-colour-${colour}`}
             accessibilityRole="radio"
+            accessibilityLabel={BG_NAMES[index]}
             aria-checked={chosen}
             onPress={() => onChange?.(colour)}
             style={[styles.slot, chosen && { borderColor: colors.accent_accent1 }]}

@@ -18,7 +18,7 @@ export interface BoostCardProps {
 export function BoostCard({ testID, background, icon, title, text: body, atLimit = false, tag, onPress }: BoostCardProps) {
   const { colors, text } = zelThemes;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ disabled: atLimit }} disabled={atLimit} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" disabled={atLimit} onPress={onPress}>
       <ImageBackground source={background} resizeMode="cover" style={styles.card} imageStyle={styles.picture}>
         {icon}
         <View style={styles.words}>

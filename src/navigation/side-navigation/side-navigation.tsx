@@ -32,7 +32,14 @@ export function NavigationBarOrg() {
         {SIDE_ENTRIES.map((entry) => {
           const active = pathname === entry.path;
           return (
-            <Pressable key={entry.name} accessibilityRole="tab" accessibilityLabel={entry.name} style={styles.entry} onPress={() => press(entry, active)}>
+            <Pressable
+              key={entry.name}
+              accessibilityRole="tab"
+              accessibilityLabel={entry.name}
+              aria-selected={active}
+              style={styles.entry}
+              onPress={() => press(entry, active)}
+            >
               <ZelIcons name={entry.icon} size={d2Px(24)} color={active ? colors.content_primary : colors.content_secondary} />
             </Pressable>
           );

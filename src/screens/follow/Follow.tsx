@@ -27,6 +27,8 @@ function FollowOrg() {
           <Tab.Item
             key={title}
             title={title}
+            // The library states the chosen tab in accessibilityState alone, which the web build drops.
+            aria-selected={index === page}
             titleStyle={index === page ? [text.bigtext_bold, { color: colors.content_primary }] : [text.bigtext_bold, { color: colors.content_disabled }]}
           />
         ))}

@@ -98,6 +98,8 @@ export function JoinTribe() {
           <Tab.Item
             key={`${index}-${title}`}
             title={title}
+            // The library states the chosen tab in accessibilityState alone, which the web build drops.
+            aria-selected={index === tabIndex}
             containerStyle={[styles.tab, index === 0 ? styles.firstTab : null]}
             buttonStyle={styles.tabButton}
             titleStyle={

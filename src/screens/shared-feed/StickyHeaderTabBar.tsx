@@ -21,9 +21,9 @@ function StickyHeaderTabBarOrg({ tabNames = [], onPressTab, position }: StickyHe
   }, [position]);
   const { colors, text } = zelThemes;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {tabNames.map((name, index) => (
-        <Pressable key={name} onPress={() => onPressTab?.(index)} accessibilityRole="tab" accessibilityState={{ selected: index === selected }}>
+        <Pressable key={name} onPress={() => onPressTab?.(index)} accessibilityRole="tab" aria-selected={index === selected}>
           <Text
             style={[
               text.body_bold,

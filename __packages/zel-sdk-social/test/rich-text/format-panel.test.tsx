@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { zelThemes } from 'zel-sdk-ui';
 
-import { Editor, EditorProvider, TextToolBar } from '../../src';
+import { Editor, EditorContext, EditorProvider, TextToolBar, type EditorContextValue } from '../../src';
 
 const KINDS = ['bold', 'italic', 'underline', 'strikethrough', 'bullet-list-item', 'number-list-item', 'quote'];
 
@@ -38,5 +38,22 @@ describe('the format panel', () => {
       DeviceEventEmitter.emit('keyboardDidShow', {});
     });
     expect(setIsVisible).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['no format', [], []],
+    ['bold text in a quote', ['bold', 'quote'], ['Bold', 'Quote']],
+    ['a numbered list', ['number-list-item'], ['Numbered list']],
+  ])('announces each toggle as a named switch that is on for %s', (_case, format, on) => {
+    const context = { format, toggleType: jest.fn() } as unknown as EditorContextValue;
+    render(
+      <EditorContext.Provider value={context}>
+        <TextToolBar setIsVisible={jest.fn()} />
+      </EditorContext.Provider>,
+    );
+    const names = ['Bold', 'Italic', 'Underline', 'Strikethrough', 'Bulleted list', 'Numbered list', 'Quote'];
+    expect(screen.getAllByRole('switch').map((toggle) => [toggle.props.accessibilityLabel, toggle.props.accessibilityState.checked])).toEqual(
+      names.map((name) => [name, on.includes(name)]),
+    );
   });
 });

@@ -61,8 +61,10 @@ export function PillButton({
         accessibilityRole="button"
         android_ripple={RIPPLE}
         {...(rest as PressableProps)}
-        // The presses are held back here, not by the touchable, so it must be told what to announce.
-        accessibilityState={{ disabled: shownDisabled, busy: !!loading }}
+        // The presses are held back here, not by the touchable, so it must be told what to announce;
+        // in aria form, which the web build carries too.
+        disabled={shownDisabled}
+        aria-busy={!!loading}
         onPress={handlePress}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}

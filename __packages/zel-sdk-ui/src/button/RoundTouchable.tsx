@@ -28,7 +28,7 @@ export function RoundTouchable({ look, disabled, onPress, onPressIn, onPressOut,
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (renderIcon ? undefined : 'Close')}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       {...rest}
       activeOpacity={1}
       hitSlop={HIT_SLOP}

@@ -18,7 +18,8 @@ function CheckBoxOrg({ onCheckedChange, label, ...mark }: CheckBoxProps) {
       disabled={disabled}
       accessibilityLabel={label}
       accessibilityRole={type === 'Radio' ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: indeterminate ? 'mixed' : !!checked, disabled }}
+      // The web build drops accessibilityState; aria-checked reaches both it and the phones.
+      aria-checked={indeterminate ? 'mixed' : !!checked}
       onPress={() => onCheckedChange?.(indeterminate ? false : !checked)}
     >
       <CheckBoxMark {...mark} />

@@ -69,5 +69,9 @@ describe('CheckBox', () => {
     expect(control.props.accessibilityLabel).toBe(props.label);
     expect(control.props.accessibilityRole).toBe(role);
     expect(control.props.accessibilityState).toEqual(state);
+    // The web build reads the touchable's aria props and drops accessibilityState.
+    let touchable = control.parent;
+    while (touchable && touchable.props.onPress === undefined) touchable = touchable.parent;
+    expect([touchable?.props['aria-checked'], touchable?.props.accessibilityState]).toEqual([state.checked, undefined]);
   });
 });

@@ -29,6 +29,20 @@ describe('BackgroundColorPicker', () => {
     expect(onChange).toHaveBeenCalledWith('#fff344');
   });
 
+  it('names each swatch by its colour and checks the chosen one', () => {
+    render(<BackgroundColorPicker value="#41c6e8" />);
+    expect(screen.getAllByRole('radio').map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState.checked])).toEqual([
+      ['Yellow', false],
+      ['Green', false],
+      ['Orange', false],
+      ['Teal', true],
+      ['Purple', false],
+      ['Blue', false],
+      ['Pink', false],
+      ['Light red', false],
+    ]);
+  });
+
   it('marks none for a value that is no card colour', () => {
     render(<BackgroundColorPicker value="ipfs://bafybg" />);
     expect(chosen()).toEqual([]);

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Animated } from 'react-native';
 import { asyncStorageStore } from 'platform';
 import { Portal } from 'zel-sdk-ui';
 
-import { INTRO_SHOWED_KEY, ReportSheetOrg, TaskIntroModalOrg, type TaskIntroModalHandle } from '@/screens/shared-feed';
+import { INTRO_SHOWED_KEY, ReportSheetOrg, StickyHeaderTabBarOrg, TaskIntroModalOrg, type TaskIntroModalHandle } from '@/screens/shared-feed';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -47,5 +48,23 @@ describe('the points dialog', () => {
     expect(await asyncStorageStore.getItem(INTRO_SHOWED_KEY)).toBe('introShowed');
     await act(() => dialog.current!.openModal());
     expect(screen.queryByText('Quv-Some')).toBeNull();
+  });
+});
+
+describe('the sticky tab bar', () => {
+  const selectedTabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected);
+
+  it.each([
+    ['on the first tab', 0, [true, false, false]],
+    ['on the last tab', 2, [false, false, true]],
+    ['halfway through a swipe from the second tab', 1.5, [false, true, false]],
+  ])('states the selected tab %s', (_case, value, selected) => {
+    const position = new Animated.Value(0);
+    const onPressTab = jest.fn();
+    render(<StickyHeaderTabBarOrg tabNames={['Posts', 'Tribes', 'Megaphone']} position={position} onPressTab={onPressTab} />);
+    act(() => position.setValue(value));
+    expect(selectedTabs()).toEqual(selected);
+    fireEvent.press(screen.getByRole('tab', { name: 'Megaphone' }));
+    expect(onPressTab).toHaveBeenCalledWith(2);
   });
 });

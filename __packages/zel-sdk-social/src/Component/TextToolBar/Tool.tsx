@@ -7,19 +7,20 @@ import { useEditorProvider } from '../Editor';
 interface Toggle {
   icon: string;
   kind: string;
+  label: string;
 }
 
 const ROWS: Toggle[][] = [
   [
-    { icon: 'bold', kind: 'bold' },
-    { icon: 'italic', kind: 'italic' },
-    { icon: 'underline', kind: 'underline' },
-    { icon: 'Strikethrough', kind: 'strikethrough' },
+    { icon: 'bold', kind: 'bold', label: 'Bold' },
+    { icon: 'italic', kind: 'italic', label: 'Italic' },
+    { icon: 'underline', kind: 'underline', label: 'Underline' },
+    { icon: 'Strikethrough', kind: 'strikethrough', label: 'Strikethrough' },
   ],
   [
-    { icon: 'list-ul', kind: 'bullet-list-item' },
-    { icon: 'list-ol', kind: 'number-list-item' },
-    { icon: 'quote', kind: 'quote' },
+    { icon: 'list-ul', kind: 'bullet-list-item', label: 'Bulleted list' },
+    { icon: 'list-ol', kind: 'number-list-item', label: 'Numbered list' },
+    { icon: 'quote', kind: 'quote', label: 'Quote' },
   ],
 ];
 
@@ -31,13 +32,17 @@ export function ToolOrg() {
     <View style={styles.rows}>
       {ROWS.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
-          {row.map(({ icon, kind }) => {
+          {row.map(({ icon, kind, label }) => {
             const active = format.includes(kind);
             return (
               <Pressable
                 key={kind}
                 testID={`format-${kind}`}
-                accessibilityState={{ selected: active }}
+                // An on/off switch with aria-checked: the web build drops accessibilityState, and a
+                // button has no selected state to carry.
+                accessibilityRole="switch"
+                accessibilityLabel={label}
+                aria-checked={active}
                 style={[styles.toggle, { backgroundColor: active ? zelThemes.colors.background_inverse_primary : zelThemes.colors.background_secondary }]}
                 onPress={() => toggleType?.(kind)}>
                 <ZelIcons name={icon} size={d2Px(32, 24)} color={active ? zelThemes.colors.content_inverse_primary : zelThemes.colors.content_secondary} />

@@ -45,7 +45,6 @@ export function ToolBarOrg({ tools, disableTools = [], handle, countVisible, sty
               disabled={disabled}
               accessibilityRole="button"
               accessibilityLabel={TOOL_LABELS[key]}
-              accessibilityState={{ disabled }}
               onPress={() => handle?.(key)}
             >
               <ZelIcons name={icon} size={24} color={disabled ? zelThemes.colors.background_disabled : zelThemes.colors.content_secondary} />

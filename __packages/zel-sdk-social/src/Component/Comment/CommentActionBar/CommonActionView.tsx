@@ -32,7 +32,6 @@ export function CommonActionView({ onPress, count, iconName, label, iconSize = d
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={shown ? `${label}, ${shown}` : label}
-      accessibilityState={{ disabled: !!disabled }}
       hitSlop={TOUCH_ROOM}
       style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]}
       testID={testID}
