@@ -16,4 +16,4 @@ export const BG_MAP = [
 ] as const;
 
 /** What each card colour is called to a user who cannot see it, by its place in `BG_MAP`. */
-export const BG_NAMES: readonly string[] = ['Yellow', 'Green', 'Orange', 'Teal', 'Purple', 'Blue', 'Pink', 'Light red'];
+export const BG_NAMES: readonly string[] = ['Yellow', 'Green', 'Orange', 'Teal', 'Purple', 'Blue', 'Pink', 'Light pink'];

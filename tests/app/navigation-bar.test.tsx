@@ -131,6 +131,7 @@ describe('side navigation', () => {
     expect(screen.queryByLabelText('Post')).toBeNull();
     act(() => expoRouter.navigate('/home'));
     await waitFor(() => expect(router.getPathname()).toBe('/home'));
+    expect(screen.getAllByRole('tab').map((entry) => entry.props.accessibilityState.selected)).toEqual([true, false, false, false]);
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(refreshes).toBe(1);
     fireEvent.press(screen.getByLabelText('Post'));

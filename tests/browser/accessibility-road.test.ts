@@ -8,11 +8,13 @@ import { unnamedControls } from './support/unnamed-controls';
 
 const OWN_TRIBE_ID = 96;
 
-/** Each radio of the page as assistive technology meets it: its name and whether it is checked. */
-const radios = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[role="radio"]')].map((radio) => [radio.getAttribute('aria-label') ?? radio.textContent, radio.getAttribute('aria-checked')]),
+/** Each control of a role as assistive technology meets it: its name and the state it announces. */
+const stated = (page: Page, selector: string, state: string) =>
+  page.evaluate(
+    (asked) => [...document.querySelectorAll(asked.selector)].map((control) => [control.getAttribute('aria-label') ?? control.textContent, control.getAttribute(asked.state)]),
+    { selector, state },
   );
+const radios = (page: Page) => stated(page, '[role="radio"]', 'aria-checked');
 
 describe('controls assistive technology can name, against the local peers', () => {
   const road = peersRoad('reader');
@@ -44,6 +46,41 @@ describe('controls assistive technology can name, against the local peers', () =
       await page.goto(`${server.url}/profile/${road.handle}`);
       await page.getByTestId('profile-name').waitFor({ timeout: ROAD_TIMEOUT });
       unnamed.profile = await unnamedControls(page);
+      // The profile's tab bar says which tab is shown, and follows a press.
+      const shownTabs = () => stated(page, '[role="tablist"] [role="tab"]', 'aria-selected');
+      expect(await shownTabs()).toEqual([
+        ['Posts', 'true'],
+        ['Megaphone', 'false'],
+        ['Tribes', 'false'],
+      ]);
+      await page.getByRole('tab', { name: 'Tribes' }).click();
+      await page.getByRole('tab', { name: 'Tribes', selected: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await shownTabs()).toEqual([
+        ['Posts', 'false'],
+        ['Megaphone', 'false'],
+        ['Tribes', 'true'],
+      ]);
+      await screenshot(page, 'reader-0-profile-tabs');
+      // So do the component library's tabs, on the follow lists.
+      await page.goto(`${server.url}/follow?handle=${road.handle}`);
+      await page.getByTestId('follow-screen').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await shownTabs()).toEqual([
+        ['Followers', 'true'],
+        ['Following', 'false'],
+      ]);
+      await page.getByRole('tab', { name: 'Following' }).click();
+      await page.getByRole('tab', { name: 'Following', selected: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      // The page springs across; it has come to rest once its centred text starts in the window's left third.
+      await page.waitForFunction(
+        () => {
+          const empty = [...document.querySelectorAll('div')].find((node) => node.children.length === 0 && node.textContent === ' No following yet');
+          const left = empty?.getBoundingClientRect().left ?? -1;
+          return left >= 0 && left < window.innerWidth / 3;
+        },
+        null,
+        { timeout: 15000 },
+      );
+      await screenshot(page, 'reader-0-follow-tabs');
       await page.goto(`${server.url}/tribe/kirta`);
       await page.getByText('@kirta').first().waitFor({ timeout: ROAD_TIMEOUT });
       unnamed.tribe = await unnamedControls(page);
@@ -71,6 +108,27 @@ describe('controls assistive technology can name, against the local peers', () =
       ]);
       expect(await unnamedControls(page)).toEqual([]);
       await screenshot(page, 'reader-3-plan-permission');
+
+      // The editor's format toggles are named switches that say whether they are on.
+      await page.goto(`${server.url}/rich-text-showcase`);
+      await page.getByText('Aa', { exact: true }).click();
+      await page.getByTestId('format-bold').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await stated(page, '[role="switch"]', 'aria-checked')).toEqual(
+        ['Bold', 'Italic', 'Underline', 'Strikethrough', 'Bulleted list', 'Numbered list', 'Quote'].map((name) => [name, 'false']),
+      );
+      expect(await unnamedControls(page)).toEqual([]);
+      await screenshot(page, 'reader-4-format');
+
+      // The card colours are radios named by their colour; a press checks the one pressed.
+      await page.goto(`${server.url}/profile/edit/${road.handle}`);
+      await page.getByTestId('background-color-picker').waitFor({ timeout: ROAD_TIMEOUT });
+      // A new user has no card colour of their own stored, so none is checked yet.
+      expect(await radios(page)).toEqual(['Yellow', 'Green', 'Orange', 'Teal', 'Purple', 'Blue', 'Pink', 'Light pink'].map((name) => [name, 'false']));
+      await page.getByRole('radio', { name: 'Teal' }).click();
+      await page.getByRole('radio', { name: 'Teal', checked: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      expect((await radios(page)).filter(([, checked]) => checked === 'true')).toEqual([['Teal', 'true']]);
+      expect(await unnamedControls(page)).toEqual([]);
+      await screenshot(page, 'reader-5-card-colours');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,

@@ -39,7 +39,7 @@ describe('BackgroundColorPicker', () => {
       ['Purple', false],
       ['Blue', false],
       ['Pink', false],
-      ['Light red', false],
+      ['Light pink', false],
     ]);
   });
 
