@@ -27,11 +27,13 @@ export function startApp(): void {
     return;
   }
   initTheme();
-  // Without its faces the screen still draws, in the browser's own. The app's bundle comes beside
-  // them, so that the link is never idle before it: a press made on the first paint waits for it.
-  const faces = loadFirstScreenFonts().catch(() => undefined);
-  prefetchApp();
-  void faces.then(() => {
+  // Without its faces the screen still draws, in the browser's own. The app's bundle is asked for
+  // once the first of them has come: the others are nearly through when its bytes begin, so they
+  // keep the link to themselves and it is not left idle before the bundle, which a press made on
+  // the first paint waits for.
+  const fonts = loadFirstScreenFonts().map((load) => load.catch(() => undefined));
+  void Promise.race(fonts).then(prefetchApp);
+  void Promise.all(fonts).then(() => {
     showLoginShell();
     afterNextPaint(loadApp);
   });

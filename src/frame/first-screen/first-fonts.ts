@@ -10,7 +10,7 @@ export const FIRST_SCREEN_FACES = Object.keys(firstScreenFonts);
 /** The fonts the first screen needs after the icon font, one map per family. */
 export const FIRST_SCREEN_FONTS: Record<string, FontSource>[] = FIRST_SCREEN_FACES.map((family) => ({ [family]: firstScreenFonts[family] }));
 
-/** Loads the kit's icon font and the first screen's faces. */
-export async function loadFirstScreenFonts(): Promise<void> {
-  await Promise.all([loadZelIcons(), ...cacheFonts(FIRST_SCREEN_FONTS)]);
+/** Starts loading the kit's icon font and the first screen's faces; one pending load each. */
+export function loadFirstScreenFonts(): Promise<void>[] {
+  return [loadZelIcons(), ...cacheFonts(FIRST_SCREEN_FONTS)];
 }
