@@ -3,6 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import { Banner, bannerLinkAction } from '@/components/banner';
+import { CategoryGrid } from '@/components/menu/CategoryGrid';
 import { loadedBeyond, parseBanner, sectionHasMore } from '@/components/menu/section-paging';
 import { TribeSection } from '@/components/menu/TribeSection';
 
@@ -65,6 +66,14 @@ describe('the drawer sections', () => {
     expect(screen.getByText('t11')).toBeTruthy();
     expect(screen.queryByText('View more')).toBeNull();
     expect(screen.queryByTestId('menu-section-loading-Moderating') !== null).toBe(footer === 'spinner');
+  });
+
+  it('says in place of the category tiles that they could not be read, and reads again on Retry', () => {
+    const onRetry = jest.fn();
+    renderRouter({ index: () => <CategoryGrid categories={[]} onOpen={() => undefined} failed onRetry={onRetry} /> }, { initialUrl: '/' });
+    expect(screen.getByTestId('menu-categories-failed')).toHaveTextContent(/The categories could not be read.*Retry/);
+    fireEvent.press(screen.getByTestId('menu-categories-failed-action'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing for a section without rows', () => {

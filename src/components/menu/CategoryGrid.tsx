@@ -2,18 +2,31 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { transformIpfs } from 'zel-sdk-social';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
+import { ReadFailed } from '../read-failed';
+
 export interface DrawerCategory {
   icon?: string;
   name?: string;
   category?: string;
 }
 
+export interface CategoryGridProps {
+  categories: DrawerCategory[];
+  onOpen: (category: DrawerCategory) => void;
+  /** The categories could not be read: the grid says so with Retry. */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+export const CATEGORY_GRID_FAILED_TEXT = 'The categories could not be read';
+
 /** "Find Tribe by Category": a wrapping grid of category tiles. */
-export function CategoryGrid({ categories, onOpen }: { categories: DrawerCategory[]; onOpen: (category: DrawerCategory) => void }) {
+export function CategoryGrid({ categories, onOpen, failed = false, onRetry }: CategoryGridProps) {
   const { colors, text } = zelThemes;
   return (
     <View style={styles.block}>
       <Text style={[text.body_bold, { color: colors.content_primary }]}>Find Tribe by Category</Text>
+      {failed ? <ReadFailed kind="failed" title={CATEGORY_GRID_FAILED_TEXT} onRetry={onRetry} testID="menu-categories-failed" /> : null}
       <View style={styles.grid}>
         {categories.map((category, index) => (
           <Pressable

@@ -9,7 +9,7 @@ import { MenuSection } from '@/components/menu-section';
 import { PfpModal } from '@/components/pfp-modal';
 import { ROUTER_PATH } from '@/constants';
 import { getValue, logEventAnalytics, REMOTE_CONFIG_KEYS } from '@/firebase';
-import { useCategories } from '@/hooks/categories';
+import { useCategoriesRead } from '@/hooks/categories';
 import { useIsPc } from '@/hooks/layout';
 import { useToPath } from '@/hooks/navigation';
 import { usePfp } from '@/hooks/pfp';
@@ -31,7 +31,7 @@ export function MenuOrg() {
   const insets = useSafeAreaInsets();
   const isPc = useIsPc();
   const { navigate } = useToPath();
-  const { categories } = useCategories();
+  const { categories, isError: categoriesFailed, refetch: refetchCategories } = useCategoriesRead();
   const { isCreateTribeHidden, initCreateTribeHidden } = useCreateTribeHidden();
   const { sections, reopen, viewMore } = useDrawerSections(open);
   const close = () => setOpen(false);
@@ -90,7 +90,7 @@ export function MenuOrg() {
               onOpen={openTribe}
             />
           ))}
-          <CategoryGrid categories={categories as DrawerCategory[]} onOpen={openCategory} />
+          <CategoryGrid categories={categories as DrawerCategory[]} onOpen={openCategory} failed={categoriesFailed} onRetry={() => void refetchCategories()} />
           {banner.length > 0 ? <Banner data={banner} height={d2Px(98)} style={styles.banner} linkCallBack={close} /> : null}
         </ScrollView>
         {isCreateTribeHidden ? null : (

@@ -1,1 +1,1 @@
-export { CATEGORIES_QUERY_KEY, categoriesKey, useCategories } from './use-categories';
+export { CATEGORIES_QUERY_KEY, categoriesKey, useCategories, useCategoriesRead } from './use-categories';

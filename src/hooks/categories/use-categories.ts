@@ -1,22 +1,40 @@
 import { useQuery } from '@tanstack/react-query';
-import { useContext, useEffect } from 'react';
-import { Toast } from 'zel-sdk-ui';
+import { useContext } from 'react';
 
 import type { TribeCategory } from '@/api';
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
 import { SYSTEM_ERROR_TEXT } from '@/errors';
 
+import { useFailureToast } from '../failure-toast';
+
 export const CATEGORIES_QUERY_KEY = queryKeyMap.GET_TRIBES_CONFIG;
 export const categoriesKey = () => [CATEGORIES_QUERY_KEY] as const;
 const NO_CATEGORIES: TribeCategory[] = [];
 
-/** The backend's tribe categories in its order; asked for only once the user has a profile. */
+/**
+ * The backend's tribe categories in its order; asked for only once the user has a profile. For a
+ * caller that does not draw a failed read: a failure raises a toast.
+ */
 export function useCategories() {
+  const query = useCategoriesQuery();
+  useFailureToast(query, SYSTEM_ERROR_TEXT);
+  return { categories: query.data ?? NO_CATEGORIES, refetch: query.refetch };
+}
+
+/** The categories with the state of their read, for a screen that draws a failed read: the read stays quiet. */
+export function useCategoriesRead() {
+  const query = useCategoriesQuery();
+  // Only categories never read count as failed: earlier ones stay shown over a failed re-read.
+  const isError = query.isError && query.data === undefined && !query.isFetching;
+  return { categories: query.data ?? NO_CATEGORIES, isError, refetch: query.refetch };
+}
+
+function useCategoriesQuery() {
   const session = useContext(KirtaContext);
   const kirtaClient = session?.kirtaClient;
   const profileId = session?.userInfo?.profileId;
-  const query = useQuery({
+  return useQuery({
     queryKey: categoriesKey(),
     enabled: !!kirtaClient && !!profileId,
     queryFn: async () => {
@@ -25,9 +43,4 @@ export function useCategories() {
       return answer.data ?? NO_CATEGORIES;
     },
   });
-  const failed = query.isError;
-  useEffect(() => {
-    if (failed) Toast.show({ type: 'error', text: SYSTEM_ERROR_TEXT });
-  }, [failed]);
-  return { categories: query.data ?? NO_CATEGORIES, refetch: query.refetch };
 }

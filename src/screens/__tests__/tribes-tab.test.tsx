@@ -1,4 +1,5 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Toast } from 'zel-sdk-ui';
 
 import { Tribes } from '@/screens/tribes';
 
@@ -45,5 +46,19 @@ describe('Tribes tab', () => {
     expect(await eventually(() => screen.getByText('Art'))).toBeTruthy();
     expect(await eventually(() => screen.getByText('Picked for you'))).toBeTruthy();
     expect(screen.getByTestId('reco-item-r1').findAll((node) => node.props.testID === 'reco-item-button')).toHaveLength(0);
+  });
+
+  it('says that the categories could not be read, with Retry and no toast, instead of an empty list, and shows what a retry reads', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    fixture.backend.on('GET', '/categories', { body: { success: false, code: '500', msgKey: 'system.error', obj: null } });
+    open(true);
+    const notice = await eventually(() => screen.getByTestId('tribes-categories-failed'));
+    expect(notice).toHaveTextContent(/The tribe categories could not be read.*Retry/);
+    expect(toast).not.toHaveBeenCalled();
+    fixture.backend.on('GET', '/categories', envelope([{ name: 'Art', category: 'art' }]));
+    fireEvent.press(screen.getByTestId('tribes-categories-failed-action'));
+    expect(await eventually(() => screen.getByText('Art'))).toBeTruthy();
+    expect(screen.queryByTestId('tribes-categories-failed')).toBeNull();
+    toast.mockRestore();
   });
 });

@@ -3,9 +3,13 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TribeCategory, type TribeCategoryItem } from 'zel-sdk-social';
 import { zelThemes } from 'zel-sdk-ui';
+
+import { ReadFailed } from '@/components/read-failed';
 import { ROUTER_PATH } from '@/constants/router-path';
 import { logEventAnalytics } from '@/firebase';
-import { useCategories, useToPath } from '@/hooks';
+import { useToPath } from '@/hooks';
+import { useCategoriesRead } from '@/hooks/categories';
+
 import { CreateStepHeader } from './CreateStepHeader';
 
 const TITLE = (
@@ -16,10 +20,12 @@ const TITLE = (
   </Text>
 );
 
+export const CATEGORIES_FAILED_TEXT = 'The categories could not be read';
+
 /** Step 1 of 2: the tribe's category. */
 export function TribeSelectCategorys() {
   const { tokenId } = useLocalSearchParams<{ tokenId?: string }>();
-  const { categories } = useCategories();
+  const { categories, isError, refetch } = useCategoriesRead();
   const { navigate } = useToPath();
   const items = useMemo<TribeCategoryItem[]>(() => categories.map(({ category, name }) => ({ id: category, name })), [categories]);
 
@@ -32,13 +38,17 @@ export function TribeSelectCategorys() {
   return (
     <View style={styles.screen} testID="tribe-select-category">
       <CreateStepHeader />
-      <TribeCategory
-        step={{ current: 1, total: 2 }}
-        categorys={items}
-        title={TITLE}
-        description="Choose wisely, you can't change it later Quv!"
-        onNextHandle={onNextHandle}
-      />
+      {isError ? (
+        <ReadFailed kind="failed" title={CATEGORIES_FAILED_TEXT} onRetry={() => void refetch()} testID="tribe-categories-failed" />
+      ) : (
+        <TribeCategory
+          step={{ current: 1, total: 2 }}
+          categorys={items}
+          title={TITLE}
+          description="Choose wisely, you can't change it later Quv!"
+          onNextHandle={onNextHandle}
+        />
+      )}
     </View>
   );
 }

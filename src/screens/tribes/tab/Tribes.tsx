@@ -8,10 +8,11 @@ import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { HomeHeader } from '@/components/headers';
 import { PfpModal } from '@/components/pfp-modal';
+import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
 import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
-import { useCategories } from '@/hooks/categories';
+import { useCategoriesRead } from '@/hooks/categories';
 import { useJoinedTribeList } from '@/hooks/joined-tribe-list';
 import { useFlatlistPageTurning, useLayout } from '@/hooks/layout';
 import { usePfp } from '@/hooks/pfp';
@@ -28,6 +29,8 @@ import { TRENDING_ROW_WIDTH, TrendingGroup } from './TrendingGroup';
 
 const GAP = d2Px(16);
 const HEADER_HEIGHT = d2Px(78);
+
+export const CATEGORIES_FAILED_TEXT = 'The tribe categories could not be read';
 
 /** The Tribes tab: owned tribes and creation, Editor's Picks, Trending and the categories. */
 export function TribesOrg() {
@@ -46,7 +49,7 @@ export function TribesOrg() {
   });
   const reco = useRecoTribe({ limit: 20 });
   const trending = useTrendingTribe();
-  const { categories, refetch: refetchCategories } = useCategories();
+  const { categories, isError: categoriesFailed, refetch: refetchCategories } = useCategoriesRead();
   const { rootMargin, onLayout } = useLayout();
   const { flatListRef: picksRef, onScroll: onPicksScroll } = useFlatlistPageTurning<TribeListRow>({ count: reco.data.length, distance: d2Px(RECO_CARD_WIDTH) + GAP });
   const { flatListRef: trendingRef, onScroll: onTrendingScroll } = useFlatlistPageTurning<TribeRow[]>({
@@ -146,6 +149,9 @@ export function TribesOrg() {
         {logined ? (
           <View testID="tribes-all">
             <Title text="All Tribes" hideBtn />
+            {categoriesFailed ? (
+              <ReadFailed kind="failed" title={CATEGORIES_FAILED_TEXT} onRetry={() => void refetchCategories()} testID="tribes-categories-failed" />
+            ) : null}
             <View style={styles.categories}>
               {categories.map((category) => (
                 <CategoryItem
