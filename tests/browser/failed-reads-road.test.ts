@@ -70,6 +70,8 @@ async function failAndRecover(road: PeersRoad, [path, pattern, testId, text, sho
   await failed.waitFor({ timeout: ROAD_TIMEOUT });
   await failed.getByText(text).waitFor();
   await expectNoToast(page);
+  // A notice drawn low on a long page is brought into view for the picture.
+  await failed.scrollIntoViewIfNeeded();
   await screenshot(page, `failed-read-${testId}`);
   // A Retry that fails again is as quiet: the read is asked again and the failed state comes back.
   const before = failures;
@@ -86,6 +88,7 @@ async function failAndRecover(road: PeersRoad, [path, pattern, testId, text, sho
   await failed.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
   const shown = page.getByTestId(shownAfter).first();
   await (shownText ? shown.getByText(shownText) : shown).waitFor({ timeout: ROAD_TIMEOUT });
+  await shown.scrollIntoViewIfNeeded();
   await screenshot(page, `failed-read-${testId}-retried`);
   await expectNoToast(page);
   expect(road.pageErrors).toEqual([]);
@@ -145,6 +148,26 @@ describe.each<[string, Case]>([
     async () => {
       await signUp(session.session, session.handle);
       await failAndRecover(session, road);
+    },
+    ROAD_TIMEOUT * 4,
+  );
+});
+
+// Reads that stored answers would cover (an earlier answer stays shown over a failed re-read):
+// each screen meets its read never answered, failed from sign-up on where sign-up reads it too.
+describe.each<[string, Case, boolean]>([
+  ['the Tribes tab', ['/tribes', '**/v2/categories**', 'tribes-categories-failed', 'The tribe categories could not be read', 'category-Art'], true],
+  ["a new tribe's category step", ['/tribe/tribe-select-category', '**/v2/categories**', 'tribe-categories-failed', 'The categories could not be read', 'tribe-category-art'], true],
+  ['the membership on a profile', ['/profile/{handle}', '**/customer/by**', 'profile-member-failed', 'Membership could not be read', 'profile-card'], false],
+])('%s, when its read was never answered', (_name, [path, ...rest], fromSignUp) => {
+  const session = peersRoad('failnv');
+
+  it(
+    'says the read failed, without a toast, and reads again on Retry',
+    async () => {
+      if (fromSignUp) await session.session.page.route(rest[0], (route) => route.fulfill(FAILED_ANSWER));
+      await signUp(session.session, session.handle);
+      await failAndRecover(session, [path.replace('{handle}', session.handle), ...rest]);
     },
     ROAD_TIMEOUT * 4,
   );

@@ -1,12 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useContext, type MutableRefObject } from 'react';
-import { Toast } from 'zel-sdk-ui';
 
 import { queryKeyMap } from '@/constants';
 import { KirtaContext, type MemberCacheEntry } from '@/context';
 import { getIsMemberByTime, handlePfpData } from '@/utils';
-
-import { SYSTEM_ERROR } from '../messages';
 
 interface MemberRow {
   id?: string;
@@ -47,10 +44,8 @@ export function useGetMemberInfo({ address, isMySelf, profileId }: MemberInfoPar
     enabled: !!address && !!session,
     queryFn: async (): Promise<ProfileMemberInfo> => {
       const answer = await session!.kirtaClient.getMember.getMembers({ address: [address!] });
-      if (answer.error !== undefined) {
-        Toast.show({ type: 'error', text: SYSTEM_ERROR });
-        throw answer.error;
-      }
+      // The profile card says itself that the membership could not be read.
+      if (answer.error !== undefined) throw answer.error;
       const rows = (answer.data as { rows?: MemberRow[] } | undefined)?.rows ?? [];
       const { id, vipEndTime, vipCount, pfp, pfpCount } = rows[0] ?? {};
       if (isMySelf) session!.updateUserInfo({ vipEndTime, vipCount, pfpCount, pfp, customerId: id });
@@ -59,5 +54,7 @@ export function useGetMemberInfo({ address, isMySelf, profileId }: MemberInfoPar
       return { vipEndTime, vipCount, pfpCount, pfp: items, displayPfp: [...items].reverse(), customerId: id, isMember: getIsMemberByTime(vipEndTime) };
     },
   });
-  return { data: query.data, refetch: query.refetch };
+  // Only a membership never read counts as failed: an earlier one stays shown over a failed re-read.
+  const isError = query.isError && query.data === undefined && !query.isFetching;
+  return { data: query.data, isError, refetch: query.refetch };
 }

@@ -13,6 +13,7 @@ export function useGetPageInfo(handle: string) {
     detailsLoading: profile.detailsLoading,
     profileError: profile.error,
     memberInfo: member.data,
+    memberFailed: member.isError,
     boostInfo: boost.data,
     refetchMember: member.refetch,
     refetchBoost: boost.refetch,

@@ -17,7 +17,7 @@ import { TribeList } from './tribe-list';
 import { hProfile, type ProfilePageProps } from './with-page-info';
 
 /** The profile page: the card collapses over the Posts, Megaphone and Tribes lists. */
-function ProfilePage({ profileInfo, memberInfo, boostInfo, detailsLoading }: ProfilePageProps) {
+function ProfilePage({ profileInfo, memberInfo, memberFailed, readMemberAgain, boostInfo, detailsLoading }: ProfilePageProps) {
   const insets = useSafeAreaInsets();
   const { isHidden } = useWalletHidden();
   const container = useRef<CollapsibleTabsHandle>(null);
@@ -49,7 +49,9 @@ function ProfilePage({ profileInfo, memberInfo, boostInfo, detailsLoading }: Pro
         headerHeight={headerHeight}
         minHeaderHeight={headerHeight}
         headerContainerStyle={{ backgroundColor: colors.content_inverse_primary }}
-        renderHeader={() => <ProfileCard profileInfo={profileInfo} memberInfo={memberInfo} loading={detailsLoading} />}
+        renderHeader={() => (
+          <ProfileCard profileInfo={profileInfo} memberInfo={memberInfo} memberFailed={memberFailed} readMemberAgain={readMemberAgain} loading={detailsLoading} />
+        )}
         renderTabBar={({ tabNames, position }) => <StickyHeaderTabBar tabNames={tabNames} position={position} onPressTab={onPressTab} />}
       />
     </View>

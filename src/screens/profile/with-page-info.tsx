@@ -17,6 +17,9 @@ export interface ProfilePageProps {
   memberInfo?: ProfileMemberInfo;
   boostInfo?: BoostPointsInfo;
   detailsLoading: boolean;
+  /** The membership could not be read; the card offers to read it again. */
+  memberFailed?: boolean;
+  readMemberAgain?: () => void;
 }
 
 /** Loads the page data of the route's handle; a handle without a profile says so and leads back, a failed read offers Retry. */
@@ -24,7 +27,7 @@ export function hProfile<P extends object>(Page: ComponentType<P & ProfilePagePr
   function WithPageInfo(props: P) {
     const { handle = '' } = useLocalSearchParams<{ handle?: string }>();
     const router = useRouter();
-    const { profileInfo, memberInfo, boostInfo, detailsLoading, profileError, refetchMember, refetchBoost, refetchProfile } = useGetPageInfo(handle);
+    const { profileInfo, memberInfo, memberFailed, boostInfo, detailsLoading, profileError, refetchMember, refetchBoost, refetchProfile } = useGetPageInfo(handle);
     // Only an answer that the profile does not exist counts as not found; any other failure can be tried again.
     const notFound = !detailsLoading && !profileInfo && (!profileError || isNotFound(profileError));
     const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -67,7 +70,17 @@ export function hProfile<P extends object>(Page: ComponentType<P & ProfilePagePr
         </View>
       );
     }
-    return <Page {...props} profileInfo={profileInfo} memberInfo={memberInfo} boostInfo={boostInfo} detailsLoading={detailsLoading} />;
+    return (
+      <Page
+        {...props}
+        profileInfo={profileInfo}
+        memberInfo={memberInfo}
+        memberFailed={memberFailed}
+        readMemberAgain={() => void refetchMember()}
+        boostInfo={boostInfo}
+        detailsLoading={detailsLoading}
+      />
+    );
   }
   return WithPageInfo;
 }

@@ -135,6 +135,22 @@ describe('the profile page data', () => {
     expect(server.requests.some((request) => request.path.includes('/tasks/reward'))).toBe(false);
   });
 
+  it('says a membership read that failed, without a toast, and reads it again on request', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    server.on('GET', '/v2/profiles/handle/bob', profileOf({}));
+    server.on('GET', '/customer/by', { body: { success: false, code: '500', msgKey: 'system.error', obj: null } });
+    const { result } = renderHook(() => useGetPageInfo('bob'), harness());
+    await waitFor(() => expect(result.current.memberFailed).toBe(true), { timeout: 10000 });
+    expect(result.current.memberInfo).toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+    server.on('GET', '/customer/by', backendOk({ rows: [{ id: 'c9', vipEndTime: Date.now() + 86400000, vipCount: 1 }] }));
+    act(() => {
+      void result.current.refetchMember();
+    });
+    await waitFor(() => expect(result.current.memberInfo).toMatchObject({ customerId: 'c9', isMember: true }), { timeout: 10000 });
+    expect(result.current.memberFailed).toBe(false);
+  });
+
   it('asks the quests service for the own megaphone reward until the bubble was seen', async () => {
     server.on('GET', '/v2/profiles/handle/ann', profileOf({ handle: 'ann', profile_id: '42' }));
     server.on('GET', '/customer/by', backendOk({ rows: [] }));

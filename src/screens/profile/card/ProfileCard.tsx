@@ -15,11 +15,13 @@ import { StickyHeader } from './StickyHeader';
 export interface ProfileCardProps {
   profileInfo?: ProfilePageInfo;
   memberInfo?: ProfileMemberInfo;
+  memberFailed?: boolean;
+  readMemberAgain?: () => void;
   loading?: boolean;
 }
 
 /** The profile screen's collapsible header, with the collapsed bar once the card has scrolled away. */
-function ProfileCardOrg({ profileInfo, memberInfo, loading }: ProfileCardProps) {
+function ProfileCardOrg({ profileInfo, memberInfo, memberFailed, readMemberAgain, loading }: ProfileCardProps) {
   const insets = useSafeAreaInsets();
   const { onFollow, unFollow, loading: followLoading, getIsFollowIng } = useFollow({ targetProfileId: profileInfo?.profileId ?? '' });
   const [collapsed, setCollapsed] = useState(false);
@@ -36,7 +38,7 @@ function ProfileCardOrg({ profileInfo, memberInfo, loading }: ProfileCardProps) 
   return (
     <View>
       <DefaultHeader {...bar} />
-      {loading ? <ProfileCardSkeleton /> : <ProfileCardCommon profileInfo={profileInfo} memberInfo={memberInfo} />}
+      {loading ? <ProfileCardSkeleton /> : <ProfileCardCommon profileInfo={profileInfo} memberInfo={memberInfo} memberFailed={memberFailed} readMemberAgain={readMemberAgain} />}
       {collapsed ? <StickyHeader {...bar} safeOffset={insets} /> : null}
     </View>
   );

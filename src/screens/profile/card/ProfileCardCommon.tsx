@@ -26,10 +26,13 @@ const FOLLOW_PATH = '/follow';
 export interface ProfileCardCommonProps {
   profileInfo?: ProfilePageInfo;
   memberInfo?: ProfileMemberInfo;
+  /** The membership could not be read: a chip says so, and a press reads it again. */
+  memberFailed?: boolean;
+  readMemberAgain?: () => void;
 }
 
 /** The card in the profile's colour: avatar, names, followers and the chips. */
-function ProfileCardCommonOrg({ profileInfo, memberInfo }: ProfileCardCommonProps) {
+function ProfileCardCommonOrg({ profileInfo, memberInfo, memberFailed, readMemberAgain }: ProfileCardCommonProps) {
   const router = useRouter();
   const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
@@ -83,6 +86,14 @@ function ProfileCardCommonOrg({ profileInfo, memberInfo }: ProfileCardCommonProp
         </View>
       </View>
       <View style={styles.chips}>
+        {memberFailed ? (
+          <Pressable accessibilityRole="button" onPress={readMemberAgain} testID="profile-member-failed">
+            <Chip>
+              <Text style={[text.smalltext_regular, { color: ink }]}>{MEMBER_FAILED_TEXT}</Text>
+              <Text style={[text.smalltext_bold, { color: ink }]}>Retry</Text>
+            </Chip>
+          </Pressable>
+        ) : null}
         {memberInfo?.isMember && memberInfo.vipCount ? <MemberIcon vipCount={memberInfo.vipCount} onPress={onUpgrade} /> : null}
         {memberInfo?.displayPfp.length ? <PfpIcon displayPfp={memberInfo.displayPfp as PfpToken[]} bgColor={colour} /> : null}
         {tokenText ? (
@@ -99,6 +110,7 @@ function ProfileCardCommonOrg({ profileInfo, memberInfo }: ProfileCardCommonProp
   );
 }
 
+export const MEMBER_FAILED_TEXT = 'Membership could not be read';
 export const TOKEN_SHEET_TITLE = '$Quv';
 export const TOKEN_SHEET_TEXT = 'Get extra points when you hold $Quv in your wallets';
 
