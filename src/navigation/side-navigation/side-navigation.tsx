@@ -8,7 +8,7 @@ import { ROUTER_PATH, SHOW_POST_BTN_LIST } from '@/constants';
 import { useSession } from '@/frame/session';
 import { Menu, RightMenu } from '@/frame/slots';
 
-import { NAVIGATION_ENTRIES, useEntryPress } from '../tab-bar';
+import { EntryTab, NAVIGATION_ENTRIES, useEntryPress } from '../tab-bar';
 import { scrollWindowToTop, useScrolledFar } from './use-window-scroll';
 
 const SIDE_ENTRIES = NAVIGATION_ENTRIES.filter((entry) => entry.name !== 'Post');
@@ -32,16 +32,9 @@ export function NavigationBarOrg() {
         {SIDE_ENTRIES.map((entry) => {
           const active = pathname === entry.path;
           return (
-            <Pressable
-              key={entry.name}
-              accessibilityRole="tab"
-              accessibilityLabel={entry.name}
-              aria-selected={active}
-              style={styles.entry}
-              onPress={() => press(entry, active)}
-            >
+            <EntryTab key={entry.name} entry={entry} active={active} style={styles.entry} onPress={press}>
               <ZelIcons name={entry.icon} size={d2Px(24)} color={active ? colors.content_primary : colors.content_secondary} />
-            </Pressable>
+            </EntryTab>
           );
         })}
         <View style={styles.foot}>

@@ -2,11 +2,12 @@ import { withTheme } from '@rneui/themed';
 import { BlurView } from 'expo-blur';
 import { usePathname } from 'expo-router';
 import { useMemo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
 import { NAVIGATION_ENTRIES, type NavigationEntry } from './entries';
+import { EntryTab } from './entry-tab';
 import { useEntryPress } from './use-entry-press';
 
 function EntryIcon({ entry, active, styles }: { entry: NavigationEntry; active: boolean; styles: Styles }) {
@@ -32,16 +33,9 @@ export function NavigationBarOrg(_props: object) {
       {NAVIGATION_ENTRIES.map((entry) => {
         const active = pathname === entry.path;
         return (
-          <Pressable
-            key={entry.name}
-            accessibilityRole="tab"
-            accessibilityLabel={entry.name}
-            aria-selected={active}
-            style={styles.entry}
-            onPress={() => press(entry, active)}
-          >
+          <EntryTab key={entry.name} entry={entry} active={active} style={styles.entry} onPress={press}>
             <EntryIcon entry={entry} active={active} styles={styles} />
-          </Pressable>
+          </EntryTab>
         );
       })}
     </BlurView>
