@@ -141,9 +141,8 @@ describe('a paid tribe plan against the local peers and chain', () => {
       expect(road.peers.store.tribes.membership(tribe.id, buyerProfile.profile_id)).toMatchObject({ role: 'MEMBER' });
       expect(road.peers.store.subscriptions.runs(tribe.id, buyerProfile.address)).toBe(true);
 
-      // The owner sees the revenue and claims it. The reload would restore the cached revenue of before
-      // the purchase, which is fresh for minutes, so the cache copy goes first.
-      await page.evaluate(() => localStorage.removeItem('REACT_QUERY_OFFLINE_CACHE'));
+      // The owner sees the revenue and claims it. The reload restores the cached overview of before the
+      // purchase, which is read again as it is shown.
       await page.goto(`${server.url}/tribe/subscription/detail?communityId=${communityId}`);
       await page.getByText('0.01 waiting to be claimed').waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByTestId('subscription-info-current').getByText('1', { exact: true }).waitFor();
