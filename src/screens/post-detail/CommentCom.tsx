@@ -43,7 +43,7 @@ function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps
   const intro = useRef<TaskIntroModalHandle>(null);
   const { input, context, defaultSendHandle } = useCommentInput(postId, handleNoPermiss, () => void intro.current?.openModal());
   const activate = () => input.current?.active?.();
-  // The post comes first; the comments' placeholder and the task intro follow a frame later.
+  // The post comes first; the comments' placeholder, the comment input and the task intro follow a frame later.
   const drawn = useFirstFrameDrawn();
   // The post is kept as it is when the rest of the page joins it.
   const commentCallback = useCallback((allowed: boolean) => allowed && input.current?.active?.(), [input]);
@@ -79,7 +79,7 @@ function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps
           }}
         />
       </CommentInputContext.Provider>
-      <CommentInput ref={input} defaultComment={{ id: data?.viewId ?? postId ?? '' }} defaultSendHandle={defaultSendHandle} autoCacheText />
+      {drawn ? <CommentInput ref={input} defaultComment={{ id: data?.viewId ?? postId ?? '' }} defaultSendHandle={defaultSendHandle} autoCacheText /> : null}
       {drawn ? <TaskIntroModalOrg ref={intro} /> : null}
     </KeyboardAvoidingView>
   );
