@@ -7,10 +7,12 @@ import { LocalAuthBrowser, LocalCrashReporter, LocalSessionServer, LocalSocialLo
 import { useContext } from 'react';
 import type { RecordedRequest, RecordingServer } from 'testkit';
 import { fetch as nodeFetch } from 'undici';
+import { useSocialProvider } from 'zel-sdk-social';
 
 import { KirtaClientProvider, KirtaContext, setSessionServices, type KirtaContextValue } from '@/context';
 import { SOCIAL_LOGIN_SETTINGS, setWalletServices, WALLET_TYPE, WalletContext, type WalletContextValue } from '@/wallet';
 
+import { eventually } from '../../../src/screens/__tests__/support/routes';
 import { answer, CHAIN_ID, routeProductionTo, startIndexService } from '../../../__packages/zel-sdk-social/test/support/index-service';
 import { accessToken, refreshToken } from '../../../__packages/zel-sdk-social/test/support/tokens';
 
@@ -83,6 +85,11 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
 });
 afterEach(async () => {
+  // The facade lives as long as the process and begins its protocol client when first mounted: that
+  // client is finished against this test's server, or the next test's login would wait on it.
+  const facade = mounted?.facade;
+  mounted = undefined;
+  if (facade) await eventually(() => expect(facade.zelInitState).not.toBe('DOING'));
   jest.useRealTimers();
   await server.close();
 });
@@ -95,14 +102,19 @@ async function earlierSocialSession() {
 }
 
 interface Seen {
+  facade: ReturnType<typeof useSocialProvider>['client'];
   session: KirtaContextValue;
   wallet: WalletContextValue;
   cache: ReturnType<typeof useQueryClient>;
 }
 
+let mounted: Seen | undefined;
+
 function mount() {
   const seen = {} as Seen;
+  mounted = seen;
   function Probe() {
+    seen.facade = useSocialProvider().client;
     seen.session = useContext(KirtaContext)!;
     seen.wallet = useContext(WalletContext)!;
     seen.cache = useQueryClient();
