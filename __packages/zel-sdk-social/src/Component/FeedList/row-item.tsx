@@ -76,7 +76,6 @@ function RowItemOrg({ row, index, config, headerProps, originTribeId, feedItemSt
       contentProps={config?.contentProps}
       imageProps={config?.imageProps}
       joinTribeProps={config?.joinTribeProps}
-      screenStatus={config?.screenStatus}
       moreConfig={config?.moreConfig}
       commentBarConfig={config?.commentBarConfig}
       feedHeader={feedHeader ? () => feedHeader(row) : undefined}

@@ -37,7 +37,6 @@ export interface FeedListItemConfig {
   imageProps?: FeedListConfig['imageProps'];
   joinTribeProps?: { btn?: string; secondary?: string };
   commentBarConfig?: Record<string, boolean | undefined>;
-  screenStatus?: 'focus' | 'blur';
   moreConfig?: string[];
   customMore?: (post: FeedListRow, index: number, moreButton: ReactNode) => ReactNode;
 }
