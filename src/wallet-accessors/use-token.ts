@@ -3,6 +3,7 @@ import { useContext, useMemo } from 'react';
 
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
+import { failedNeverRead } from '@/hooks/failure-toast';
 import type { WalletToken } from '@/wallet-tokens';
 
 import { hasAmount } from './has-amount';
@@ -33,7 +34,6 @@ export function useToken() {
   });
   const tokenList = query.data ?? NO_TOKENS;
   const amountTokenList = useMemo(() => tokenList.filter(hasAmount), [tokenList]);
-  // Only a list never read counts as failed: an earlier list stays shown over a failed re-read.
-  const isError = query.isError && query.data === undefined && !query.isFetching;
+  const isError = failedNeverRead(query);
   return { tokenList, amountTokenList, isLoading: query.isLoading, isError, refetch: query.refetch };
 }

@@ -6,7 +6,7 @@ import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
 import { SYSTEM_ERROR_TEXT } from '@/errors';
 
-import { useFailureToast } from '../failure-toast';
+import { failedNeverRead, useFailureToast } from '../failure-toast';
 
 export const CATEGORIES_QUERY_KEY = queryKeyMap.GET_TRIBES_CONFIG;
 export const categoriesKey = () => [CATEGORIES_QUERY_KEY] as const;
@@ -25,8 +25,7 @@ export function useCategories() {
 /** The categories with the state of their read, for a screen that draws a failed read: the read stays quiet. */
 export function useCategoriesRead() {
   const query = useCategoriesQuery();
-  // Only categories never read count as failed: earlier ones stay shown over a failed re-read.
-  const isError = query.isError && query.data === undefined && !query.isFetching;
+  const isError = failedNeverRead(query);
   return { categories: query.data ?? NO_CATEGORIES, isError, refetch: query.refetch };
 }
 

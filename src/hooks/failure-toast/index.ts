@@ -1,1 +1,2 @@
+export { failedNeverRead, type QueryReadState } from './failed-never-read';
 export { useFailureToast, type ReadState } from './use-failure-toast';

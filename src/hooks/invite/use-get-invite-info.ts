@@ -13,6 +13,7 @@ import { tokenListsKey } from '@/wallet-accessors';
 import { accountRecordsKey } from '@/wallet-transactions';
 import { utils } from 'ethers';
 
+import { failedNeverRead } from '../failure-toast';
 import { buildInviteInfo, updateAmount, type InviteInfo, type RewardAccount } from './invite-info';
 
 const seasonPass = new utils.Interface(seasonPassContractAbi as never);
@@ -89,7 +90,6 @@ export function useGetInviteInfo() {
     void queryClient.invalidateQueries({ queryKey: accountRecordsKey() });
   });
 
-  // Only a record never read counts as failed: an earlier one stays shown over a failed re-read.
-  const readFailed = isError && data === undefined && !isFetching;
+  const readFailed = failedNeverRead({ isError, data, isFetching });
   return { data, onClaim, isClaiming, isFetching, readFailed, readAgain: () => void refetch() };
 }

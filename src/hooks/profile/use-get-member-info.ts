@@ -5,6 +5,8 @@ import { queryKeyMap } from '@/constants';
 import { KirtaContext, type MemberCacheEntry } from '@/context';
 import { getIsMemberByTime, handlePfpData } from '@/utils';
 
+import { failedNeverRead } from '../failure-toast';
+
 interface MemberRow {
   id?: string;
   vipEndTime?: number | string;
@@ -54,7 +56,6 @@ export function useGetMemberInfo({ address, isMySelf, profileId }: MemberInfoPar
       return { vipEndTime, vipCount, pfpCount, pfp: items, displayPfp: [...items].reverse(), customerId: id, isMember: getIsMemberByTime(vipEndTime) };
     },
   });
-  // Only a membership never read counts as failed: an earlier one stays shown over a failed re-read.
-  const isError = query.isError && query.data === undefined && !query.isFetching;
+  const isError = failedNeverRead(query);
   return { data: query.data, isError, refetch: query.refetch };
 }

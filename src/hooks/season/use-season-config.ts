@@ -5,7 +5,7 @@ import { transform } from 'zel-sdk-social/src/proxy/utils';
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
 
-import { useFailureToast } from '../failure-toast';
+import { failedNeverRead, useFailureToast } from '../failure-toast';
 import { SYSTEM_ERROR } from '../messages';
 import { seasonInForce, type SeasonConfig } from './season-config';
 
@@ -21,7 +21,7 @@ export function useSeasonConfig(options: { enabled?: boolean } = {}): SeasonConf
 /** The season with the state of its read, for a screen that shows a failed read: the read itself stays quiet. */
 export function useSeasonRead(options: { enabled?: boolean } = {}) {
   const query = useSeasonQuery(options);
-  const isError = query.isError && query.data === undefined && !query.isFetching;
+  const isError = failedNeverRead(query);
   return { season: seasonInForce(query.data), isError, refetch: query.refetch };
 }
 
