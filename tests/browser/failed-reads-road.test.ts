@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp, type PeersRoad } from './support/peers-road';
+import { waitForValue } from './support/wait-for-value';
 
 const FAILED_ANSWER = { status: 500, contentType: 'application/json', body: JSON.stringify({ success: false, code: '50000', msgKey: 'system.error' }) };
 
@@ -33,14 +34,6 @@ async function watchToasts(page: Page) {
 
 async function expectNoToast(page: Page) {
   expect(await page.evaluate(() => (window as Watched).kirtaToastsSeen)).toEqual([]);
-}
-
-async function until(holds: () => boolean) {
-  const ceiling = Date.now() + ROAD_TIMEOUT;
-  while (!holds()) {
-    if (Date.now() > ceiling) throw new Error('the read was not asked again');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 interface After {
@@ -77,7 +70,7 @@ async function failAndRecover(road: PeersRoad, [path, pattern, testId, text, sho
   const before = failures;
   await failed.getByText('Retry', { exact: true }).click();
   if (attemptsKeptOver) {
-    await until(() => failures >= before + attemptsKeptOver);
+    await waitForValue(page, () => (failures >= before + attemptsKeptOver ? true : undefined), 'the read asked again');
   } else {
     await failed.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
     await failed.waitFor({ timeout: ROAD_TIMEOUT });
