@@ -1,6 +1,5 @@
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { useFocusEffect } from 'expo-router';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -21,6 +20,7 @@ import { logEventAnalytics } from '@/firebase';
 import { usePostsFeedActions } from '@/hooks';
 import { useFeedsHasTick } from '@/hooks/feeds-has-tick';
 import { isBannerItem } from '@/hooks/feeds-middleware';
+import { useScreenStatus } from '@/hooks/layout';
 
 import { ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
 import { HomeBanner } from './HomeBanner';
@@ -59,19 +59,11 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
   const intro = useRef<TaskIntroModalHandle>(null);
   const strip = useRef<TribeListHandle>(null);
   const [refreshCount, setRefreshCount] = useState(0);
-  const [focused, setFocused] = useState(true);
+  const screenStatus = useScreenStatus();
   const [reportViewId, setReportViewId] = useState<string>();
   const postCount = useMemo(() => feed.data?.filter((row) => row.type !== 'custom').length, [feed.data]);
   const waiting = usePlaceholderPhase(postCount, refreshCount);
   const { queryKey } = feed;
-
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      // The screen opened over this one draws first; the rows learn of the blur after it.
-      return () => startTransition(() => setFocused(false));
-    }, []),
-  );
 
   useEffect(() => {
     const subscription = DeviceEventEmitter.addListener(HOME_FEED_REFRESH_EVENT, () => {
@@ -132,8 +124,8 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
       ) : (
         <Feeds
           ref={list}
-          screenStatus={focused ? 'focus' : 'blur'}
-          subscribePendingData={focused}
+          screenStatus={screenStatus}
+          subscribePendingData={screenStatus === 'focus'}
           style={{ backgroundColor: zelThemes.colors.background_primary }}
           commentContainerStyle={{ backgroundColor: zelThemes.colors.background_secondary }}
           paginated={{ enablePullRefresh: true, refreshLoadingY: REFRESH_SPACE + insets.top, onPullDownRefresh: pullDown }}

@@ -1,5 +1,4 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FeedsProviderByProfile, useReportHide, type FeedListRow, type PressTargetRecord } from 'zel-sdk-social';
 import { d2Px, Toast } from 'zel-sdk-ui';
@@ -7,6 +6,7 @@ import { d2Px, Toast } from 'zel-sdk-ui';
 import { Empty } from '@/components/empty';
 import { JoinTribeModal } from '@/components/join-tribe-modal';
 import { themed } from '@/components/themed';
+import { useScreenStatus } from '@/hooks/layout';
 import { useNoPermiss } from '@/hooks/no-permiss';
 import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
 import type { BoostPointsInfo, ProfilePageInfo } from '@/hooks/profile';
@@ -31,7 +31,7 @@ export const postsRefreshY = (showBoostPoints: boolean) => (showBoostPoints ? 41
 
 /** The Posts tab: the profile's posts, with Boost on each of the user's own. */
 function PostsFeedOrg({ profileInfo, boostInfo }: PostsFeedProps) {
-  const [screenStatus, setScreenStatus] = useState<'focus' | 'blur'>('focus');
+  const screenStatus = useScreenStatus();
   const feeds = useRef<StickyHeaderTabsFeedsHandle>(null);
   const noPermiss = useNoPermiss();
   const actions = usePostsFeedActions();
@@ -40,12 +40,6 @@ function PostsFeedOrg({ profileInfo, boostInfo }: PostsFeedProps) {
   const isMySelf = !!profileInfo?.isMySelf;
   const showBoostPoints = !!boostInfo?.showBoostPoints;
 
-  useFocusEffect(
-    useCallback(() => {
-      setScreenStatus('focus');
-      return () => setScreenStatus('blur');
-    }, []),
-  );
   useDeviceEvent(POST_FEEDS_REFRESH_EVENT, () => feeds.current?.refresh());
 
   const toAuthorOrTribe = ({ type, profile, tribe }: PressTargetRecord) => {

@@ -1,5 +1,4 @@
-import { useFocusEffect } from 'expo-router';
-import { startTransition, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FeedsProviderByTribe, type FeedItemAction, type FeedMiddleware, type IFeed } from 'zel-sdk-social';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
@@ -11,6 +10,7 @@ import { logEventAnalytics } from '@/firebase';
 import { useFeedsHasTick } from '@/hooks/feeds-has-tick';
 import { useFeedsMiddleware } from '@/hooks/feeds-middleware';
 import { useFeedsReport } from '@/hooks/feeds-report';
+import { useScreenStatus } from '@/hooks/layout';
 import { useNoPermiss } from '@/hooks/no-permiss';
 import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
 
@@ -46,23 +46,16 @@ function LatestFeed({ ref, postPerm }: Pick<LatestTabProps, 'ref' | 'postPerm'>)
   const list = useRef<StickyHeaderTabsFeedsHandle>(null);
   const actions = usePostsFeedActions();
   const { handlePressAction, handleReportReason, visible, setVisible } = useFeedsReport();
-  const [focused, setFocused] = useState(true);
+  const screenStatus = useScreenStatus();
   const hasTick = useFeedsHasTick();
   const headerProps = useMemo(() => ({ hasTick }), [hasTick]);
   useImperativeHandle(ref, () => ({ refresh: () => list.current?.refresh() }), []);
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      // The screen opened over this one draws first; the rows learn of the blur after it.
-      return () => startTransition(() => setFocused(false));
-    }, []),
-  );
 
   return (
     <>
       <StickyHeaderTabsFeeds
         ref={list}
-        screenStatus={focused ? 'focus' : 'blur'}
+        screenStatus={screenStatus}
         headerProps={headerProps}
         subscribePendingData
         style={{ backgroundColor: zelThemes.colors.background_primary }}
