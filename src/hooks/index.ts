@@ -4,7 +4,7 @@ export { useDebounce } from './debounce';
 export { useTribeByHandle, type TribeByHandle } from './tribe-by-handle/use-tribe-by-handle';
 export { useJoinTribe } from './join-tribe/use-join-tribe';
 export { useFeedsReport } from './feeds-report';
-export { usePostsFeedActions, type PostRecord } from './posts-feed-actions';
+export { usePostsFeedActions } from './posts-feed-actions';
 export { useNoPermiss, type NoPermissPost, type NoPermissTribe } from './no-permiss/use-no-permiss';
 export { useFeedHasTick, useFeedsHasTick } from './feeds-has-tick';
 export { useFeedsMiddleware } from './feeds-middleware/use-feeds-middleware';

@@ -7,7 +7,7 @@ import { TRIBE_MAX_PIN_NUM } from '@/constants';
 import { logEventAnalytics } from '@/firebase';
 import { GlobalAlert } from '@/global-alert';
 import { logger, messageText } from '@/logger';
-import { feedPostPath } from '@/navigation/post-path';
+import { rowPostPath } from '@/navigation/post-path';
 
 import { DELETE_POST_TITLE, POST_HIDDEN_TEXT } from '../posts-feed-actions/texts';
 import {
@@ -80,7 +80,7 @@ export function useFeedsReport() {
     } else if (action === 'feed') {
       // The post page draws the row at once and reads the post meanwhile.
       seedPost(post);
-      router.navigate(feedPostPath({ viewId, tribeHandle: post.tribe?.handle, isMegaphone: post.postType === 'megaphone', title: post.title }) as never);
+      router.navigate(rowPostPath(post) as never);
     } else if (action === 'pin') {
       pin(post, viewId);
     } else if (action === 'unpin') {

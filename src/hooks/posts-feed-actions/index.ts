@@ -1,1 +1,1 @@
-export { usePostsFeedActions, type PostRecord } from './use-posts-feed-actions';
+export { usePostsFeedActions } from './use-posts-feed-actions';

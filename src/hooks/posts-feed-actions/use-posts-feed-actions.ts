@@ -8,17 +8,15 @@ import { envMap, ROUTER_PATH } from '@/constants';
 import { getValue, logEventAnalytics, REMOTE_CONFIG_KEYS } from '@/firebase';
 import { GlobalAlert } from '@/global-alert';
 import { logger, messageText } from '@/logger';
-import { feedPostPath } from '@/navigation/post-path';
+import { rowPostPath } from '@/navigation/post-path';
 import { Middle } from '@/utils';
 import { SHORT_LINK_SERVICE } from '@/utils/short-link/settings';
 
 import { useJoinTribe } from '../join-tribe';
-import { readLinkPress, type LinkContext, type LinkPost } from './link-context';
+import { readLinkPress, type LinkContext } from './link-context';
 import { linkSteps, type LinkStepDeps } from './link-steps';
 import { resolveLink } from './resolve-link';
 import { DELETE_POST_TITLE, POST_HIDDEN_TEXT } from './texts';
-
-export type PostRecord = LinkPost;
 
 interface PressTarget {
   type?: string;
@@ -27,9 +25,6 @@ interface PressTarget {
 }
 
 const segment = encodeURIComponent;
-
-const postPath = (post: PostRecord) =>
-  feedPostPath({ viewId: post.viewId ?? '', tribeHandle: post.tribe?.handle, isMegaphone: post.postType === 'megaphone', title: post.title });
 
 function hostOf(url: string): string {
   try {
@@ -86,7 +81,7 @@ export function usePostsFeedActions() {
   const onCommentPress = (_comment: unknown, post?: IFeed) => {
     if (!post?.viewId) return;
     seedPost(post);
-    router.navigate(`${postPath(post)}?activeComment=active` as never);
+    router.navigate(rowPostPath(post, 'active') as never);
   };
 
   const confirmDelete = (viewId: string) => {
@@ -124,7 +119,7 @@ export function usePostsFeedActions() {
     } else if (action === 'feed') {
       // The post page draws the row at once and reads the post meanwhile.
       seedPost(post);
-      router.navigate(postPath(post) as never);
+      router.navigate(rowPostPath(post) as never);
     }
   };
 

@@ -26,6 +26,19 @@ export function feedPostPath({ viewId, tribeHandle, isMegaphone, title }: FeedPo
   return activeComment ? `${path}?activeComment=${encodeURIComponent(activeComment)}` : path;
 }
 
+/** What the feed rows carry of a post, as far as its page's path needs it. */
+export interface FeedPostRow {
+  viewId?: string;
+  tribe?: { handle?: string };
+  postType?: string;
+  title?: string;
+}
+
+/** The post page of a feed row. */
+export function rowPostPath(post: FeedPostRow, activeComment?: string): string {
+  return feedPostPath({ viewId: post.viewId ?? '', tribeHandle: post.tribe?.handle, isMegaphone: post.postType === 'megaphone', title: post.title }, activeComment);
+}
+
 export interface PostDetailRoute {
   viewId: string;
   postType: 'megaphone' | 'normal';

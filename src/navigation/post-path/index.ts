@@ -1,2 +1,2 @@
 export { postDetailPath } from './post-detail-path';
-export { feedPostPath, readPostDetailRoute, type FeedPostLink, type PostDetailRoute } from './feed-post-path';
+export { feedPostPath, readPostDetailRoute, rowPostPath, type FeedPostLink, type FeedPostRow, type PostDetailRoute } from './feed-post-path';

@@ -6,10 +6,7 @@ import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
 import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
-import { feedPostPath } from '@/navigation/post-path';
-
-const postPath = (post: FeedListRow, activeComment?: string) =>
-  feedPostPath({ viewId: post.viewId, tribeHandle: post.tribe?.handle, isMegaphone: post.postType === 'megaphone', title: post.title }, activeComment);
+import { rowPostPath } from '@/navigation/post-path';
 
 /** The home feed's list on a page of its own, for trying the feed list against the local peers. */
 export function DevFeed() {
@@ -20,7 +17,7 @@ export function DevFeed() {
   const openPost = (post: FeedListRow, activeComment?: string) => {
     if (!post.viewId) return;
     seedPost(post);
-    router.push(postPath(post, activeComment));
+    router.push(rowPostPath(post, activeComment));
   };
   const openTarget = (type: string, post: FeedListRow) => {
     const handle = type === 'tribe' ? post.tribe?.handle : post.profile?.handle;

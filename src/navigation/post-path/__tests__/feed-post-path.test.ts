@@ -1,4 +1,4 @@
-import { feedPostPath, readPostDetailRoute } from '@/navigation/post-path';
+import { feedPostPath, readPostDetailRoute, rowPostPath } from '@/navigation/post-path';
 
 describe('post page paths', () => {
   it.each([
@@ -17,6 +17,13 @@ describe('post page paths', () => {
 
   it('opens the comment input with the query the feed items send', () => {
     expect(feedPostPath({ viewId: '0x1', tribeHandle: 'cats' }, 'active')).toBe('/p/0x1/cats?activeComment=active');
+  });
+
+  it.each([
+    [{ viewId: '0x1', tribe: { handle: 'cats' }, postType: 'megaphone', title: 'Loud' }, undefined, '/p/0x1/cats/mg/Loud'],
+    [{ viewId: '0x1', postType: 'normal', title: 'Hello' }, 'active', '/p/0x1/-/Hello?activeComment=active'],
+  ])('links the feed row %p', (row, activeComment, path) => {
+    expect(rowPostPath(row, activeComment)).toBe(path);
   });
 
   it.each([
