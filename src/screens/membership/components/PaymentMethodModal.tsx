@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { transformIpfs } from 'zel-sdk-social';
-import { Button, d2Px, ZelIcons, ZelModal, zelThemes } from 'zel-sdk-ui';
+import { Button, CheckBoxMark, d2Px, ZelIcons, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import type { SeasonConfig } from '@/hooks/season';
 import { useGetPrice } from '@/payments';
@@ -50,10 +50,17 @@ export function PaymentMethodModal({ visible, loading, vipCount, onClose, onConf
         {(memberConfig.purchaseTokens ?? []).map((token) => {
           const chosen = token.tokenSymbol === symbol;
           return (
-            <Pressable key={token.tokenSymbol} style={styles.row} onPress={() => setSymbol(token.tokenSymbol ?? '')} testID={`pay-by-${token.tokenSymbol}`}>
+            <Pressable
+              key={token.tokenSymbol}
+              style={styles.row}
+              onPress={() => setSymbol(token.tokenSymbol ?? '')}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              testID={`pay-by-${token.tokenSymbol}`}
+            >
               {token.tokenIcon ? <Image source={{ uri: transformIpfs(token.tokenIcon) as string }} style={styles.icon} /> : <View style={styles.icon} />}
               <Text style={styles.rowText}>Pay by {token.tokenSymbol}</Text>
-              <View style={[styles.radio, chosen && styles.radioOn]} />
+              <CheckBoxMark type="Radio" checked={chosen} />
             </Pressable>
           );
         })}
@@ -78,8 +85,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: d2Px(10), paddingVertical: d2Px(8) },
   icon: { width: d2Px(28), height: d2Px(28), borderRadius: d2Px(14), backgroundColor: zelThemes.colors.background_secondary },
   rowText: { ...zelThemes.text.body_regular, color: zelThemes.colors.content_primary, flex: 1 },
-  radio: { width: d2Px(18), height: d2Px(18), borderRadius: d2Px(9), borderWidth: 2, borderColor: zelThemes.colors.content_tertiary },
-  radioOn: { borderColor: zelThemes.colors.accent_accent1, backgroundColor: zelThemes.colors.accent_accent1 },
   total: { flexDirection: 'row', alignItems: 'center', gap: d2Px(8) },
   amount: { ...zelThemes.text.body_bold, color: zelThemes.colors.content_primary },
 });
