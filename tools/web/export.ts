@@ -4,8 +4,11 @@ import { basename, join } from 'node:path';
 
 export const ROOT = join(__dirname, '..', '..');
 export const DIST = join(ROOT, 'dist');
-/** The build that talks to the local peer server. */
-export const DIST_LOCAL = join(ROOT, 'dist-local');
+/**
+ * The build that talks to the local peer server; `KIRTA_DIST_LOCAL` names another folder, so that
+ * a second build pointed at other peers can be driven beside it.
+ */
+export const DIST_LOCAL = process.env.KIRTA_DIST_LOCAL || join(ROOT, 'dist-local');
 /** A production build with made-up settings of the right form: its bundles are checked and it is driven offline. */
 export const DIST_PROD = join(ROOT, 'dist-prod');
 /** A production build that lacks one setting, EXPO_PUBLIC_WEB3AUTH_CLIENT_ID. */
