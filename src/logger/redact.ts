@@ -41,8 +41,13 @@ const PATTERNS: [RegExp, string][] = [
   [/\b(Bearer|Basic)\s+[^\s"'\\,]+/gi, `$1 ${REDACTED}`],
   // JSON web tokens.
   [/\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g, REDACTED],
-  // Private keys and other 32-byte hexadecimal secrets.
-  [/\b(?:0x)?[0-9a-fA-F]{64}\b/g, REDACTED],
+  // Cookies, whole: each of their values may be a session.
+  [new RegExp(String.raw`(\b(?:set-)?cookie${QUOTE}\s*[:=]\s*${QUOTE})[^\r\n"'\\]+`, 'gi'), `$1${REDACTED}`],
+  // Private keys, signatures and other hexadecimal secrets of 32 bytes or more.
+  [/\b(?:0[xX])?[0-9a-fA-F]{64,}\b/g, REDACTED],
+  // A key's bytes written out as a list or as the fields of a byte array.
+  [/\[\s*(?:\d{1,3}\s*,\s*){31,}\d{1,3}\s*\]/g, REDACTED],
+  [/\{\s*"0"\s*:\s*\d{1,3}(?:\s*,\s*"\d+"\s*:\s*\d{1,3}){31,}\s*\}/g, REDACTED],
   // Recovery phrases: 12 to 24 short lower-case words.
   [/\b[a-z]{3,8}(?: [a-z]{3,8}){11,23}\b/g, REDACTED],
   // Push tokens of the two push services.

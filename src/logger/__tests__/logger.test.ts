@@ -55,6 +55,22 @@ describe('logger', () => {
     expect((report.cause as Error).message).toBe('signer refused [redacted]');
   });
 
+  it.each([
+    ['a record as its cause', () => new Error('refresh refused', { cause: { response: { refreshToken: 'op4que-T0ken-value-77' } } })],
+    ['a field of its own', () => Object.assign(new Error('refresh refused'), { config: { headers: { authorization: 'Bearer op4que-T0ken-value-77' } } })],
+    ['a text field of its own', () => Object.assign(new Error('refresh refused'), { body: 'access_token=op4que-T0ken-value-77' })],
+    ['a cause that carries a field', () => new Error('refresh refused', { cause: Object.assign(new Error('HTTP 401'), { token: 'op4que-T0ken-value-77' }) })],
+  ])('redacts an error that carries a secret in %s, and keeps what it says', (_name, made) => {
+    const error = made();
+    logger.error('--refresh--failed', error);
+    const [report] = reporter.reports;
+    expect(report).not.toBe(error);
+    expect(report.message).toBe('refresh refused');
+    const text = JSON.stringify({ ...report, cause: report.cause, causeFields: report.cause instanceof Error ? { ...report.cause } : null });
+    expect(text).not.toContain('op4que-T0ken-value-77');
+    expect(text).toContain('[redacted]');
+  });
+
   it('reports a line alone when the cause is not an error', () => {
     logger.error('--pay--HTTP 500', { status: 500 });
     expect(reporter.reports[0].message).toBe('ERROR [Kirta] : --pay--HTTP 500');
@@ -130,6 +146,12 @@ describe('logger keeps secrets off the device', () => {
     ['a deeply nested record', { a: { b: { c: [{ accessToken: opaque }] } } }, opaque],
     ['a record nested as JSON text', { body: JSON.stringify({ refreshToken: opaque }) }, opaque],
     ['a session key', { sessionKey: { privateKey: opaque } }, opaque],
+    ['a key with an upper-case prefix', `key 0X${privateKey.slice(2)} rejected`, privateKey.slice(2)],
+    ['a cookie', { headers: { cookie: `sid=${opaque}; theme=dark` } }, opaque],
+    ['a cookie header line', `Set-Cookie: sid=${opaque}; Path=/; HttpOnly`, opaque],
+    ['a key as a list of its bytes', { key: Array.from(Buffer.from(privateKey.slice(2), 'hex')) }, Array.from(Buffer.from(privateKey.slice(2), 'hex')).join(',')],
+    ['a key as a byte array', { key: Uint8Array.from(Buffer.from(privateKey.slice(2), 'hex')) }, `"31":${Buffer.from(privateKey.slice(2), 'hex')[31]}`],
+    ['a 65-byte signature', `signed 0x${'ab'.repeat(65)}`, 'ab'.repeat(65)],
   ])('redacts %s', (_name, message, secret) => {
     logger.error(message);
     const line = reporter.lines[0];
