@@ -263,7 +263,7 @@ describe('the app road against the local peers', () => {
     const id = address.replace('ipfs://', '');
     for (const pathText of [`/gateway/ipfs/${id}`, `/gateway/cdn-cgi/image/width=96,quality=85/ipfs/${id}`]) {
       const res = await fetch(`${peers.urls.origin}${pathText}`);
-      expect(res.headers.get('content-type')).toBe('image/png');
+      expect([res.headers.get('content-type'), res.headers.get('x-content-type-options'), res.headers.get('content-disposition')]).toEqual(['image/png', 'nosniff', null]);
       expect(Buffer.from(await res.arrayBuffer())).toEqual(bytes);
     }
     expect((await fetch(`${peers.urls.origin}/gateway/ipfs/${'0'.repeat(64)}`)).status).toBe(404);
@@ -277,6 +277,36 @@ describe('the app road against the local peers', () => {
       expect(tribePicture.headers.get('content-type')).toBe('image/png');
       expect(Buffer.from(await tribePicture.arrayBuffer()).subarray(0, 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
     }
+  });
+
+  it.each([
+    ['a page', 'text/html', '<script>parent.stolen = true</script>'],
+    ['a script', 'text/javascript', 'alert(1)'],
+  ])('sends %s that was uploaded only as a download that cannot run on its origin', async (_name, type, text) => {
+    const address = await client.IPFS.upload(new Blob([text], { type }));
+    const res = await fetch(`${peers.urls.origin}/gateway/ipfs/${address.replace('ipfs://', '')}`);
+    expect(Object.fromEntries(['content-type', 'content-disposition', 'x-content-type-options', 'content-security-policy'].map((name) => [name, res.headers.get(name)]))).toEqual({
+      'content-type': 'application/octet-stream',
+      'content-disposition': 'attachment',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': 'sandbox',
+    });
+    expect(await res.text()).toBe(text);
+  });
+
+  it('sends an uploaded drawing as a picture in a sandbox, where its script cannot run', async () => {
+    const address = await client.IPFS.upload(new Blob(['<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'], { type: 'image/svg+xml' }));
+    const res = await fetch(`${peers.urls.origin}/gateway/ipfs/${address.replace('ipfs://', '')}`);
+    expect(['content-type', 'x-content-type-options', 'content-security-policy'].map((name) => res.headers.get(name))).toEqual(['image/svg+xml', 'nosniff', 'sandbox']);
+  });
+
+  it('keeps a large post text whole, and refuses a body past the limit instead of keeping part of it', async () => {
+    const text = 'x'.repeat(2 * 1024 * 1024 + 3);
+    const address = await client.IPFS.upload(text);
+    const res = await fetch(`${peers.urls.origin}/gateway/ipfs/${address.replace('ipfs://', '')}`);
+    expect([res.headers.get('content-type'), res.headers.get('x-content-type-options')]).toEqual(['application/json', 'nosniff']);
+    expect((await res.text()).length).toBe(text.length);
+    await expect(client.IPFS.upload(new Blob([Buffer.alloc(10 * 1024 * 1024 + 1)], { type: 'image/png' }))).rejects.toThrow();
   });
 
   it("serves the seeded tribes' logos, the season's perk pictures and the coin picture the membership pays with", async () => {

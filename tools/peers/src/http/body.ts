@@ -1,5 +1,5 @@
 import { PeerFailure, type PeerRequest } from './router';
-import { Request, type FormData } from 'undici';
+import Busboy from '@fastify/busboy';
 
 const MALFORMED = 40000;
 
@@ -35,13 +35,49 @@ export function loginRequired(): PeerFailure {
   return new PeerFailure(401, 401, 'loginRequired');
 }
 
-/** The parts of a multipart form, read by undici's parser (Node's own fetch). */
-export async function formBody(request: PeerRequest): Promise<FormData> {
+/** A multipart form as read: its text fields and its files. */
+export interface FormParts {
+  fields: Map<string, string>;
+  files: Map<string, { body: Buffer; type: string }>;
+}
+
+const tooLarge = () => new PeerFailure(413, 41300, 'body too large');
+
+/**
+ * The parts of a multipart form. A part that a parser limit cut is refused as too large, never
+ * kept cut; the body itself is already held to the server's limit.
+ */
+export async function formBody(request: PeerRequest): Promise<FormParts> {
   const type = request.headers['content-type'];
   if (!type || !type.startsWith('multipart/form-data')) throw badRequest('expected a multipart form');
-  try {
-    return await new Request('http://peer/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(request.body) }).formData();
-  } catch {
-    throw badRequest('malformed form');
-  }
+  const parts: FormParts = { fields: new Map(), files: new Map() };
+  await new Promise<void>((resolve, reject) => {
+    let parser: ReturnType<typeof Busboy>;
+    try {
+      parser = Busboy({ headers: { 'content-type': type }, limits: { fieldSize: request.body.length, fileSize: request.body.length } });
+    } catch {
+      reject(badRequest('malformed form'));
+      return;
+    }
+    const fail = (error: PeerFailure) => {
+      parser.removeAllListeners();
+      reject(error);
+    };
+    parser.on('field', (name, value, nameCut, valueCut) => {
+      if (nameCut || valueCut) fail(tooLarge());
+      else parts.fields.set(name, value);
+    });
+    parser.on('file', (name, stream, _filename, _encoding, mimeType) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => {
+        if (stream.truncated) fail(tooLarge());
+        else parts.files.set(name, { body: Buffer.concat(chunks), type: mimeType });
+      });
+    });
+    parser.on('error', () => fail(badRequest('malformed form')));
+    parser.on('finish', () => resolve());
+    parser.end(request.body);
+  });
+  return parts;
 }

@@ -92,12 +92,10 @@ export function txRoutes(router: Router, context: PeerContext): void {
   const upload = async (request: PeerRequest) => {
     requireViewer(context, request);
     const form = await formBody(request);
-    const content = form.get('content');
-    const media = form.get('media');
-    if (typeof content === 'string') return ok(store.uploads.put(Buffer.from(content, 'utf8'), 'application/json'));
-    if (media && typeof media !== 'string') {
-      return ok(store.uploads.put(Buffer.from(await media.arrayBuffer()), media.type || 'application/octet-stream'));
-    }
+    const content = form.fields.get('content');
+    const media = form.files.get('media');
+    if (content !== undefined) return ok(store.uploads.put(Buffer.from(content, 'utf8'), 'application/json'));
+    if (media) return ok(store.uploads.put(media.body, media.type || 'application/octet-stream'));
     throw badRequest('expected the field content or media');
   };
   router.on('POST', '/ipfs/upload', upload);

@@ -7,12 +7,34 @@ import { tribeDefaultBanner, tribeDefaultLogo } from './tribe-default';
 
 const picture = (body: Buffer, mime: string) => ({ headers: { 'content-type': mime, 'cache-control': 'max-age=3600' }, body });
 
+/** Upload types sent as they are: pictures (a drawing's script is held by the sandbox) and post texts. */
+const shownAsSent = (mime: string) => mime.startsWith('image/') || mime === 'application/json';
+
+/**
+ * How an upload is sent back. Anyone may upload anything, and the gateway shares its origin with
+ * the pages the app trusts, so nothing stored may run there: no type sniffing, a sandbox that gives
+ * any document an origin of its own and no script, and any other type only as a download.
+ */
+function upload(body: Buffer, mime: string) {
+  const shown = shownAsSent(mime);
+  return {
+    headers: {
+      'content-type': shown ? mime : 'application/octet-stream',
+      'cache-control': 'max-age=3600',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': 'sandbox',
+      ...(shown ? {} : { 'content-disposition': 'attachment' }),
+    },
+    body,
+  };
+}
+
 /** The content gateway: the stored uploads, with or without the sizing segment, which it reads past. */
 export function gatewayRouter(context: PeerContext): Router {
   const stored = (id: string) => {
-    const upload = /^[0-9a-f]{64}$/.test(id) ? context.store.uploads.get(id) : undefined;
-    if (!upload) throw notFound('no such upload');
-    return picture(upload.body, upload.mime);
+    const found = /^[0-9a-f]{64}$/.test(id) ? context.store.uploads.get(id) : undefined;
+    if (!found) throw notFound('no such upload');
+    return upload(found.body, found.mime);
   };
   return new Router()
     .on('GET', '/ipfs/:id', (request) => stored(request.params.id))
