@@ -90,18 +90,32 @@ export interface HttpPeer {
   close(): Promise<void>;
 }
 
+/** How long a request may take to arrive: its headers, and the whole of it with its body. */
+export interface RequestLimits {
+  headersMs: number;
+  requestMs: number;
+}
+
+// A client that sends a declared body only in part, or never ends its headers, would otherwise
+// hold its socket for minutes; 30 s is as long as the app itself waits for an answer.
+const REQUEST_LIMITS: RequestLimits = { headersMs: 10_000, requestMs: 30_000 };
+
 /** One HTTP server on 127.0.0.1 for every mount; a failing handler answers its mount's error, never ends the process. */
-export async function listen(mounts: Mount[], port = 0): Promise<HttpPeer> {
-  const server = createServer((req, res) => {
+export async function listen(mounts: Mount[], port = 0, limits: RequestLimits = REQUEST_LIMITS): Promise<HttpPeer> {
+  // Requests past a limit are answered 408 and their socket closed by Node, checked this often.
+  const connectionsCheckingInterval = Math.min(1000, limits.headersMs);
+  const server = createServer({ connectionsCheckingInterval }, (req, res) => {
     void handle(mounts, req, res).catch(() => {
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });
   });
   // Clients keep sockets open between bursts; the server must not be the side that drops an
-  // idle one just as a request goes out on it (that request would die with ECONNRESET).
+  // idle one just as a request goes out on it (that request would die with ECONNRESET). The
+  // request limits count from a request's first byte, so they never end an idle socket.
   server.keepAliveTimeout = 65_000;
-  server.headersTimeout = 66_000;
+  server.headersTimeout = limits.headersMs;
+  server.requestTimeout = limits.requestMs;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve());
