@@ -19,23 +19,34 @@ describe('screen frames, tribe pictures, swipes, badges and unknown addresses ag
     peers.store.tribes.update(gamers.id, { logo: '', banner: '' });
   });
 
-  it(
-    'an unknown address shows the way home, which a visitor follows to the login',
-    async () => {
+  it.each([
+    ['an unknown address', '/no/such/page', 'frames-1-not-found'],
+    ['an address that is not valid percent-encoding', '/%E0%A4%A/zz', 'frames-1-not-found-malformed'],
+  ])(
+    '%s shows the way home, which a visitor follows to the login',
+    async (_name, path, picture) => {
       const { page, server } = road.session;
-      await page.goto(`${server.url}/no/such/page`);
+      await page.goto(`${server.url}${path}`);
       await page.getByText('Page not found').waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByText('This page does not exist or has moved.').waitFor();
-      await screenshot(page, 'frames-1-not-found');
+      await screenshot(page, picture);
       await page.getByTestId('not-found-home').click();
       await page.waitForURL(/\/login/, { timeout: ROAD_TIMEOUT });
-      // A developer build keeps the router's own sitemap.
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 2,
+  );
+
+  it(
+    "a developer build keeps the router's own sitemap",
+    async () => {
+      const { page, server } = road.session;
       await page.goto(`${server.url}/_sitemap`);
       await page.getByText('rich-text-showcase').first().waitFor({ timeout: ROAD_TIMEOUT });
       expect(await page.getByText('Page not found').count()).toBe(0);
       expect(road.pageErrors).toEqual([]);
     },
-    ROAD_TIMEOUT * 2,
+    ROAD_TIMEOUT,
   );
 
   it(

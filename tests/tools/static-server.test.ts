@@ -120,7 +120,7 @@ describe('static server for the web build', () => {
     expect(chooseEncoding(header)).toBe(encoding);
   });
 
-  it('refuses a path that is not valid percent-encoding', async () => {
-    expect((await get(server.url, '/%E0%A4%A')).status).toBe(400);
+  it.each(['/%E0%A4%A', '/%E0%A4%A/zz', '/%zz'])('answers the index page for %s, a path that is not valid percent-encoding', async (path) => {
+    expect(await get(server.url, path)).toMatchObject({ status: 200, body: '<html>index</html>', cache: 'no-cache' });
   });
 });

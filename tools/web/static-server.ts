@@ -32,7 +32,8 @@ function fileFor(root: string, urlPath: string): string | null {
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
   } catch {
-    return null;
+    // Not valid percent-encoding, so it names no file: the app's router answers it.
+    return root;
   }
   const candidate = resolve(root, '.' + normalize('/' + decoded));
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
