@@ -14,6 +14,10 @@ describe('the withdraw form rules', () => {
     ['a short hex text', '0x1234', MESSAGES.invalidAddress],
     ['a payment link around an address', 'ethereum:0x52908400098527886e0f7030069857d2e4169ee7', MESSAGES.invalidAddress],
     ['the zero address', '0x0000000000000000000000000000000000000000', MESSAGES.zeroAddress],
+    ['the zero address without "0x"', '0000000000000000000000000000000000000000', MESSAGES.zeroAddress],
+    ['the zero address with "0X"', '0X0000000000000000000000000000000000000000', MESSAGES.zeroAddress],
+    ['an address without "0x"', '52908400098527886e0f7030069857d2e4169ee7', undefined],
+    ['a padded address', ' 0x52908400098527886e0f7030069857d2e4169ee7 ', undefined],
   ])('%s', (_label, value, message) => {
     expect(validateNetwork(value)).toBe(message);
   });

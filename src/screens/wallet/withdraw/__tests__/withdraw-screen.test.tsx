@@ -6,6 +6,7 @@ import { AMOUNT_TEXT_MESSAGES, Toast } from 'zel-sdk-ui';
 
 import { ConfirmAlertCreateCallable, ConfirmPaymentCreateCallable, TransitionLoadingModalCreateCallable } from '@/payments';
 import { Withdraw } from '@/screens/wallet';
+import { LINK_ASKS_LEAD, LINK_ASKS_TAIL } from '..';
 import { gasCreditKey } from '@/wallet-accessors';
 
 import { remoteKirtaConfig } from '../../../../payments/__tests__/support/payment-harness';
@@ -118,7 +119,7 @@ describe('the withdraw form', () => {
     const { harness } = await openWithdraw();
     fireEvent.press(screen.getByTestId('zel-select-value'));
     fireEvent.press(await screen.findByTestId('withdraw-token-ETH'));
-    act(() => harness.social.emit('GET_NETWORK_CODE', `ethereum:${TO}`));
+    act(() => harness.social.emit('GET_NETWORK_CODE', 'https://example.com/pay'));
     await settle();
     expect(screen.getByText('Invalid Address')).toBeTruthy();
     expect(screen.getByTestId('withdraw-bar')).toBeTruthy();
@@ -168,11 +169,41 @@ describe('the withdraw form', () => {
     expect(harness.social.callsOf('txClient.estimateOperation')).toEqual([]);
   });
 
-  it('refuses the zero address, and takes a pasted address without its blanks', async () => {
-    await openWithdraw();
-    fireEvent.changeText(screen.getByTestId('withdraw-network'), '0x0000000000000000000000000000000000000000');
+  it('takes the address out of a scanned payment link and says what else it asked for, leaving the amount empty', async () => {
+    const { harness } = await openWithdraw();
+    fireEvent.press(screen.getByTestId('zel-select-value'));
+    fireEvent.press(await screen.findByTestId('withdraw-token-ETH'));
+    act(() => harness.social.emit('GET_NETWORK_CODE', `ethereum:${TO}@8453?value=1e18`));
     await settle();
+    expect(screen.getByTestId('withdraw-network').props.value).toBe(TO);
+    expect(screen.queryByText('Invalid Address')).toBeNull();
+    expect(screen.getByTestId('withdraw-link-asks').props.children).toBe(`${LINK_ASKS_LEAD} chain 8453, value 1e18. ${LINK_ASKS_TAIL}`);
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('withdraw-network'), TO);
+    await settle();
+    expect(screen.queryByTestId('withdraw-link-asks')).toBeNull();
+  });
+
+  it.each(['0x', '0X', ''])('refuses the zero address written with %j before it, offering neither amount nor Withdraw', async (prefix) => {
+    await openWithdraw();
+    await fill({ to: `${prefix}${'0'.repeat(40)}` });
     expect(screen.getByText('Tokens sent to the zero address are lost; enter another address')).toBeTruthy();
+    expect(screen.queryByTestId('withdraw-amount')).toBeNull();
+    expect(screen.queryByTestId('withdraw-submit')).toBeNull();
+  });
+
+  it('sends to an address typed without "0x" in its checksummed form', async () => {
+    const { harness } = await openWithdraw();
+    await fill({ to: TO.slice(2), token: 'USDC', amount: '1' });
+    await submit();
+    await press('Confirm');
+    const [[operation]] = harness.social.callsOf('account.sendUserOperation') as [[{ data: string }]];
+    expect(utils.getAddress(`0x${operation.data.slice(34, 74)}`)).toBe(utils.getAddress(TO));
+    expect(await screen.findByText('Withdrawal successful')).toBeTruthy();
+  });
+
+  it('takes a pasted address without its blanks', async () => {
+    await openWithdraw();
     fireEvent.changeText(screen.getByTestId('withdraw-network'), `  ${TO}\n`);
     await settle();
     expect(screen.getByTestId('withdraw-network').props.value).toBe(TO);
@@ -237,7 +268,7 @@ describe('the withdrawal', () => {
     expect(screen.queryByText('The gas fee comes off this amount') !== null).toBe(sent === '1.99975');
     await press('Confirm');
     const [[operation]] = harness.social.callsOf('account.sendUserOperation') as [[{ to: string; value: BigNumber }]];
-    expect(operation.to).toBe(TO);
+    expect(operation.to).toBe(utils.getAddress(TO));
     expect(BigNumber.from(operation.value).toString()).toBe(utils.parseEther(sent).toString());
     expect(await screen.findByText('Withdrawal successful')).toBeTruthy();
     expect(screen.getByTestId('withdraw-network').props.value).toBe('');

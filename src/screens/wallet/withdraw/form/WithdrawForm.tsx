@@ -7,6 +7,7 @@ import { Button, d2Px, Form, zelThemes, type FormMethods } from 'zel-sdk-ui';
 import { themed } from '@/components/themed';
 import { logger } from '@/logger';
 import { NETWORK_CODE_EVENT } from '@/screens/scanner';
+import { addressOf, readPaymentLink, type LinkAsk } from '@/utils/address';
 import { useToken } from '@/wallet-accessors';
 import type { WalletToken } from '@/wallet-tokens';
 
@@ -23,6 +24,8 @@ export interface FeeOffAmount {
 }
 
 export const FEE_OFF_NOTE = 'The gas fee comes off this amount';
+export const LINK_ASKS_LEAD = 'The scanned payment link also asked for:';
+export const LINK_ASKS_TAIL = 'Only its address was filled in; choose the token and amount yourself.';
 
 export interface WithdrawFormProps {
   callback: (submission: WithdrawSubmission) => void;
@@ -46,6 +49,8 @@ export function WithdrawFormOrg({ callback, loading, feeOff }: WithdrawFormProps
   const [receiveAmount, setReceiveAmount] = useState('0');
   const [chosen, setChosen] = useState<WalletToken>();
   const [addressFlag, setAddressFlag] = useState('');
+  // What a scanned payment link asked for besides its address; shown, never filled in.
+  const [linkAsks, setLinkAsks] = useState<LinkAsk[]>([]);
   // The amount's rules read the token chosen last, whatever render registered them.
   const chosenRef = useRef<WalletToken | undefined>(undefined);
   const { colors, text } = zelThemes;
@@ -55,7 +60,10 @@ export function WithdrawFormOrg({ callback, loading, feeOff }: WithdrawFormProps
   useEffect(
     () =>
       client.on(NETWORK_CODE_EVENT, (code: unknown) => {
-        const scanned = String(code ?? '').trim();
+        const text = String(code ?? '').trim();
+        const link = readPaymentLink(text);
+        const scanned = link ? link.address : text;
+        setLinkAsks(link ? link.asks : []);
         formRef.current?.setValue('network', scanned, { shouldValidate: true });
         setAddressFlag(scanned);
       }),
@@ -75,6 +83,7 @@ export function WithdrawFormOrg({ callback, loading, feeOff }: WithdrawFormProps
     setChosen(undefined);
     setReceiveAmount('0');
     setAddressFlag('');
+    setLinkAsks([]);
   };
 
   const max = (token: WalletToken) => {
@@ -95,8 +104,9 @@ export function WithdrawFormOrg({ callback, loading, feeOff }: WithdrawFormProps
             clear();
           },
         };
-        // The amount goes on as the number the text was read as ("0,5" is 0.5).
-        callback({ values: { ...values, amount: amountOf(values.amount) }, formRef: handle, tokenInfo: chosenRef.current });
+        // The amount goes on as the number the text was read as ("0,5" is 0.5), the address in its checksummed "0x" form.
+        const network = addressOf(values.network) ?? values.network;
+        callback({ values: { ...values, network, amount: amountOf(values.amount) }, formRef: handle, tokenInfo: chosenRef.current });
       },
       (errors) => logger.error(`withdraw form--${Object.keys(errors).join(',')}`),
     );
@@ -112,8 +122,14 @@ export function WithdrawFormOrg({ callback, loading, feeOff }: WithdrawFormProps
           redBgError
           bottomErrorRender
         >
-          <NetworkInput onChange={(typed: string) => setAddressFlag(isValidAddress(typed) ? typed : '')} />
+          <NetworkInput
+            onChange={(typed: string) => {
+              setLinkAsks([]);
+              setAddressFlag(isValidAddress(typed) ? typed : '');
+            }}
+          />
         </Form.Item>
+        {linkAsks.length > 0 ? <LinkAsksNote asks={linkAsks} /> : null}
         <Form.Item name="token" label={<Label text="Token" />} rules={{ required: MESSAGES.tokenRequired }} bottomErrorRender>
           <SelectToken data={amountTokenList} onChange={chooseToken} />
         </Form.Item>
@@ -152,6 +168,16 @@ export function WithdrawFormOrg({ callback, loading, feeOff }: WithdrawFormProps
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** Says what a scanned payment link asked for that the form did not take. */
+function LinkAsksNote({ asks }: { asks: readonly LinkAsk[] }) {
+  const { colors, text } = zelThemes;
+  return (
+    <Text style={[text.smalltext_regular, { color: colors.content_secondary }]} testID="withdraw-link-asks">
+      {`${LINK_ASKS_LEAD} ${asks.map((ask) => `${ask.name} ${ask.value}`).join(', ')}. ${LINK_ASKS_TAIL}`}
+    </Text>
   );
 }
 

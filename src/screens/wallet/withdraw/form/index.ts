@@ -7,5 +7,5 @@ export type { SelectTokenProps } from './SelectToken';
 export type { WithdrawSubmission, WithdrawValues } from './types';
 export { WarningTip, WarningTipOrg } from './WarningTip';
 export type { WarningTipProps } from './WarningTip';
-export { FEE_OFF_NOTE, WithdrawForm, WithdrawFormOrg } from './WithdrawForm';
+export { FEE_OFF_NOTE, LINK_ASKS_LEAD, LINK_ASKS_TAIL, WithdrawForm, WithdrawFormOrg } from './WithdrawForm';
 export type { FeeOffAmount, WithdrawFormProps } from './WithdrawForm';

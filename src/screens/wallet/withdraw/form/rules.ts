@@ -1,6 +1,6 @@
-import { constants, utils } from 'ethers';
 import { readAmountText } from 'zel-sdk-ui';
 
+import { readAddress } from '@/utils/address';
 import { compareDecimal } from '@/utils/numbers';
 import type { WalletToken } from '@/wallet-tokens';
 
@@ -14,12 +14,13 @@ export const MESSAGES = {
   zero: 'The input amount cannot be zero',
 } as const;
 
-/** The address test of the Ethereum library, which checks the EIP-55 checksum of mixed-case text. */
-export const isValidAddress = (text: unknown): text is string => typeof text === 'string' && utils.isAddress(text);
+/** Whether the text reads as an address that may be sent to (the zero address may not). */
+export const isValidAddress = (text: unknown): text is string => readAddress(text).ok;
 
 export function validateNetwork(value: unknown): string | undefined {
-  if (!isValidAddress(value)) return MESSAGES.invalidAddress;
-  return value.toLowerCase() === constants.AddressZero ? MESSAGES.zeroAddress : undefined;
+  const reading = readAddress(value);
+  if (reading.ok) return undefined;
+  return reading.problem === 'zero' ? MESSAGES.zeroAddress : MESSAGES.invalidAddress;
 }
 
 /** The amount that a text stands for, as plain decimal text; "" when it is empty or cannot be read. */
