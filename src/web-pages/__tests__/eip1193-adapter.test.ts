@@ -1,7 +1,7 @@
 import { utils, Wallet } from 'ethers';
 import { EthereumPrivateKeyProvider } from 'platform';
 
-import { Eip1193Adapter, type SignatureConfirm } from '../bridge';
+import { answerMessage, Eip1193Adapter, type SignatureConfirm } from '../bridge';
 
 const KEY = '0x8b3a350cf5c34c9194ca85829a2df0ec3153be0318b5e2d3348e872092edffba';
 const CHAIN_ID = 31337;
@@ -58,6 +58,16 @@ describe('the wallet provider of web pages', () => {
     const recording = new Eip1193Adapter(signer, chain, { chainId: CHAIN_ID, confirm: async (ask) => asked.push(ask) > 0 });
     expect(await failure(recording.send(method, params))).not.toBe('answered');
     expect(asked).toEqual([]);
+  });
+
+  it.each<[string, Eip1193Adapter, { code: number; message: string }]>([
+    ['a signature the user turned down as "User rejected" (4001)', adapter(signer, async () => false), { code: 4001, message: 'User rejected the request.' }],
+    ['a host that cannot ask the user as "Internal error" (-32603)', new Eip1193Adapter(signer, chain, { chainId: CHAIN_ID }), { code: -32603, message: 'Internal error' }],
+  ])('answers the page %s', async (_name, provider, error) => {
+    const sent: unknown[] = [];
+    const request = JSON.stringify({ id: 5, jsonrpc: '2.0', method: 'personal_sign', params: ['0x6869', signer.address] });
+    await answerMessage(request, provider, (text) => sent.push(JSON.parse(text)));
+    expect(sent).toEqual([{ id: 5, jsonrpc: '2.0', error }]);
   });
 
   it('answers the accounts, also to a request without params', async () => {

@@ -5,6 +5,7 @@ import { providers, utils, VoidSigner, type Wallet } from 'ethers';
 import { logger } from '@/logger';
 
 import type { ProviderObject } from './provider-object';
+import { UserRejectedError } from './rpc-messages';
 import type { SignatureAsk, SignatureConfirm } from './signature-confirm';
 
 type Params = unknown[] | Record<string, unknown> | undefined;
@@ -92,9 +93,10 @@ export class Eip1193Adapter extends Eip1193Bridge implements ProviderObject {
     return this.wallet;
   }
 
+  // A refusal at the dialog is the user's, answered as a wallet answers it; a host that cannot ask refuses itself.
   private async agreed(ask: SignatureAsk): Promise<void> {
-    const confirmed = this.options.confirm ? await this.options.confirm(ask) : false;
-    if (!confirmed) throw new Error('The user did not agree to sign');
+    if (!this.options.confirm) throw new Error('The user did not agree to sign');
+    if (!(await this.options.confirm(ask))) throw new UserRejectedError('The user did not agree to sign');
   }
 
   private async personalSign([data, address]: unknown[]): Promise<string> {
