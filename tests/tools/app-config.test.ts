@@ -28,12 +28,6 @@ const linkHostsOf = (config: ExpoConfig) => [
   ...(config.android?.intentFilters ?? []).flatMap((filter) => ([] as { host?: string; port?: string }[]).concat(filter.data ?? []).map((data) => (data.port ? `${data.host}:${data.port}` : data.host))),
 ];
 
-// The prebuild script of package.json, so the test makes the native projects from the same template.
-const prebuildArgs = (): string[] => {
-  const script = (JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { scripts: Record<string, string> }).scripts.prebuild;
-  return script.split(' ').map((part) => (part.startsWith('node_modules/') ? join(ROOT, part) : part));
-};
-
 const pluginOptions = (config: ExpoConfig, name: string) =>
   (config.plugins ?? []).find((entry): entry is [string, Record<string, unknown>] => Array.isArray(entry) && entry[0] === name)?.[1];
 
@@ -70,10 +64,18 @@ describe('the app configuration', () => {
     expect(config.experiments?.baseUrl).toBe('/app');
   });
 
-  it('takes each verified-link host from its setting and refuses one that is not a bare host', () => {
+  it('takes each verified-link host from its setting, onto both platforms once, and refuses one that is not a bare host', () => {
     const settings = Object.fromEntries(Object.values(LINK_HOST_SETTINGS).map((name, index) => [name, `h${index}.kirta.app`]));
-    const hosts = linkHostsOf(applyDeploymentSettings(appJson(), settings));
-    expect(new Set(hosts)).toEqual(new Set(Object.values(settings)));
+    const config = applyDeploymentSettings(appJson(), settings);
+    const ios = (config.ios?.associatedDomains ?? []).map((entry) => entry.replace('applinks:', ''));
+    const android = (path: string) =>
+      (config.android?.intentFilters ?? []).flatMap((filter) => ([] as { host?: string; pathPrefix?: string; pathPattern?: string }[]).concat(filter.data ?? []).filter((data) => (data.pathPrefix ?? data.pathPattern) === path).map((data) => data.host));
+    const connect = android('/settings/connectAccounts');
+    expect(Object.entries(settings).map(([name, host]) => [name, ios.filter((entry) => entry === host).length, connect.filter((entry) => entry === host).length])).toEqual(
+      Object.keys(settings).map((name) => [name, 1, 1]),
+    );
+    expect(connect).toHaveLength(Object.keys(settings).length);
+    expect(android('/tribe/.*')).toEqual([settings.KIRTA_LINK_HOST, settings.KIRTA_LINK_HOST_TEST2, settings.KIRTA_LINK_HOST_PRE]);
     expect(() => applyDeploymentSettings(appJson(), { KIRTA_LINK_HOST: 'https://m.kirta.app/' })).toThrow('KIRTA_LINK_HOST must be a bare host name');
   });
 
@@ -102,7 +104,7 @@ describe('the app configuration', () => {
   it('prints as the public configuration without errors, with no development host and only the permissions the app uses', () => {
     const config = printedConfig('public');
     expect(config.ios?.associatedDomains).toHaveLength(6);
-    expect(config.android?.intentFilters).toHaveLength(8);
+    expect(config.android?.intentFilters).toHaveLength(9);
     expect(linkHostsOf(config).join(' ')).not.toContain('localhost');
     const blocked = config.android?.blockedPermissions ?? [];
     expect(config.android?.permissions?.filter((permission) => !blocked.includes(permission))).toEqual(['android.permission.CAMERA']);
@@ -127,11 +129,11 @@ describe('the app configuration', () => {
         cpSync(join(ROOT, entry), join(folder, entry), { recursive: true });
       }
       symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'));
-      const [command, ...args] = prebuildArgs();
-      const result = run([command, ...args, '--no-install'], folder);
-      expect(result.status).toBe(0);
+      // The README's command as it stands, without the package install that would write to this checkout's node_modules.
+      const result = spawnSync('npm', ['run', 'prebuild', '--', '--no-install'], { cwd: folder, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', EXPO_PUBLIC_KIRTA_ENV: undefined } });
+      expect([result.status, result.stderr]).toEqual([0, expect.not.stringMatching(/error/i)]);
       const manifest = readFileSync(join(folder, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
-      expect(manifest.match(/android:autoVerify="true"/g)).toHaveLength(8);
+      expect(manifest.match(/android:autoVerify="true"/g)).toHaveLength(9);
       expect(manifest).toContain('android:pathPattern="/tribe/.*"');
       expect(manifest).not.toContain('localhost');
       expect(manifest).toContain('{&quot;expo-channel-name&quot;:&quot;KirtaAndroidUpdateKeyPlaceholder00000&quot;}');
