@@ -69,3 +69,33 @@ describe('pinned posts of a tribe', () => {
     expect(await pinned()).toEqual([]);
   });
 });
+
+describe('a post deleted by its author', () => {
+  it('leaves the feeds, the pins and the post reads with its comments, and is refused to anyone else', async () => {
+    const [own] = seedPosts(peers.store, { count: 1, communityId: 1, profileId });
+    const [comment] = seedPosts(peers.store, { count: 1, communityId: 1, profileId: 1 });
+    peers.store.db.prepare('UPDATE activities SET category = ?, parent_view_id = ? WHERE view_id = ?').run('COMMENT', own, comment);
+    const pin = { kind: 'TRIBE_PIN', sub_kind: null, profile_id: 1, target_view_id: own, community_id: 1, content_id: own, created: Date.now() };
+    peers.store.activities.putReaction({ id: 'pin-of-own', ...pin });
+    // The index reads its filters from params[name] keys, as the feed logic sends them.
+    const listed = async (scope: string, [name, value]: [string, string]) => {
+      const page = await loaded.protocol.wrapperResult(client.indexClient.feed.listFeed('recommend', scope, { limit: 50, [`params[${name}]`]: value } as never));
+      return page.rows.map((row) => row.view_id);
+    };
+    expect(await listed('user_post', ['a_profile', `0x${profileId.toString(16)}`])).toContain(own);
+
+    const envelopeCode = (call: Promise<unknown>) =>
+      loaded.protocol.wrapperResult(call as never).then(() => 'accepted', (error: { data?: { code?: unknown } }) => error.data?.code);
+    const outsider = await loggedInClient(loaded, new Wallet(utils.randomBytes(32)), peers.chainId);
+    await createProfile(loaded, outsider, `remover_${Date.now().toString(36)}`);
+    await expect(envelopeCode(outsider.indexClient.activities.deleteActivity(own))).resolves.toBe(40300);
+    await expect(envelopeCode(client.indexClient.activities.deleteActivity(own))).resolves.toBe('accepted');
+
+    expect(await listed('user_post', ['a_profile', `0x${profileId.toString(16)}`])).not.toContain(own);
+    expect(await listed('tribe_latest', ['a_community', '0x1'])).not.toContain(own);
+    expect(await pinned()).not.toContain(own);
+    expect(peers.store.activities.byViewId(comment)).toBeUndefined();
+    await expect(envelopeCode(client.indexClient.activities.getActivity(own))).resolves.toBe(40400);
+    await expect(envelopeCode(client.indexClient.activities.deleteActivity(own))).resolves.toBe(40400);
+  });
+});

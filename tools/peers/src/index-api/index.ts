@@ -6,6 +6,7 @@ import { configRoutes } from './configs';
 import type { PeerContext } from './context';
 import { feedRoutes } from './feed';
 import { pinRoutes } from './pins';
+import { postDeletionRoutes } from './post-deletion';
 import { profileRoutes } from './profiles';
 import { reactionRoutes } from './reactions';
 import { relationRoutes } from './relations';
@@ -25,7 +26,7 @@ export function indexFailure(error: PeerFailure): PeerReply {
 
 export function indexRouter(context: PeerContext): Router {
   const router = new Router();
-  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, pinRoutes, reactionRoutes, feedRoutes, searchRoutes, subscriptionRoutes, reportRoutes, txRoutes, walletIndexRoutes]) {
+  for (const routes of [authRoutes, configRoutes, profileRoutes, communityRoutes, relationRoutes, pinRoutes, reactionRoutes, feedRoutes, postDeletionRoutes, searchRoutes, subscriptionRoutes, reportRoutes, txRoutes, walletIndexRoutes]) {
     routes(router, context);
   }
   communityEditRoutes(router, context);

@@ -131,6 +131,24 @@ export class Activities {
     this.db.prepare('DELETE FROM reactions WHERE profile_id = ? AND target_view_id = ? AND kind = ?').run(profileId, targetViewId, kind);
   }
 
+  /** Drops a post or comment with every comment and reply under it and the reactions on them all. */
+  remove(viewId: string): void {
+    this.db.transaction(() => {
+      const under = this.db
+        .prepare(
+          `WITH RECURSIVE tree(view_id) AS (SELECT ? UNION SELECT a.view_id FROM activities a JOIN tree t ON a.parent_view_id = t.view_id)
+           SELECT view_id FROM tree`,
+        )
+        .all(viewId) as { view_id: string }[];
+      const dropReactions = this.db.prepare('DELETE FROM reactions WHERE target_view_id = ?');
+      const dropRow = this.db.prepare('DELETE FROM activities WHERE view_id = ?');
+      for (const { view_id } of under) {
+        dropReactions.run(view_id);
+        dropRow.run(view_id);
+      }
+    })();
+  }
+
   reaction(id: string): ReactionRow | undefined {
     return this.db.prepare('SELECT * FROM reactions WHERE id = ?').get(id) as ReactionRow | undefined;
   }
