@@ -14,9 +14,12 @@ const isTokenRecord = (token: unknown): token is SupportedToken =>
 
 const accountTypes = (token: SupportedToken) => token.supportedAccountType ?? token.supported_account_type ?? [];
 
-async function readPrices(facade: TokenFacade): Promise<PriceRecord[]> {
+/** The price list, or undefined when it could not be read: a value left out is then unknown, not none. */
+async function readPrices(facade: TokenFacade): Promise<PriceRecord[] | undefined> {
   const answer = await facade.configs.listPrices();
-  return answer.error ? [] : ((answer.data as Page<PriceRecord>)?.rows ?? []);
+  if (answer.error) return undefined;
+  const rows = (answer.data as Page<PriceRecord>)?.rows;
+  return Array.isArray(rows) ? rows : undefined;
 }
 
 /** The balance in whole-token units, cut to 8 decimals; "0" when the answer carries no amount. */
@@ -28,7 +31,8 @@ function toBalance(data: unknown, decimals: number): string {
 
 /**
  * The smart account's tokens of every chain with balance and US-dollar value. Balances are
- * read one after another so that rows keep the configuration's order.
+ * read one after another so that rows keep the configuration's order. A balance or the prices
+ * that could not be read mark the rows they touch, and the other rows are listed as read.
  */
 export async function getTokenList(facade: TokenFacade): Promise<{ data: WalletToken[] } | { error: FacadeError }> {
   const chains = await facade.configs.listChains();
@@ -44,12 +48,14 @@ export async function getTokenList(facade: TokenFacade): Promise<{ data: WalletT
       if (!isTokenRecord(token)) continue;
       if (!accountTypes(token).includes(ACCOUNT_TYPE)) break;
       const answer = await facade.asset.getBalance(token.address);
-      // Showing 0 for a balance that could not be read would be a wrong amount.
-      if (answer.error) return { error: answer.error };
-      const balance = toBalance(answer.data, token.decimals);
+      // The row keeps "0" as its figure, and says that it is not the holding.
+      const balanceUnread = Boolean(answer.error);
+      const balance = balanceUnread ? '0' : toBalance(answer.data, token.decimals);
       rows.push({
         ...token,
-        ...getTransUSDInfo({ symbol: token.symbol.toUpperCase(), balance, priceList }),
+        ...(priceList && !balanceUnread ? getTransUSDInfo({ symbol: token.symbol.toUpperCase(), balance, priceList }) : undefined),
+        ...(balanceUnread ? { balanceUnread } : undefined),
+        ...(priceList ? undefined : { priceUnread: true }),
         balance,
         chainIcon: chain.icon,
         chainName: chain.name,

@@ -58,6 +58,10 @@ export interface TransUSDInfo {
 export type WalletToken = SupportedToken &
   Partial<TransUSDInfo> & {
     balance: string;
+    /** The balance could not be read; `balance` is then "0", which is not the holding. */
+    balanceUnread?: boolean;
+    /** The prices could not be read, so a missing `transBalance` is unknown rather than none. */
+    priceUnread?: boolean;
     chainIcon?: string;
     chainName?: string;
     explorerUrl?: string;

@@ -89,21 +89,37 @@ describe('getTokenList', () => {
     await expect(getTokenList(tokenFacade)).rejects.toBeInstanceOf(TypeError);
   });
 
-  it('leaves out the US-dollar fields when the prices cannot be read', async () => {
-    const { tokenFacade } = facade(ok({ rows: [chain([token('ETH', ZERO)])] }), { data: '', error: { code: 'INDEX_ERROR' } }, {});
+  it.each<[string, FacadeResult<unknown>]>([
+    ['answered as an error', { data: '', error: { code: 'INDEX_ERROR' } }],
+    ['answered without a row list', ok({ rows: 'none' })],
+  ])('marks every row as unpriced, not valueless, when the prices were %s', async (_name, prices) => {
+    const { tokenFacade } = facade(ok({ rows: [chain([token('ETH', ZERO)])] }), prices, { [ZERO]: ok(amount('2000000000000000000')) });
     const answer = (await getTokenList(tokenFacade)) as { data: Record<string, unknown>[] };
-    expect(answer.data[0]).toMatchObject({ balance: '0' });
+    expect(answer.data[0]).toMatchObject({ balance: '2', priceUnread: true });
     expect(answer.data[0]).not.toHaveProperty('transBalance');
   });
 
-  it('gives "0" for an answer without an amount, and reports a failed balance read instead of showing 0', async () => {
-    const list = chain([token('A', '0xa'), token('B', '0xb')]);
+  it('leaves a token without a price of a list that was read unpriced and not marked', async () => {
+    const { tokenFacade } = facade(ok({ rows: [chain([token('ETH', ZERO)])] }), ok({ rows: [] }), { [ZERO]: ok(amount('1')) });
+    const [row] = ((await getTokenList(tokenFacade)) as { data: Record<string, unknown>[] }).data;
+    expect(row).not.toHaveProperty('transBalance');
+    expect(row).not.toHaveProperty('priceUnread');
+  });
+
+  it('gives "0" for an answer without an amount, and marks a balance that could not be read while listing the others', async () => {
+    const list = chain([token('A', '0xa'), token('B', '0xb'), token('C', '0xc')]);
     const empty = facade(ok({ rows: [list] }), ok({ rows: [] }), { '0xa': ok(null) });
     expect(((await getTokenList(empty.tokenFacade)) as { data: { balance: string }[] }).data[0].balance).toBe('0');
 
-    const error = { code: 'CONTRACT_ERROR' };
-    const failing = facade(ok({ rows: [list] }), ok({ rows: [] }), { '0xb': { data: '', error } });
-    await expect(getTokenList(failing.tokenFacade)).resolves.toEqual({ error });
+    const prices = ok({ rows: [{ symbol: 'B', quote: 'USD', latest: '2' }, { symbol: 'C', quote: 'USD', latest: '3' }] });
+    const failing = facade(ok({ rows: [list] }), prices, { '0xb': { data: '', error: { code: 'CONTRACT_ERROR' } }, '0xc': ok(amount('1000000000000000000')) });
+    const rows = ((await getTokenList(failing.tokenFacade)) as { data: Record<string, unknown>[] }).data;
+    expect(failing.read).toEqual(['0xa', '0xb', '0xc']);
+    expect(rows.map(({ symbol, balance, balanceUnread, transBalance }) => ({ symbol, balance, balanceUnread, transBalance }))).toEqual([
+      { symbol: 'A', balance: '0', balanceUnread: undefined, transBalance: undefined },
+      { symbol: 'B', balance: '0', balanceUnread: true, transBalance: undefined },
+      { symbol: 'C', balance: '1', balanceUnread: undefined, transBalance: '3' },
+    ]);
   });
 });
 

@@ -20,12 +20,23 @@ const tokens = [
 ];
 const hex = (units: bigint) => ({ hex: `0x${units.toString(16)}` });
 
-function openWallet(balances: Record<string, bigint>, prices: { symbol: string; latest: string }[], chainAnswers = [ok({ rows: [{ name: 'Base', icon: 'https://pics.example/base.png', supportedTokens: tokens }] })]) {
+const priceRows = (prices: { symbol: string; latest: string }[]) => ok({ rows: prices.map((price) => ({ ...price, quote: 'USD', change: '0' })) });
+const UNREADABLE = failed('CALL_EXCEPTION', { code: -32000, message: 'execution reverted' });
+
+function openWallet(
+  balances: Record<string, bigint | 'unreadable'>,
+  prices: { symbol: string; latest: string }[],
+  chainAnswers = [ok({ rows: [{ name: 'Base', icon: 'https://pics.example/base.png', supportedTokens: tokens }] })],
+  priceAnswers = [priceRows(prices)],
+) {
   const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' } });
   harness.social
     .answer('configs.listChains', ...chainAnswers)
-    .answer('configs.listPrices', ok({ rows: prices.map((price) => ({ ...price, quote: 'USD', change: '0' })) }))
-    .answer('asset.getBalance', (address) => ok(hex(balances[String(address)] ?? 0n)));
+    .answer('configs.listPrices', ...priceAnswers)
+    .answer('asset.getBalance', (address) => {
+      const balance = balances[String(address)] ?? 0n;
+      return balance === 'unreadable' ? UNREADABLE : ok(hex(balance));
+    });
   const router = renderRouter(
     { _layout: StackLayout, wallet: () => <Wallet />, 'wallet/deposit': placeholder('deposit'), 'wallet/withdraw': placeholder('withdraw'), 'wallet/transaction': placeholder('transaction') },
     { initialUrl: '/wallet', wrapper: Providers },
@@ -67,6 +78,39 @@ describe('wallet screen', () => {
     expect(toast).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('wallet-tokens-failed-action'));
     await waitFor(() => expect(screen.getByTestId('total-balance-amount').props.children).toBe('$0.20'));
+  });
+
+  it('says the total is unavailable when the prices could not be read, instead of $0.00 beside the balances, and totals them after Retry', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const held = { [tokens[0].address]: 9997n * 10n ** 15n, [tokens[2].address]: 100_000_000n };
+    const prices = [
+      { symbol: 'ETH', latest: '3000' },
+      { symbol: 'USDC', latest: '1' },
+    ];
+    openWallet(held, prices, undefined, [failed('INDEX_ERROR', { code: 50000, message: 'down' }), priceRows(prices)]);
+    const notice = await screen.findByTestId('total-balance-unavailable');
+    expect(notice).toHaveTextContent(/Total unavailable.*Prices could not be read\..*Retry/);
+    expect(screen.getByText('9.997')).toBeTruthy();
+    expect(screen.getByText('100')).toBeTruthy();
+    expect(screen.queryByTestId('total-balance-amount')).toBeNull();
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    fireEvent.press(screen.getByTestId('total-balance-retry'));
+    await waitFor(() => expect(screen.getByTestId('total-balance-amount').props.children).toBe('$30,091.00'));
+    expect(screen.queryByTestId('total-balance-unavailable')).toBeNull();
+  });
+
+  it('shows a token whose balance could not be read as such, lists the others, and says the total is unavailable', async () => {
+    openWallet({ [tokens[0].address]: 'unreadable', [tokens[2].address]: 2_500_000n }, [
+      { symbol: 'ETH', latest: '3000' },
+      { symbol: 'USDC', latest: '1' },
+    ]);
+    const row = await screen.findByTestId('token-item-ETH');
+    expect(row).toHaveTextContent(/Balance could not be read/);
+    expect(row).not.toHaveTextContent(/--/);
+    expect(screen.getByTestId('token-item-USDC')).toHaveTextContent(/2\.5.*\$2\.5/);
+    expect(screen.getByTestId('token-item-Quv')).toHaveTextContent(/0.*--/);
+    expect(screen.getByTestId('total-balance-unavailable')).toHaveTextContent(/Total unavailable.*A balance could not be read\..*Retry/);
+    expect(screen.queryByTestId('wallet-tokens-failed')).toBeNull();
   });
 
   it('says in the header that the gas credit could not be read, with Retry and no toast, instead of $0, and shows what a retry reads', async () => {

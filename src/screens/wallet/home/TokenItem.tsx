@@ -7,12 +7,13 @@ import { ROUTER_PATH } from '@/constants';
 import { formatPrettyValue } from '@/utils/numbers';
 import type { WalletToken } from '@/wallet-tokens';
 
-export type TokenItemProps = Pick<WalletToken, 'icon' | 'symbol' | 'name' | 'balance' | 'transBalance' | 'chainIcon'>;
+export type TokenItemProps = Pick<WalletToken, 'icon' | 'symbol' | 'name' | 'balance' | 'balanceUnread' | 'transBalance' | 'chainIcon'>;
 
 const POINTS_TOKEN = 'quv';
+export const BALANCE_UNREAD_TEXT = 'Balance could not be read';
 
 /** One token row: images, symbol and name, balance and its dollar value. */
-export function TokenItem({ icon, symbol, name, balance, transBalance, chainIcon }: TokenItemProps) {
+export function TokenItem({ icon, symbol, name, balance, balanceUnread, transBalance, chainIcon }: TokenItemProps) {
   const router = useRouter();
   const { colors, text } = zelThemes;
   const rowColour = colors.background_secondary;
@@ -27,12 +28,18 @@ export function TokenItem({ icon, symbol, name, balance, transBalance, chainIcon
           <Text style={[text.body_bold, { color: colors.content_primary }]}>{symbol}</Text>
           <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>{name}</Text>
         </View>
-        <View style={styles.amounts}>
-          <Text style={[text.body_bold, { color: colors.content_primary }]}>{formatPrettyValue(balance)}</Text>
-          <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>
-            {transBalance ? `$${formatPrettyValue(transBalance)}` : '--'}
+        {balanceUnread ? (
+          <Text style={[text.smalltext_regular, styles.unread, { color: colors.content_secondary }]} testID="token-balance-unread">
+            {BALANCE_UNREAD_TEXT}
           </Text>
-        </View>
+        ) : (
+          <View style={styles.amounts}>
+            <Text style={[text.body_bold, { color: colors.content_primary }]}>{formatPrettyValue(balance)}</Text>
+            <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>
+              {transBalance ? `$${formatPrettyValue(transBalance)}` : '--'}
+            </Text>
+          </View>
+        )}
       </View>
       {symbol.toLowerCase() === POINTS_TOKEN ? (
         <Button
@@ -55,4 +62,5 @@ const styles = StyleSheet.create({
   chain: { position: 'absolute', right: -d2Px(4), bottom: -d2Px(4), width: d2Px(20), height: d2Px(20), borderRadius: d2Px(10), borderWidth: 2 },
   names: { flex: 1, gap: d2Px(2) },
   amounts: { alignItems: 'flex-end', gap: d2Px(2) },
+  unread: { maxWidth: d2Px(120), textAlign: 'right' },
 });

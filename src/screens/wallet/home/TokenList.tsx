@@ -43,7 +43,7 @@ export function TokenListOrg() {
       data={isHidden ? NO_ROWS : tokenList}
       keyExtractor={keyOf}
       renderItem={({ item }) => <TokenItem {...item} />}
-      ListHeaderComponent={<TotalBalance amountTokenList={amountTokenList} />}
+      ListHeaderComponent={<TotalBalance amountTokenList={amountTokenList} tokenList={tokenList} onRetry={() => void refetch()} />}
       ListEmptyComponent={isLoading ? <TokenSkeleton /> : <Empty emptyText="No token yet" />}
       ItemSeparatorComponent={Gap}
       ListFooterComponent={<View style={{ height: bottom + d2Px(80) }} />}

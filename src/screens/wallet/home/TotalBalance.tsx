@@ -11,18 +11,28 @@ import { formatAddress, formatPrettyValue } from '@/utils/numbers';
 import { useWalletHidden } from '@/wallet-hidden';
 import type { WalletToken } from '@/wallet-tokens';
 
-import { sumOf } from './totals';
+import { sumOf, totalOf, type TotalUnread } from './totals';
+
+export const TOTAL_UNAVAILABLE_TEXT = 'Total unavailable';
+export const TOTAL_UNREAD_TEXTS: Record<TotalUnread, string> = {
+  balance: 'A balance could not be read.',
+  price: 'Prices could not be read.',
+};
 
 export interface TotalBalanceProps {
   amountTokenList: WalletToken[];
+  /** Every row, those whose balance could not be read among them. */
+  tokenList: WalletToken[];
+  /** Reads the list again, offered when the total is unknown. */
+  onRetry: () => void;
 }
 
 /** The total in dollars, the account address and the deposit and withdraw buttons. */
-export function TotalBalanceOrg({ amountTokenList }: TotalBalanceProps) {
+export function TotalBalanceOrg({ amountTokenList, tokenList, onRetry }: TotalBalanceProps) {
   const router = useRouter();
   const { isHidden } = useWalletHidden();
   const zelAddress = useContext(KirtaContext)?.userInfo?.zelAddress;
-  const total = useMemo(() => sumOf(amountTokenList, 'transBalance'), [amountTokenList]);
+  const total = useMemo(() => totalOf(tokenList, amountTokenList), [tokenList, amountTokenList]);
   const balances = useMemo(() => sumOf(amountTokenList, 'balance'), [amountTokenList]);
   const { colors, text } = zelThemes;
 
@@ -40,9 +50,20 @@ export function TotalBalanceOrg({ amountTokenList }: TotalBalanceProps) {
       <View style={[styles.back, { backgroundColor: colors.accent_accent2 }]} />
       <View style={[styles.card, { backgroundColor: colors.accent_accent1 }]}>
         <Text style={[text.body_regular, styles.centre, { color: colors.primitives_core_black }]}>Total Balance</Text>
-        <Text style={[text.display_display3, styles.centre, { color: colors.primitives_core_black }]} testID="total-balance-amount">
-          {`$${formatPrettyValue(total.toFixed(2))}`}
-        </Text>
+        {'amount' in total ? (
+          <Text style={[text.display_display3, styles.centre, { color: colors.primitives_core_black }]} testID="total-balance-amount">
+            {`$${formatPrettyValue(total.amount.toFixed(2))}`}
+          </Text>
+        ) : (
+          // A sum without what could not be read would be a wrong figure: say so, and offer a new read.
+          <View style={styles.unavailable} testID="total-balance-unavailable">
+            <Text style={[text.bigtext_bold, styles.centre, { color: colors.primitives_core_black }]}>{TOTAL_UNAVAILABLE_TEXT}</Text>
+            <Text style={[text.smalltext_regular, styles.centre, { color: colors.primitives_core_black }]}>{TOTAL_UNREAD_TEXTS[total.unread]}</Text>
+            <Pressable accessibilityRole="button" onPress={onRetry} style={[styles.chip, { backgroundColor: colors.primitives_core_black }]} testID="total-balance-retry">
+              <Text style={[text.smalltext_bold, { color: colors.primitives_core_white }]}>Retry</Text>
+            </Pressable>
+          </View>
+        )}
         <Pressable accessibilityRole="button" style={[styles.chip, { backgroundColor: colors.primitives_core_black }]}>
           <Text style={[text.smalltext_regular, { color: colors.primitives_core_white }]} testID="total-balance-address">
             {formatAddress(zelAddress, 6)}
@@ -83,6 +104,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: d2Px(24), padding: d2Px(20), gap: d2Px(8), alignItems: 'center' },
   centre: { textAlign: 'center' },
   chip: { borderRadius: d2Px(16), paddingHorizontal: d2Px(12), paddingVertical: d2Px(4) },
+  unavailable: { alignItems: 'center', gap: d2Px(4) },
   buttons: { flexDirection: 'row', gap: d2Px(12), marginTop: d2Px(8), alignSelf: 'stretch' },
   button: { flex: 1 },
 });
