@@ -18,6 +18,7 @@ import { convertUserOperation } from './convert-user-operation';
 import type { JwtReader, KirtaFacade, OwnerRecord } from './facade';
 import { createPolicyDataMiddleware, GAS_POLICY_PRIORITY } from './gas-policy';
 import { toKirtaResult, type KirtaResult } from './kirta-result';
+import { protocolLoginHeaders } from './login-headers';
 import { toLoginAnswer, type LoginAnswer } from './login-record';
 import { kirtaSecurityWorker } from './security';
 import { kirtaSessionStore } from './session-store';
@@ -207,7 +208,7 @@ export class ProxyKirta {
   private async login(signer: Signer, headers: LoginHeaders): Promise<KirtaResult<LoginAnswer>> {
     try {
       const { authentication, account } = this.zelClient;
-      const zelLogin = await authentication._login(signer, headers);
+      const zelLogin = await authentication._login(signer, protocolLoginHeaders(headers));
       if (zelLogin.error) return { error: zelLogin.error };
       // Each of these needs only the protocol login, so they go out together.
       const [{ zelProfile }, idTokenAnswer, ownerAnswer] = await Promise.all([

@@ -12,7 +12,10 @@ const openLink = (url: string) => void Linking.openURL(url).catch(() => undefine
  * for the real screen, which carries it out once it is drawn.
  */
 export function LoginShell() {
-  const [linkCode] = useState(() => new URLSearchParams(window.location.search).get('inviteCode') ?? undefined);
+  const [query] = useState(() => new URLSearchParams(window.location.search));
+  const linkCode = query.get('inviteCode') ?? undefined;
+  // A code typed before a reload is kept in the address, and stays editable.
+  const shownCode = linkCode ?? query.get('referralCode') ?? undefined;
   const [loading, setLoading] = useState(false);
   const login = (type: WALLET_TYPE) => {
     setLoading(true);
@@ -23,7 +26,7 @@ export function LoginShell() {
       loading={loading}
       onLogin={login}
       onOpenLink={openLink}
-      referral={<ReferralTrigger value={linkCode} disabled={!!linkCode} onPress={() => holdPress({ action: 'referral' })} />}
+      referral={<ReferralTrigger value={shownCode} disabled={!!linkCode} onPress={() => holdPress({ action: 'referral' })} />}
     />
   );
 }

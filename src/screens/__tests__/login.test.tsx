@@ -3,7 +3,6 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import { LOGIN_SERVICE_UNREACHABLE, LOGIN_UNAVAILABLE } from '@/screens/controllers';
 import { Login } from '@/screens/login';
 import { SocialLoginStartError } from '@/wallet';
-import { REFERRAL_INVALID } from '@/screens/login/referral-code';
 
 import { screenFixture } from './support/fixture';
 import { placeholder, stackNames, StackLayout } from './support/routes';
@@ -132,8 +131,8 @@ describe('login screen', () => {
     await waitFor(() => expect(harness.extraLoginParams).toEqual([{ inviteCode: 'QUV42' }]));
   });
 
-  it('refuses an empty referral code and sends an accepted one trimmed', async () => {
-    const { harness } = openLogin();
+  it('refuses an empty referral code and sends an accepted one as typed', async () => {
+    const { harness, router } = openLogin();
     fireEvent.press(screen.getByText('Have a referral code?'));
     fireEvent.press(await screen.findByText('Confirm'));
     expect(await screen.findByText('Please enter referral code')).toBeTruthy();
@@ -142,33 +141,37 @@ describe('login screen', () => {
     fireEvent.changeText(screen.getByTestId('referral-input'), ' Quv-7 ');
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(screen.queryByTestId('referral-form')).toBeNull());
-    expect(screen.getByText('Quv-7', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText(' Quv-7 ', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByTestId('referral-edit')).toBeTruthy();
     expect(events()).toEqual([['kirta_click_loginPage_inviteCode', undefined]]);
+    // Kept in the address, as a link's code is, so that a reload keeps it.
+    expect(router.getSearchParams()).toEqual({ referralCode: ' Quv-7 ' });
 
     fireEvent.press(screen.getByText('Continue with Twitter'));
-    await waitFor(() => expect(harness.extraLoginParams).toEqual([{ inviteCode: 'Quv-7' }]));
+    await waitFor(() => expect(harness.extraLoginParams).toEqual([{ inviteCode: ' Quv-7 ' }]));
+  });
+
+  it('restores a typed code from the address, still editable, and sends it', async () => {
+    const { harness } = openLogin(`/login?referralCode=${encodeURIComponent('QUV 42')}`);
+    expect(await screen.findByText('QUV 42')).toBeTruthy();
+    expect(screen.getByTestId('referral-edit')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('referral-trigger'));
+    expect((await screen.findByTestId('referral-input')).props.value).toBe('QUV 42');
+    fireEvent.press(screen.getByTestId('referral-close'));
+    await waitFor(() => expect(screen.queryByTestId('referral-form')).toBeNull());
+    fireEvent.press(screen.getByText('Continue with Apple'));
+    await waitFor(() => expect(harness.extraLoginParams).toEqual([{ inviteCode: 'QUV 42' }]));
   });
 
   it.each([
-    ['a code with a space inside', 'QUV 42'],
-    ['a code with markup', '<b>x</b>'],
-    ['a code of 33 characters', 'A'.repeat(33)],
-  ])('refuses %s with the format message and keeps the dialog open', async (_name, code) => {
-    openLogin();
-    fireEvent.press(screen.getByText('Have a referral code?'));
-    fireEvent.changeText(await screen.findByTestId('referral-input'), code);
-    fireEvent.press(screen.getByText('Confirm'));
-    expect(await screen.findByText(REFERRAL_INVALID)).toBeTruthy();
-    expect(screen.getByTestId('referral-form')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('referral-close'));
-    await waitFor(() => expect(screen.queryByTestId('referral-form')).toBeNull());
-  });
-
-  it('sends no code when the opening link carries one the backend would not take', async () => {
-    const { harness } = openLogin(`/login?inviteCode=${encodeURIComponent('x&y=1')}`);
+    ['a dot', 'a.b'],
+    ['query characters', 'x&y=1'],
+    ['markup', '<b>x</b>'],
+    ['33 characters', 'A'.repeat(33)],
+  ])('sends the code of an opening link with %s as it is', async (_name, code) => {
+    const { harness } = openLogin(`/login?inviteCode=${encodeURIComponent(code)}`);
     fireEvent.press(await screen.findByText('Continue with Google'));
-    await waitFor(() => expect(harness.extraLoginParams).toEqual([{}]));
+    await waitFor(() => expect(harness.extraLoginParams).toEqual([{ inviteCode: code }]));
   });
 
   it('offers the current code again when the dialog is reopened', async () => {

@@ -7,8 +7,6 @@ import { KirtaContext } from '@/context';
 import { logger, messageText } from '@/logger';
 import { WalletContext, type WALLET_TYPE } from '@/wallet';
 
-import { referralCodeOf } from '../login/referral-code';
-
 import { loginFailureText } from './login-failure-text';
 import { AUTHORIZATION_FAILED } from './login-texts';
 import { useApis } from './use-apis';
@@ -67,11 +65,9 @@ export function useLoginController() {
   }, [walletError]);
 
   const onClick = async ({ type, inviteCode }: LoginClick) => {
-    // Replaces the parameters of an earlier attempt, so a login without a code carries none;
-    // a code the backend would not take (say, from a crafted link) is not sent at all.
-    const code = referralCodeOf(inviteCode);
-    if (inviteCode?.trim() && code === undefined) logger.error('onClickConnect--referral code refused');
-    session?.setExtraLoginParams(code === undefined ? {} : { inviteCode: code });
+    // Replaces the parameters of an earlier attempt, so a login without a code carries none.
+    // The code goes as the user gave it; the requests that carry it encode it.
+    session?.setExtraLoginParams(inviteCode ? { inviteCode } : {});
     setLoading(true);
     if (wallet?.connected()) {
       doEffect().catch((error: unknown) => logger.error(`[login] effect of login error, ${messageText(error)}`, error));

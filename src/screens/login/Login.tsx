@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -25,9 +25,11 @@ const openLink = (url: string) => {
 
 /** The sign-in screen: three social logins and an optional referral code. */
 export function LoginOrg() {
-  const params = useLocalSearchParams<{ inviteCode?: string | string[] }>();
+  const router = useRouter();
+  const params = useLocalSearchParams<{ inviteCode?: string | string[]; referralCode?: string | string[] }>();
   const linkCode = firstParam(params.inviteCode);
-  const [inviteCode, setInviteCode] = useState<string | undefined>(linkCode);
+  // A typed code rides in the address beside a link's, so a reload keeps it and it stays editable.
+  const [inviteCode, setInviteCode] = useState<string | undefined>(linkCode ?? firstParam(params.referralCode));
   const [referralOpen, setReferralOpen] = useState(false);
   const { onClick, loading } = useLoginController();
 
@@ -38,6 +40,7 @@ export function LoginOrg() {
   const changeCode = ({ referralCode }: ReferralValues) => {
     void logEventAnalytics('click_loginPage_inviteCode');
     setInviteCode(referralCode);
+    router.setParams({ referralCode });
   };
   // Presses on the screen drawn while the app was still loading.
   useHeldPresses((press) => (press.action === 'login' ? login(press.type) : setReferralOpen(!linkCode)));

@@ -4,8 +4,6 @@ import { Button, d2Px, Form, InputWithLabel, ZelIcons, zelThemes, type FormMetho
 
 import { logger, messageText } from '@/logger';
 
-import { checkReferralCode, referralCodeOf } from './referral-code';
-
 export interface ReferralValues {
   referralCode: string;
 }
@@ -32,7 +30,7 @@ export function ReferralForm({ value, onSuccess, dismissDialog }: ReferralFormPr
     try {
       form.current?.handleSubmit((values) => {
         dismissDialog?.();
-        onSuccess?.({ referralCode: referralCodeOf(values.referralCode) ?? values.referralCode });
+        onSuccess?.({ referralCode: values.referralCode });
       });
     } catch (error) {
       logger.error(`ReferralForm--${messageText(error)}`, error);
@@ -44,6 +42,7 @@ export function ReferralForm({ value, onSuccess, dismissDialog }: ReferralFormPr
       <Pressable
         testID="referral-close"
         accessibilityRole="button"
+        accessibilityLabel="Close"
         onPress={() => dismissDialog?.()}
         style={[styles.close, { backgroundColor: colors.background_tertiary }]}
       >
@@ -51,7 +50,7 @@ export function ReferralForm({ value, onSuccess, dismissDialog }: ReferralFormPr
       </Pressable>
       <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>Referral code</Text>
       <Form<ReferralValues> form={form} defaultValues={{ referralCode: value ?? '' }}>
-        <Form.Item name="referralCode" rules={{ required: REFERRAL_REQUIRED, validate: checkReferralCode }} redBgError bottomErrorRender style={styles.item}>
+        <Form.Item name="referralCode" rules={{ required: REFERRAL_REQUIRED }} redBgError bottomErrorRender style={styles.item}>
           <InputWithLabel placeholder="Enter referral code" style={styles.field} testID="referral-input" />
         </Form.Item>
       </Form>

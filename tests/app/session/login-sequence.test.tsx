@@ -201,10 +201,18 @@ describe('the session provider', () => {
     await waitFor(() => expect([...zel.txClient.middlewares.keys()]).toEqual([150]));
   });
 
-  it('logs in a new social login with the invite code of the extra login parameters', async () => {
+  // The code goes as the user gave it: the backend's query gets it whole, and the protocol
+  // login's header, which cannot hold every character, percent-encoded.
+  it.each([
+    ['a plain code', 'FRIEND', 'FRIEND'],
+    ['a code with a dot, as a link may carry', 'a.b', 'a.b'],
+    ['a code with blanks at its ends', ' Quv-7 ', '%20Quv-7%20'],
+    ['a code with query characters', 'x&y=1', 'x%26y%3D1'],
+    ['a code beyond Latin-1, and a line break', 'ünï\n码', '%C3%BCn%C3%AF%0A%E7%A0%81'],
+  ])('logs in a new social login with %s of the extra login parameters', async (_name, code, header) => {
     const seen = mount();
     await waitFor(() => expect(seen.session.isFetchingLoginStatus).toBe(false));
-    act(() => seen.session.setExtraLoginParams({ inviteCode: 'FRIEND' }));
+    act(() => seen.session.setExtraLoginParams({ inviteCode: code }));
     await act(() => seen.wallet.connect(WALLET_TYPE.GOOGLE));
     await waitFor(() => expect(seen.session.isLogined()).toBe(true));
 
@@ -212,8 +220,8 @@ describe('the session provider', () => {
     const [login, oauth] = ['/v2/auth/login', '/backend/customer/login/oauth'].map(
       (path) => server.requests.find((request) => request.path === path)!,
     );
-    expect(login.headers.invitecode).toBe('FRIEND');
-    expect(oauth.query).toContainEqual(['inviteCode', 'FRIEND']);
+    expect(login.headers.invitecode).toBe(header);
+    expect(oauth.query).toContainEqual(['inviteCode', code]);
   });
 
   it('retries a failed first login once after 5000 ms', async () => {

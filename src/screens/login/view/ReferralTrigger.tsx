@@ -12,7 +12,15 @@ export function ReferralTrigger({ value, disabled = false, onPress }: ReferralTr
   const { colors, text } = zelThemes;
   const label = [text.smalltext_bold, { color: colors.accent_accent2 }];
   return (
-    <Pressable testID="referral-trigger" disabled={disabled} onPress={onPress} style={styles.trigger}>
+    <Pressable
+      testID="referral-trigger"
+      accessibilityRole="button"
+      // The pill's edit mark is a glyph; the name says what the row holds.
+      accessibilityLabel={value ? `Referral code ${value}` : 'Have a referral code?'}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.trigger}
+    >
       {value ? (
         <View style={[styles.pill, { backgroundColor: colors.background_tertiary }]}>
           <Text style={label}>Referral code</Text>
