@@ -31,11 +31,18 @@ const send = {
 };
 const join = { tx_hash: '0x02', txHash: '0x02', businessType: 'unknown_call', tokens: [], usedGas: '0', gasSymbol: 'ETH', created: 0, chainId: 8453 };
 
-function open(pages: ReturnType<typeof ok>[] | ReturnType<typeof failed>[], explorerUrl = 'https://explorer.example', initialUrl = '/wallet/transaction') {
+const chains = (explorerUrl: string) => ok({ rows: [{ name: 'Base', explorerUrl, supportedTokens: [{ ...NATIVE, chainId: 8453 }] }] });
+
+function open(
+  pages: ReturnType<typeof ok>[] | ReturnType<typeof failed>[],
+  explorerUrl = 'https://explorer.example',
+  initialUrl = '/wallet/transaction',
+  chainAnswers = [chains(explorerUrl)],
+) {
   const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' } });
   harness.social
     .answer('account.listTransactions', ...pages)
-    .answer('configs.listChains', ok({ rows: [{ name: 'Base', explorerUrl, supportedTokens: [{ ...NATIVE, chainId: 8453 }] }] }))
+    .answer('configs.listChains', ...chainAnswers)
     .answer('configs.listPrices', ok({ rows: [] }))
     .answer('asset.getBalance', ok({ hex: '0x0' }));
   const router = renderRouter(
@@ -142,6 +149,20 @@ describe('the transaction detail', () => {
     expect(await screen.findByText('Completed')).toBeTruthy();
     expect(screen.getByTestId('transaction-detail-amount').props.children).toBe('- 1.5 ETH');
     expect(screen.queryByText('250000', { exact: false })).toBeNull();
+  });
+
+  it('says that the network could not be read when the token list fails, and shows it and opens the explorer after Retry', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open([ok({ rows: [send], next_token: '' })], undefined, crafted(HASH), [failed('50000'), chains('https://explorer.example')]);
+    const network = await screen.findByTestId('transaction-detail-network-failed');
+    expect(network).toHaveTextContent(/Could not be read.*Retry/);
+    expect(screen.getByText('Completed')).toBeTruthy();
+    fireEvent.press(network);
+    expect(await screen.findByText('Base')).toBeTruthy();
+    expect(screen.queryByTestId('transaction-detail-network-failed')).toBeNull();
+    expect(screen.getByText('0.00012345 ETH')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transaction-detail-explorer'));
+    expect(openURL).toHaveBeenCalledWith(`https://explorer.example/tx/${HASH}`);
   });
 
   it('offers a retry when the records cannot be read', async () => {

@@ -54,8 +54,10 @@ export function TransactionDetail() {
   );
 }
 
+export const NETWORK_FAILED_TEXT = 'Could not be read';
+
 function RecordCards({ record }: { record: DisplayedTransaction }) {
-  const native = useNativeToken(record.chainId === undefined ? undefined : String(record.chainId));
+  const { token: native, failed: networkFailed, retry: networkRetry } = useNativeToken(record.chainId === undefined ? undefined : String(record.chainId));
   const { colors, text } = zelThemes;
   const withParty = (BusinessType as readonly string[]).includes(record.businessType ?? '');
   const txHash = String(record.txHash ?? record.tx_hash ?? '');
@@ -82,7 +84,21 @@ function RecordCards({ record }: { record: DisplayedTransaction }) {
             <InfoText>{displayBusinessType(record.businessType)}</InfoText>
           </InfoRow>
           <InfoRow label="Network">
-            <InfoText>{native?.chainName ?? ''}</InfoText>
+            {networkFailed ? (
+              // The network, the explorer link and the gas symbol all come from the token list.
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Network could not be read. Retry"
+                onPress={() => void networkRetry()}
+                style={styles.retry}
+                testID="transaction-detail-network-failed"
+              >
+                <Text style={[text.body_regular, { color: colors.content_secondary }]}>{NETWORK_FAILED_TEXT}</Text>
+                <Text style={[text.body_bold, { color: colors.accent_accent2 }]}>Retry</Text>
+              </Pressable>
+            ) : (
+              <InfoText>{native?.chainName ?? ''}</InfoText>
+            )}
           </InfoRow>
           {withParty ? (
             <InfoRow label="Address">
@@ -121,4 +137,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: d2Px(16), padding: d2Px(16) },
   amount: { alignItems: 'center', gap: d2Px(6) },
   wait: { paddingVertical: d2Px(48) },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: d2Px(8) },
 });
