@@ -4,22 +4,27 @@ import { setAnalytics, setCrashReporter, setPushMessaging, setRemoteConfig, setW
 import { createDeviceServices } from 'platform/devices';
 
 import { envMap } from '@/constants';
-import { requireSetting, SERVICE_KEY_SETTINGS, type ServiceKeySetting } from '@/constants/settings';
+import { FIREBASE_RECORD } from '@/constants/env/firebase-projects';
+import { CLIENT_ID, HEX_32, HTTPS_ADDRESS, requireSettings, SERVICE_KEY_SETTINGS, type ServiceKeySetting, type SettingForm } from '@/constants/settings';
 import { getFCMToken } from '@/firebase/web-push';
 import { logger, messageText } from '@/logger';
 import { SOCIAL_LOGIN_SETTINGS, setWalletServices, walletSecureStore } from '@/wallet/services';
 
 // The phone builds carry their push and analytics project in the bundled service files.
-const REQUIRED: readonly ServiceKeySetting[] = [
-  'EXPO_PUBLIC_BUGSNAG_API_KEY',
-  'EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID',
-  'EXPO_PUBLIC_WEB3AUTH_CLIENT_ID',
-  ...(Platform.OS === 'web' ? (['EXPO_PUBLIC_FIREBASE_CONFIG'] as const) : []),
+const REQUIRED: readonly (readonly [ServiceKeySetting, SettingForm])[] = [
+  ['EXPO_PUBLIC_BUGSNAG_API_KEY', HEX_32],
+  ['EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID', HEX_32],
+  ['EXPO_PUBLIC_WEB3AUTH_CLIENT_ID', CLIENT_ID],
+  ['EXPO_PUBLIC_ZEL_EVENTS_URL', HTTPS_ADDRESS],
+  ...(Platform.OS === 'web' ? ([['EXPO_PUBLIC_FIREBASE_CONFIG', FIREBASE_RECORD]] as const) : []),
 ];
 
-/** The real services; a build without one of their keys stops here, naming the setting. */
+/**
+ * The real services; a build with one of their keys missing or malformed stops here, before any
+ * library is handed one, naming each setting at fault.
+ */
 export function installDevices(): void {
-  for (const name of REQUIRED) requireSetting(name, SERVICE_KEY_SETTINGS[name]);
+  const given = requireSettings(REQUIRED.map(([name, form]) => [name, SERVICE_KEY_SETTINGS[name], form] as const));
   // In the web build the social login returns to the app in its pop-up window, which hands the
   // return address back to the page that opened it and closes.
   if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession();
@@ -29,7 +34,7 @@ export function installDevices(): void {
     socialLogin: SOCIAL_LOGIN_SETTINGS,
     socialLoginChain: envMap.chainConfig,
     secureStore: walletSecureStore,
-    zelEventsUrl: requireSetting('EXPO_PUBLIC_ZEL_EVENTS_URL', SERVICE_KEY_SETTINGS.EXPO_PUBLIC_ZEL_EVENTS_URL),
+    zelEventsUrl: given.EXPO_PUBLIC_ZEL_EVENTS_URL,
     onZelEventError: (error) => logger.info(`zel-event-send-- ${messageText(error)}`),
   });
   setCrashReporter(services.crashReporter);

@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { LOGIN_SERVICE_UNREACHABLE } from '@/screens/controllers/login-texts';
 
 import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
-import { DIST_PROD, DIST_PROD_UNSET } from '../../tools/web/export';
+import { DIST_PROD, DIST_PROD_FAULTY } from '../../tools/web/export';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -96,26 +96,33 @@ describe('the production web build, offline', () => {
   });
 });
 
-describe('a production web build that lacks a setting', () => {
+describe('a production web build that lacks a setting and has the others malformed', () => {
   let offline: OfflineSession;
   beforeAll(async () => {
-    offline = await openOffline(DIST_PROD_UNSET);
+    offline = await openOffline(DIST_PROD_FAULTY);
   });
   afterAll(async () => {
     await offline?.session.close();
   });
 
-  it('names the missing setting on its error screen', async () => {
+  it('names each setting at fault on its error screen, and none of their values, before any service starts', async () => {
     const { page, server } = offline.session;
     await page.goto(server.url);
     const reason = page.getByTestId('render-error-reason');
     await reason.waitFor({ timeout: 30000 });
-    expect(await reason.innerText()).toBe(
+    expect((await reason.innerText()).split('\n')).toEqual([
+      'The build setting EXPO_PUBLIC_BUGSNAG_API_KEY is malformed: it must be 32 hexadecimal digits',
+      'The build setting EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID is malformed: it must be 32 hexadecimal digits',
       'The build setting EXPO_PUBLIC_WEB3AUTH_CLIENT_ID is missing: a build for an environment other than "local" needs it to start',
-    );
+      'The build setting EXPO_PUBLIC_ZEL_EVENTS_URL is malformed: it must be an https address',
+      "The build setting EXPO_PUBLIC_FIREBASE_CONFIG is malformed: it must be the JSON text of the web app's record with apiKey, authDomain, projectId, storageBucket, messagingSenderId, appId, measurementId",
+    ]);
     expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(1);
-    await screenshot(page, 'production-missing-setting');
-    // The start's own failure is thrown on for the page's error handlers; nothing else fails.
-    expect(offline.errors).toEqual([expect.stringContaining('EXPO_PUBLIC_WEB3AUTH_CLIENT_ID is missing')]);
+    await screenshot(page, 'production-faulty-settings');
+    // The start's own failure is thrown on for the page's error handlers; nothing else fails, no
+    // service was reached, and no value is printed.
+    expect(offline.errors).toEqual([expect.stringContaining('EXPO_PUBLIC_BUGSNAG_API_KEY is malformed')]);
+    expect(hostsOf(offline.outside)).toEqual([]);
+    expect(offline.console.join('\n')).not.toMatch(/kirta-crash-key|fedcba9876543210fedcba987654321|events\.kirta-browser-run/);
   });
 });

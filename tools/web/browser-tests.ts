@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { exportAndCheckPhone } from '../phone/check';
 import { checkBundleBudget, type WebBuild } from './bundle-budget';
 import { findChromium } from './chromium';
-import { DIST, DIST_LOCAL, DIST_PROD, DIST_PROD_UNSET, PROD_TEST_SETTINGS, ROOT, SOURCE_MAPS, exportWeb, localPeersSettings, prodTestSettingsWithout } from './export';
+import { DIST, DIST_LOCAL, DIST_PROD, DIST_PROD_FAULTY, FAULTY_PROD_SETTINGS, PROD_TEST_SETTINGS, ROOT, SOURCE_MAPS, exportWeb, localPeersSettings } from './export';
 import { freePort } from './free-port';
 
 function checkBudget(dist: string, build: WebBuild): void {
@@ -17,7 +17,7 @@ async function main(): Promise<number> {
   checkBudget(DIST, 'local');
   exportWeb(PROD_TEST_SETTINGS, DIST_PROD, SOURCE_MAPS);
   checkBudget(DIST_PROD, 'production');
-  exportWeb(prodTestSettingsWithout('EXPO_PUBLIC_WEB3AUTH_CLIENT_ID'), DIST_PROD_UNSET);
+  exportWeb(FAULTY_PROD_SETTINGS, DIST_PROD_FAULTY);
   exportAndCheckPhone('android');
   exportAndCheckPhone('ios');
   // The local build has its peers' address compiled in, so their port is fixed before the export.

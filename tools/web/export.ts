@@ -11,8 +11,8 @@ export const DIST = join(ROOT, 'dist');
 export const DIST_LOCAL = process.env.KIRTA_DIST_LOCAL || join(ROOT, 'dist-local');
 /** A production build with made-up settings of the right form: its bundles are checked and it is driven offline. */
 export const DIST_PROD = join(ROOT, 'dist-prod');
-/** A production build that lacks one setting, EXPO_PUBLIC_WEB3AUTH_CLIENT_ID. */
-export const DIST_PROD_UNSET = join(ROOT, 'dist-prod-unset');
+/** A production build that lacks one setting and has the others malformed. */
+export const DIST_PROD_FAULTY = join(ROOT, 'dist-prod-faulty');
 /** Makes the export write source maps beside the bundles, which tell what each bundle holds. */
 export const SOURCE_MAPS = ['--source-maps'];
 
@@ -74,7 +74,15 @@ export const PROD_TEST_SETTINGS: Readonly<Record<string, string>> = {
   EXPO_PUBLIC_ZEL_EVENTS_URL: 'https://events.kirta-browser-run.example/v1/events',
 };
 
-/** The same production settings with one left empty (so that none from the shell fills it). */
-export function prodTestSettingsWithout(name: string): Record<string, string> {
-  return { ...PROD_TEST_SETTINGS, [name]: '' };
-}
+/**
+ * The production settings with the social-login client id left empty (so that none from the shell
+ * fills it) and each of the others in a wrong form.
+ */
+export const FAULTY_PROD_SETTINGS: Readonly<Record<string, string>> = {
+  ...PROD_TEST_SETTINGS,
+  EXPO_PUBLIC_WEB3AUTH_CLIENT_ID: '',
+  EXPO_PUBLIC_BUGSNAG_API_KEY: 'kirta-crash-key',
+  EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID: 'fedcba9876543210fedcba987654321',
+  EXPO_PUBLIC_FIREBASE_CONFIG: JSON.stringify({ apiKey: 'AIzaKirtaBrowserRunKey00000000000000000' }),
+  EXPO_PUBLIC_ZEL_EVENTS_URL: 'http://events.kirta-browser-run.example/v1/events',
+};

@@ -1,20 +1,36 @@
-import { BuildSettingError, SERVICE_KEY_SETTINGS } from '../settings';
+import { BuildSettingError, SERVICE_KEY_SETTINGS, type SettingForm } from '../settings';
 import type { FirebaseConfig } from './types';
 
 const FIELDS: readonly (keyof FirebaseConfig)[] = ['apiKey', 'authDomain', 'projectId', 'storageBucket', 'messagingSenderId', 'appId', 'measurementId'];
 
+type RecordText = Partial<Record<keyof FirebaseConfig, unknown>> | null;
+
+const missingFields = (record: RecordText) => FIELDS.filter((field) => typeof record?.[field] !== 'string' || record[field] === '');
+
+/** The form of the web build's push and analytics project setting. */
+export const FIREBASE_RECORD: SettingForm = {
+  describe: `the JSON text of the web app's record with ${FIELDS.join(', ')}`,
+  test: (text) => {
+    try {
+      return missingFields(JSON.parse(text) as RecordText).length === 0;
+    } catch {
+      return false;
+    }
+  },
+};
+
 /** The build's own project record (JSON text of the seven fields) when the setting gives one. */
 export function firebaseProject(fallback: FirebaseConfig, text = SERVICE_KEY_SETTINGS.EXPO_PUBLIC_FIREBASE_CONFIG): FirebaseConfig {
   if (!text?.trim()) return fallback;
-  let record: Partial<Record<keyof FirebaseConfig, unknown>>;
+  let record: RecordText;
   try {
-    record = JSON.parse(text) as typeof record;
+    record = JSON.parse(text) as RecordText;
   } catch {
     throw new BuildSettingError('The build setting EXPO_PUBLIC_FIREBASE_CONFIG is not JSON text');
   }
-  const missing = FIELDS.filter((field) => typeof record?.[field] !== 'string' || record[field] === '');
+  const missing = missingFields(record);
   if (missing.length) throw new BuildSettingError(`The build setting EXPO_PUBLIC_FIREBASE_CONFIG lacks ${missing.join(', ')}`);
-  return Object.fromEntries(FIELDS.map((field) => [field, record[field]])) as unknown as FirebaseConfig;
+  return Object.fromEntries(FIELDS.map((field) => [field, record?.[field]])) as unknown as FirebaseConfig;
 }
 
 // Placeholders of the right form: each deployment puts its own project records here.

@@ -1,4 +1,5 @@
 import { BuildSettingError } from './build-setting-error';
+import type { SettingForm } from './setting-forms';
 
 /**
  * A per-deployment key or id given at build time. The `local` build runs the services' stand-ins,
@@ -8,11 +9,20 @@ export function buildSetting(value: string | undefined, placeholder: string): st
   return value?.trim() || placeholder;
 }
 
-/** Stops start-up of a build whose outside service has no key; the message names the setting. */
-export function requireSetting(name: string, value: string | undefined): string {
+/** What is wrong with a setting that a build with the real services needs, named but never quoted. */
+function settingFault(name: string, value: string | undefined, form: SettingForm): string | undefined {
   const text = value?.trim();
-  if (!text) {
-    throw new BuildSettingError(`The build setting ${name} is missing: a build for an environment other than "local" needs it to start`);
-  }
-  return text;
+  if (!text) return `The build setting ${name} is missing: a build for an environment other than "local" needs it to start`;
+  if (!form.test(text)) return `The build setting ${name} is malformed: it must be ${form.describe}`;
+  return undefined;
+}
+
+/**
+ * Stops start-up on every missing or malformed setting of the list at once, one line each;
+ * answers the settings, trimmed, by name.
+ */
+export function requireSettings<Name extends string>(settings: readonly (readonly [name: Name, value: string | undefined, form: SettingForm])[]): Record<Name, string> {
+  const faults = settings.map(([name, value, form]) => settingFault(name, value, form)).filter((fault): fault is string => fault !== undefined);
+  if (faults.length) throw new BuildSettingError(faults.join('\n'));
+  return Object.fromEntries(settings.map(([name, value]) => [name, value!.trim()])) as Record<Name, string>;
 }

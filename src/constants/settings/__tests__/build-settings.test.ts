@@ -1,5 +1,5 @@
-import { firebaseProject, firebaseProjects } from '@/constants/env/firebase-projects';
-import { BuildSettingError, buildSetting, buildSettingFault, requireSetting } from '@/constants/settings';
+import { FIREBASE_RECORD, firebaseProject, firebaseProjects } from '@/constants/env/firebase-projects';
+import { BuildSettingError, buildSetting, buildSettingFault, CLIENT_ID, HEX_32, HTTPS_ADDRESS, requireSettings } from '@/constants/settings';
 
 const project = firebaseProjects.production;
 
@@ -14,9 +14,38 @@ describe('build settings of the outside services', () => {
   });
 
   it.each([[undefined], [''], ['   ']])('a build with the real services stops on a missing %p, naming the setting', (value) => {
-    expect(() => requireSetting('EXPO_PUBLIC_BUGSNAG_API_KEY', value)).toThrow(
+    expect(() => requireSettings([['EXPO_PUBLIC_BUGSNAG_API_KEY', value, HEX_32]])).toThrow(
       new BuildSettingError('The build setting EXPO_PUBLIC_BUGSNAG_API_KEY is missing: a build for an environment other than "local" needs it to start'),
     );
+  });
+
+  const record = JSON.stringify(project);
+  it.each([
+    ['a crash key', HEX_32, '0123456789abcdefABCDEF0123456789', ['0123456789abcdef', 'z123456789abcdef0123456789abcdef', '0123456789abcdef0123456789abcdef0']],
+    ['a client id', CLIENT_ID, 'BKirta_client-Id0', ['BKirta client', 'B/irta', 'id?x=1']],
+    ['an events address', HTTPS_ADDRESS, 'https://events.kirta.example/v1/events', ['http://events.kirta.example/v1', 'events.kirta.example', 'https://user:pass@events.kirta.example', 'javascript:alert(1)']],
+    ['a push project record', FIREBASE_RECORD, record, ['{apiKey:', JSON.stringify({ ...project, appId: '' }), '[]', 'null']],
+  ])('%s: takes its form and refuses every other, naming the setting and never its value', (_label, form, good, bad) => {
+    expect(requireSettings([['SETTING', ` ${good} `, form]])).toEqual({ SETTING: good });
+    for (const value of bad) {
+      let message = '';
+      try {
+        requireSettings([['SETTING', value, form]]);
+      } catch (error) {
+        message = (error as BuildSettingError).message;
+      }
+      expect([value, message]).toEqual([value, `The build setting SETTING is malformed: it must be ${form.describe}`]);
+    }
+  });
+
+  it('names every setting at fault at once, one line each', () => {
+    expect(() =>
+      requireSettings([
+        ['A', undefined, HEX_32],
+        ['B', 'f'.repeat(32), HEX_32],
+        ['C', 'http://x.example', HTTPS_ADDRESS],
+      ]),
+    ).toThrow('The build setting A is missing: a build for an environment other than "local" needs it to start\nThe build setting C is malformed: it must be an https address');
   });
 
   it('lets the error screen show a setting at fault, and no other failure', () => {
@@ -25,9 +54,6 @@ describe('build settings of the outside services', () => {
     expect(buildSettingFault('The build setting X is missing')).toBeUndefined();
   });
 
-  it('answers a present setting', () => {
-    expect(requireSetting('EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID', 'f'.repeat(32))).toBe('f'.repeat(32));
-  });
 });
 
 describe('the build’s own push and analytics project', () => {
