@@ -1,4 +1,3 @@
-export const POST_REPORTED_TEXT = 'Post reported';
 export const WRONG_TRIBE_TEXT = 'This post does not belong to the current tribe';
 export const REPLACE_PIN_TITLE = 'Replace earliest pinned post?';
 export const PIN_SUCCEEDED_TEXT = 'Post pinned';

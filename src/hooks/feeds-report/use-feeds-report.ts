@@ -10,10 +10,10 @@ import { logger, messageText } from '@/logger';
 import { rowPostPath } from '@/navigation/post-path';
 
 import { DELETE_POST_TITLE, POST_HIDDEN_TEXT } from '../posts-feed-actions/texts';
+import { useReportPost } from '../report-post';
 import {
   PIN_FAILED_TEXT,
   PIN_SUCCEEDED_TEXT,
-  POST_REPORTED_TEXT,
   REPLACE_PIN_TITLE,
   UNPIN_FAILED_TEXT,
   UNPIN_SUCCEEDED_TEXT,
@@ -39,7 +39,8 @@ function toastOnSuccess(request: Promise<Answer>, text: string, logName: string)
 export function useFeedsReport() {
   const router = useRouter();
   const { hidePost, hidePinPost, isPinNumReachedLimit, tribeId } = useFeedsProvider();
-  const { report, hide } = useReportHide();
+  const { hide } = useReportHide();
+  const reportPost = useReportPost();
   const { pinTribePost, unPinTribePost, repleaceTribePinPost, deleteTribePost } = useTribePostControl();
   const seedPost = useSeedFeedDetail();
   const [visible, setVisible] = useState(false);
@@ -104,8 +105,9 @@ export function useFeedsReport() {
 
   const handleReportReason = (reason: string) => {
     if (!reportViewId) return;
-    toastOnSuccess(report({ viewId: reportViewId, reason }), POST_REPORTED_TEXT, 'reportPost');
-    hidePost?.(reportViewId);
+    const viewId = reportViewId;
+    // A post whose report failed stays, so that it can be reported again.
+    void reportPost({ viewId, reason }).then((taken) => taken && hidePost?.(viewId));
   };
 
   return { handlePressAction, handleReportReason, visible, setVisible };

@@ -1,1 +1,3 @@
-export { usePostsFeedActions } from './use-posts-feed-actions';
+export { usePostsFeedActions, type PostsFeedActionsOptions } from './use-posts-feed-actions';
+export { DELETE_FAILED_TEXT } from './delete-failure';
+export { OWN_POST_MORE_ACTIONS } from './more-actions';

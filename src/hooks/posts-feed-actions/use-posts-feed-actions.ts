@@ -13,6 +13,7 @@ import { Middle } from '@/utils';
 import { SHORT_LINK_SERVICE } from '@/utils/short-link/settings';
 
 import { useJoinTribe } from '../join-tribe';
+import { deleteFailureText } from './delete-failure';
 import { readLinkPress, type LinkContext } from './link-context';
 import { linkSteps, type LinkStepDeps } from './link-steps';
 import { resolveLink } from './resolve-link';
@@ -34,8 +35,13 @@ function hostOf(url: string): string {
   }
 }
 
+export interface PostsFeedActionsOptions {
+  /** Runs once the index confirmed a deletion (the lists drop the post on their own). */
+  onDeleted?: (viewId: string) => void;
+}
+
 /** The app's answers to the post components' callbacks: links, joins, profiles, comments and the more sheet. */
-export function usePostsFeedActions() {
+export function usePostsFeedActions({ onDeleted }: PostsFeedActionsOptions = {}) {
   const router = useRouter();
   const { hide, deletePost } = useReportHide();
   const { joinTribe } = useJoinTribe();
@@ -86,10 +92,33 @@ export function usePostsFeedActions() {
 
   const confirmDelete = (viewId: string) => {
     const loading = Toast.loading();
-    deletePost({ viewId })
-      .catch((error: unknown) => logger.error(`confirmHandle--${messageText(error)}`, error))
-      .finally(() => Toast.hide(loading));
+    void deletePost({ viewId })
+      .then(
+        (answer) => answer.error,
+        (error: unknown) => {
+          logger.error(`confirmHandle--${messageText(error)}`, error);
+          return error ?? 'failed';
+        },
+      )
+      .then((failure) => {
+        Toast.hide(loading);
+        // The post stays in its lists, so the delete can be asked for again.
+        if (failure) Toast.show({ type: 'error', text: deleteFailureText(failure) });
+        else onDeleted?.(viewId);
+      });
   };
+
+  const askDelete = (viewId: string) =>
+    GlobalAlert.show({
+      title: DELETE_POST_TITLE,
+      actionConfig: {
+        direction: 'row',
+        actions: [
+          { title: 'Cancel', type: EActionType.cancel },
+          { title: 'Delete', type: EActionType.default, handle: () => confirmDelete(viewId) },
+        ],
+      },
+    });
 
   const handlePressAction = (action: FeedItemAction, post?: IFeed) => {
     const viewId = post?.viewId;
@@ -106,16 +135,7 @@ export function usePostsFeedActions() {
       setReportViewId(viewId);
       setReportVisible(true);
     } else if (action === 'delete') {
-      GlobalAlert.show({
-        title: DELETE_POST_TITLE,
-        actionConfig: {
-          direction: 'row',
-          actions: [
-            { title: 'Cancel', type: EActionType.cancel },
-            { title: 'Delete', type: EActionType.default, handle: () => confirmDelete(viewId) },
-          ],
-        },
-      });
+      askDelete(viewId);
     } else if (action === 'feed') {
       // The post page draws the row at once and reads the post meanwhile.
       seedPost(post);
@@ -133,6 +153,7 @@ export function usePostsFeedActions() {
     toTribe,
     onCommentPress,
     handlePressAction,
+    askDelete,
     onDefaultLinkPressInPost,
     reportViewId,
   };

@@ -12,7 +12,7 @@ import {
   type FeedListHandle,
   type IFeed,
 } from 'zel-sdk-social';
-import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
+import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { Empty } from '@/components/empty';
 import { HOME_FEED_REFRESH_EVENT } from '@/constants';
@@ -21,6 +21,7 @@ import { usePostsFeedActions } from '@/hooks';
 import { useFeedsHasTick } from '@/hooks/feeds-has-tick';
 import { isBannerItem } from '@/hooks/feeds-middleware';
 import { useScreenStatus } from '@/hooks/layout';
+import { useReportPost } from '@/hooks/report-post';
 
 import { ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
 import { HomeBanner } from './HomeBanner';
@@ -54,7 +55,8 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
   const actions = usePostsFeedActions();
   const hasTick = useFeedsHasTick();
   const headerProps = useMemo(() => ({ hasTick }), [hasTick]);
-  const { report, hide } = useReportHide();
+  const { hide } = useReportHide();
+  const reportPost = useReportPost();
   const list = useRef<FeedListHandle>(null);
   const intro = useRef<TaskIntroModalHandle>(null);
   const strip = useRef<TribeListHandle>(null);
@@ -111,9 +113,11 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
 
   const onReportReason = (reason: string) => {
     if (!reportViewId) return;
-    void report({ viewId: reportViewId, reason });
-    void hide({ viewId: reportViewId });
-    Toast.show({ type: 'success', text: 'Post reported' });
+    const viewId = reportViewId;
+    // Only a report the index took also hides the post from the feed.
+    void reportPost({ viewId, reason }).then((taken) => {
+      if (taken) void hide({ viewId });
+    });
   };
 
   const top = d2Px(HEADER_SPACE);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Feed,
@@ -12,9 +12,12 @@ import {
 } from 'zel-sdk-social';
 import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
 
+import { KirtaContext } from '@/context';
 import { logEventAnalytics } from '@/firebase';
 import { useFeedHasTick } from '@/hooks/feeds-has-tick';
-import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
+import { OWN_POST_MORE_ACTIONS, usePostsFeedActions } from '@/hooks/posts-feed-actions';
+import { useReportPost } from '@/hooks/report-post';
+import { goBack } from '@/utils/navigation';
 
 import { ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
 import { showRefusal } from './no-permission';
@@ -22,13 +25,15 @@ import { useFirstFrameDrawn } from './use-first-frame-drawn';
 
 export const POST_HIDDEN_TEXT = 'Post hidden';
 export const REPORT_SUCCESS_TEXT = 'Report success';
-export const REPORT_FAILED_TEXT = 'Report failed. Please try again.';
 
 /** The post in full at the head of its comments, with its more sheet and report reasons. */
 export function Detail({ commentCallback }: { commentCallback?: (allowed: boolean) => void }) {
   const { data } = useFeedProvider();
   const hasTick = useFeedHasTick(data?.profile?.address);
-  const { hide, report } = useReportHide();
+  const { hide } = useReportHide();
+  const reportPost = useReportPost(REPORT_SUCCESS_TEXT);
+  const ownHandle = useContext(KirtaContext)?.userInfo?.handle;
+  const isOwn = !!ownHandle && data?.profile?.handle === ownHandle;
   const { checkPostActionPermisstion } = useZelSocialPermissions({ communityId: data?.tribe?.id, postId: data?.viewId });
   const [reporting, setReporting] = useState(false);
   const intro = useRef<TaskIntroModalHandle>(null);
@@ -36,7 +41,8 @@ export function Detail({ commentCallback }: { commentCallback?: (allowed: boolea
   // The sheets are closed on arrival: they join after the post's first frame.
   const drawn = useFirstFrameDrawn();
 
-  const { onLinkPress, onJoinPress, toProfile: openProfile, toTribe } = usePostsFeedActions();
+  // A deleted post has no page left to show.
+  const { onLinkPress, onJoinPress, toProfile: openProfile, toTribe, askDelete } = usePostsFeedActions({ onDeleted: goBack });
   const toProfile = (handle?: string) => handle && openProfile(handle);
   const onPressAction = (action: FeedItemAction) => {
     if (action === 'hide' && viewId) {
@@ -44,12 +50,9 @@ export function Detail({ commentCallback }: { commentCallback?: (allowed: boolea
       Toast.show({ type: 'success', text: POST_HIDDEN_TEXT });
     }
     if (action === 'report') setReporting(true);
+    if (action === 'delete' && viewId) askDelete(viewId);
   };
-  const onReport = async (reason: string) => {
-    if (!viewId) return;
-    const answer = await report({ viewId, reason });
-    Toast.show(answer.error ? { type: 'error', text: REPORT_FAILED_TEXT } : { type: 'success', text: REPORT_SUCCESS_TEXT });
-  };
+  const onReport = (reason: string) => viewId && void reportPost({ viewId, reason });
   const onCommentPress = () => {
     void logEventAnalytics('click_postDetail_comment', { postId: viewId ?? '' });
     const check = checkPostActionPermisstion();
@@ -74,6 +77,7 @@ export function Detail({ commentCallback }: { commentCallback?: (allowed: boolea
         screenStatus="focus"
         LoadingComponent={SkeletonScreen}
         commentContainerStyle={{ backgroundColor: zelThemes.colors.background_secondary }}
+        {...(isOwn ? { moreConfig: OWN_POST_MORE_ACTIONS } : {})}
         onPressAction={onPressAction}
         onAvatarPress={() => {
           void logEventAnalytics('click_postDetail_userPic');
@@ -87,7 +91,7 @@ export function Detail({ commentCallback }: { commentCallback?: (allowed: boolea
       />
       {drawn ? (
         <>
-          <ReportSheet visible={reporting} updateVisible={setReporting} onAction={(reason) => void onReport(reason)} />
+          <ReportSheet visible={reporting} updateVisible={setReporting} onAction={onReport} />
           <TaskIntroModalOrg ref={intro} />
         </>
       ) : null}

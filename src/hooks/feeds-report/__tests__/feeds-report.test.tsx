@@ -97,18 +97,17 @@ describe('feed list actions', () => {
   });
 
   it.each([
-    ['succeeds', ok, true],
-    ['fails', failed, false],
-  ])('hides and reports at once, and toasts only when the request %s', async (_label, answer, told) => {
+    ['succeeds', ok, 2, ['Post hidden', 'Post reported']],
+    ['fails', failed, 1, ['Report failed. Please try again.']],
+  ])('hides at once, and tells and drops a report only once the request %s', async (_label, answer, hidden, texts) => {
     const { feeds, toasts, result } = setUp({ answer });
     act(() => result.current.handlePressAction('hide', post));
     act(() => result.current.handlePressAction('report', post));
     expect(result.current.visible).toBe(true);
     act(() => result.current.handleReportReason('Spam'));
     await settle();
-    expect(feeds.hidePost).toHaveBeenCalledTimes(2);
-    const texts = toasts.mock.calls.map(([options]) => (options as { text: string }).text);
-    expect(texts).toEqual(told ? ['Post hidden', 'Post reported'] : []);
+    expect(feeds.hidePost).toHaveBeenCalledTimes(hidden);
+    expect(toasts.mock.calls.map(([options]) => (options as { text: string }).text)).toEqual(texts);
   });
 
   it('opens a post with its page filled from the row, dated as old so that the page still reads the post', () => {

@@ -1,15 +1,16 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FeedsProviderByProfile, useReportHide, type FeedListRow, type PressTargetRecord } from 'zel-sdk-social';
-import { d2Px, Toast } from 'zel-sdk-ui';
+import { FeedsProviderByProfile, type FeedListRow, type PressTargetRecord } from 'zel-sdk-social';
+import { d2Px } from 'zel-sdk-ui';
 
 import { Empty } from '@/components/empty';
 import { JoinTribeModal } from '@/components/join-tribe-modal';
 import { themed } from '@/components/themed';
 import { useScreenStatus } from '@/hooks/layout';
 import { useNoPermiss } from '@/hooks/no-permiss';
-import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
+import { OWN_POST_MORE_ACTIONS, usePostsFeedActions } from '@/hooks/posts-feed-actions';
 import type { BoostPointsInfo, ProfilePageInfo } from '@/hooks/profile';
+import { useReportPost } from '@/hooks/report-post';
 import { useWalletHidden } from '@/wallet-hidden';
 
 import { ReportSheet, StickyHeaderTabsFeeds, type StickyHeaderTabsFeedsHandle } from '../../shared-feed';
@@ -18,8 +19,6 @@ import { FeedLoading } from './FeedLoading';
 import { POST_FEEDS_REFRESH_EVENT, useDeviceEvent } from './refresh-events';
 
 export const NO_POSTS_TEXT = 'no posts yet';
-export const POST_REPORTED_TEXT = 'Post reported';
-const OWN_MORE_ACTIONS = ['delete'];
 
 export interface PostsFeedProps {
   profileInfo?: ProfilePageInfo;
@@ -35,7 +34,7 @@ function PostsFeedOrg({ profileInfo, boostInfo }: PostsFeedProps) {
   const feeds = useRef<StickyHeaderTabsFeedsHandle>(null);
   const noPermiss = useNoPermiss();
   const actions = usePostsFeedActions();
-  const { report } = useReportHide();
+  const reportPost = useReportPost();
   const { isHidden } = useWalletHidden();
   const isMySelf = !!profileInfo?.isMySelf;
   const showBoostPoints = !!boostInfo?.showBoostPoints;
@@ -57,16 +56,13 @@ function PostsFeedOrg({ profileInfo, boostInfo }: PostsFeedProps) {
       )
     : undefined;
 
-  const onReportReason = (reason: string) => {
-    Toast.show({ type: 'success', text: POST_REPORTED_TEXT });
-    void report({ viewId: actions.reportViewId, reason });
-  };
+  const onReportReason = (reason: string) => void reportPost({ viewId: actions.reportViewId, reason });
 
   return (
     <FeedsProviderByProfile
       profileId={profileInfo?.profileId}
       onNoPermissCallBack={noPermiss.handleNoPermiss}
-      moreActionList={isMySelf ? OWN_MORE_ACTIONS : undefined}
+      moreActionList={isMySelf ? OWN_POST_MORE_ACTIONS : undefined}
     >
       <StickyHeaderTabsFeeds
         ref={feeds}
