@@ -2,8 +2,14 @@ import { spawnSync } from 'node:child_process';
 import { exportAndCheckPhone } from '../phone/check';
 import { checkBundleBudget, type WebBuild } from './bundle-budget';
 import { findChromium } from './chromium';
-import { DIST, DIST_LOCAL, DIST_PROD, DIST_PROD_FAULTY, FAULTY_PROD_SETTINGS, PROD_TEST_SETTINGS, ROOT, SOURCE_MAPS, exportWeb, localPeersSettings } from './export';
+import { DIST, DIST_PROD, DIST_PROD_FAULTY, FAULTY_PROD_SETTINGS, PROD_TEST_SETTINGS, ROOT, SOURCE_MAPS, exportWeb, exportWebAtOnce, localPeersSettings, workerLocalDist } from './export';
 import { freePort } from './free-port';
+
+/**
+ * How many jest workers drive the browser suites at once (`KIRTA_BROWSER_WORKERS`), each with its
+ * own local build, peers and chain.
+ */
+const BROWSER_WORKERS = Math.max(1, Number(process.env.KIRTA_BROWSER_WORKERS) || 3);
 
 function checkBudget(dist: string, build: WebBuild): void {
   const { main, later } = checkBundleBudget(dist, build);
@@ -20,13 +26,14 @@ async function main(): Promise<number> {
   exportWeb(FAULTY_PROD_SETTINGS, DIST_PROD_FAULTY);
   exportAndCheckPhone('android');
   exportAndCheckPhone('ios');
-  // The local build has its peers' address compiled in, so their port is fixed before the export.
-  const peersPort = await freePort();
-  exportWeb(localPeersSettings(`http://127.0.0.1:${peersPort}`), DIST_LOCAL);
-  const result = spawnSync('npx', ['jest', '--config', 'jest.browser.config.js', '--runInBand'], {
+  // The local build has its peers' address compiled in, so their ports are fixed before the
+  // exports: one build and one port for each jest worker, which runs its suites one at a time.
+  const peersPorts = await Promise.all(Array.from({ length: BROWSER_WORKERS }, () => freePort()));
+  await exportWebAtOnce(peersPorts.map((port, index) => ({ env: localPeersSettings(`http://127.0.0.1:${port}`), outDir: workerLocalDist(index + 1) })));
+  const result = spawnSync('npx', ['jest', '--config', 'jest.browser.config.js', `--maxWorkers=${BROWSER_WORKERS}`], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, KIRTA_PEERS_PORT: String(peersPort) },
+    env: { ...process.env, KIRTA_PEERS_PORT: peersPorts.join(',') },
   });
   return result.status ?? 1;
 }

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync, type SpawnOptions } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -22,30 +22,61 @@ export const SOURCE_MAPS = ['--source-maps'];
  */
 const MAX_WORKERS = 6;
 
+/** The export command and its settings for one build into `outDir`. */
+function exportCommand(env: Record<string, string>, outDir: string, extraArgs: string[]): { args: string[]; options: SpawnOptions } {
+  const cacheDir = join(ROOT, '.tmp', 'metro', basename(outDir));
+  mkdirSync(cacheDir, { recursive: true });
+  return {
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--max-workers', String(MAX_WORKERS), ...extraArgs],
+    options: {
+      cwd: ROOT,
+      stdio: 'inherit',
+      // Metro's transform cache does not tell builds with other settings apart, and lives in the
+      // machine's temporary folder by default: each build of each checkout gets its own.
+      // A deployer's .env file stays out of the test builds.
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_NO_DOTENV: '1',
+        EXPO_PUBLIC_KIRTA_ENV: 'local',
+        ...env,
+        TMPDIR: cacheDir,
+        KIRTA_EXPORT_WITHOUT_SOURCE_MAPS: extraArgs.includes(SOURCE_MAPS[0]) ? '0' : '1',
+      },
+    },
+  };
+}
+
+const failed = (status: number | null) => new Error(`The web export failed with exit code ${status}.`);
+
 /**
  * Exports the web build into a folder (dist/ by default) with the given build settings; the
  * environment is `local`, whose outside services are the stand-ins, unless the settings name another.
  */
 export function exportWeb(env: Record<string, string> = {}, outDir = DIST, extraArgs: string[] = []): void {
-  const cacheDir = join(ROOT, '.tmp', 'metro', basename(outDir));
-  mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--max-workers', String(MAX_WORKERS), ...extraArgs], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    // Metro's transform cache does not tell builds with other settings apart, and lives in the
-    // machine's temporary folder by default: each build of each checkout gets its own.
-    // A deployer's .env file stays out of the test builds.
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_NO_DOTENV: '1',
-      EXPO_PUBLIC_KIRTA_ENV: 'local',
-      ...env,
-      TMPDIR: cacheDir,
-      KIRTA_EXPORT_WITHOUT_SOURCE_MAPS: extraArgs.includes(SOURCE_MAPS[0]) ? '0' : '1',
-    },
-  });
-  if (result.status !== 0) throw new Error(`The web export failed with exit code ${result.status}.`);
+  const { args, options } = exportCommand(env, outDir, extraArgs);
+  const result = spawnSync('npx', args, options);
+  if (result.status !== 0) throw failed(result.status);
+}
+
+/** Exports several builds at once, each in its own process; fails when any fails. */
+export async function exportWebAtOnce(builds: readonly { env: Record<string, string>; outDir: string }[]): Promise<void> {
+  await Promise.all(
+    builds.map(
+      ({ env, outDir }) =>
+        new Promise<void>((resolve, reject) => {
+          const { args, options } = exportCommand(env, outDir, []);
+          spawn('npx', args, options)
+            .once('error', reject)
+            .once('exit', (status) => (status === 0 ? resolve() : reject(failed(status))));
+        }),
+    ),
+  );
+}
+
+/** The local build that jest worker `worker` (counted from 1) drives: each worker's talks to peers of its own. */
+export function workerLocalDist(worker: number): string {
+  return worker <= 1 ? DIST_LOCAL : `${DIST_LOCAL}-${worker}`;
 }
 
 /** The build settings that point the app at the local peer server at that origin. */

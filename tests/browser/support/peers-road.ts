@@ -3,10 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startPeers, type Peers } from 'peers';
 import { openWebApp, type WebSession } from '../../../tools/web/browser';
-import { DIST_LOCAL } from '../../../tools/web/export';
+import { workerLocalDist } from '../../../tools/web/export';
 
-// The local build has this port compiled in (see tools/web/browser-tests.ts).
-const PEERS_PORT = Number(process.env.KIRTA_PEERS_PORT);
+// Each jest worker drives a local build of its own, which has its peers' port compiled in: the
+// worker's entry of the list (see tools/web/browser-tests.ts).
+const WORKER = Number(process.env.JEST_WORKER_ID ?? '1');
+const PEERS_PORT = Number((process.env.KIRTA_PEERS_PORT ?? '').split(',')[WORKER - 1]);
 export const ROAD_TIMEOUT = 90000;
 
 export interface PeersRoad {
@@ -32,10 +34,10 @@ export function peersRoad(name: string, seed?: (peers: Peers) => void, chromiumA
     road.peers = await startPeers({ database, port: PEERS_PORT });
   };
   beforeAll(async () => {
-    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error('KIRTA_PEERS_PORT is not set: run the browser tests through npm run browser.');
+    if (!Number.isInteger(PEERS_PORT) || PEERS_PORT <= 0) throw new Error(`KIRTA_PEERS_PORT names no port for worker ${WORKER}: run the browser tests through npm run browser.`);
     road.peers = await startPeers({ database, port: PEERS_PORT });
     seed?.(road.peers);
-    road.session = await openWebApp(DIST_LOCAL, chromiumArgs);
+    road.session = await openWebApp(workerLocalDist(WORKER), chromiumArgs);
     road.session.page.on('pageerror', (error) => road.pageErrors.push(error.message));
   }, ROAD_TIMEOUT);
   afterAll(async () => {
