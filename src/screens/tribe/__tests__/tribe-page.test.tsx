@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { StatusBar } from 'expo-status-bar';
 import { setRemoteConfig } from 'platform';
 import { LocalRemoteConfig } from 'platform/stand-ins';
 import { Toast } from 'zel-sdk-ui';
@@ -58,6 +59,11 @@ describe('the tribe page', () => {
     expect(await eventually(() => screen.getByText('composer screen'))).toBeTruthy();
     expect(router.getPathname()).toBe('/post');
     expect(router.getSearchParams()).toEqual({ handle: 'tea' });
+  });
+
+  it('draws the status bar in its dark style', async () => {
+    await openPage({ joiningStatus: 1, joiningRole: 'MEMBER' });
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('dark');
   });
 
   it('hides the post button on About, which shows that there is no description', async () => {

@@ -41,7 +41,7 @@ function TribeFeedOrg({ postPerm, handleGoPost, tribeInfo, moreList }: TribeRigh
   const collapsed = insets.top + d2Px(MIN_TRIBE_CARD_HEIGHT);
   return (
     <View style={[styles.page, { backgroundColor: zelThemes.colors.background_primary }]} testID="tribe-screen">
-      <StatusBar style="light" />
+      <StatusBar style="dark" />
       <CollapsibleTabs
         ref={container}
         tabs={tabs}
