@@ -18,5 +18,17 @@ export type {
 export { OnChainDoubleConfirm, useCheckedAsk, useDoubleConfirm } from './flow';
 export type { CheckedAsk, CheckedAskInput, DoubleCheckParams } from './flow';
 export { useGetListChains, useGetPrice } from './prices';
-export { chargeLines, chargesNothing, checkedCharges, matchesClaim, PAYS_NOTHING, PRICE_MISMATCH_TEXT, NATIVE_TICKER, operationCharges, useOperationCharges } from './charges';
-export type { ChargeLine, ClaimedPrice, OperationCharges } from './charges';
+export {
+  chargeLines,
+  chargesNothing,
+  checkedCharges,
+  isApprovalKind,
+  matchesClaim,
+  PAYS_NOTHING,
+  PRICE_MISMATCH_TEXT,
+  NATIVE_TICKER,
+  operationCharges,
+  tokenCallOf,
+  useOperationCharges,
+} from './charges';
+export type { ChargeLine, ClaimedPrice, OperationCharges, TokenApproval, TokenCall } from './charges';

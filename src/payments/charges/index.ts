@@ -1,9 +1,11 @@
-export { chargeLines } from './charge-lines';
-export type { ChargeLine } from './charge-lines';
+export { chargeLines, isAllowLine } from './charge-lines';
+export type { AllowLine, ChargeLine, PayLine, SpenderNames } from './charge-lines';
 export { matchesClaim, PAYS_NOTHING } from './claimed-price';
 export type { ClaimedPrice } from './claimed-price';
 export { chargesNothing, operationCharges } from './operation-charges';
-export type { OperationCharges } from './operation-charges';
+export type { OperationCharges, TokenApproval } from './operation-charges';
+export { isApprovalKind, tokenCallOf } from './token-calls';
+export type { TokenCall } from './token-calls';
 export { tokenDirectory } from './token-directory';
 export { NATIVE_TICKER, useOperationCharges } from './use-operation-charges';
 export { checkedCharges, CHARGES_UNREADABLE_TEXT, PRICE_MISMATCH_TEXT } from './checked-request';

@@ -1,7 +1,7 @@
 import { BigNumber } from 'ethers';
 import type { TxOperation } from 'protocol-client';
 
-import { tokenCallOf } from './token-calls';
+import { isApprovalKind, tokenCallOf, type ApprovalKind } from './token-calls';
 
 /** What a token is called and how many decimals its amounts have. */
 export interface TokenFacts {
@@ -14,13 +14,25 @@ export type TokenLookup = (address: string) => Promise<TokenFacts>;
 /** One token's total over the operations, in its smallest unit. */
 export interface TokenCharge extends TokenFacts {
   address: string;
+  /** Everything the calls move or let others move. */
+  amount: BigNumber;
+  /** What the account's own transfer and transferFrom calls move. */
+  paid: BigNumber;
+}
+
+/** One approval among the operations: a spender that may take some of a token. */
+export interface TokenApproval extends TokenFacts {
+  kind: ApprovalKind;
+  address: string;
+  spender: string;
   amount: BigNumber;
 }
 
-/** Everything a list of operations pays or lets others take: the native coin and each token. */
+/** Everything a list of operations pays or lets others take: the native coin, each token, each approval. */
 export interface OperationCharges {
   native: BigNumber;
   tokens: TokenCharge[];
+  approvals: TokenApproval[];
 }
 
 /** An operation's native value in wei; anything that is not a whole number of wei at or above 0 throws. */
@@ -34,26 +46,31 @@ export function nativeValueOf(value: unknown): BigNumber {
 
 /**
  * Works out from the operations themselves what they cost: the sum of their native values, and
- * per token the amounts of its transfer, approve and transferFrom calls. Throws on an operation
- * whose value or token call cannot be read.
+ * per token the amounts of its transfer, transferFrom and approval calls, each approval with its
+ * spender. Throws on an operation whose value or token call cannot be read, and on a grant of a
+ * whole collection, which no sheet can put as an amount.
  */
 export async function operationCharges(operations: readonly TxOperation[], lookup: TokenLookup): Promise<OperationCharges> {
   let native = BigNumber.from(0);
   const tokens = new Map<string, TokenCharge>();
+  const approvals: TokenApproval[] = [];
   for (const operation of operations) {
     native = native.add(nativeValueOf(operation.value));
     const to = typeof operation.to === 'string' ? operation.to : '';
     const call = to ? tokenCallOf(to, operation.data) : undefined;
     if (!call) continue;
+    if (call.kind === 'setApprovalForAll') throw new Error(`setApprovalForAll on ${to} cannot be shown as an amount`);
     const key = to.toLowerCase();
-    const known = tokens.get(key);
-    if (known) {
-      known.amount = known.amount.add(call.amount);
-      continue;
+    let token = tokens.get(key);
+    if (!token) {
+      token = { address: to, amount: BigNumber.from(0), paid: BigNumber.from(0), ...(await lookup(to)) };
+      tokens.set(key, token);
     }
-    tokens.set(key, { address: to, amount: call.amount, ...(await lookup(to)) });
+    token.amount = token.amount.add(call.amount);
+    if (!isApprovalKind(call.kind)) token.paid = token.paid.add(call.amount);
+    else approvals.push({ kind: call.kind, address: to, spender: call.spender ?? '', amount: call.amount, symbol: token.symbol, decimals: token.decimals });
   }
-  return { native, tokens: [...tokens.values()] };
+  return { native, tokens: [...tokens.values()], approvals };
 }
 
 /** Whether the operations move no coin and no token at all. */

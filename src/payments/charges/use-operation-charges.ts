@@ -8,6 +8,7 @@ import { envMap } from '@/constants';
 import { useGetListChains } from '../prices';
 import { chargeLines, type ChargeLine } from './charge-lines';
 import { operationCharges, type OperationCharges } from './operation-charges';
+import { spenderNames } from './spender-names';
 import { tokenDirectory, type KnownToken } from './token-directory';
 
 const chainId = parseInt(envMap.chainConfig.chainId, 16);
@@ -30,6 +31,10 @@ export function useOperationCharges() {
       operationCharges(operations, tokenDirectory(known, async () => (await client.txClient.ethersProvider()) as providers.Provider)),
     [client, known],
   );
-  const linesOf = useCallback((charges: OperationCharges): ChargeLine[] => chargeLines(charges, NATIVE_TICKER), []);
+  const linesOf = useCallback(
+    (charges: OperationCharges): ChargeLine[] =>
+      chargeLines(charges, NATIVE_TICKER, spenderNames(() => (client.txClient.getZelConfig() as { zelAddress?: unknown } | undefined)?.zelAddress)),
+    [client],
+  );
   return { chargesOf, linesOf, knownTokens: known };
 }

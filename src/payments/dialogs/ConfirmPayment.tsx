@@ -6,6 +6,7 @@ import { logEventAnalytics } from '@/firebase';
 
 import type { ChargeLine } from '../charges';
 import { usePaymentFacade } from '../prices';
+import { groupedFigure, rowText, type RowText } from './charge-row-text';
 import { paymentImages } from './images';
 import { PAYMENT_EVENTS } from './payment-events';
 
@@ -54,13 +55,11 @@ export function ConfirmPayment({ visible, onClose, gas, amount, amountSymbol, ch
       <View style={styles.sheet}>
         <Text style={styles.title}>Confirm Action</Text>
         {charges ? (
-          charges.map((line, index) => (
-            <Row key={`${index}-${line.symbol}`} styles={styles} icon={paymentImages.usdCircle} label="Amount" value={`${line.amount} ${line.symbol}`} />
-          ))
+          charges.map((line, index) => <Row key={`${index}-${line.symbol}`} styles={styles} icon={paymentImages.usdCircle} text={rowText(line)} />)
         ) : hasAmount(amount) ? (
-          <Row styles={styles} icon={paymentImages.usdCircle} label="Amount" value={`${amount} ${amountSymbol ?? ''}`} />
+          <Row styles={styles} icon={paymentImages.usdCircle} text={{ lead: 'Pay', figure: `${groupedFigure(String(amount))} ${amountSymbol ?? ''}` }} />
         ) : null}
-        <Row styles={styles} icon={paymentImages.gas} label="Gas Fee" value={`~ ${gas} ${gasSymbol ?? ''}`} />
+        <Row styles={styles} icon={paymentImages.gas} text={{ lead: 'Gas Fee', figure: `~ ${gas} ${gasSymbol ?? ''}` }} />
         <Button title="Confirm" typeBtn="Primary" sizeBtn="Large" loading={busy} containerStyle={styles.button} onPress={confirm} />
         <Button title="Cancel" typeBtn="Text" sizeBtn="Large" containerStyle={styles.button} onPress={cancel} />
       </View>
@@ -71,18 +70,19 @@ export function ConfirmPayment({ visible, onClose, gas, amount, amountSymbol, ch
 interface RowProps {
   styles: ReturnType<typeof makeStyles>;
   icon: ImageSourcePropType;
-  label: string;
-  value: string;
+  text: RowText;
 }
 
-function Row({ styles, icon, label, value }: RowProps) {
+function Row({ styles, icon, text }: RowProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="confirm-payment-row">
       <View style={styles.iconTile}>
         <Image source={icon} style={styles.icon} />
       </View>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.label}>
+        {`${text.lead} `}
+        <Text style={styles.value}>{text.figure}</Text>
+      </Text>
     </View>
   );
 }
@@ -113,7 +113,7 @@ function makeStyles(isPC: boolean) {
       justifyContent: 'center',
     },
     icon: { width: d2Px(24), height: d2Px(24) },
-    label: { ...text.body_regular, color: colors.content_secondary, flex: 1 },
+    label: { ...text.body_regular, color: colors.content_secondary, flex: 1, flexShrink: 1 },
     value: { ...text.body_bold, color: colors.content_primary },
     button: { width: '100%' },
   });

@@ -88,7 +88,7 @@ describe('the wallet bridge between a page in Chromium and the app', () => {
     expect(await ask('eth_sign', [signer.address, '0x1234'])).toEqual({ error: 'Internal error' });
     expect(await ask('eth_sendTransaction', [{ from: signer.address, to: signer.address, value: '0x1' }])).toEqual({ error: 'Internal error' });
     agree = false;
-    expect(await ask('personal_sign', ['0x1234', signer.address])).toEqual({ error: 'Internal error' });
+    expect(await ask('personal_sign', ['0x1234', signer.address])).toEqual({ error: 'User rejected the request.' });
     // Only the two signatures the page could make were put to the user.
     expect(asks.map(({ method }) => method)).toEqual(['eth_signTypedData_v4', 'personal_sign']);
   });

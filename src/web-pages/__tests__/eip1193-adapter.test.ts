@@ -12,6 +12,16 @@ const yes: SignatureConfirm = async () => true;
 const TYPES = { Check: [{ name: 'handle', type: 'string' }] };
 const typed = (domain: Record<string, unknown>) => JSON.stringify({ domain, types: { EIP712Domain: [], ...TYPES }, message: { handle: 'cats' } });
 
+const PERMIT_FIELDS = [
+  { name: 'owner', type: 'address' },
+  { name: 'spender', type: 'address' },
+  { name: 'value', type: 'uint256' },
+  { name: 'nonce', type: 'uint256' },
+  { name: 'deadline', type: 'uint256' },
+];
+const permit = (primaryType: string, message: Record<string, unknown>) =>
+  JSON.stringify({ domain: { name: 'TT', chainId: CHAIN_ID }, types: { [primaryType]: PERMIT_FIELDS }, primaryType, message });
+
 const adapter = (wallet: Wallet | null = signer, confirm: SignatureConfirm | undefined = yes) => new Eip1193Adapter(wallet, chain, { chainId: CHAIN_ID, confirm });
 const failure = (promise: Promise<unknown>) => promise.then(() => 'answered', (error: Error) => error.message);
 
@@ -41,6 +51,21 @@ describe('the wallet provider of web pages', () => {
     ['typed data naming no chain', () => adapter().send('eth_signTypedData_v4', [signer.address, typed({ name: 'Kirta' })]), `typed data must name the chain ${CHAIN_ID}`],
     ['a signature the user refused', () => adapter(signer, async () => false).send('personal_sign', ['0x00', signer.address]), 'The user did not agree to sign'],
     ['a host that cannot ask the user', () => new Eip1193Adapter(signer, chain, { chainId: CHAIN_ID }).send('personal_sign', ['0x00', signer.address]), 'The user did not agree to sign'],
+    [
+      'an EIP-2612 permit, before asking the user',
+      () => adapter(signer, async () => { throw new Error('asked'); }).send('eth_signTypedData_v4', [signer.address, permit('Permit', { owner: signer.address, spender: signer.address, value: 1, nonce: 0, deadline: 1 })]),
+      'a page may not sign an allowance (Permit)',
+    ],
+    [
+      'a Permit2 transfer, before asking the user',
+      () => adapter(signer, async () => { throw new Error('asked'); }).send('eth_signTypedData_v4', [signer.address, permit('PermitTransferFrom', { owner: signer.address, spender: signer.address, value: 1, nonce: 0, deadline: 1 })]),
+      'a page may not sign an allowance (PermitTransferFrom)',
+    ],
+    [
+      'an allowance under another name, before asking the user',
+      () => adapter(signer, async () => { throw new Error('asked'); }).send('eth_signTypedData_v4', [signer.address, permit('Grant', { owner: signer.address, spender: signer.address, value: 1, nonce: 0, deadline: 1 })]),
+      'a page may not sign an allowance (Grant)',
+    ],
     ['raw signing', () => adapter().send('eth_sign', [signer.address, '0x00']), 'eth_sign is not offered to web pages'],
     ['a transaction', () => adapter().send('eth_sendTransaction', [{ to: signer.address }]), 'eth_sendTransaction is not offered to web pages'],
     ['a chain switch', () => adapter().send('wallet_switchEthereumChain', [{ chainId: '0x1' }]), 'wallet_switchEthereumChain is not offered to web pages'],

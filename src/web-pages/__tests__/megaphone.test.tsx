@@ -1,10 +1,12 @@
+import { utils } from 'ethers';
 import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 
 import { chargeLines, operationCharges, PAYMENT_EVENTS } from '../../payments';
 import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle } from '../../payments/__tests__/support/payment-harness';
 import { megaphonePageUrl, onMegaphoneMessage, type MegaphoneDeps } from '../megaphone';
 import { PAGE_REFUSAL_TEXT, pageContracts, type FacadeAnswer } from '../paying';
-import { TOKEN, TOKEN_FACTS, tokenApprove, tokenTransfer } from './support/token-calls';
+import { sameAddress } from '../../utils/address';
+import { createMegaphone, TOKEN, TOKEN_FACTS, tokenApprove, tokenTransfer } from './support/token-calls';
 
 const CORE = '0x00000000000000000000000000000000000c0de1';
 const STRANGER = '0x000000000000000000000000000000000000bad1';
@@ -32,7 +34,7 @@ function megaphone(send: FacadeAnswer = { data: RESULT, error: null }, gas: { da
     estimateGas: async () => gas,
     contractsFor: () => [CORE, TOKEN],
     chain: { core: CORE, hasCode: async () => true, chargesOf: (operations) => operationCharges(operations, async () => TOKEN_FACTS), nativeSymbol: 'ETH' },
-    linesOf: (charges) => chargeLines(charges, 'ETH'),
+    linesOf: (charges) => chargeLines(charges, 'ETH', (address) => (sameAddress(address, CORE) ? 'Zel protocol' : undefined)),
     sendMegaphone: async (method, operations) => {
       seen.push(`${method} ${operations.length}`);
       return send;
@@ -49,9 +51,17 @@ function megaphone(send: FacadeAnswer = { data: RESULT, error: null }, gas: { da
   return { deps, replies, seen };
 }
 
+/** A row's words as the user reads them. */
+function textOf(node: { children: unknown[] } | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map((child) => textOf(child as never)).join('');
+}
+
+const ZERO = '0x0000000000000000000000000000000000000000';
+const PRICE = '1000000000000000';
 const order = (fields: Record<string, unknown> = {}) => ({
   action: 'postMegaphone',
-  payload: { method: 'reaction', userOps: [{ to: CORE, data: '0x01', value: '1000000000000000' }], gas: '0', amount: '0.001', amountSymbol: 'ETH', ...fields },
+  payload: { method: 'reaction', userOps: [{ to: CORE, data: createMegaphone(ZERO, PRICE), value: PRICE }], gas: '0', amount: '0.001', amountSymbol: 'ETH', ...fields },
 });
 
 describe('the megaphone page', () => {
@@ -98,7 +108,8 @@ describe('the megaphone page', () => {
     expect([shown, seen]).toEqual([[], []]);
   });
 
-  const paid = (value: string, ...more: Record<string, unknown>[]) => ({ userOps: [{ to: CORE, data: '0x01', value }, ...more] });
+  const paid = (value: string, ...more: Record<string, unknown>[]) => ({ userOps: [{ to: CORE, data: createMegaphone(ZERO, PRICE), value }, ...more] });
+  const tokenOrder = (approval: string) => ({ userOps: [{ to: TOKEN, data: approval }, { to: CORE, data: createMegaphone(TOKEN, 2500000), value: 0 }], amount: undefined, amountSymbol: undefined });
   it.each<[string, Record<string, unknown>, keyof typeof PAGE_REFUSAL_TEXT]>([
     ['a target outside the page\'s purpose', { userOps: [{ to: STRANGER, data: '0x' }] }, 'TARGET_NOT_ALLOWED'],
     ['operations paying more than the page shows', paid('1000000000000000000'), 'PRICE_DIFFERS'],
@@ -106,6 +117,9 @@ describe('the megaphone page', () => {
     ['the price shown in another coin', { amountSymbol: 'TT' }, 'PRICE_DIFFERS'],
     ['a token leaving beside the shown price', paid('1000000000000000', { to: TOKEN, data: tokenTransfer(STRANGER, 5) }), 'PRICE_DIFFERS'],
     ['a shown price that is no number', { amount: 'free' }, 'PRICE_DIFFERS'],
+    ['no price named and more paid than the megaphone asks', { ...paid('2000000000000000'), amount: undefined, amountSymbol: undefined }, 'PRICE_DIFFERS'],
+    ['no price named and an unlimited approval to a stranger', tokenOrder(tokenApprove(STRANGER, '0x' + 'f'.repeat(64))), 'APPROVAL_NOT_ALLOWED'],
+    ['no price named and an approval to the core above the megaphone\'s price', tokenOrder(tokenApprove(CORE, 2500001)), 'APPROVAL_NOT_ALLOWED'],
   ])('stops %s, tells the user and the page, and pays nothing', async (_name, fields, refusal) => {
     const { deps, replies, seen } = megaphone();
     const shown: string[] = [];
@@ -115,15 +129,17 @@ describe('the megaphone page', () => {
     expect([shown, seen]).toEqual([[], [`toast ${PAGE_REFUSAL_TEXT[refusal]}`]]);
   });
 
-  it('shows a token megaphone as the token the operations approve', async () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a token megaphone as the approval of the core', { ...tokenOrder(tokenApprove(CORE, 2500000)), amount: '2.5', amountSymbol: 'TT' }, 'Allow Zel protocol to spend 2.5 TT'],
+    ['a megaphone that names no price as what it pays', { amount: undefined, amountSymbol: undefined }, 'Pay 0.001 ETH'],
+  ])('shows %s, each row saying what it is', async (_name, fields, row) => {
     const { deps } = megaphone();
     renderPayments(facade);
     await settle();
-    const fields = { userOps: [{ to: TOKEN, data: tokenApprove(CORE, 2500000) }, { to: CORE, data: '0x01', value: 0 }], amount: '2.5', amountSymbol: 'TT' };
     await act(() => onMegaphoneMessage(order(fields), deps));
     await settle();
-    expect(screen.getByText('2.5 TT')).toBeTruthy();
-    expect(screen.getAllByText('Amount')).toHaveLength(1);
+    expect(screen.getAllByTestId('confirm-payment-row').map((shown) => textOf(shown))).toEqual([row, '~ 0.0005 ETH'].map((text, index) => (index ? `Gas Fee ${text}` : text)));
+    expect(screen.queryByText('Amount')).toBeNull();
   });
 
   it.each<[string, string, string[]]>([
@@ -185,6 +201,6 @@ describe('the contracts a page may call', () => {
     ['a claim page: its claim contract alone', 'CLAIM_BADGE', config, ['0xbad6e00000000000000000000000000000000001']],
     ['the swap page: the swap and the points token', 'SWAP_QUV', config, ['0x5a4b000000000000000000000000000000000003', '0x9a17000000000000000000000000000000000004']],
   ])('%s', (_name, key, zelConfig, expected) => {
-    expect(pageContracts(key as never, zelConfig, [{ address: TOKEN }])).toEqual(expected);
+    expect(pageContracts(key as never, zelConfig, [{ address: TOKEN }])).toEqual(expected.map((address) => utils.getAddress(address)));
   });
 });

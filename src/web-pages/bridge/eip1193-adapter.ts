@@ -4,6 +4,7 @@ import { providers, utils, VoidSigner, type Wallet } from 'ethers';
 
 import { logger } from '@/logger';
 
+import { grantsAllowance } from './allowance-signature';
 import type { ProviderObject } from './provider-object';
 import { UserRejectedError } from './rpc-messages';
 import type { SignatureAsk, SignatureConfirm } from './signature-confirm';
@@ -117,6 +118,7 @@ export class Eip1193Adapter extends Eip1193Bridge implements ProviderObject {
     // Encoding first, so that malformed data fails before the user is asked.
     utils._TypedDataEncoder.hash(domain, signed, message);
     const primaryType = utils._TypedDataEncoder.getPrimaryType(signed);
+    if (grantsAllowance(primaryType, message)) throw new Error(`a page may not sign an allowance (${primaryType})`);
     await this.agreed({ method, text: JSON.stringify({ domain, message }, null, 2), typed: { domain, primaryType, types: signed, message } });
     return signer._signTypedData(domain, signed, message);
   }

@@ -2,7 +2,8 @@ import type { TxOperation } from 'protocol-client';
 
 import type { ChargeLine, OperationCharges, PaymentConfirmResult, PaymentRequest } from '@/payments';
 
-import { checkPageOperations, MESSAGE_KEY, operationList, PAGE_REFUSAL_TEXT, TAKES_COINS, type FacadeAnswer, type MessageKey, type PageChain } from '../paying';
+import { checkPageOperations, MESSAGE_KEY, operationList, PAGE_REFUSAL_TEXT, pageSpender, TAKES_COINS, type FacadeAnswer, type MessageKey, type PageChain } from '../paying';
+import { megaphonePrice } from './megaphone-price';
 
 /** The actions a megaphone page may send; each value equals its key. */
 export const megaphoneActionMap = {
@@ -63,9 +64,18 @@ export async function sendMegaphone(payload: MegaphonePaymentPayload | undefined
     return refuse(deps, 'INVALID_OPERATIONS', error instanceof Error ? error.message : String(error));
   }
   const key = MESSAGE_KEY.POST_MEGEPHONE;
-  // The sheet shows what the operations pay; the page's own price must be that, or nothing is sent.
+  // The sheet shows what the operations pay; the protocol's price in the megaphone call, and the page's own
+  // price when it names one, must be that, or nothing is sent.
   const claim = hasClaim(payload?.amount) ? { amount: payload?.amount, symbol: payload?.amountSymbol } : undefined;
-  const check = await checkPageOperations(operations, { contracts: deps.contractsFor(key), takesCoins: TAKES_COINS[key], claim }, deps.chain);
+  const { core } = deps.chain;
+  const purpose = {
+    contracts: deps.contractsFor(key),
+    takesCoins: TAKES_COINS[key],
+    claim,
+    spender: pageSpender(key, core),
+    priceOf: (sent: readonly TxOperation[], target: (operation: TxOperation) => string) => megaphonePrice(sent, core, target),
+  };
+  const check = await checkPageOperations(operations, purpose, deps.chain);
   if (!check.ok) {
     deps.errorToast(PAGE_REFUSAL_TEXT[check.refusal]);
     return refuse(deps, check.refusal, check.reason, true);

@@ -1,7 +1,9 @@
 import type { TxOperation } from 'protocol-client';
 
 import { chargesNothing, matchesClaim, type ClaimedPrice, type OperationCharges } from '@/payments';
+import { addressOf } from '@/utils/address';
 
+import { allowanceRefusal, type AllowanceTerms, type PurposePrice } from './allowance-rule';
 import type { PageRefusal } from './refusal-texts';
 
 /** The operations a page asks the app to send, as a list. */
@@ -27,38 +29,51 @@ export interface PageChain {
   nativeSymbol: string;
 }
 
-export interface PagePurpose {
+export interface PagePurpose extends AllowanceTerms {
   /** The contracts the environment names for the page's purpose. */
   contracts: readonly string[];
   takesCoins: boolean;
   /** The price the page shows, when it shows one. */
   claim?: ClaimedPrice;
+  /** What the purpose's own calls take, worked out from them once the targets are known. */
+  priceOf?: (operations: readonly TxOperation[], target: (operation: TxOperation) => string) => PurposePrice;
 }
 
 export type PageCheck =
   | { ok: true; charges: OperationCharges }
   | { ok: false; refusal: PageRefusal; reason: string };
 
-const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const refused = (refusal: PageRefusal, reason: string): PageCheck => ({ ok: false, refusal, reason });
+
+/** Whether the operations pay the purpose's price: its native amount, and tokens only through the approvals it takes. */
+const paysPrice = (charges: OperationCharges, price: PurposePrice) => charges.native.eq(price.native) && charges.tokens.every((token) => token.paid.isZero());
 
 /**
  * Checks a page's operations before anything is shown or sent: each must call a contract that the
- * environment names for the page's purpose and that has code on the chain; what they pay is worked
- * out from them, and must be nothing where the purpose takes no coins and the page's own price
- * where it shows one.
+ * environment names for the page's purpose and that has code on the chain; approvals go only to
+ * the purpose's contract within what its call takes; what they pay is worked out from them, and
+ * must be nothing where the purpose takes no coins, the price the purpose's call asks where it
+ * names one, and the page's own price where it shows one.
  */
 export async function checkPageOperations(operations: readonly TxOperation[], purpose: PagePurpose, chain: PageChain): Promise<PageCheck> {
-  const allowed = new Set(purpose.contracts.map((address) => address.toLowerCase()));
+  const allowed = new Set(purpose.contracts.map(addressOf).filter((address) => address !== undefined));
   const targets = new Set<string>();
   for (const operation of operations) {
     if (typeof operation !== 'object' || operation === null) return refused('INVALID_OPERATIONS', `not an operation: ${String(operation)}`);
     const { to } = operation as { to?: unknown };
-    const target = to === undefined || to === null || to === '' ? chain.core : to;
-    if (typeof target !== 'string' || !ADDRESS.test(target) || !allowed.has(target.toLowerCase())) {
-      return refused('TARGET_NOT_ALLOWED', `operation target not allowed: ${String(target)}`);
-    }
-    targets.add(target.toLowerCase());
+    const target = addressOf(to === undefined || to === null || to === '' ? chain.core : to);
+    if (!target || !allowed.has(target)) return refused('TARGET_NOT_ALLOWED', `operation target not allowed: ${String(to)}`);
+    targets.add(target);
+  }
+  // Every target has been read above, so each operation's is its checksummed address or the core's.
+  const targetOf = (operation: TxOperation) => addressOf(operation.to) ?? (addressOf(chain.core) as string);
+  let price: PurposePrice | undefined;
+  try {
+    price = purpose.priceOf?.(operations, targetOf);
+    const refusal = allowanceRefusal(operations, targetOf, { spender: purpose.spender, price });
+    if (refusal) return refused('APPROVAL_NOT_ALLOWED', refusal);
+  } catch (error) {
+    return refused('INVALID_OPERATIONS', error instanceof Error ? error.message : String(error));
   }
   for (const target of targets) {
     if (!(await chain.hasCode(target))) return refused('TARGET_NOT_ALLOWED', `operation target has no code: ${target}`);
@@ -70,6 +85,7 @@ export async function checkPageOperations(operations: readonly TxOperation[], pu
     return refused('INVALID_OPERATIONS', error instanceof Error ? error.message : String(error));
   }
   if (!purpose.takesCoins && !chargesNothing(charges)) return refused('CARRIES_COINS', 'the operations pay coins or tokens');
+  if (price && !paysPrice(charges, price)) return refused('PRICE_DIFFERS', `the operations do not pay the ${price.native.toString()} wei and tokens their call asks`);
   if (purpose.claim && !matchesClaim(charges, purpose.claim, chain.nativeSymbol)) {
     return refused('PRICE_DIFFERS', `the page shows ${String(purpose.claim.amount)} ${String(purpose.claim.symbol)}`);
   }

@@ -5,7 +5,7 @@ import type { ChargeLine, OperationCharges, PaymentConfirmResult, PaymentRequest
 import type { MessageKey, WebViewReply } from './message-key';
 import { checkPageOperations, pagePayment, type PageChain } from './page-operations';
 import { PAGE_REFUSAL_TEXT } from './refusal-texts';
-import { TAKES_COINS } from './page-targets';
+import { pageSpender, TAKES_COINS } from './page-targets';
 
 /** A facade answer; a failed one carries the empty text as data. */
 export interface FacadeAnswer<T = unknown> {
@@ -52,7 +52,8 @@ async function preparedPayment(text: string, key: MessageKey, deps: PagePaymentD
     deps.logError(`webViewOnMessage--${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   }
-  const check = await checkPageOperations(operations, { contracts: deps.contractsFor(key), takesCoins: TAKES_COINS[key] }, deps.chain);
+  const purpose = { contracts: deps.contractsFor(key), takesCoins: TAKES_COINS[key], spender: pageSpender(key, deps.chain.core) };
+  const check = await checkPageOperations(operations, purpose, deps.chain);
   if (!check.ok) {
     deps.logError(`webViewOnMessage--${check.reason}`);
     deps.errorToast(PAGE_REFUSAL_TEXT[check.refusal]);

@@ -1,9 +1,7 @@
 import { PAGE_CONTRACTS } from '@/constants';
+import { addressOf } from '@/utils/address';
 
 import { MESSAGE_KEY, type MessageKey } from './message-key';
-
-const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
-const isAddress = (value: unknown): value is string => typeof value === 'string' && ADDRESS.test(value) && !/^0x0{40}$/.test(value);
 
 /** Whether a page's operations may pay coins or tokens: claims take none, the swap and the megaphone do. */
 export const TAKES_COINS: Readonly<Record<MessageKey, boolean>> = {
@@ -15,8 +13,7 @@ export const TAKES_COINS: Readonly<Record<MessageKey, boolean>> = {
 
 /** The protocol core of the chain configuration: where an operation without a target goes. */
 export function coreOf(config: unknown): string {
-  const core = (config as { zelAddress?: unknown } | null | undefined)?.zelAddress;
-  return isAddress(core) ? core : '';
+  return addressOf((config as { zelAddress?: unknown } | null | undefined)?.zelAddress) ?? '';
 }
 
 /**
@@ -31,5 +28,19 @@ export function pageContracts(key: MessageKey, config: unknown, tokens: readonly
     [MESSAGE_KEY.SWAP_QUV]: [PAGE_CONTRACTS.quvSwap, PAGE_CONTRACTS.quvToken],
     [MESSAGE_KEY.POST_MEGEPHONE]: [coreOf(config), ...tokens.map((token) => token.address)],
   };
-  return listed[key].filter(isAddress);
+  return listed[key].map(addressOf).filter((address) => address !== undefined);
+}
+
+/**
+ * The contract that a page's operations may let spend the account's tokens: the protocol core for
+ * the megaphone page, the swap for the swap page; the claim pages may let none.
+ */
+export function pageSpender(key: MessageKey, core: string): string | undefined {
+  const spenders: Record<MessageKey, unknown> = {
+    [MESSAGE_KEY.CLAIM_BADGE]: undefined,
+    [MESSAGE_KEY.CLAIM_QUV]: undefined,
+    [MESSAGE_KEY.SWAP_QUV]: PAGE_CONTRACTS.quvSwap,
+    [MESSAGE_KEY.POST_MEGEPHONE]: core,
+  };
+  return addressOf(spenders[key]);
 }

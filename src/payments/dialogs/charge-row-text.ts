@@ -1,0 +1,22 @@
+import { isAllowLine, type ChargeLine } from '../charges';
+
+// A break may fall after each group, so a long figure wraps on a narrow screen instead of running off it.
+const GROUP_BREAK = ',\u200b';
+
+/** A decimal figure with its integer digits grouped in threes; every digit is kept. */
+export function groupedFigure(amount: string): string {
+  const [whole, fraction] = amount.split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, GROUP_BREAK);
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+}
+
+/** What a sheet row says it is, and the figure it names. */
+export interface RowText {
+  lead: string;
+  figure: string;
+}
+
+export function rowText(line: ChargeLine): RowText {
+  if (!isAllowLine(line)) return { lead: 'Pay', figure: `${groupedFigure(line.amount)} ${line.symbol}` };
+  return { lead: `Allow ${line.spenderName} to spend`, figure: `${line.unlimited ? 'Unlimited' : groupedFigure(line.amount)} ${line.symbol}` };
+}
