@@ -8,10 +8,10 @@ import { gasFeeText, type EstimatedUserOperation } from './fee';
 
 export type GasFeeAnswer = { data: string; error?: undefined } | { error: unknown; data: null };
 
-/** Prices user operations in the chain's native token before the user confirms them. */
+/** Prices user operations in the chain's native token before the user confirms them; a failure is toasted unless `toldByCaller` claims it. */
 export function useGetGas() {
   const { client } = useSocialProvider();
-  const estimateGasFee = useMemoizedFnCommon(async (operations: unknown[]): Promise<GasFeeAnswer> => {
+  const estimateGasFee = useMemoizedFnCommon(async (operations: unknown[], toldByCaller?: (error: unknown) => boolean): Promise<GasFeeAnswer> => {
     const answer = await client.txClient.estimateOperation<EstimatedUserOperation>(operations);
     let fee: string | undefined;
     let error: unknown = answer.error;
@@ -23,7 +23,7 @@ export function useGetGas() {
       }
     }
     if (error || fee === undefined) {
-      Toast.show({ type: 'error', text: failureText(error) });
+      if (!toldByCaller?.(error)) Toast.show({ type: 'error', text: failureText(error) });
       return { error, data: null };
     }
     logger.info(`gasFee---${fee}`);

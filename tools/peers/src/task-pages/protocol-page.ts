@@ -4,6 +4,8 @@
 export interface PageButton {
   label: string;
   message: Record<string, unknown>;
+  /** A reply of this code that says success ends the button: it is disabled and shows the label. */
+  endedBy?: { code: string; label: string };
 }
 
 export interface ProtocolPage {
@@ -23,6 +25,7 @@ export function protocolPageHtml({ title, showsQuery = false, showsReplies = fal
     .map((button, index) => `<button data-index="${index}">${escapeHtml(button.label)}</button>`)
     .join('\n');
   const messages = JSON.stringify(buttons.map((button) => JSON.stringify(button.message))).replace(/</g, '\\u003c');
+  const endings = JSON.stringify(buttons.map((button) => button.endedBy ?? null)).replace(/</g, '\\u003c');
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -34,6 +37,7 @@ export function protocolPageHtml({ title, showsQuery = false, showsReplies = fal
   h1 { font-size: 22px; margin: 0 0 8px; }
   p { margin: 8px 0; word-break: break-all; color: #b8b8c0; }
   button { display: block; width: 100%; margin: 10px 0; padding: 12px; border: 0; border-radius: 22px; font-size: 16px; background: #7b61ff; color: #fff; }
+  button:disabled { background: #3a3a44; color: #b8b8c0; }
 </style>
 </head>
 <body>
@@ -45,6 +49,7 @@ ${items}
 <script>
 (function () {
   var messages = ${messages};
+  var endings = ${endings};
   var user = document.getElementById('user');
   var query = document.getElementById('query');
   var replies = document.getElementById('replies');
@@ -69,6 +74,14 @@ ${items}
       line.textContent = 'Reply ' + data.code + ' ' + JSON.stringify(data.payload || {});
       line.style.display = 'block';
       replies.appendChild(line);
+    }
+    if (data && typeof data === 'object' && data.payload && data.payload.success === true) {
+      Array.prototype.forEach.call(document.querySelectorAll('button[data-index]'), function (button) {
+        var ending = endings[Number(button.getAttribute('data-index'))];
+        if (!ending || ending.code !== data.code) return;
+        button.disabled = true;
+        button.textContent = ending.label;
+      });
     }
   });
   Array.prototype.forEach.call(document.querySelectorAll('button[data-index]'), function (button) {

@@ -36,6 +36,7 @@ export const taskAppPages = (badges: string): Readonly<Record<string, ProtocolPa
           action: 'CLAIM_BADGE',
           payload: { gas: CLAIM_GAS, userOps: [{ to: badges, data: BADGES.encodeFunctionData('claimBadge', [CLAIMED_BADGE]), value: '0' }] },
         },
+        endedBy: { code: 'CLAIM_BADGE', label: 'Badge claimed' },
       },
       { label: 'Show processing', message: popup('toogleTransitionLoading', { params: { isShow: true } }) },
       { label: 'Back', message: { action: 'back' } },
