@@ -1,2 +1,2 @@
 export { useSearch, type UseSearchParams, type SearchPageParam, type SearchPage } from './use-search';
-export { useSearchProfile, useSearchHashtag, useSearchPostHashtag, type SearchedProfile, type SearchProfileParams } from './search-accessors';
+export { useSearchProfile, useSearchHashtag, useSearchPostHashtag, type SearchedProfile } from './search-accessors';

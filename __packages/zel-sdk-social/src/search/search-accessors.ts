@@ -21,12 +21,6 @@ interface JoiningEntry {
   role?: string;
 }
 
-export interface SearchProfileParams {
-  keyWords: string;
-  communityId?: string;
-  disableWhenKeywordsEmpty?: boolean;
-}
-
 /** Tribe ids compared by value: the index writes them in decimal, routes carry them in hexadecimal too. */
 function sameTribe(a: string | undefined, b: string | undefined): boolean {
   if (a === undefined || b === undefined) return false;
@@ -37,18 +31,18 @@ function sameTribe(a: string | undefined, b: string | undefined): boolean {
   }
 }
 
-export const searchProfileKey = ({ keyWords, communityId, disableWhenKeywordsEmpty }: SearchProfileParams, enabled: boolean) =>
+export const searchProfileKey = (keyWords: string, communityId: string | undefined, disableWhenKeywordsEmpty: boolean | undefined, enabled: boolean) =>
   [queryKeyMap.SEARCH_PROFILE, keyWords, communityId, String(enabled), String(disableWhenKeywordsEmpty)] as const;
 export const searchHashtagKey = (keyWords: string) => [queryKeyMap.SEARCH_HASHTAG, keyWords] as const;
 export const searchPostHashtagKey = (keyWords: string) => [queryKeyMap.SEARCH_POST_HASHTAG, keyWords] as const;
 
 /** Profiles for mention lists and the tribe member manager, with their role in the tribe. */
-export function useSearchProfile({ keyWords, communityId, disableWhenKeywordsEmpty }: SearchProfileParams) {
+export function useSearchProfile(keyWords: string, communityId?: string, disableWhenKeywordsEmpty?: boolean) {
   const enabled = disableWhenKeywordsEmpty ? keyWords !== '' : true;
   return useSearch({
     keyWords,
     enabled,
-    queryKey: searchProfileKey({ keyWords, communityId, disableWhenKeywordsEmpty }, enabled),
+    queryKey: searchProfileKey(keyWords, communityId, disableWhenKeywordsEmpty, enabled),
     initialPageParam: { search_type: 3, limit: 6, page: 0, params: { community_id: communityId } },
     select: (pages) =>
       rowsOf(pages).map((row: DataRecord): SearchedProfile => {
@@ -69,7 +63,7 @@ export function useSearchProfile({ keyWords, communityId, disableWhenKeywordsEmp
 }
 
 /** Hashtags for the editor's hashtag list. */
-export function useSearchHashtag({ keyWords }: { keyWords: string }) {
+export function useSearchHashtag(keyWords: string) {
   return useSearch({
     keyWords,
     queryKey: searchHashtagKey(keyWords),
@@ -79,7 +73,7 @@ export function useSearchHashtag({ keyWords }: { keyWords: string }) {
 }
 
 /** Posts that carry a hashtag. */
-export function useSearchPostHashtag({ keyWords }: { keyWords: string }) {
+export function useSearchPostHashtag(keyWords: string) {
   return useSearch({
     keyWords,
     queryKey: searchPostHashtagKey(keyWords),

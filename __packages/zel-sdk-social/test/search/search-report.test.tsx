@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fakeTimersBesideRealIo } from 'testkit';
 import { POST_DELETE_VOTE } from '../../src/events';
 import { useReportHide } from '../../src/report';
+import { queryKeyMap } from '../../src/query/query-keys';
 import { useSearchHashtag, useSearchPostHashtag, useSearchProfile } from '../../src/search';
 import { answer, indexRequests, refusal } from '../support/index-service';
 import type { FacadeFixture } from '../proxy/facade';
@@ -28,7 +29,7 @@ describe('search accessors', () => {
       const size = page === 0 ? 6 : 5;
       return answer({ rows: Array.from({ length: size }, (_, i) => ({ hashtag: `#${page}-${i}` })) });
     });
-    const { result } = render(() => useSearchHashtag({ keyWords: '  cats ' }));
+    const { result } = render(() => useSearchHashtag('  cats '));
     await waitFor(() => expect(result.current.data).toHaveLength(6));
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
@@ -52,7 +53,7 @@ describe('search accessors', () => {
         ],
       }),
     );
-    const { result } = render(() => useSearchProfile({ keyWords: 'a', communityId: '7' }));
+    const { result } = render(() => useSearchProfile('a', '7'));
     await waitFor(() => expect(result.current.data).toHaveLength(2));
     expect(result.current.data?.[0]).toMatchObject({ handle: 'ann', desc: 'hi', profile_id: '1', joining_role: 'ADMIN' });
     expect(result.current.data?.[1]).not.toHaveProperty('joining_role');
@@ -61,20 +62,31 @@ describe('search accessors', () => {
 
   it('waits for key words when asked to, but counts spaces as words', async () => {
     fixture.server.on('GET', '/v2/search', answer({ rows: [] }));
-    const empty = render(() => useSearchProfile({ keyWords: '', disableWhenKeywordsEmpty: true }));
+    const empty = render(() => useSearchProfile('', undefined, true));
     await act(async () => undefined);
     expect(empty.result.current.isFetching).toBe(false);
-    const spaces = render(() => useSearchProfile({ keyWords: '  ', disableWhenKeywordsEmpty: true }));
+    const spaces = render(() => useSearchProfile('  ', undefined, true));
     await waitFor(() => expect(spaces.result.current.data).toEqual([]));
     expect(searches(fixture).map((query) => query.get('keyWords'))).toEqual(['']);
   });
 
+  it.each([
+    ['a profile search in a tribe', () => useSearchProfile('ann', '7'), [queryKeyMap.SEARCH_PROFILE, 'ann', '7', 'true', 'undefined']],
+    ['a profile search that waits for words', () => useSearchProfile('', undefined, true), [queryKeyMap.SEARCH_PROFILE, '', undefined, 'false', 'true']],
+    ['a hashtag search', () => useSearchHashtag('cats'), [queryKeyMap.SEARCH_HASHTAG, 'cats']],
+    ['a post search by hashtag', () => useSearchPostHashtag('#cats'), [queryKeyMap.SEARCH_POST_HASHTAG, '#cats']],
+  ])('takes its arguments one by one: %s is cached under its key', async (_case, accessor: () => unknown, key) => {
+    fixture.server.on('GET', '/v2/search', answer({ rows: [] }));
+    render(accessor);
+    await waitFor(() => expect(queryClient.getQueryCache().findAll().map((query) => query.queryKey)).toEqual([key]));
+  });
+
   it('turns post rows into text, title and view id, and fails on an error answer', async () => {
     fixture.server.on('GET', '/v2/search', answer({ rows: [{ content: 'body', title: 't', id: 'v1' }] }));
-    const found = render(() => useSearchPostHashtag({ keyWords: '#x' }));
+    const found = render(() => useSearchPostHashtag('#x'));
     await waitFor(() => expect(found.result.current.data).toEqual([{ text: 'body', title: 't', viewId: 'v1' }]));
     fixture.server.on('GET', '/v2/search', refusal(500, 'down'));
-    const failed = render(() => useSearchPostHashtag({ keyWords: '#y' }));
+    const failed = render(() => useSearchPostHashtag('#y'));
     await waitFor(() => expect(failed.result.current.error).toMatchObject({ code: 'INDEX_ERROR' }));
   });
 });

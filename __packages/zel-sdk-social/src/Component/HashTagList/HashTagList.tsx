@@ -18,7 +18,7 @@ const withoutHash = (tag: string) => (tag.startsWith('#') ? tag.slice(1) : tag);
 export function HashTagListOrg({ hashTagText, contentStyle, testID }: HashTagListProps) {
   const styles = useMemo(() => createStyles(), []);
   const { hashTagSelect } = useEditorProvider();
-  const { data } = useSearchHashtag({ keyWords: hashTagText });
+  const { data } = useSearchHashtag(hashTagText);
   const rows = useMemo(() => [hashTagText, ...(data ?? []).filter((tag) => typeof tag === 'string').slice(0, 6)], [hashTagText, data]);
   return (
     <SuggestionPanel>

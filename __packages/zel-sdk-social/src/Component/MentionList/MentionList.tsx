@@ -42,7 +42,7 @@ function ProfileRow({ profile, onPick }: { profile: SearchedProfile; onPick: (ha
 export function MentionListOrg({ mentionText, style, contentStyle, testID }: MentionListProps) {
   const styles = useMemo(() => createStyles(), []);
   const { mentionSelect } = useEditorProvider();
-  const { data, isError, isFetching, refresh } = useSearchProfile({ keyWords: mentionText.slice(1) });
+  const { data, isError, isFetching, refresh } = useSearchProfile(mentionText.slice(1));
   return (
     <SuggestionPanel style={style}>
       <FlatList

@@ -38,7 +38,7 @@ export function TribeManagerSearchOrg({ communityId, callback, onPressCancel }: 
   const [selected, setSelected] = useState<TribeMemberRow>();
   const { role } = useGetManagerRole(communityId);
   const { handleManageAction } = useTribeManagerAction({ communityId, callback });
-  const search = useSearchProfile({ keyWords, communityId, disableWhenKeywordsEmpty: true });
+  const search = useSearchProfile(keyWords, communityId, true);
   const refresh = useMemoizedFnCommon(() => search.refresh());
   useAddtTribeMemberRefreshListener(refresh);
 
