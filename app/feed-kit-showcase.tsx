@@ -1,7 +1,10 @@
-import { Redirect } from 'expo-router';
+import { developerPage } from '@/navigation';
 
-import { FeedKitShowcase, isDeveloperBuild } from '@/showcase';
-
-export default function FeedKitShowcasePage() {
-  return isDeveloperBuild() ? <FeedKitShowcase /> : <Redirect href="/" />;
-}
+// A developer page, served by the local and dev builds only: the test stays a literal, so that every
+// other build leaves the screen out.
+export default developerPage(
+  process.env.EXPO_PUBLIC_KIRTA_ENV === 'local' || process.env.EXPO_PUBLIC_KIRTA_ENV === 'dev'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('@/showcase') as typeof import('@/showcase')).FeedKitShowcase
+    : undefined,
+);

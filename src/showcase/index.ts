@@ -1,4 +1,3 @@
-export { isDeveloperBuild } from './developer-build';
 export { KitShowcase } from './kit-showcase';
 export { RichTextShowcase } from './rich-text-showcase';
 export { FeedKitShowcase } from './feed-kit-showcase';

@@ -1,24 +1,31 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import FeedKitShowcasePage from '../../app/feed-kit-showcase';
+import { developerPage } from '@/navigation';
+
 import KitShowcasePage from '../../app/kit-showcase';
-import RichTextShowcasePage from '../../app/rich-text-showcase';
 
-const built = process.env.EXPO_PUBLIC_KIRTA_ENV;
-afterEach(() => {
-  process.env.EXPO_PUBLIC_KIRTA_ENV = built;
-});
+const start = () => <Text>start page</Text>;
 
-describe('developer pages outside the developer builds', () => {
-  it.each<[string, ComponentType]>([
-    ['kit-showcase', KitShowcasePage],
-    ['feed-kit-showcase', FeedKitShowcasePage],
-    ['rich-text-showcase', RichTextShowcasePage],
-  ])('/%s sends a visitor of a production build to the start route', async (route, Page) => {
-    process.env.EXPO_PUBLIC_KIRTA_ENV = 'prod';
-    renderRouter({ index: () => <Text>start page</Text>, [route]: Page }, { initialUrl: `/${route}` });
+function DeveloperScreen() {
+  return <Text>the developer screen</Text>;
+}
+
+// Which branch a route takes is fixed by the build; the web and phone bundle checks show that the
+// other builds leave the screens out.
+describe('developer pages', () => {
+  it('send a visitor of a build that does not serve them to the start route', async () => {
+    renderRouter({ index: start, 'dev-page': developerPage(undefined) }, { initialUrl: '/dev-page' });
+    expect(await screen.findByText('start page')).toBeTruthy();
+  });
+
+  it('draw their screen in a build that serves them', async () => {
+    renderRouter({ index: start, 'dev-page': developerPage(() => DeveloperScreen) }, { initialUrl: '/dev-page' });
+    expect(await screen.findByText('the developer screen')).toBeTruthy();
+  });
+
+  it('are not served where the build names no developer environment, as here', async () => {
+    renderRouter({ index: start, 'kit-showcase': KitShowcasePage }, { initialUrl: '/kit-showcase' });
     expect(await screen.findByText('start page')).toBeTruthy();
   });
 });

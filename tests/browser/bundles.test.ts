@@ -37,6 +37,9 @@ const STAND_INS = [
   '/platform/src/zel-events/expose-local-events.ts',
 ];
 
+// The developer pages' screens, which only the local and dev builds serve.
+const DEVELOPER_SCREENS = /\/src\/(showcase|screens\/(dev-payment|dev-feed|test-webview))\//;
+
 const REAL_LIBRARIES = /\/node_modules\/(@bugsnag|@react-native-firebase|firebase|@firebase|@reown|@walletconnect|@web3auth)\//;
 
 describe('what the exported web builds hold', () => {
@@ -75,6 +78,11 @@ describe('what the exported web builds hold', () => {
     expect(sources.filter((source) => /\/node_modules\/@web3auth\/auth\//.test(source) && !/\/utils\/(constants|interfaces|utils)\.js$/.test(source))).toEqual([]);
     // Only the component library's default icon set.
     expect(sources.filter((source) => /\/node_modules\/@expo\/vector-icons\/build\/[A-Z]\w+\.js$/.test(source) && !source.endsWith('/MaterialIcons.js'))).toEqual([]);
+  });
+
+  it('only the local build carries the developer pages', () => {
+    expect(bundledSources(DIST_PROD).filter((source) => DEVELOPER_SCREENS.test(source))).toEqual([]);
+    expect(bundledSources(DIST).filter((source) => DEVELOPER_SCREENS.test(source)).length).toBeGreaterThan(5);
   });
 
   it('the local build carries the stand-ins and none of the real libraries', () => {

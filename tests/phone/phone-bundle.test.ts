@@ -18,12 +18,18 @@ const WEB_ONLY = [
   /\.web\.[jt]sx?$/,
   /\/platform\/src\/stand-ins\//,
 ];
+// The developer pages' screens, which only the local and dev builds serve.
+const DEVELOPER_SCREENS = /\/src\/(showcase|screens\/(dev-payment|dev-feed|test-webview))\//;
 const REANIMATED_WEB = /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/web\//;
 
 describe.each(Object.keys(bundles))('the %s release bundle', (platform) => {
   it('holds no web-only code', () => {
     const webOnly = bundles[platform].sources.filter((source) => WEB_ONLY.some((pattern) => pattern.test(source)) && !REANIMATED_WEB.test(source));
     expect(webOnly).toEqual([]);
+  });
+
+  it('holds none of the developer pages', () => {
+    expect(bundles[platform].sources.filter((source) => DEVELOPER_SCREENS.test(source))).toEqual([]);
   });
 
   it('holds the phone halves of the wallet modal and the outside services', () => {

@@ -1,10 +1,10 @@
-import { Redirect } from 'expo-router';
+import { developerPage } from '@/navigation';
 
-import { DevPayment } from '@/screens/dev-payment';
-
-// A developer page: only the local and dev builds serve it.
-const SERVED = process.env.EXPO_PUBLIC_KIRTA_ENV === 'local' || process.env.EXPO_PUBLIC_KIRTA_ENV === 'dev';
-
-export default function DevPaymentPage() {
-  return SERVED ? <DevPayment /> : <Redirect href="/" />;
-}
+// A developer page, served by the local and dev builds only: the test stays a literal, so that every
+// other build leaves the screen out.
+export default developerPage(
+  process.env.EXPO_PUBLIC_KIRTA_ENV === 'local' || process.env.EXPO_PUBLIC_KIRTA_ENV === 'dev'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('@/screens/dev-payment') as typeof import('@/screens/dev-payment')).DevPayment
+    : undefined,
+);

@@ -1,10 +1,10 @@
-import { Redirect } from 'expo-router';
+import { developerPage } from '@/navigation';
 
-import { TestWebView } from '@/screens/test-webview';
-
-// A developer page: only the local and dev builds serve it.
-const SERVED = process.env.EXPO_PUBLIC_KIRTA_ENV === 'local' || process.env.EXPO_PUBLIC_KIRTA_ENV === 'dev';
-
-export default function TestWebViewPage() {
-  return SERVED ? <TestWebView /> : <Redirect href="/" />;
-}
+// A developer page, served by the local and dev builds only: the test stays a literal, so that every
+// other build leaves the screen out.
+export default developerPage(
+  process.env.EXPO_PUBLIC_KIRTA_ENV === 'local' || process.env.EXPO_PUBLIC_KIRTA_ENV === 'dev'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => (require('@/screens/test-webview') as typeof import('@/screens/test-webview')).TestWebView
+    : undefined,
+);
