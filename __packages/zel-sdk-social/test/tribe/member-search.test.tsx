@@ -96,11 +96,21 @@ describe('the member search', () => {
     type('a');
     fireEvent.press(await screen.findByText(ME.handle!));
     expect(onManagerCallAppAction).toHaveBeenCalledWith('profile', expect.objectContaining({ profile_id: ME.profileId, joining_role: 'OWNER' }));
+    type('be');
+    fireEvent.press(await screen.findByText('bee'));
+    // Blocking is never undone from here.
+    expect(await screen.findByText('Remove Admin role')).toBeTruthy();
+    expect(screen.getByText('Add to tribe Blocklist')).toBeTruthy();
+  });
+
+  it('offers on a profile that is no member of the tribe only to view and report it', async () => {
+    const { type } = show();
     type('bo');
     fireEvent.press(await screen.findByText('bob'));
-    // A profile without a role in the tribe is junior to the owner; blocking is never undone from here.
-    expect(await screen.findByText('Add as Admin ')).toBeTruthy();
-    expect(screen.getByText('Add to tribe Blocklist')).toBeTruthy();
+    expect(await screen.findByText('View profile')).toBeTruthy();
+    expect(screen.getByText('Report this user')).toBeTruthy();
+    expect(screen.queryByText('Add as Admin ')).toBeNull();
+    expect(screen.queryByText('Add to tribe Blocklist')).toBeNull();
   });
 
   it('"Cancel" asks the host to close', () => {

@@ -19,6 +19,8 @@ export function tribePermissions(viewerRole: string | null | undefined, memberRo
   const viewer = rankOf(viewerRole);
   const member = rankOf(memberRole);
   if (viewer === undefined) return isBlock ? [...BASE, 'block'] : BASE;
+  // A profile that holds no role is no member: the chain lets no one make it an admin or block it.
+  if (!memberRole && !isBlock) return BASE;
   if (member !== undefined && viewer >= member) return BASE;
   if (isBlock) return [...BASE, 'block'];
   return [...BASE, ...RANKED.slice(0, Math.max(SENIOR_RANKS - viewer, 0))];
