@@ -1,5 +1,5 @@
 export { Feeds, type FeedsProps } from '../Component/FeedList/feeds';
-export { FeedsContext, useFeedsProvider, type FeedsContextValue, type NoPermissionCallback } from './feeds-context';
+export { useFeedsProvider, type FeedsContextValue, type NoPermissionCallback } from './feeds-context';
 export {
   FeedsProviderByFollow,
   FeedsProviderByProfile,
@@ -10,5 +10,3 @@ export {
   type FeedsProviderByTribeProps,
 } from './feeds-providers';
 export type { FeedsProviderCommonProps, FeedsProviderHandle } from './provider-value';
-export { useFeedsByPin, type PinFeedParams } from './use-feeds-by-pin';
-export { mergeConfig } from './merge-config';

@@ -25,3 +25,11 @@ describe('kit index: data accessors', () => {
     expect(kit.FeedsProviderByTribe).toBe(feedProviders.FeedsProviderByTribe);
   });
 });
+
+describe('feeds index', () => {
+  it('offers exactly the feed list, its accessor and the four providers', () => {
+    expect(Object.keys(feedProviders).sort()).toEqual(
+      ['Feeds', 'FeedsProviderByFollow', 'FeedsProviderByMegaphone', 'FeedsProviderByProfile', 'FeedsProviderByTribe', 'useFeedsProvider'],
+    );
+  });
+});

@@ -4,7 +4,7 @@ import { utils } from 'ethers';
 import type { ReactNode } from 'react';
 import { fakeTimersBesideRealIo } from 'testkit';
 import { EVENT_TYPE, UPDATE_POST_PEND_DATA_EVENT } from '../../src/events';
-import { FeedsContext } from '../../src/feed-providers';
+import { FeedsContext } from '../../src/feed-providers/feeds-context';
 import type { FeedsCache, IFeed } from '../../src/feeds';
 import { PendingState, usePostMutation, usePostPendingData, type PendingFeedItem, type PublishRequest } from '../../src/pending-post';
 import { pendingPosts } from '../../src/pending-post/pending-posts';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { UPDATE_POST_PIN_DATA_EVENT } from '../../src/events';
-import { FeedsContext } from '../../src/feed-providers';
+import { FeedsContext } from '../../src/feed-providers/feeds-context';
 import type { FeedsCache, IFeed } from '../../src/feeds';
 import { ActionListItemState, useAddPinPostDataChangeListener, useSelectCategoryAction } from '../../src/pending-post';
 import { answer, indexRequests } from '../support/index-service';

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PubSub, SocialContext, type FeedsContextValue, type IFeed, type SocialContextValue } from 'zel-sdk-social';
-import { FeedsContext } from 'zel-sdk-social/src/feed-providers';
+import { FeedsContext } from 'zel-sdk-social/src/feed-providers/feeds-context';
 import { Toast } from 'zel-sdk-ui';
 
 import { GlobalAlert, type GlobalAlertOptions } from '@/global-alert';
