@@ -117,12 +117,17 @@ export class ProxyZel extends PubSub implements FacadeCore {
   }
 
   /**
-   * The client, made once: callers that arrive during its creation get it as soon as it is made. A
-   * failed creation answers absent, silently, and the next call tries again.
+   * Makes the client, or answers the one held; a creation under way is shared, not started again.
+   * A failed creation answers absent, silently, and the next call tries again.
    */
-  getZel(): Promise<ProtocolClient | undefined> {
+  initZel(): Promise<ProtocolClient | undefined> {
     if (this.zel) return Promise.resolve(this.zel);
     return this.creation().ready;
+  }
+
+  /** The client, made once: callers that arrive during its creation get it as soon as it is made. */
+  getZel(): Promise<ProtocolClient | undefined> {
+    return this.initZel();
   }
 
   /**

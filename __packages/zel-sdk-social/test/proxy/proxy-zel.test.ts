@@ -63,6 +63,18 @@ describe('ProxyZel creation', () => {
     expect(sdkRequests(fixture)).toHaveLength(2);
   });
 
+  it('makes the client on initZel and answers the same one at once on the next call', async () => {
+    const { facade } = fixture;
+    const made = facade.initZel();
+    expect(facade.zelInitState).toBe('DOING');
+    const client = await made;
+    expect(client).toBeDefined();
+    expect([facade.zelInitState, facade.zel]).toEqual(['DONE', client]);
+    expect(await facade.initZel()).toBe(client);
+    expect(await facade.getZel()).toBe(client);
+    expect(sdkRequests(fixture)).toHaveLength(1);
+  });
+
   it('keeps the first instance of getInstance', () => {
     const first = ProxyZel.getInstance({ env: 'prod', loginFn: jest.fn(), appId: '1', chainId: 1 });
     expect(ProxyZel.getInstance({ env: 'dev', loginFn: jest.fn(), appId: '2', chainId: 2 })).toBe(first);
