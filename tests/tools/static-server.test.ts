@@ -41,6 +41,8 @@ function get(url: string, rawPath: string, acceptEncoding?: string): Promise<Ans
 }
 
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))})`;
+// A WebAssembly module's header and a body as repetitive as a real one's code sections.
+const WASM = Buffer.concat([Buffer.from([0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00]), Buffer.alloc(4000, 0x20)]);
 
 describe('static server for the web build', () => {
   let server: StaticServer;
@@ -56,6 +58,7 @@ describe('static server for the web build', () => {
     writeFileSync(join(root, '_expo', 'static', 'js', 'web', 'entry-0123456789abcdef0123456789abcdef.js'), SCRIPT);
     writeFileSync(join(root, 'assets', 'logo.0123456789abcdef0123456789abcdef@2x.png'), 'png bytes');
     writeFileSync(join(root, 'assets', 'Face.0123456789abcdef0123456789abcdef.woff2'), 'woff2 bytes');
+    writeFileSync(join(root, 'assets', 'zxing_reader.0123456789abcdef0123456789abcdef.wasm'), WASM);
     outside = join(base, 'secret.txt');
     writeFileSync(outside, 'secret');
     server = await serveStatic(root);
@@ -89,6 +92,13 @@ describe('static server for the web build', () => {
     expect(res.encoding).toBe(encoding);
     expect(res.raw.length).toBeLessThan(SCRIPT.length / 4);
     expect(decode(res.raw).toString()).toBe(SCRIPT);
+  });
+
+  it("sends the code reader's WebAssembly compressed, as WebAssembly", async () => {
+    const res = await get(server.url, '/assets/zxing_reader.0123456789abcdef0123456789abcdef.wasm', 'gzip, br');
+    expect([res.type, res.encoding]).toEqual(['application/wasm', 'br']);
+    expect(res.raw.length).toBeLessThan(WASM.length / 4);
+    expect(brotliDecompressSync(res.raw)).toEqual(WASM);
   });
 
   it('sends pictures, WOFF2 faces and the answers to browsers without compression as they are', async () => {

@@ -3,8 +3,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export type Encoding = 'br' | 'gzip' | 'identity';
 
-// Text and fonts shrink; pictures are already compressed.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.ico', '.map', '.txt']);
+// Text, fonts and the code reader's WebAssembly shrink; pictures and WOFF2 faces are already compressed.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.ico', '.map', '.txt', '.wasm']);
 
 export function isCompressible(extension: string): boolean {
   return COMPRESSIBLE.has(extension);
