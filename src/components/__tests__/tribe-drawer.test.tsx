@@ -6,8 +6,18 @@ import { Banner, bannerLinkAction } from '@/components/banner';
 import { CategoryGrid } from '@/components/menu/CategoryGrid';
 import { loadedBeyond, parseBanner, sectionHasMore } from '@/components/menu/section-paging';
 import { TribeSection } from '@/components/menu/TribeSection';
+import { DRAWER_SECTIONS, DrawerSectionKey, SECTION_COUNTERS } from '@/components/menu/use-drawer-sections';
 
 describe('the drawer sections', () => {
+  it('lists the sections by their keys, each with its role and page counter', () => {
+    expect(DRAWER_SECTIONS.map(({ title, key, role }) => [title, key, role, SECTION_COUNTERS[key]])).toEqual([
+      ['My Tribes', DrawerSectionKey.MY_TRIBES, 'OWNER', 'createTribes'],
+      ['Moderating', DrawerSectionKey.MODRATION_TRIBES, 'ADMIN', 'moderatingTribes'],
+      ['Joined Tribes', DrawerSectionKey.JOINED_TRIBES, 'MEMBER', 'joinedTribes'],
+    ]);
+    expect(Object.values(DrawerSectionKey)).toEqual(['MY_TRIBES', 'MODRATION_TRIBES', 'JOINED_TRIBES']);
+  });
+
   it.each<[number, boolean, number, boolean, boolean]>([
     [1, true, 10, false, true],
     [1, true, 9, true, false],

@@ -6,16 +6,30 @@ import { useJoinedTribeList } from '@/hooks/joined-tribe-list';
 import type { DrawerTribeRow } from './TribeSection';
 import { FIRST_PAGES, loadedBeyond, sectionHasMore, type SectionCounters, type SectionKey } from './section-paging';
 
+/** The drawer's sections by key. */
+export enum DrawerSectionKey {
+  MY_TRIBES = 'MY_TRIBES',
+  MODRATION_TRIBES = 'MODRATION_TRIBES',
+  JOINED_TRIBES = 'JOINED_TRIBES',
+}
+
 interface SectionDefinition {
   title: string;
-  key: SectionKey;
+  key: DrawerSectionKey;
   role: 'OWNER' | 'ADMIN' | 'MEMBER';
 }
 
+/** The page counter of each section. */
+export const SECTION_COUNTERS: Record<DrawerSectionKey, SectionKey> = {
+  [DrawerSectionKey.MY_TRIBES]: 'createTribes',
+  [DrawerSectionKey.MODRATION_TRIBES]: 'moderatingTribes',
+  [DrawerSectionKey.JOINED_TRIBES]: 'joinedTribes',
+};
+
 export const DRAWER_SECTIONS: SectionDefinition[] = [
-  { title: 'My Tribes', key: 'createTribes', role: 'OWNER' },
-  { title: 'Moderating', key: 'moderatingTribes', role: 'ADMIN' },
-  { title: 'Joined Tribes', key: 'joinedTribes', role: 'MEMBER' },
+  { title: 'My Tribes', key: DrawerSectionKey.MY_TRIBES, role: 'OWNER' },
+  { title: 'Moderating', key: DrawerSectionKey.MODRATION_TRIBES, role: 'ADMIN' },
+  { title: 'Joined Tribes', key: DrawerSectionKey.JOINED_TRIBES, role: 'MEMBER' },
 ];
 
 const NO_MORE: Record<SectionKey, boolean> = { createTribes: false, moderatingTribes: false, joinedTribes: false };
@@ -34,10 +48,11 @@ export function useDrawerSections(open: boolean) {
 
   const reopen = () => {
     setPages(FIRST_PAGES);
-    for (const { key } of DRAWER_SECTIONS) void lists[key].refetch();
+    for (const { key } of DRAWER_SECTIONS) void lists[SECTION_COUNTERS[key]].refetch();
   };
 
-  const viewMore = async (key: SectionKey) => {
+  const viewMore = async (section: DrawerSectionKey) => {
+    const key = SECTION_COUNTERS[section];
     const old = pages[key];
     setPages((current) => ({ ...current, [key]: old + 1 }));
     const beyond = loadedBeyond(lists[key].rows.length, old);
@@ -49,13 +64,16 @@ export function useDrawerSections(open: boolean) {
     setKept((current) => ({ ...current, [key]: !!answer.hasNextPage }));
   };
 
-  const sections = DRAWER_SECTIONS.map(({ title, key }) => ({
-    title,
-    key,
-    rows: lists[key].rows as DrawerTribeRow[],
-    pages: pages[key],
-    fetching: lists[key].isFetching,
-    hasMore: sectionHasMore(pages[key], open, lists[key].rows.length, kept[key]),
-  }));
+  const sections = DRAWER_SECTIONS.map(({ title, key }) => {
+    const counter = SECTION_COUNTERS[key];
+    return {
+      title,
+      key,
+      rows: lists[counter].rows as DrawerTribeRow[],
+      pages: pages[counter],
+      fetching: lists[counter].isFetching,
+      hasMore: sectionHasMore(pages[counter], open, lists[counter].rows.length, kept[counter]),
+    };
+  });
   return { sections, reopen, viewMore };
 }
