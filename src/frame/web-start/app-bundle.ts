@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { installDeviceServices } from '@/device-services';
+import { installHistoryBack } from '@/frame/history-back';
 import { loadStartAssets } from '@/frame/root';
 import { startBugSnag } from '@/logger';
 
@@ -13,6 +14,7 @@ import { routerRoot } from '../router-root';
 export async function openApp(): Promise<ComponentType> {
   installDeviceServices();
   startBugSnag();
+  installHistoryBack();
   // A failed font load is reported by the root.
   await loadStartAssets().catch(() => undefined);
   return routerRoot();

@@ -18,6 +18,7 @@ import { goBack } from '@/utils/navigation';
 import { accountRecordsKey } from '@/wallet-transactions';
 
 import { showRefusal } from '../post-detail/no-permission';
+import { useLeaveGuard } from './leave-guard';
 import { canPressNext, holdsDraft } from './next-rule';
 import { postModeFor } from './post-mode';
 import { SelectTribeHeader } from './SelectTribeHeader';
@@ -47,21 +48,26 @@ function PostContentOrg() {
     setTimeout(() => router.back(), KEYBOARD_CLOSE_MS);
   };
 
-  // Leaving by the close button asks first when the post has anything in it; a sent post just leaves.
-  const leave = () => {
-    if (!holdsDraft({ titleText: post.titleText ?? '', editorText: post.editorText ?? '', currentAssets: post.currentAssets ?? [] })) return close();
+  const draft = holdsDraft({ titleText: post.titleText ?? '', editorText: post.editorText ?? '', currentAssets: post.currentAssets ?? [] });
+  const confirmDiscard = (discard: () => void) =>
     GlobalAlert.show({
       title: 'Discard this post?',
       content: 'What you have written will be lost.',
       actionConfig: {
         direction: 'row',
         actions: [
-          { title: 'Discard', type: EActionType.cancel, handle: close },
+          { title: 'Discard', type: EActionType.cancel, handle: discard },
           { title: 'Keep editing', type: EActionType.default },
         ],
       },
     });
+  // Back (the phone's, the browser's) asks as the close button does; a sent post just leaves.
+  const release = useLeaveGuard(draft, confirmDiscard, close);
+  const leaveFreely = () => {
+    release();
+    close();
   };
+  const leave = () => (draft ? confirmDiscard(leaveFreely) : close());
 
   const setModeFrom = (record: PostTribeInfo, tag: string) => {
     try {
@@ -103,7 +109,7 @@ function PostContentOrg() {
       onPostPendingDataReady: () => {
         void queryClient.invalidateQueries({ queryKey: accountRecordsKey() });
         setPublishing(false);
-        close();
+        leaveFreely();
       },
       onUploadImageFail: (message) => {
         Toast.show({ type: 'error', text: message });
@@ -112,6 +118,7 @@ function PostContentOrg() {
       // A composer left open without a user would stay busy; the user logs in instead.
       onGetUserInfoFailed: () => {
         setPublishing(false);
+        release();
         router.replace(ROUTER_PATH.LOGIN);
       },
     });

@@ -1,0 +1,2 @@
+export { claimHistoryBack, installHistoryBack } from './history-back';
+export type { HistoryBackClaim } from './history-back';
