@@ -24,6 +24,17 @@ describe('request', () => {
     expect(server.requests[0].rawQuery).toBe(rawQuery);
   });
 
+  it.each([
+    ['encodeQueryParam', (http: HttpClient) => http.encodeQueryParam('k y', 'a&b'), 'k%20y=a%26b'],
+    ['addQueryParam', (http: HttpClient) => http.addQueryParam({ a: 1, b: 2 }, 'b'), 'b=2'],
+    ['addArrayQueryParam', (http: HttpClient) => http.addArrayQueryParam({ id: ['x', 'y'] }, 'id'), 'id=x&id=y'],
+    ['toQueryString', (http: HttpClient) => http.toQueryString({ a: [], b: 'c d', e: undefined }), 'b=c%20d'],
+    ['addQueryParams', (http: HttpClient) => http.addQueryParams({ a: 1 }), '?a=1'],
+    ['addQueryParams of nothing', (http: HttpClient) => http.addQueryParams({ a: [] }), ''],
+  ])('offers the query steps as its own operations: %s', (_name, step, text) => {
+    expect(step(client())).toBe(text);
+  });
+
   it('reads the JSON answer into data of a copy of the answer', async () => {
     const response = await client().request<{ obj: number }>({ path: '/ok', method: 'GET', format: 'json' });
     expect(response).toMatchObject({ ok: true, status: 200, data: { success: true, obj: 1 }, error: null });
