@@ -2,12 +2,19 @@ import type { Signer } from 'ethers';
 import { jwtDecode } from 'jwt-decode';
 
 import { JwtError, ZelError } from '../errors';
-import { wrapperResult, type IdTokenAnswer, type IndexClient, type TokenPairAnswer } from '../index-api';
+import {
+  isIdTokenAnswer,
+  isTokenPair,
+  wrapperResult,
+  type IdTokenAnswer,
+  type IndexClient,
+  type TokenPairAnswer,
+} from '../index-api';
 import { SessionKeySigner, ZelAccount__factory, type SessionKey } from '../smart-account';
 import { Credentials, CredentialsStorage, DEFAULT_REFRESH_MARGIN_MS, type StorageProvider } from '../storage';
 import { SignerProxy, type TxClient, type TxReceipt } from '../tx';
 import { toLoginInfo, type AccessTokenClaims, type LoginChain, type LoginInfo } from './login-info';
-import { isRefreshRefused, isTokenPair, pause, REFRESH_BACKOFF_MS } from './refresh-failure';
+import { isRefreshRefused, pause, REFRESH_BACKOFF_MS } from './refresh-failure';
 
 export const ID_TOKEN_FRESHNESS_MS = 1_800_000;
 export const ACCESS_TOKEN_MARGIN_MS = 1_800_000;
@@ -25,6 +32,10 @@ export class Authentication {
   private configured: Promise<unknown> = Promise.resolve();
   // The pair the last refresh replaced, so a late read of the store cannot spend it again.
   private spent?: { refreshToken: string; next: Credentials };
+  // Counts logouts, so that a refresh still in flight when the login ended stores nothing.
+  private logouts = 0;
+  // The refreshed pair being written; a logout removes the items only after it.
+  private storing: Promise<unknown> = Promise.resolve();
   refreshBackoffMs: readonly number[] = REFRESH_BACKOFF_MS;
 
   constructor(
@@ -86,7 +97,9 @@ export class Authentication {
   }
 
   async logout(): Promise<void> {
+    this.logouts += 1;
     this.spent = undefined;
+    await this.storing;
     await this.storage.reset();
     this.txClient.reset();
     this.loggedIn = false;
@@ -135,13 +148,19 @@ export class Authentication {
       Object.entries(rest).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
     );
     const body = { eoa_address: address, signature, ...(issuePlatform ? { issue_platform: issuePlatform } : {}) };
-    const pair = await wrapperResult(this.nonChainIndexClient.auth.authenticate(body, { headers: extraHeaders }));
+    const pair = await wrapperResult(
+      this.nonChainIndexClient.auth.authenticate(body, { headers: extraHeaders }),
+      isTokenPair,
+    );
     await this.storage.setCredentials({ accessToken: pair.access_token, refreshToken: pair.refresh_token });
     return pair;
   }
 
   async _sessionLogin(zelAddress: string, signature: string): Promise<TokenPairAnswer> {
-    const pair = await wrapperResult(this.nonChainIndexClient.auth.sessionLogin({ zel_address: zelAddress, signature }));
+    const pair = await wrapperResult(
+      this.nonChainIndexClient.auth.sessionLogin({ zel_address: zelAddress, signature }),
+      isTokenPair,
+    );
     await this.storage.setCredentials({ accessToken: pair.access_token, refreshToken: pair.refresh_token });
     return pair;
   }
@@ -192,7 +211,7 @@ export class Authentication {
   async idToken(): Promise<IdTokenAnswer> {
     const cached = await this.storage.getIdToken();
     if (cached && isFresh(cached, ID_TOKEN_FRESHNESS_MS)) return { id_token: cached };
-    const answer = await wrapperResult(this.nonChainIndexClient.auth.idToken());
+    const answer = await wrapperResult(this.nonChainIndexClient.auth.idToken(), isIdTokenAnswer);
     await this.storage.setIdToken(answer.id_token);
     return answer;
   }
@@ -204,23 +223,31 @@ export class Authentication {
 
   /** Refreshes, retrying passing failures; only a refused refresh token ends the login. */
   private async sendRefresh(credentials: Credentials): Promise<Credentials | null> {
+    const session = this.logouts;
+    const ended = () => this.logouts !== session;
     for (let attempt = 0; ; attempt += 1) {
       try {
         const pair = await wrapperResult(
           this.nonChainIndexClient.auth.refreshToken({ refresh_token: credentials.refreshToken }),
           isTokenPair,
         );
+        if (ended()) return null;
         const next = new Credentials(pair.access_token, pair.refresh_token);
-        await this.storage.setCredentials(next);
+        const write = this.storage.setCredentials(next);
+        this.storing = write.catch(() => undefined);
+        await write;
+        if (ended()) return null;
         if (credentials.refreshToken) this.spent = { refreshToken: credentials.refreshToken, next };
         return next;
       } catch (failure) {
+        if (ended()) return null;
         if (isRefreshRefused(failure)) {
           await this.logout();
           return null;
         }
         if (attempt >= this.refreshBackoffMs.length) return credentials;
         await pause(this.refreshBackoffMs[attempt]);
+        if (ended()) return null;
       }
     }
   }

@@ -5,22 +5,24 @@ const LOGIN_REQUIRED = 'loginRequired';
 /** Milliseconds before each retry of a refresh that failed for a passing reason. */
 export const REFRESH_BACKOFF_MS: readonly number[] = [500, 1_000, 2_000];
 
+function answerOf(failure: IndexError): { code?: unknown; msg?: unknown } | undefined {
+  const answer = failure.data;
+  return typeof answer === 'object' && answer !== null ? (answer as { code?: unknown; msg?: unknown }) : undefined;
+}
+
 /**
- * Whether the index service refused the refresh token itself. Anything else (no answer, a
- * time-out, a 5xx, an error page) says nothing about the login and must not end it.
+ * Whether the index service refused the refresh token in its own words: any 4xx, or an answer that
+ * came through with an error code of its own. Anything else (no answer, a time-out, a 5xx, an
+ * error page, a malformed answer) says nothing about the login and must not end it.
  */
 export function isRefreshRefused(failure: unknown): boolean {
   if (!(failure instanceof IndexError)) return false;
-  const answer = failure.data;
-  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
-  return failure.status === 401 || msg === LOGIN_REQUIRED;
-}
-
-/** A refresh answer the login can live on: both tokens as text. */
-export function isTokenPair(data: unknown): boolean {
-  if (typeof data !== 'object' || data === null) return false;
-  const { access_token: access, refresh_token: refresh } = data as Record<string, unknown>;
-  return typeof access === 'string' && access !== '' && typeof refresh === 'string' && refresh !== '';
+  const answer = answerOf(failure);
+  if (answer?.msg === LOGIN_REQUIRED) return true;
+  const status = failure.status;
+  if (status === undefined) return false;
+  if (status >= 400 && status < 500) return true;
+  return status < 300 && answer !== undefined && 'code' in answer && answer.code !== 0;
 }
 
 export function pause(ms: number): Promise<void> {

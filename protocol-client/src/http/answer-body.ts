@@ -13,12 +13,16 @@ export class AnswerBodyError extends Error {
   }
 }
 
-function checkDepth(value: unknown): void {
+const hasOwn = (item: object, key: string) => Object.prototype.hasOwnProperty.call(item, key);
+
+// Too deep for later readers, or holding a key that would replace a copy's prototype.
+function checkTree(value: unknown): void {
   const stack: [unknown, number][] = [[value, 1]];
   while (stack.length > 0) {
     const [item, depth] = stack.pop()!;
     if (typeof item !== 'object' || item === null) continue;
     if (depth > MAX_ANSWER_DEPTH) throw new AnswerBodyError(`answer nested deeper than ${MAX_ANSWER_DEPTH}`);
+    if (hasOwn(item, '__proto__')) throw new AnswerBodyError('answer holds a __proto__ key');
     for (const child of Object.values(item)) stack.push([child, depth + 1]);
   }
 }
@@ -36,6 +40,6 @@ export async function readAnswerBody(response: Response, format: ResponseFormat)
   const text = await response.text();
   if (text.length > MAX_ANSWER_CHARS) throw new AnswerBodyError('answer too large');
   const parsed: unknown = JSON.parse(text);
-  checkDepth(parsed);
+  checkTree(parsed);
   return parsed;
 }

@@ -220,6 +220,7 @@ describe('refresh that fails for a passing reason', () => {
     ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>' }],
     ['an HTML page with 200', { body: '<html>maintenance</html>' }],
     ['an answer without tokens', { body: { code: 0, msg: '', data: 'x' } }],
+    ['an access token that is not a JWT', { body: { code: 0, msg: '', data: { access_token: 'opaque', refresh_token: 'refresh-9' } } }],
     ['a time-out', { delayMs: 1_000, body: { code: 0, msg: '', data: {} } }],
   ])('%s keeps the login and retries with back-off', async (_name, reply) => {
     const { client, auth, storage } = await loggedIn(200);
@@ -250,11 +251,46 @@ describe('refresh that fails for a passing reason', () => {
 
   it.each<[string, ReplyRecord]>([
     ['a 401', { status: 401, body: { code: 401, msg: 'expired' } }],
+    ['a 400 without a body', { status: 400 }],
+    ['a 403 error page', { status: 403, body: '<html>Forbidden</html>' }],
     ['loginRequired', { body: { code: 401, msg: 'loginRequired' } }],
+    ['an error code inside a 200', { body: { code: 40001, msg: 'refresh token invalid', data: null } }],
   ])('%s on the refresh itself ends the login at once', async (_name, reply) => {
-    const { client, storage } = await loggedIn(200);
+    const { client, auth, storage } = await loggedIn(200);
+    auth.refreshBackoffMs = [0, 0, 0];
     peers.index.on('POST', '/v2/auth/refresh', reply);
     await secureRequest(client);
+    expect(peers.requestsTo('/auth/refresh')).toHaveLength(1);
+    expect(storage.getItem(credentialsKey())).toBeNull();
+    expect(bearer()).toBeUndefined();
+  });
+
+  it('stores nothing from a refresh that lands after the logout', async () => {
+    const { auth, storage } = await loggedIn(200);
+    let answerRefresh = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answerRefresh = resolve));
+    peers.index.on('POST', '/v2/auth/refresh', () => held.then(freshPair));
+    const refreshing = auth.refreshToken();
+    await peers.index.received((request) => request.path === '/v2/auth/refresh');
+    await auth.logout();
+    answerRefresh();
+    await expect(refreshing).resolves.toBeNull();
+    expect(storage.getItem(credentialsKey())).toBeNull();
+    await expect(auth.getLoginInfo()).resolves.toBeNull();
+  });
+
+  it('stops retrying once the login has ended', async () => {
+    const { auth, storage } = await loggedIn(200);
+    let logoutDone = Promise.resolve();
+    auth.refreshBackoffMs = [0, 0, 0];
+    peers.index.on('POST', '/v2/auth/refresh', () => {
+      // The login ends while the first refusal is on its way back.
+      logoutDone = auth.logout();
+      return { status: 503, body: { code: 503, msg: 'unavailable' } };
+    });
+    const refreshing = auth.refreshToken();
+    await logoutDone;
+    await expect(refreshing).resolves.toBeNull();
     expect(peers.requestsTo('/auth/refresh')).toHaveLength(1);
     expect(storage.getItem(credentialsKey())).toBeNull();
   });

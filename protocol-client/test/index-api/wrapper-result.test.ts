@@ -6,8 +6,7 @@ import {
   ContentType,
   hasNextPage,
   IndexClient,
-  isPage,
-  isRecordOrNone,
+  isProfileOrNone,
   JoinModuleEnum,
   ReactionKindEnum,
   SearchTypeEnum,
@@ -87,18 +86,8 @@ describe('answers the client refuses', () => {
     ['a list', [1]],
   ])('a profile read answering %s fails as IndexError', async (_name, data) => {
     server.on('GET', /^\/profiles\//, { body: { code: 0, msg: '', data } });
-    const failure = await wrapperResult(index.profiles.getByHandle('alice'), isRecordOrNone).catch((e: unknown) => e);
+    const failure = await wrapperResult(index.profiles.getByHandle('alice'), isProfileOrNone).catch((e: unknown) => e);
     expect(failure).toMatchObject({ name: 'IndexError', reason: 'answer data has the wrong shape' });
-  });
-
-  it.each<[unknown, boolean, boolean]>([
-    [{ profile_id: '0x1' }, true, false],
-    [null, true, false],
-    [{ rows: [] }, true, true],
-    [{ rows: 'x' }, true, false],
-    ['x', false, false],
-  ])('%p is a record or none: %p, a page: %p', (data, record, page) => {
-    expect([isRecordOrNone(data), isPage(data)]).toEqual([record, page]);
   });
 
   it('a call that outlives its time-out fails as IndexError naming the time-out', async () => {

@@ -241,6 +241,7 @@ describe('reads', () => {
   });
 
   it('puts tribe ids into paths as minimal hex and handles unchanged', async () => {
+    f.index.on('GET', /^\/v2\/communities\/(0x|handle)/, envelope({ id: '0xff', handle: 'Cats' }));
     await logic.getById(255, { with_relations: [RelationEnum.JOIN] });
     await logic.getByHandle('Cats');
     await logic.getCommunityTags();

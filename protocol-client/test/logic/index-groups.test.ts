@@ -18,6 +18,8 @@ beforeEach(() => {
   server.on('POST', /.*/, envelope('done'));
   server.on('PUT', /.*/, envelope('done'));
   server.on('DELETE', /.*/, envelope('done'));
+  server.on('GET', /^\/v2\/feed\/v1$/, envelope({ view_id: 'v1' }));
+  server.on('GET', /^\/v2\/configs\/price\//, envelope({ symbol: 'ETH', quote: 'USD', latest: '3000' }));
   index = new IndexClient({ baseUrl: `${server.url}/v2` });
 });
 

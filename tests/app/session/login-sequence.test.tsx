@@ -43,6 +43,8 @@ const backendJwt = () => {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'HS256' })}.${part({ exp: Math.floor(Date.now() / 1000) + 7200 })}.sig`;
 };
+/** The protocol's id token: a JWT, as the client reads its expiry. */
+const PROTOCOL_ID_TOKEN = backendJwt();
 const PROFILE = { profile_id: '42', handle: 'ann', address: ZEL_ACCOUNT, avatar: 'ipfs://a', nick_name: 'Ann' };
 
 let server: RecordingServer;
@@ -58,7 +60,7 @@ function serveIndex() {
     }),
   );
   server.on('GET', '/v2/profiles', answer({ rows: [PROFILE], next_token: '' }));
-  server.on('GET', '/v2/auth/id_token', answer({ id_token: 'protocol-id-token' }));
+  server.on('GET', '/v2/auth/id_token', answer({ id_token: PROTOCOL_ID_TOKEN }));
   server.on('GET', /^\/v2\/owners\/0x/, answer({ zel_address: ZEL_ACCOUNT, issue_name: 'Ann', status: 'ACTIVE' }));
   server.on('POST', '/backend/customer/login/oauth', () => ({ body: { success: true, obj: { jwtKey: backendJwt() } } }));
   server.on('GET', '/backend/customer', { body: { success: true, obj: CUSTOMER } });
@@ -195,7 +197,7 @@ describe('the session provider', () => {
     expect(seen.session.memberListMap.current[ZEL_ACCOUNT]).toEqual({ id: '42', vipEndTime: 0, vipCount: 1, pfp: '[]', pfpCount: 0 });
     const customer = server.requests.find((request) => request.path === '/backend/customer')!;
     await expect(AsyncStorage.getItem('kirta-jwt')).resolves.toBe(customer.headers.jwt_token);
-    await expect(AsyncStorage.getItem('idToken')).resolves.toBe('protocol-id-token');
+    await expect(AsyncStorage.getItem('idToken')).resolves.toBe(PROTOCOL_ID_TOKEN);
 
     const zel = (await seen.session.kirtaClient.zelClient.getZel()) as unknown as { txClient: { middlewares: Map<number, unknown> } };
     await waitFor(() => expect([...zel.txClient.middlewares.keys()]).toEqual([150]));
@@ -241,8 +243,8 @@ describe('the session provider', () => {
       jest.advanceTimersByTime(1);
     });
     await waitFor(() => expect(seen.session.isLogined()).toBe(true));
-    // The protocol credentials and the backend JWT of the first try still hold: the retry reuses them.
-    expect(sequence().slice(firstTry)).toEqual(['GET /v2/auth/id_token', 'GET /v2/owners/{eoa}', 'GET /v2/profiles', 'GET /backend/customer']);
+    // The protocol credentials, the id token and the backend JWT of the first try still hold: the retry reuses them.
+    expect(sequence().slice(firstTry)).toEqual(['GET /v2/owners/{eoa}', 'GET /v2/profiles', 'GET /backend/customer']);
   });
 
   it('logs out after a second failure: wallet, stored session items and cache are cleared', async () => {

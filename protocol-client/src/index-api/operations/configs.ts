@@ -9,7 +9,7 @@ export function configsGroup(http: Requester) {
     listChains: async (query: QueryParamsType = {}, params?: RequestParams) =>
       send<ChainInfo[]>(http, { path: '/configs/chains', method: 'GET', query }, params),
     listPrice: async (params?: RequestParams) =>
-      send<PriceRecord[]>(http, { path: '/configs/prices', method: 'GET' }, params),
+      send<IndexPage<PriceRecord>>(http, { path: '/configs/prices', method: 'GET' }, params),
     getPrice: async (symbol: PathArgument, query: { quote?: string } & QueryParamsType = {}, params?: RequestParams) =>
       send<PriceRecord>(http, { path: path`/configs/price/${symbol}`, method: 'GET', query }, params),
     // The answer's shape belongs to the client configuration.

@@ -3,7 +3,7 @@ import { utils, type BigNumberish } from 'ethers';
 import { ZelClient__factory } from '../../contracts';
 import { encodeCtxV1, getCreateActivityWithSig, writeOffChain, type CreateActivityInput } from '../../context';
 import type { QueryParamsType } from '../../http';
-import { wrapperResult, type IndexClient, type JsonBody } from '../../index-api';
+import { isActivityOrNone, isActivityPage, wrapperResult, type IndexClient, type JsonBody } from '../../index-api';
 import { getEvent, getEventTopic } from '../../services';
 import type { SendCallbacks, TxClient, TxOperation, TxReceipt } from '../../tx';
 import type { UserOperationOptions } from '../../smart-account';
@@ -131,7 +131,7 @@ export class ActivityLogic {
   }
 
   getById(viewId: string) {
-    return wrapperResult(this.indexClient.activities.getActivity(viewId));
+    return wrapperResult(this.indexClient.activities.getActivity(viewId), isActivityOrNone);
   }
 
   getPrivacy(viewId: string) {
@@ -143,7 +143,7 @@ export class ActivityLogic {
   }
 
   getActivityMetas(query?: QueryParamsType) {
-    return wrapperResult(this.indexClient.activities.getActivities(query));
+    return wrapperResult(this.indexClient.activities.getActivities(query), isActivityPage);
   }
 
   update(id: BigNumberish, body: JsonBody) {

@@ -1,8 +1,8 @@
 import { BigNumber, utils, type BigNumberish } from 'ethers';
 import { FixedFeeCommunityCond__factory, Multicall3__factory, ZelClient__factory } from '../../contracts';
 import {
-  isPage,
-  isRecordOrNone,
+  isTribeOrNone,
+  isTribePage,
   wrapperResult,
   type CommunityRelationsQuery,
   type ListCommunityQuery,
@@ -37,16 +37,16 @@ export type CreateCommunityReceipt = TxReceipt & { community_id?: string };
 /** The tribe group: index reads, the handle check, and every on-chain tribe write. */
 export class CommunityLogic extends CommunityBuilders {
   getById(communityId: BigNumberish, query?: CommunityRelationsQuery) {
-    return wrapperResult(this.indexClient.communities.getCommunityById(hexId(communityId), query), isRecordOrNone);
+    return wrapperResult(this.indexClient.communities.getCommunityById(hexId(communityId), query), isTribeOrNone);
   }
 
   getByHandle(handle: string, query?: CommunityRelationsQuery) {
-    return wrapperResult(this.indexClient.communities.getCommunityByHandle(handle, query), isRecordOrNone);
+    return wrapperResult(this.indexClient.communities.getCommunityByHandle(handle, query), isTribeOrNone);
   }
 
   getCommunities(query: ListCommunityQuery = {}) {
     const sent = query.profile_id == null ? query : { ...query, profile_id: hexId(query.profile_id) };
-    return wrapperResult(this.indexClient.communities.listCommunity(sent), isPage);
+    return wrapperResult(this.indexClient.communities.listCommunity(sent), isTribePage);
   }
 
   searchCommunity(kind: string, scope: string, options: CommunityEnrichOptions | undefined, paging: CommunitySearchPaging) {
@@ -56,7 +56,7 @@ export class CommunityLogic extends CommunityBuilders {
       ...paramsQuery(paging.params),
       ...buildCommunityEnrichQuery(options ?? {}),
     };
-    return wrapperResult(this.indexClient.communities.searchCommunity(kind, scope, query), isPage);
+    return wrapperResult(this.indexClient.communities.searchCommunity(kind, scope, query), isTribePage);
   }
 
   getCommunityTags() {

@@ -1,5 +1,5 @@
 import type { QueryParamsType } from '../../http';
-import { wrapperResult, type IndexClient } from '../../index-api';
+import { isPricePage, isPriceRecord, wrapperResult, type IndexClient } from '../../index-api';
 
 export class ConfigLogic {
   constructor(readonly indexClient: IndexClient) {}
@@ -9,11 +9,11 @@ export class ConfigLogic {
   }
 
   listPrices() {
-    return wrapperResult(this.indexClient.configs.listPrice());
+    return wrapperResult(this.indexClient.configs.listPrice(), isPricePage);
   }
 
   getPrice(symbol: string, quote: string) {
-    return wrapperResult(this.indexClient.configs.getPrice(symbol, { quote }));
+    return wrapperResult(this.indexClient.configs.getPrice(symbol, { quote }), isPriceRecord);
   }
 
   networks() {

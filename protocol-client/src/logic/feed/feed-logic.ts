@@ -1,5 +1,12 @@
 import type { QueryParamsType, QueryValue } from '../../http';
-import { wrapperResult, type ActivityRecord, type IndexClient, type IndexPage } from '../../index-api';
+import {
+  isActivityOrNone,
+  isActivityPage,
+  wrapperResult,
+  type ActivityRecord,
+  type IndexClient,
+  type IndexPage,
+} from '../../index-api';
 import { buildEnrichQuery, FeedKind, type EnrichOptions } from '../../services';
 import { hexId, paramsQuery, type FilterParams } from '../query';
 
@@ -35,11 +42,11 @@ export class FeedLogic {
     paging: FeedPaging = {},
     options?: EnrichOptions,
   ): Promise<IndexPage<ActivityRecord>> {
-    return wrapperResult(this.indexClient.feed.listFeed(kind, scope, feedQuery(paging, options)));
+    return wrapperResult(this.indexClient.feed.listFeed(kind, scope, feedQuery(paging, options)), isActivityPage);
   }
 
   getFeedDetail(viewId: string, query?: QueryParamsType): Promise<ActivityRecord> {
-    return wrapperResult(this.indexClient.feed.getFeed(viewId, query));
+    return wrapperResult(this.indexClient.feed.getFeed(viewId, query), isActivityOrNone);
   }
 
   stories(profileId: string, query?: QueryParamsType) {

@@ -3,7 +3,15 @@ import type { BigNumberish } from 'ethers';
 import { ZelClient__factory } from '../../contracts';
 import { encodeCtxV1 } from '../../context';
 import { ProfileError } from '../../errors';
-import { isPage, isRecordOrNone, wrapperResult, type IndexClient, type JsonBody, type ListProfileQuery, type PathArgument } from '../../index-api';
+import {
+  isProfileOrNone,
+  isProfilePage,
+  wrapperResult,
+  type IndexClient,
+  type JsonBody,
+  type ListProfileQuery,
+  type PathArgument,
+} from '../../index-api';
 import { followConditionInitCode, getEvent, ProfileErrorCodeEnum } from '../../services';
 import { ZelAccount__factory } from '../../smart-account';
 import type { SendCallbacks, TxClient, TxOperation, TxReceipt } from '../../tx';
@@ -61,17 +69,17 @@ export class ProfileLogic {
   }
 
   getById(profileId: BigNumberish) {
-    return wrapperResult(this.indexClient.profiles.getProfileById(hexId(profileId)), isRecordOrNone);
+    return wrapperResult(this.indexClient.profiles.getProfileById(hexId(profileId)), isProfileOrNone);
   }
 
   getByHandle(handle: string) {
-    return wrapperResult(this.indexClient.profiles.getByHandle(handle), isRecordOrNone);
+    return wrapperResult(this.indexClient.profiles.getByHandle(handle), isProfileOrNone);
   }
 
   getProfiles(query: ListProfileQuery = {}) {
     // The caller's record carries the ids in the form they were sent.
     if (query.ids) query.ids = query.ids.map((id) => hexId(id));
-    return wrapperResult(this.indexClient.profiles.listProfile(query), isPage);
+    return wrapperResult(this.indexClient.profiles.listProfile(query), isProfilePage);
   }
 
   /** The signed-in account's profile, or nothing while it has none. */

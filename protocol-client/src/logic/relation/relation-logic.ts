@@ -1,7 +1,16 @@
 import { BigNumber, type BigNumberish } from 'ethers';
 import { ERC721__factory, ZelClient__factory } from '../../contracts';
 import { encodeCtxV1 } from '../../context';
-import { wrapperResult, type FollowQuery, type IndexClient, type JoiningQuery, type MemberQuery } from '../../index-api';
+import {
+  isMemberPage,
+  isProfilePage,
+  isTribePage,
+  wrapperResult,
+  type FollowQuery,
+  type IndexClient,
+  type JoiningQuery,
+  type MemberQuery,
+} from '../../index-api';
 import { getEvent, getEvents } from '../../services';
 import type { SendCallbacks, TxClient, TxOperation, TxReceipt } from '../../tx';
 import { chainBindings } from '../chain';
@@ -69,18 +78,18 @@ export class RelationLogic {
   }
 
   getFollowing(profileId: BigNumberish, query?: FollowQuery) {
-    return wrapperResult(this.indexClient.relations.getProfileFollowing(hexId(profileId), query));
+    return wrapperResult(this.indexClient.relations.getProfileFollowing(hexId(profileId), query), isProfilePage);
   }
 
   getFollowers(profileId: BigNumberish, query?: FollowQuery) {
-    return wrapperResult(this.indexClient.relations.listProfileFollowers(hexId(profileId), query));
+    return wrapperResult(this.indexClient.relations.listProfileFollowers(hexId(profileId), query), isProfilePage);
   }
 
   getJoining(profileId: BigNumberish, query?: JoiningQuery) {
-    return wrapperResult(this.indexClient.relations.getProfileJoining(hexId(profileId), query));
+    return wrapperResult(this.indexClient.relations.getProfileJoining(hexId(profileId), query), isTribePage);
   }
 
   getMembers(communityId: BigNumberish, query?: MemberQuery) {
-    return wrapperResult(this.indexClient.relations.listCommunityMember(hexId(communityId), query));
+    return wrapperResult(this.indexClient.relations.listCommunityMember(hexId(communityId), query), isMemberPage);
   }
 }
