@@ -29,7 +29,7 @@ const OPERATION: UserOperation = {
 
 let bundler: JsonRpcPeer;
 
-function provider(options: { securityWorker?: () => Record<string, string> } = {}) {
+function provider(options: { securityWorker?: () => Record<string, string>; timeoutMs?: number } = {}) {
   return new StaticBundlerJsonRpcProvider({
     url: bundler.url,
     network: { chainId: 8453, name: 'base' },
@@ -110,6 +110,29 @@ describe('bundler calls', () => {
     } finally {
       bundler.server.reset();
     }
+  });
+});
+
+describe('a bundler that holds the connection open', () => {
+  it.each([
+    ['sending the operation', (p: StaticBundlerJsonRpcProvider) => p.sendUserOperation(toHexUserOperation(OPERATION), SENDER), 'eth_sendUserOperation'],
+    ['asking for the receipt', (p: StaticBundlerJsonRpcProvider) => p.getUserOperationReceipt(HASH), 'eth_getUserOperationReceipt'],
+  ])('fails %s at the time limit', async (_label, call, method) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    bundler.server.on('POST', '/proxy/bundler', () => held.then(() => ({ body: { jsonrpc: '2.0', id: 1, result: null } })));
+    try {
+      const failure = call(provider({ timeoutMs: 100 }));
+      await expect(failure).rejects.toBeInstanceOf(BundlerRpcError);
+      await expect(failure).rejects.toThrow(`bundler gave no answer to ${method} within 100 ms`);
+    } finally {
+      release();
+      bundler.server.reset();
+    }
+  });
+
+  it('takes the 30 s limit of index requests when none is given', () => {
+    expect(provider().timeoutMs).toBe(30_000);
   });
 });
 

@@ -92,6 +92,22 @@ describe('ZELASender', () => {
     expect(sent[0].headers).toMatchObject({ 'qh-app-id': 'kirta', 'qh-chain-id': '8453', authorization: 'Bearer t' });
   });
 
+  it('fails a send that the bundler holds open at the index client\'s time limit', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    index.server.on('POST', '/proxy/bundler', () => held.then(() => ({ body: { jsonrpc: '2.0', id: 1, result: '0x1' } })));
+    const limit = index.client.timeoutMs;
+    index.client.timeoutMs = 100;
+    try {
+      await expect(sender().sendOperation(call, gas)).rejects.toMatchObject({
+        cause: expect.objectContaining({ name: 'BundlerRpcError', message: expect.stringContaining('within 100 ms') }),
+      });
+    } finally {
+      index.client.timeoutMs = limit;
+      release();
+    }
+  });
+
   it('keeps a signer failure as the cause when the signer is not wrapped', async () => {
     const signer = new Wallet(utils.randomBytes(32));
     const refusal = new Error('user rejected');

@@ -1,4 +1,5 @@
 import { providers } from 'ethers';
+import { DEFAULT_TIMEOUT_MS, timeLimit } from '../../http/time-limit';
 import { toHexUserOperation } from '../user-operation';
 import type { HexUserOperation, UserOperation } from '../user-operation';
 import { BundlerRpcError } from './errors';
@@ -18,6 +19,8 @@ export interface BundlerProviderOptions {
   bundlerRpc: string;
   securityWorker?: BundlerSecurityWorker;
   headers?: HeaderRecord;
+  /** Milliseconds one bundler call may take, answer included. */
+  timeoutMs?: number;
 }
 
 /** What the bundler answers for a landed user operation (the fields this layer reads). */
@@ -40,12 +43,14 @@ export class BundlerJsonRpcProvider extends providers.JsonRpcProvider {
   readonly bundlerRpc: string;
   readonly securityWorker?: BundlerSecurityWorker;
   readonly headers: HeaderRecord;
+  readonly timeoutMs: number;
 
   constructor(options: BundlerProviderOptions) {
     super(options.url, options.network);
     this.bundlerRpc = options.bundlerRpc;
     this.securityWorker = options.securityWorker;
     this.headers = { ...options.headers };
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   }
 
   static _convertUserOperation(op: UserOperation): HexUserOperation {
@@ -54,17 +59,8 @@ export class BundlerJsonRpcProvider extends providers.JsonRpcProvider {
 
   async sendBundlerRequest(method: string, params: unknown[]): Promise<unknown> {
     const secure = (await this.securityWorker?.()) ?? {};
-    let response: Response;
-    try {
-      response = await fetch(this.bundlerRpc, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', ...this.headers, ...secure },
-        body: JSON.stringify({ jsonrpc: '2.0', id: nextId++, method, params }),
-      });
-    } catch (error) {
-      throw new BundlerRpcError(`bundler unreachable: ${(error as Error).message}`);
-    }
-    const text = await response.text();
+    const body = JSON.stringify({ jsonrpc: '2.0', id: nextId++, method, params });
+    const { response, text } = await this.post(method, { 'content-type': 'application/json', ...this.headers, ...secure }, body);
     let answer: RpcAnswer;
     try {
       answer = JSON.parse(text) as RpcAnswer;
@@ -78,6 +74,20 @@ export class BundlerJsonRpcProvider extends providers.JsonRpcProvider {
       throw new BundlerRpcError(`bundler answered ${method} with HTTP ${response.status} and no result`);
     }
     return answer.result;
+  }
+
+  /** One call, its answer read whole, within the time limit: a bundler that holds the connection fails it. */
+  private async post(method: string, headers: HeaderRecord, body: string): Promise<{ response: Response; text: string }> {
+    const limit = timeLimit(this.timeoutMs);
+    try {
+      const response = await fetch(this.bundlerRpc, { method: 'POST', headers, body, signal: limit.signal });
+      return { response, text: await response.text() };
+    } catch (error) {
+      if (limit.timedOut()) throw new BundlerRpcError(`bundler gave no answer to ${method} within ${this.timeoutMs} ms`);
+      throw new BundlerRpcError(`bundler unreachable: ${(error as Error).message}`);
+    } finally {
+      limit.clear();
+    }
   }
 
   async sendUserOperation(op: HexUserOperation, entryPoint: string): Promise<string> {

@@ -49,6 +49,7 @@ export class ZELASender {
       bundlerRpc: bundlerUrl(config.indexUrl),
       securityWorker,
       headers: { 'QH-App-Id': config.appId, 'QH-Chain-Id': String(network.chainId) },
+      timeoutMs: indexClient.timeoutMs,
     });
     this.wallet = new ZelWallet({
       provider: this.bundlerProvider,
