@@ -1,6 +1,7 @@
 import { readAnswerBody } from './answer-body';
 import { defaultContentFormatters, type BodyFormatter } from './body-formatters';
 import { ContentType } from './content-type';
+import { progressFetch, type ProgressFetch } from './progress-fetch';
 import { addQueryParams, type QueryParamsType } from './query-string';
 import { DEFAULT_TIMEOUT_MS, RequestTimeoutError, timeLimit } from './time-limit';
 
@@ -25,6 +26,8 @@ export interface RequestOptions extends Omit<RequestInit, 'body' | 'headers' | '
   headers?: RequestHeaders;
   /** Milliseconds this call may take; the client's `timeoutMs` when absent. */
   timeoutMs?: number;
+  /** The time limit counts silence only: it starts over whenever bytes of the body or the answer move (uploads). */
+  limitSilence?: boolean;
 }
 
 /** The caller's last argument of an operation: laid over whatever the operation built. */
@@ -75,6 +78,8 @@ export class HttpClient<S = unknown> {
   securityWorker: SecurityWorker<S> | undefined = undefined;
   abortControllers = new Map<CancelToken, AbortController>();
   customFetch: CustomFetch = (url, init) => fetch(url, init);
+  /** Sends the calls limited on silence; streams through `customFetch` where it can. */
+  progressFetch: ProgressFetch = (url, init, onProgress) => progressFetch(this.customFetch)(url, init, onProgress);
   baseApiParams: BaseRequestParams = {
     credentials: 'same-origin',
     headers: {},
@@ -123,7 +128,7 @@ export class HttpClient<S = unknown> {
   };
 
   request = async <D = unknown, E = unknown>(options: RequestOptions): Promise<HttpReply<D, E>> => {
-    const { body, secure, path, type, query, format, baseUrl, cancelToken, timeoutMs, ...params } = options;
+    const { body, secure, path, type, query, format, baseUrl, cancelToken, timeoutMs, limitSilence, ...params } = options;
     const isSecure = typeof secure === 'boolean' ? secure : this.baseApiParams.secure;
     const secureParams =
       isSecure && this.securityWorker ? ((await this.securityWorker(this.securityData)) ?? {}) : {};
@@ -132,7 +137,7 @@ export class HttpClient<S = unknown> {
     const url = `${baseUrl ?? this.baseUrl ?? ''}${path}${this.queryText(query as QueryParamsType | undefined)}`;
     const headers = sentHeaders(requestParams.headers);
     if (type && type !== ContentType.FormData) headers['Content-Type'] = type;
-    const { format: _format, secure: _secure, type: _type, timeoutMs: _timeoutMs, ...init } = requestParams;
+    const { format: _format, secure: _secure, type: _type, timeoutMs: _timeoutMs, limitSilence: _silence, ...init } = requestParams;
     const limitMs = timeoutMs ?? requestParams.timeoutMs ?? this.timeoutMs;
     const limit = timeLimit(
       limitMs,
@@ -140,12 +145,15 @@ export class HttpClient<S = unknown> {
     );
 
     try {
-      const response = await this.customFetch(url, {
+      const sent: RequestInit = {
         ...init,
         headers,
         signal: limit.signal,
         body: body === undefined || body === null ? null : ((await this.formatBody(body, type)) as BodyInit),
-      });
+      };
+      const response = await (limitSilence ?? requestParams.limitSilence
+        ? this.progressFetch(url, sent, limit.restart)
+        : this.customFetch(url, sent));
 
       const reply = this.wrapResponse<D, E>(response);
       if (responseFormat) {

@@ -11,6 +11,8 @@ export class RequestTimeoutError extends Error {
 export interface TimeLimit {
   signal: AbortSignal;
   timedOut: () => boolean;
+  /** Starts the time over: for a limit on silence, called whenever bytes move. */
+  restart: () => void;
   clear: () => void;
 }
 
@@ -18,16 +20,22 @@ export interface TimeLimit {
 export function timeLimit(timeoutMs: number, callerSignal?: AbortSignal | null): TimeLimit {
   const controller = new AbortController();
   let expired = false;
-  const timer = setTimeout(() => {
+  const expire = () => {
     expired = true;
     controller.abort();
-  }, timeoutMs);
+  };
+  let timer = setTimeout(expire, timeoutMs);
   const follow = () => controller.abort();
   if (callerSignal?.aborted) controller.abort();
   else callerSignal?.addEventListener('abort', follow);
   return {
     signal: controller.signal,
     timedOut: () => expired,
+    restart: () => {
+      if (expired) return;
+      clearTimeout(timer);
+      timer = setTimeout(expire, timeoutMs);
+    },
     clear: () => {
       clearTimeout(timer);
       callerSignal?.removeEventListener('abort', follow);

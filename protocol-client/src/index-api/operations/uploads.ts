@@ -8,7 +8,7 @@ export type UploadBody = { content: string } | { media: Blob | FileRecord };
 export function ipfsGroup(http: Requester) {
   return {
     uploadIpfs: async (body: UploadBody, params?: RequestParams) =>
-      send<string>(http, { path: '/ipfs/upload', method: 'POST', body, type: multipart }, params),
+      send<string>(http, { path: '/ipfs/upload', method: 'POST', body, type: multipart, limitSilence: true }, params),
     pinIpfs: async (hash: PathArgument, params?: RequestParams) =>
       send(http, { path: path`/ipfs/pin/${hash}`, method: 'POST' }, params),
   };
@@ -17,6 +17,6 @@ export function ipfsGroup(http: Requester) {
 export function privacyGroup(http: Requester) {
   return {
     uploadPrivacy: async (body: UploadBody, params?: RequestParams) =>
-      send<string>(http, { path: '/privacy/upload', method: 'POST', body, type: multipart }, params),
+      send<string>(http, { path: '/privacy/upload', method: 'POST', body, type: multipart, limitSilence: true }, params),
   };
 }
