@@ -20,7 +20,14 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 const UNUSED = [
   { importer: /[\\/]node_modules[\\/]@walletconnect[\\/]ethereum-provider[\\/]/, module: /^@reown\/appkit\// },
   { importer: /[\\/]node_modules[\\/]@web3auth[\\/]auth[\\/].*[\\/]starkey[\\/]/, module: /^(@toruslabs\/starkware-crypto|bip39|@ethereumjs\/util|enc-utils)$/ },
+  // The chain library's JSON keystores, which the app never reads or writes.
+  { importer: /[\\/]node_modules[\\/]@ethersproject[\\/]json-wallets[\\/]/, module: /^aes-js$/ },
 ];
+
+// Libraries that some packages bring an older copy of, nested beside them, where the app's own
+// copy serves them as well: each is bundled once, from the app's root.
+const ONE_COPY = new Set(['bn.js', 'qrcode', 'tslib', 'react-is']);
+const APP_ROOT_FILE = require('node:path').join(__dirname, 'package.json');
 
 // The component library's icon component can draw from every icon set, each with its whole glyph
 // map; the web build keeps the one the app draws from, the library's default Material Icons.
@@ -45,6 +52,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const origin = context.originModulePath ?? '';
   if (UNUSED.some(({ importer, module }) => module.test(moduleName) && importer.test(origin))) return { type: 'empty' };
+  if (ONE_COPY.has(moduleName)) return context.resolveRequest({ ...context, originModulePath: APP_ROOT_FILE }, moduleName, platform);
   return context.resolveRequest(context, moduleName, platform);
 };
 

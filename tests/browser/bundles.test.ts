@@ -68,10 +68,13 @@ describe('what the exported web builds hold', () => {
 
   it('a production build carries one copy of each chain library, and none of the parts the app never runs', () => {
     const sources = bundledSources(DIST_PROD);
-    for (const library of ['viem', 'ox', '@walletconnect/core', '@walletconnect/utils']) {
+    for (const library of ['viem', 'ox', '@walletconnect/core', '@walletconnect/utils', 'bn\\.js', 'qrcode', 'tslib', 'react-is']) {
       const copies = new Set(sources.map((source) => source.match(new RegExp(`^(.*/node_modules/${library})/`))?.[1]).filter(Boolean));
       expect([library, copies.size]).toEqual([library, 1]);
     }
+    // One build of the code reader, the one the camera reads with; no JSON keystore code.
+    expect(new Set(sources.map((source) => source.match(/\/node_modules\/barcode-detector\/dist\/(\w+)\//)?.[1]).filter(Boolean))).toEqual(new Set(['cjs']));
+    expect(sources.filter((source) => source.includes('/node_modules/aes-js/'))).toEqual([]);
     // The browser wallet modal of WalletConnect's own QR modal, and the social login's StarkEx keys.
     expect(sources.filter((source) => /\/node_modules\/(@reown\/appkit(-[a-z]+)?|@toruslabs\/starkware-crypto)\//.test(source) && !/react-native/.test(source))).toEqual([]);
     // The social login's shared library: its constants and helpers, not its web login, message streams or key derivations.

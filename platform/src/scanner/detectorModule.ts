@@ -1,5 +1,9 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
 import { Asset } from 'expo-asset';
+
+// Required, not imported: the camera reads codes with the CommonJS build of the detector (its lazy
+// import becomes a require), and only the copy it reads with may be pointed at the build's reader.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { setZXingModuleOverrides } = require('barcode-detector') as typeof import('barcode-detector');
 
 // The web reader's WebAssembly comes with the build; left alone, the detector fetches it from a public CDN at the first scan.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
