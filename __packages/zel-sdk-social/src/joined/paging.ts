@@ -1,4 +1,5 @@
-import { useQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { useQuery, type InfiniteData, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 import type { ProxyResult } from '../proxy/utils/format-error';
 
 /** One index page as the facade answers it (both key spellings). */
@@ -25,16 +26,13 @@ function nextParam<R>(page: IndexPageData<R> | undefined, param: PageParam): Pag
   return token ? { ...param, next_token: token } : undefined;
 }
 
-/** Reads page after page in one fetch; a later page that fails keeps the pages read before it. */
+/** Reads page after page in one fetch; any page that fails fails the read, so no list is answered short. */
 async function readEveryPage<R>(firstPage: PageParam, fetchPage: WholeListOptions<R>['fetchPage']): Promise<PagedList<R>> {
   const list: PagedList<R> = { pages: [], pageParams: [] };
   let param: PageParam | undefined = firstPage;
   while (param) {
     const answer = await fetchPage(param);
-    if (answer.error) {
-      if (list.pages.length === 0) throw answer.error;
-      return list;
-    }
+    if (answer.error) throw answer.error;
     list.pages.push(answer.data);
     list.pageParams.push(param);
     param = nextParam(answer.data, param);
@@ -43,16 +41,34 @@ async function readEveryPage<R>(firstPage: PageParam, fetchPage: WholeListOption
 }
 
 /**
+ * A failed read is asked for again at the first render after the one that showed the failure, so
+ * the failure itself, which renders too, does not start the next attempt.
+ */
+function useAskAgainAtNextRender(query: UseQueryResult<unknown, unknown>, enabled: boolean): void {
+  const shownFailure = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!enabled || !query.isError || query.isFetching) {
+      shownFailure.current = undefined;
+      return;
+    }
+    if (shownFailure.current === query.errorUpdatedAt) void query.refetch();
+    else shownFailure.current = query.errorUpdatedAt;
+  });
+}
+
+/**
  * A paged list that loads every page, one after another, without the user scrolling. The pages
- * are read inside one fetch, so no page waits on a render; a page that failed is not asked for
- * again on its own: the next attempt comes with the next refetch.
+ * are read inside one fetch, so no page waits on a render; a page that fails fails the read,
+ * whose retries are the cache's, and the read is asked for again at the next render.
  */
 export function useWholeList<R>({ queryKey, enabled, firstPage, fetchPage }: WholeListOptions<R>) {
-  return useQuery<PagedList<R>, Error>({
+  const query = useQuery<PagedList<R>, Error>({
     queryKey,
     enabled,
     queryFn: () => readEveryPage(firstPage, fetchPage),
   });
+  useAskAgainAtNextRender(query, enabled);
+  return query;
 }
 
 /** Every row of every page, in page order. */

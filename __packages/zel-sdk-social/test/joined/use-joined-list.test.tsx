@@ -69,19 +69,22 @@ describe('useJoinedList', () => {
     expect(indexRequests(fixture.server)).toHaveLength(0);
   });
 
-  it('does not ask again and again for a page that failed', async () => {
+  it('fails the read when a later page fails, and asks again at the next render, not on its own', async () => {
     let calls = 0;
-    fixture.server.on('GET', JOINING, () => {
+    fixture.server.on('GET', JOINING, (request) => {
       calls += 1;
-      return calls === 1 ? answer({ rows: [tribe(1)], next_token: 'more' }) : refusal(500, 'down');
+      if (!new URLSearchParams(request.rawQuery).get('next_token')) return answer({ rows: [tribe(1)], next_token: 'more' });
+      return calls === 2 ? refusal(500, 'down') : answer({ rows: [tribe(2)], next_token: '' });
     });
     const { result, rerender } = render(me);
-    await waitFor(() => expect(calls).toBe(2));
-    rerender({});
-    rerender({});
+    await waitFor(() => expect(queryClient.getQueryState(['tribe-join-list', '42'])?.status).toBe('error'));
+    expect(result.current.data).toBeUndefined();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(calls).toBe(2);
-    expect(result.current.data?.size).toBe(1);
+
+    rerender({});
+    await waitFor(() => expect(result.current.data?.size).toBe(2));
+    expect(calls).toBe(4);
   });
 
   describe('join events', () => {
