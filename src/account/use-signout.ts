@@ -7,6 +7,26 @@ import { KirtaContext } from '@/context';
 import { GlobalAlert } from '@/global-alert';
 import { logger } from '@/logger';
 
+import { LOGOUT_LEFTOVERS_TITLE, logoutLeftoversText } from './logout-leftovers';
+
+/** Logs out; a logout that could not clear everything says what is left, and trying again runs every step again. */
+function endSession(logout: () => Promise<void>): void {
+  logout().catch((failure: unknown) => {
+    logger.error(`logout:${String(failure)}`, failure);
+    GlobalAlert.show({
+      title: LOGOUT_LEFTOVERS_TITLE,
+      content: logoutLeftoversText(failure),
+      actionConfig: {
+        direction: 'column',
+        actions: [
+          { title: 'Try again', type: EActionType.default, handle: () => endSession(logout) },
+          { title: 'Close', type: EActionType.cancel },
+        ],
+      },
+    });
+  });
+}
+
 /** Asks before logging out, then ends the session. */
 export function useSignout() {
   const session = useContext(KirtaContext);
@@ -18,7 +38,7 @@ export function useSignout() {
       router.push(ROUTER_PATH.LOGIN);
       return;
     }
-    session.logout().catch((failure: unknown) => logger.error(`logout:${String(failure)}`, failure));
+    endSession(() => session.logout());
   });
 
   const handleSignout = useMemoizedFnCommon(() => {

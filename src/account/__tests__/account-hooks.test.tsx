@@ -6,6 +6,7 @@ import { recordingServerForFile } from 'testkit';
 import { useDeleteAccount, useGetIsShowNotificationModal, useOpenNotification, useSignout } from '@/account';
 import { setAccountServices } from '@/account/services';
 import type { KirtaUserInfo } from '@/context';
+import { runEveryStep } from '@/utils/steps';
 
 import { captureErrorLines } from '../../api/__tests__/support/crash-lines';
 import { backendOver, baseUser, newProbe, SessionHarness, type SessionProbe } from './support/session-harness';
@@ -109,14 +110,32 @@ describe('sign-out', () => {
     expect(probe.logouts).toBe(1);
   });
 
-  it('logs a failed logout and shows nothing', async () => {
+  it.each([
+    ['its storage steps failed', ['removing the backend token', 'removing the id token'], 'the Kirta session token, the sign-in id token'],
+    ['the wallet could not disconnect', ['the wallet disconnect'], 'the login wallet’s session'],
+  ])('says what a logout left when %s, and tries every step again', async (_case, failing, left) => {
     const errors = captureErrorLines();
-    open({}, newProbe(), new Error('network down'));
+    // The session's own sequence, with the storage it could not reach.
+    const failure = await runEveryStep('logout', [
+      ['the wallet disconnect', () => (failing.includes('the wallet disconnect') ? Promise.reject(new Error('offline')) : undefined)],
+      ['the session logout', () => runEveryStep('logout', failing.filter((step) => step !== 'the wallet disconnect').map((step) => [step, () => Promise.reject(new Error('quota'))]))],
+    ]).catch((error: unknown) => error as Error);
+    const probe = newProbe();
+    open({}, probe, failure);
     fireEvent.press(screen.getByText('signout'));
     settle();
     fireEvent.press(screen.getByText('Ok'));
     await act(async () => settle());
-    expect(errors()).toEqual(['logout:Error: network down']);
+    expect(errors()).toEqual([`logout:${String(failure)}`]);
+    expect(screen.getByText('Some data could not be cleared')).toBeTruthy();
+    expect(screen.getByText(`You are logged out, but this device still holds ${left}. Try again to clear it.`)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => settle());
+    expect(probe.logouts).toBe(2);
+    // It failed again and says so again; closing leaves it be.
+    fireEvent.press(screen.getByText('Close'));
+    settle();
+    expect(screen.queryByText('Some data could not be cleared')).toBeNull();
   });
 });
 
