@@ -48,6 +48,8 @@ export type { PendingFeedItem, PublishRequest } from './pending-post';
 export {
   FeedList,
   FeedListOrg,
+  FeedsFailed,
+  FEEDS_FAILED_TEXT,
   ScrollState,
   RefreshHeaderBehavior,
   FeedItem,
@@ -114,6 +116,8 @@ export { RecentPhotos, RecentPhotosOrg } from './Component/RecentPhotos';
 export type { RecentPhotosProps } from './Component/RecentPhotos';
 export { GiphyGifModal, GiphyGif, GiphySearchBar, GiphyItem, fetchGif, formatData, useGiphyGif, getTrendsData, giphySettings } from './Component/Giphy';
 export type { GiphyGifModalProps, GiphyGifProps, GiphyPick, GiphyGifItem, GiphySettings } from './Component/Giphy';
+export { GlobalAlert } from './Component/GlobalAlert';
+export type { GlobalAlertAction, GlobalAlertActionConfig, GlobalAlertOptions } from './Component/GlobalAlert';
 export { ProfileDetail, DefaultFollowButton, useProfile } from './ProfileDetail';
 export type { ProfileDetailProps, ProfileRecord, FollowButtonProps } from './ProfileDetail';
 export { CommentActionBar, CommentBarDefaultConfig, HeaderItem, CommentItem, CommentList, yieldToMain } from './Component/Comment';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { d2Px, Portal, zelThemes } from 'zel-sdk-ui';
 
-import { GlobalAlert } from '@/global-alert';
+import { GlobalAlert } from '../../src';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

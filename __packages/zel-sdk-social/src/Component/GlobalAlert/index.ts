@@ -1,0 +1,2 @@
+export { GlobalAlert } from './GlobalAlert';
+export type { GlobalAlertAction, GlobalAlertActionConfig, GlobalAlertOptions } from './types';
