@@ -7,6 +7,7 @@ import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 const SETTLED_MS = 800;
 const BEE = 60;
 const CAT = 61;
+const STRANGER = 62;
 const TRIBE_ID = 90;
 
 describe('managing tribe members against the local peers and chain', () => {
@@ -14,6 +15,7 @@ describe('managing tribe members against the local peers and chain', () => {
     const now = Date.now();
     store.profiles.insert({ profile_id: BEE, handle: 'bee_member', address: Wallet.createRandom().address, created: now });
     store.profiles.insert({ profile_id: CAT, handle: 'cat_member', address: Wallet.createRandom().address, created: now });
+    store.profiles.insert({ profile_id: STRANGER, handle: 'bee_stranger', address: Wallet.createRandom().address, created: now });
   });
 
   it(
@@ -78,6 +80,15 @@ describe('managing tribe members against the local peers and chain', () => {
       await search.getByText('Admin', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'member-manage-6-search');
+
+      // A profile that is no member can only be viewed or reported.
+      await search.getByText('bee_stranger').first().click();
+      await dialog.getByText('View profile').waitFor({ timeout: ROAD_TIMEOUT });
+      await dialog.getByText('Report this user').waitFor();
+      expect(await dialog.getByText('Add as Admin').count()).toBe(0);
+      expect(await dialog.getByText('Add to tribe Blocklist').count()).toBe(0);
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'member-manage-7-stranger');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,

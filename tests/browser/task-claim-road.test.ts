@@ -35,8 +35,28 @@ describe('a claim on the local task pages', () => {
       await claim.getByText('Reply CLAIM_BADGE {"success":true}').waitFor({ timeout: ROAD_TIMEOUT });
       const account = road.peers.store.sessions.allOwners()[0].zel_address;
       expect(await road.peers.chain.badges.claimed(account, 1)).toBe(true);
+      await claim.getByText('Badge claimed', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'task-claim-2-claimed');
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 3,
+  );
+
+  it(
+    'says a badge claimed before is already claimed, and answers the page, which stops offering it',
+    async () => {
+      const { page, server } = road.session;
+      await page.goto(`${server.url}/task/claim-badges`);
+      const claim = page.frameLocator('iframe').last();
+      await claim.getByText(`Signed in as @${road.handle}`).waitFor({ timeout: ROAD_TIMEOUT });
+      await claim.getByText('Claim badge', { exact: true }).click();
+      await page.getByText('You have already claimed this badge').waitFor({ timeout: ROAD_TIMEOUT });
+      await claim.getByText('Reply CLAIM_BADGE {"success":true,"alreadyClaimed":true}').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await claim.getByRole('button', { name: 'Badge claimed' }).isDisabled()).toBe(true);
+      expect(await page.getByText(/Something went wrong/).count()).toBe(0);
+      expect(await page.getByText('Confirm', { exact: true }).count()).toBe(0);
+      await screenshot(page, 'task-claim-3-already-claimed');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 3,
