@@ -15,6 +15,7 @@ import { getHtmlText } from '@/utils';
 import { LinearGradientView } from '../linear-gradient-view';
 import { formatThousandthsNum } from './format-thousandths-num';
 import { InviteSkeleton } from './InviteSkeleton';
+import { InviteUnavailable } from './InviteUnavailable';
 
 export interface InviteJoinTribeModalProps {
   visible: boolean;
@@ -35,7 +36,7 @@ export function InviteJoinTribeModal({ visible, tribeName, cancel }: InviteJoinT
   const session = useContext(KirtaContext);
   const pathname = usePathname();
   const toPath = useToPath();
-  const { tribeInfo, isJoining, isLoading } = useJoinTribeInfo(visible ? handle : undefined);
+  const { tribeInfo, isJoining, isLoading, error, refetch } = useJoinTribeInfo(visible ? handle : undefined, undefined, { drawsFailure: true });
   const { joinTribe, loading } = useJoinTribe();
   const { colors, text } = zelThemes;
   const tribePath = `${ROUTER_PATH.TRIBE}/${encodeURIComponent(handle)}`;
@@ -57,6 +58,8 @@ export function InviteJoinTribeModal({ visible, tribeName, cancel }: InviteJoinT
     <ZelModal visible={visible && !!handle} position="center" onClose={ignore} testID="invite-join-tribe-modal">
       {isLoading ? (
         <InviteSkeleton />
+      ) : error && !tribeInfo.id ? (
+        <InviteUnavailable handle={handle} error={error} onRetry={() => void refetch()} onClose={cancel} />
       ) : (
         <View style={[styles.card, { backgroundColor: colors.background_secondary }]}>
           <LinearGradientView style={styles.band} colors={BAND_COLORS} locations={BAND_STOPS}>

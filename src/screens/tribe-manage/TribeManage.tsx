@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TribeManager } from 'zel-sdk-social';
 import { zelThemes } from 'zel-sdk-ui';
 
+import { TribeUnavailable } from '@/components/tribe-unavailable';
 import { useGetTribeManageCallBack } from '@/hooks/tribe-list';
 import { useJoinTribeInfo } from '@/hooks/tribe-by-handle';
 
@@ -13,9 +14,11 @@ import { TribeManageHeader } from './TribeManageHeader';
 /** The members of the tribe in the path, with the actions the viewer's role allows. */
 export function TribeManage() {
   const { handle } = useLocalSearchParams<{ handle?: string }>();
-  const { tribeInfo } = useJoinTribeInfo(handle);
+  const { tribeInfo, error, refetch } = useJoinTribeInfo(handle, undefined, { drawsFailure: true });
   const { callback } = useGetTribeManageCallBack();
   const { top } = useSafeAreaInsets();
+  // Without its record there is no member list to show, only why.
+  if (error && !tribeInfo.id) return <TribeUnavailable error={error} onRetry={() => void refetch()} />;
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="tribe-manage-screen">
       <StatusBar style="light" />

@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TribeGate } from '@/components/tribe-unavailable';
 import { SubscrptionGuide } from '@/screens/subscription';
 
 export default function SubscrptionGuideRoute() {
   return (
     <View style={styles.page}>
-      <SubscrptionGuide />
+      <TribeGate>
+        <SubscrptionGuide />
+      </TribeGate>
     </View>
   );
 }

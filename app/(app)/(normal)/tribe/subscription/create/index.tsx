@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TribeGate } from '@/components/tribe-unavailable';
 import { SubscrptionCreate } from '@/screens/subscription';
 
 export default function SubscrptionCreateRoute() {
   return (
     <View style={styles.page}>
-      <SubscrptionCreate />
+      <TribeGate>
+        <SubscrptionCreate />
+      </TribeGate>
     </View>
   );
 }

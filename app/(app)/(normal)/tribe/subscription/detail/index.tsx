@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TribeGate } from '@/components/tribe-unavailable';
 import { SubscrptionDetail } from '@/screens/subscription';
 
 export default function SubscrptionDetailRoute() {
   return (
     <View style={styles.page}>
-      <SubscrptionDetail />
+      <TribeGate>
+        <SubscrptionDetail />
+      </TribeGate>
     </View>
   );
 }

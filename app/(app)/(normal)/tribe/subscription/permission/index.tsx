@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TribeGate } from '@/components/tribe-unavailable';
 import { SubscrptionPermission } from '@/screens/subscription';
 
 export default function SubscrptionPermissionRoute() {
   return (
     <View style={styles.page}>
-      <SubscrptionPermission />
+      <TribeGate>
+        <SubscrptionPermission />
+      </TribeGate>
     </View>
   );
 }

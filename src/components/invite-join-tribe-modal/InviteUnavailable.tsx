@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
+
+import { READ_FAILED_TEXT } from '@/components/read-failed';
+import { TRIBE_FAILED_TEXT, TRIBE_NOT_FOUND_TEXT } from '@/components/tribe-unavailable';
+import { isNotFound } from '@/errors';
+
+export interface InviteUnavailableProps {
+  handle: string;
+  error: unknown;
+  onRetry: () => void;
+  onClose: () => void;
+}
+
+/** The invitation card of a tribe that could not be had: no invitation to accept, only why and the way out. */
+export function InviteUnavailable({ handle, error, onRetry, onClose }: InviteUnavailableProps) {
+  const { colors, text } = zelThemes;
+  const missing = isNotFound(error);
+  return (
+    <View style={[styles.card, { backgroundColor: colors.background_secondary }]} testID={missing ? 'invite-tribe-not-found' : 'invite-tribe-failed'}>
+      <Text style={[text.bigtext_bold, styles.centred, { color: colors.content_primary }]}>{missing ? TRIBE_NOT_FOUND_TEXT : TRIBE_FAILED_TEXT}</Text>
+      <Text style={[text.body_regular, styles.centred, { color: colors.content_secondary }]}>
+        {missing ? `No tribe is called ${handle}; the invitation may be mistyped.` : READ_FAILED_TEXT}
+      </Text>
+      {missing ? null : (
+        <Button typeBtn="Primary" sizeBtn="Large" containerStyle={styles.button} onPress={onRetry} testID="invite-retry">
+          Retry
+        </Button>
+      )}
+      <Button typeBtn={missing ? 'Secondary' : 'Text'} sizeBtn="Large" containerStyle={styles.button} onPress={onClose} testID="invite-close">
+        Close
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: d2Px(330), borderRadius: d2Px(24), alignSelf: 'center', alignItems: 'center', padding: d2Px(24), gap: d2Px(12) },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});
