@@ -87,6 +87,14 @@ describe('creation steps', () => {
     expect(screen.getByTestId('tribe-footer-price')).toHaveTextContent('0 ETH');
   });
 
+  it('drops a pending price look-up when the step closes', async () => {
+    const { unmount } = render(<TribeCreateOrg step={{ current: 2, total: 2 }} category="GENERAL" />, { wrapper: Wrapper });
+    fireEvent.changeText(screen.getByTestId('tribe-handle-input'), 'tea_');
+    unmount();
+    await settle();
+    expect(checkPreCreate.mock.calls.map(([handle]) => handle)).not.toContain('tea_');
+  });
+
   it('shows "Handle is occupied" under the field only after Create, with the taken handle\'s price', async () => {
     const onCreateFailed = jest.fn();
     render(<TribeCreateOrg step={{ current: 2, total: 2 }} category="GENERAL" onCreateFailed={onCreateFailed} />, { wrapper: Wrapper });

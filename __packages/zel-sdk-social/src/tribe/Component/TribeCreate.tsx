@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { d2Px, InputWithLabel, themed, zelThemes } from 'zel-sdk-ui';
 import type { TribePresale } from '../create/create-request';
 import { useCreateTribeFlow } from '../create/use-create-tribe-flow';
 import type { CreateTribeCallbacks } from '../tx/types';
-import { debounce } from './debounce';
 import { stepProgress, type TribeStep } from './step';
 import { TribeCreateHeader } from './TribeCreateHeader';
 import { TribeFooterBar } from './TribeFooterBar';
@@ -27,11 +26,11 @@ export function TribeCreateOrg({ step, title, description, presale, category, ..
   const { price, symbol, waiting, updateTribePrice, checkTribeHandle, createTribe, loading } = flow;
   const [handle, setHandle] = useState('');
   const [formError, setFormError] = useState<string>();
-  const lookUpPrice = useMemo(() => debounce(updateTribePrice, PRICE_DELAY_MS), [updateTribePrice]);
-
+  // The price of the newest handle once typing pauses; a pending look-up ends with the screen.
   useEffect(() => {
-    lookUpPrice(handle);
-  }, [handle, lookUpPrice]);
+    const timer = setTimeout(() => void updateTribePrice(handle), PRICE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [handle, updateTribePrice]);
 
   const [touched, setTouched] = useState(false);
   const ruleError = handle === '' ? HANDLE_REQUIRED : checkTribeHandle(handle) ? undefined : HANDLE_RULE_ERROR;
