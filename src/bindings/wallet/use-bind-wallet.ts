@@ -2,7 +2,7 @@ import { providers } from 'ethers';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
-import { failureMessage } from '@/api/http';
+import { failureMessage, type HttpReply } from '@/api/http';
 import { KirtaContext } from '@/context';
 import { logger } from '@/logger';
 
@@ -26,6 +26,12 @@ const FIXED = { thirdAuthSource: 'EXTERNAL_WALLET', platform: 'wallet_connect', 
 interface BindAnswer {
   success?: unknown;
   code?: unknown;
+}
+
+/** The answer's record; a body that could not be read as JSON fails like a transport failure. */
+function bindAnswer(response: HttpReply<unknown>): BindAnswer {
+  if (response.error) throw response.error;
+  return (response.data ?? {}) as BindAnswer;
 }
 
 /** Binds an external wallet to the account, or unbinds it, once the user has connected it in the modal. */
@@ -82,7 +88,7 @@ export function useBindWallet() {
       const query = { address: wallet.address, signature, ...FIXED };
       const response =
         flow === 'bind' ? await customer.bindAuth({ ...query, walletPlatform }) : await customer.unBindAuth(query);
-      answer = (response.data ?? {}) as BindAnswer;
+      answer = bindAnswer(response);
     } catch (failure) {
       logger.error(`connect wallet error:  ${failureMessage(failure)}`, failure);
       fail(flow);

@@ -133,6 +133,21 @@ describe('useBindWallet', () => {
     expect(sent('/customer/bind/auth')).toHaveLength(0);
   });
 
+  it.each([
+    ['bind', {}, 'Fail to connect. Please try again.'],
+    ['unbind', { connectAddress: '0x00000000000000000000000000000000000000b2' }, 'Unbinding failed, please use your linked wallet to sign and proceed.'],
+  ])('%s: an answer that is not JSON is logged and takes the failure path', async (flow, user, text) => {
+    const errors = captureErrorLines();
+    const { modal } = setUp(user);
+    server.on('POST', `/customer/${flow}/auth`, { body: '<html>Bad gateway</html>', headers: { 'content-type': 'application/json' } });
+    act(() => {
+      modal.connect(randomWallet());
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(errors()).toEqual([expect.stringMatching(/^connect wallet error: {2}\S/)]);
+    expect(modal.getSnapshot().isConnected).toBe(false);
+  });
+
   it('ends quietly and stays connected when the challenge fails', async () => {
     const { modal } = setUp();
     server.on('POST', '/customer/auth/challenge', { status: 500, body: { success: false } });
