@@ -224,11 +224,16 @@ describe('management', () => {
 });
 
 describe('reads', () => {
-  it('sends a numeric profile id as hex text and leaves the caller record alone', async () => {
-    const query = { profile_id: 42 as unknown as string, limit: 5 };
+  it.each([
+    ['a number', 42, 'profile_id=0x2a&limit=5', '0x2a'],
+    ['decimal text', '42', 'profile_id=0x2a&limit=5', '0x2a'],
+    ['hex text with leading zeros', '0x002a', 'profile_id=0x2a&limit=5', '0x2a'],
+    ['no profile id', undefined, 'limit=5', undefined],
+  ])('given %s, sends the profile id in minimal hex and leaves that in the caller record', async (_case, profileId, rawQuery, held) => {
+    const query = { ...(profileId === undefined ? {} : { profile_id: profileId as unknown as string }), limit: 5 };
     await logic.getCommunities(query);
-    expect(f.index.requests[0].rawQuery).toBe('profile_id=0x2a&limit=5');
-    expect(query.profile_id).toBe(42);
+    expect(f.index.requests[0].rawQuery).toBe(rawQuery);
+    expect(query).toEqual({ ...(held === undefined ? {} : { profile_id: held }), limit: 5 });
   });
 
   it('searches with the paging record, its filters and both enrichment keys', async () => {

@@ -44,9 +44,10 @@ export class CommunityLogic extends CommunityBuilders {
     return wrapperResult(this.indexClient.communities.getCommunityByHandle(handle, query), isTribeOrNone);
   }
 
+  /** The caller's record is sent itself, its profile id rewritten as hex text in it. */
   getCommunities(query: ListCommunityQuery = {}) {
-    const sent = query.profile_id == null ? query : { ...query, profile_id: hexId(query.profile_id) };
-    return wrapperResult(this.indexClient.communities.listCommunity(sent), isTribePage);
+    if (query.profile_id != null) query.profile_id = hexId(query.profile_id);
+    return wrapperResult(this.indexClient.communities.listCommunity(query), isTribePage);
   }
 
   searchCommunity(kind: string, scope: string, options: CommunityEnrichOptions | undefined, paging: CommunitySearchPaging) {
