@@ -4,6 +4,7 @@ import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Feeds,
+  FeedsFailed,
   useFeedsProvider,
   useReportHide,
   type CommentActionParams,
@@ -15,6 +16,7 @@ import {
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { Empty } from '@/components/empty';
+import { ReadFailedBar } from '@/components/read-failed';
 import { HOME_FEED_REFRESH_EVENT } from '@/constants';
 import { logEventAnalytics } from '@/firebase';
 import { usePostsFeedActions } from '@/hooks';
@@ -32,6 +34,7 @@ import { usePlaceholderPhase } from './use-placeholder-phase';
 const HEADER_SPACE = 78;
 const REFRESH_SPACE = 98;
 export const NO_POSTS_TEXT = 'no posts yet';
+export const STALE_POSTS_TEXT = 'The latest posts could not be read';
 
 export interface HomeFeedContentProps {
   onScrollDirection?: (direction: 'up' | 'down') => void;
@@ -64,7 +67,10 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
   const screenStatus = useScreenStatus();
   const [reportViewId, setReportViewId] = useState<string>();
   const postCount = useMemo(() => feed.data?.filter((row) => row.type !== 'custom').length, [feed.data]);
-  const waiting = usePlaceholderPhase(postCount, refreshCount);
+  // A failed attempt is said at once, over any posts read before; the cache's own retries go on
+  // behind it, and a late or refused answer no longer passes for an empty feed.
+  const readFailed = (feed.failureCount ?? 0) > 0 || (Boolean(feed.error) && !feed.isFetching);
+  const waiting = usePlaceholderPhase(postCount, refreshCount, readFailed);
   const { queryKey } = feed;
 
   useEffect(() => {
@@ -133,11 +139,12 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
           style={{ backgroundColor: zelThemes.colors.background_primary }}
           commentContainerStyle={{ backgroundColor: zelThemes.colors.background_secondary }}
           paginated={{ enablePullRefresh: true, refreshLoadingY: REFRESH_SPACE + insets.top, onPullDownRefresh: pullDown }}
-          ListLoadingComponent={<Placeholders top={top + insets.top} />}
-          ListEmptyComponent={<Empty emptyText={NO_POSTS_TEXT} />}
+          ListLoadingComponent={readFailed ? null : <Placeholders top={top + insets.top} />}
+          ListEmptyComponent={readFailed ? <FeedsFailed onRetry={() => void feed.refresh?.()} /> : <Empty emptyText={NO_POSTS_TEXT} />}
           renderCustomHeader={() => (
             <View style={{ paddingTop: top }}>
               <TribeList ref={strip} />
+              {readFailed && postCount ? <ReadFailedBar title={STALE_POSTS_TEXT} onRetry={() => void feed.refresh?.()} testID="home-feed-stale" /> : null}
             </View>
           )}
           renderCustomFeedItem={(_index: number, itemData: unknown) => (isBannerItem({ type: 'custom', itemData }) ? <HomeBanner banner={(itemData as { banner: [] }).banner} /> : null)}

@@ -14,6 +14,8 @@ export interface FeedsContextValue {
   fetchNextPage?: () => Promise<unknown>;
   hasNextPage?: boolean;
   error?: unknown;
+  /** Failed attempts of the read now running or last ended; the cache may still be retrying. */
+  failureCount?: number;
   isPending?: boolean;
   isLoading?: boolean;
   isFetching?: boolean;

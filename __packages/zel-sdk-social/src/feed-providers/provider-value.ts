@@ -27,6 +27,7 @@ export function providerValue(feed: FeedsResult, { moreActionList, onNoPermissCa
     fetchNextPage: feed.fetchNextPage,
     hasNextPage: feed.hasNextPage,
     error: feed.error,
+    failureCount: feed.failureCount,
     isPending: feed.isPending,
     isLoading: feed.isLoading,
     isFetching: feed.isFetching,

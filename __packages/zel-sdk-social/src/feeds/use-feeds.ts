@@ -100,6 +100,7 @@ export function useFeeds({ queryKey, initialPageParam, enabled = true, middlewar
     fetchNextPage: () => query.fetchNextPage(),
     hasNextPage: query.hasNextPage,
     error: query.error,
+    failureCount: query.failureCount,
     isPending: query.isPending,
     isLoading: query.isLoading,
     isFetching: query.isFetching,

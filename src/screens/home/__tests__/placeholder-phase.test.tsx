@@ -6,14 +6,16 @@ import { HOME_FEED_REFRESH_EVENT } from '@/constants';
 import { inPlaceholderPhase, usePlaceholderPhase } from '../use-placeholder-phase';
 
 describe('the home placeholder phase', () => {
-  it.each<[number | undefined, number, boolean]>([
-    [undefined, 0, true],
-    [0, 6, true],
-    [0, 7, false],
-    [1, 0, false],
-    [undefined, 7, false],
-  ])('with %s posts after %s refreshes shows placeholders: %s', (posts, refreshes, shown) => {
-    expect(inPlaceholderPhase(posts, refreshes)).toBe(shown);
+  it.each<[number | undefined, number, boolean, boolean]>([
+    [undefined, 0, false, true],
+    [0, 6, false, true],
+    [0, 7, false, false],
+    [1, 0, false, false],
+    [undefined, 7, false, false],
+    [undefined, 0, true, false],
+    [0, 3, true, false],
+  ])('with %s posts after %s refreshes, the read failed: %s, shows placeholders: %s', (posts, refreshes, failed, shown) => {
+    expect(inPlaceholderPhase(posts, refreshes, failed)).toBe(shown);
   });
 
   it('asks for a refresh every 2000 ms while it lasts, and each refresh restarts the period', () => {
