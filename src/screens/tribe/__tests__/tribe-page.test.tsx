@@ -129,4 +129,18 @@ describe('the tribe page without its tribe', () => {
     fireEvent.press(screen.getByTestId('tribe-failed-action'));
     await eventually(() => screen.getByText('Found again'));
   });
+
+  it('keeps a tribe read before over a failed re-read, says so without a toast, and takes it away once Retry reads it', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const { harness } = await openPage({ joiningStatus: 1, joiningRole: 'MEMBER' });
+    harness.social.answer('community.getByHandle', failed('INDEX_ERROR', { code: 50000, message: 'System error' }));
+    act(() => harness.social.emit(TRIBE_SUBSCRIPTE_SUCCESS, { tribeId: '0x99', duration: 30 }));
+    expect(await eventually(() => screen.getByTestId('tribe-stale'))).toHaveTextContent(/This tribe could not be read.*Retry/);
+    expect(screen.getByText('Tea lovers')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+    harness.social.answer('community.getByHandle', ok({ id: '0x1f', handle: 'tea', displayName: 'Tea again', profileId: '0x1' }));
+    fireEvent.press(screen.getByTestId('tribe-stale-action'));
+    await eventually(() => screen.getByText('Tea again'));
+    expect(screen.queryByTestId('tribe-stale')).toBeNull();
+  });
 });

@@ -32,7 +32,8 @@ export function TribeCard({ onOpenNotificationModal }: TribeCardProps) {
   const toPath = useToPath();
   const session = useContext(KirtaContext);
   const { isShowTribeSubscription } = useShowTribeSubscription();
-  const { tribeInfo, isJoining, isPending } = useJoinTribeInfo(handle);
+  // The page says itself that the tribe could not be read, with Retry.
+  const { tribeInfo, isJoining, isPending } = useJoinTribeInfo(handle, undefined, { drawsFailure: true });
   const [inviteVisible, setInviteVisible] = useState(false);
   const [mini, setMini] = useState(false);
   useScrollOffset((offset) => setMini(showsMiniHeader(offset, insets.top)));

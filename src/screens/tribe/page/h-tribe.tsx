@@ -1,11 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TRIBE_SUBSCRIPTE_SUCCESS, useSocialProvider, useZelSocialPermissions } from 'zel-sdk-social';
-import { zelThemes } from 'zel-sdk-ui';
+import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
-import { ReadFailed } from '@/components/read-failed';
+import { ReadFailed, ReadFailedBar } from '@/components/read-failed';
 
 import { ROUTER_PATH } from '@/constants';
 import { isNotFound } from '@/errors';
@@ -69,6 +69,21 @@ export function hTribe<P extends object>(Screen: ComponentType<P & TribeRights>)
         </View>
       );
     }
-    return <Screen {...props} postPerm={postPerm} handleGoPost={handleGoPost} tribeInfo={tribeInfo} moreList={moreListOf(tribeInfo.joiningRole as string | undefined)} />;
+    const screen = <Screen {...props} postPerm={postPerm} handleGoPost={handleGoPost} tribeInfo={tribeInfo} moreList={moreListOf(tribeInfo.joiningRole as string | undefined)} />;
+    if (!error || isNotFound(error)) return screen;
+    // The record read before stays shown; the failed re-read is said over it.
+    return (
+      <View style={{ flex: 1 }}>
+        {screen}
+        <View style={styles.stale} pointerEvents="box-none">
+          <ReadFailedBar title={TRIBE_FAILED_TEXT} onRetry={() => void refetch()} testID="tribe-stale" />
+        </View>
+      </View>
+    );
   };
 }
+
+const styles = StyleSheet.create({
+  // Above the post button.
+  stale: { position: 'absolute', left: 0, right: 0, bottom: d2Px(108) },
+});
