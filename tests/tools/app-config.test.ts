@@ -31,6 +31,21 @@ const linkHostsOf = (config: ExpoConfig) => [
 const pluginOptions = (config: ExpoConfig, name: string) =>
   (config.plugins ?? []).find((entry): entry is [string, Record<string, unknown>] => Array.isArray(entry) && entry[0] === name)?.[1];
 
+// Each Android permission, whether the app holds it, and what it is there for.
+const ANDROID_PERMISSIONS: [permission: string, held: boolean, why: string][] = [
+  ['CAMERA', true, 'the QR scanner and the camera picker'],
+  ['RECORD_AUDIO', true, "the image picker's microphone"],
+  ['READ_MEDIA_IMAGES', true, 'the recent-photos strip reads the library itself on Android 13 and later'],
+  ['READ_MEDIA_VISUAL_USER_SELECTED', true, 'the strip reads the photos a user chose to share on Android 14 and later'],
+  ['READ_EXTERNAL_STORAGE', true, 'the strip reads the library up to Android 12'],
+  ['WRITE_EXTERNAL_STORAGE', false, 'the app saves no file'],
+  ['READ_MEDIA_VIDEO', false, 'the app reads no video'],
+  ['READ_MEDIA_AUDIO', false, 'the app reads no audio file'],
+  ['ACCESS_MEDIA_LOCATION', false, 'the app reads no place a photo was taken'],
+  ['SYSTEM_ALERT_WINDOW', false, 'the app draws over no other app'],
+  ['USE_FULL_SCREEN_INTENT', false, 'no notification takes the whole screen'],
+];
+
 describe('the app configuration', () => {
   it('keeps the placeholders of app.json when no deployment setting is given', () => {
     const config = applyDeploymentSettings(appJson(), {});
@@ -107,10 +122,15 @@ describe('the app configuration', () => {
     expect(config.android?.intentFilters).toHaveLength(9);
     expect(linkHostsOf(config).join(' ')).not.toContain('localhost');
     const blocked = config.android?.blockedPermissions ?? [];
-    expect(config.android?.permissions?.filter((permission) => !blocked.includes(permission))).toEqual(['android.permission.CAMERA']);
-    expect(blocked).toEqual(
-      expect.arrayContaining(['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO', 'android.permission.READ_MEDIA_AUDIO']),
+    const held = (permission: string) => !!config.android?.permissions?.includes(permission) && !blocked.includes(permission);
+    expect(ANDROID_PERMISSIONS.map(([name]) => [name, held(`android.permission.${name}`)])).toEqual(ANDROID_PERMISSIONS.map(([name, kept]) => [name, kept]));
+    expect(config.android?.permissions?.filter((permission) => !blocked.includes(permission)).sort()).toEqual(
+      ANDROID_PERMISSIONS.filter(([, kept]) => kept).map(([name]) => `android.permission.${name}`).sort(),
     );
+    expect(pluginOptions(config, 'expo-image-picker')).toMatchObject({
+      photosPermission: '$(PRODUCT_NAME) would like to access your image gallery for uploading avatars and posting pictures',
+      microphonePermission: '$(PRODUCT_NAME) would like to use your microphone for recording audio postings one (for videos)',
+    });
     expect(pluginOptions(config, 'expo-notifications')).toEqual({ icon: './assets/images/notification-icon.png', color: '#0A0A0A', mode: 'production' });
     expect(config.ios?.privacyManifests?.NSPrivacyTracking).toBe(false);
   });
@@ -137,9 +157,13 @@ describe('the app configuration', () => {
       expect(manifest).toContain('android:pathPattern="/tribe/.*"');
       expect(manifest).not.toContain('localhost');
       expect(manifest).toContain('{&quot;expo-channel-name&quot;:&quot;KirtaAndroidUpdateKeyPlaceholder00000&quot;}');
-      const granted = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"\/>/g)].map((match) => match[1]);
-      expect(granted.sort()).toEqual(['android.permission.CAMERA', 'android.permission.INTERNET', 'android.permission.VIBRATE']);
-      expect(manifest).toMatch(/<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"\/>/);
+      // Up to Android 12 the library is read under the storage permission, which newer versions ignore.
+      expect(manifest).toContain('<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"');
+      const granted = [...manifest.matchAll(/<uses-permission android:name="android.permission.([^"]+)"(?![^>]*tools:node="remove")[^>]*\/>/g)].map((match) => match[1]);
+      expect(granted.sort()).toEqual([...ANDROID_PERMISSIONS.filter(([, kept]) => kept).map(([name]) => name), 'INTERNET', 'VIBRATE'].sort());
+      for (const [name] of ANDROID_PERMISSIONS.filter(([, kept]) => !kept)) {
+        expect(manifest).toContain(`<uses-permission android:name="android.permission.${name}" tools:node="remove"/>`);
+      }
       const queried = [...(manifest.match(/<queries>[\s\S]*<\/queries>/)?.[0] ?? '').matchAll(/android:scheme="([^"]+)"/g)].map((match) => match[1]);
       expect(queried).toEqual(expect.arrayContaining(['metamask', 'trust', 'safe', 'rainbow', 'uniswap']));
       expect(manifest).toContain('android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"');
@@ -148,7 +172,8 @@ describe('the app configuration', () => {
       const plist = readFileSync(join(folder, 'ios', 'Kirta', 'Info.plist'), 'utf8');
       expect(plist).toContain('NSCameraUsageDescription');
       expect(plist).toContain('NSPhotoLibraryUsageDescription');
-      expect(plist).not.toMatch(/NSMicrophoneUsageDescription|NSPhotoLibraryAddUsageDescription/);
+      expect(plist).toMatch(/NSMicrophoneUsageDescription<\/key>\s*<string>\$\(PRODUCT_NAME\) would like to use your microphone for recording audio postings one \(for videos\)<\/string>/);
+      expect(plist).not.toContain('NSPhotoLibraryAddUsageDescription');
       expect(readFileSync(join(folder, 'ios', 'Kirta', 'Kirta.entitlements'), 'utf8')).toMatch(/aps-environment<\/key>\s*<string>production/);
       expect(readFileSync(join(folder, 'ios', 'Kirta', 'PrivacyInfo.xcprivacy'), 'utf8')).toContain('NSPrivacyAccessedAPICategoryUserDefaults');
     } finally {
