@@ -18,6 +18,9 @@ function abortError(): Error {
   return error;
 }
 
+// Headers the platform writes itself; fetch drops them quietly, XMLHttpRequest with a complaint.
+const PLATFORM_HEADERS = new Set(['accept-encoding', 'connection', 'content-length', 'host']);
+
 // Browsers and React Native report both directions on XMLHttpRequest only.
 function sendByXhr(url: string, init: RequestInit, onProgress: () => void): Promise<Response> {
   return new Promise((resolve, reject) => {
@@ -25,7 +28,9 @@ function sendByXhr(url: string, init: RequestInit, onProgress: () => void): Prom
     const signal = init.signal;
     if (signal?.aborted) return reject(abortError());
     xhr.open(init.method ?? 'GET', url);
-    for (const [key, value] of Object.entries((init.headers ?? {}) as Record<string, string>)) xhr.setRequestHeader(key, value);
+    for (const [key, value] of Object.entries((init.headers ?? {}) as Record<string, string>)) {
+      if (!PLATFORM_HEADERS.has(key.toLowerCase())) xhr.setRequestHeader(key, value);
+    }
     xhr.upload.onprogress = onProgress;
     xhr.onprogress = onProgress;
     xhr.onload = () =>
