@@ -65,7 +65,10 @@ export function JoinTribeItem(props: JoinTribeItemProps) {
   return (
     <Pressable
       testID={`join-tribe-item-${id}`}
+      // In a pick list the row is the checkbox, and says whether it is picked.
+      accessibilityRole={multiple ? 'checkbox' : 'button'}
       accessibilityLabel={handle}
+      aria-checked={multiple ? !!checked : undefined}
       onPress={() => (multiple ? onCheck?.(id) : toDetail())}
       style={[styles.row, { backgroundColor: colors.background_secondary }, style]}
     >

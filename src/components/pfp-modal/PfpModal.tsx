@@ -29,14 +29,14 @@ export function PfpModalOrg({ visible, onClose, title, desc, btnGroup = DEFAULT_
   return (
     <ZelModal visible={!!visible} position="bottom" onClose={onClose}>
       <View testID="pfp-modal" style={[styles.panel, { backgroundColor: colors.background_secondary, paddingBottom: insets.bottom + d2Px(24) }]}>
-        <Pressable testID="pfp-modal-close" accessibilityRole="button" style={styles.close} onPress={onClose}>
+        <Pressable testID="pfp-modal-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
           <ZelIcons name="close" size={d2Px(20)} color={colors.content_primary} />
         </Pressable>
         <Text style={[text.bigtext_bold, { color: colors.content_primary }]}>{title ?? PFP_MODAL_TITLE}</Text>
         <Text style={[text.smalltext_regular, styles.desc, { color: colors.content_secondary }]}>{desc ?? PFP_MODAL_DESC}</Text>
         <View style={styles.buttons}>
           {btnGroup.map((button) => (
-            <Button key={button.url} typeBtn="Secondary" containerStyle={styles.button} onPress={() => open(button.url)}>
+            <Button key={button.url} typeBtn="Secondary" containerStyle={styles.button} accessibilityLabel={button.name} onPress={() => open(button.url)}>
               <Image source={button.img} style={styles.logo} resizeMode="contain" />
             </Button>
           ))}

@@ -28,6 +28,7 @@ export function SettingsOrg() {
     {
       key: 'notification',
       title: 'Notification',
+      checked: isNotificationOpen,
       rightContent: <Notification isOpen={isNotificationOpen} />,
       onPress: () => void clickNotification(),
     },
@@ -37,6 +38,7 @@ export function SettingsOrg() {
     { key: 'deleteMyAccount', title: 'Delete my account', onPress: onDeleteAccount },
     {
       key: 'logout',
+      label: 'Logout',
       title: <IconTitle iconName="logout" title="Logout" titleColor={errorColor} iconColor={errorColor} />,
       onPress: handleSignout,
     },

@@ -2,10 +2,13 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { d2Px, themed, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
-
 export interface SubMenuEntry {
   key: string;
   title: ReactNode;
+  /** What a screen reader says for the row; a text title says itself. */
+  label?: string;
+  /** For a row that turns something on or off: whether it is on. */
+  checked?: boolean;
   rightContent?: ReactNode;
   onPress?: () => void;
 }
@@ -25,6 +28,11 @@ export function SubMenuOrg({ menuList, customerContainerStyle, customerItemStyle
         <Pressable
           key={entry.key}
           testID={`sub-menu-${entry.key}`}
+          // Named by its title alone, so the chevron's glyph and the right side are not read out as text.
+          accessibilityRole={entry.checked === undefined ? 'button' : 'switch'}
+          accessibilityLabel={entry.label ?? (typeof entry.title === 'string' ? entry.title : undefined)}
+          aria-checked={entry.checked}
+          disabled={!entry.onPress}
           onPress={() => entry.onPress?.()}
           style={[styles.row, index > 0 && styles.separated, customerItemStyle]}
         >

@@ -35,7 +35,15 @@ export function ActionListRow<T extends ActionListItem>({ item, index, button, o
   const shown = button ? rowButton(button, item.state) : undefined;
   const avatar = { width: avatarSize, height: avatarSize, borderRadius: roundImg ? avatarSize / 2 : 8, backgroundColor: zelThemes.colors.background_tertiary };
   return (
-    <Pressable style={[styles.row, itemStyles]} onPress={() => onPressItem?.(item, index)} testID="action-list-row">
+    <Pressable
+      style={[styles.row, itemStyles]}
+      onPress={() => onPressItem?.(item, index)}
+      // A row without its own action is no control; its button is.
+      tabIndex={onPressItem ? 0 : -1}
+      accessibilityRole={onPressItem ? 'button' : undefined}
+      accessibilityLabel={onPressItem ? item.title : undefined}
+      testID="action-list-row"
+    >
       <Image source={item.img ? { uri: transformIpfs(item.img, 40) } : undefined} style={avatar} />
       <View style={styles.texts}>
         <View style={styles.titleLine}>
@@ -55,7 +63,13 @@ export function ActionListRow<T extends ActionListItem>({ item, index, button, o
         ) : null}
       </View>
       {button ? (
-        <Button sizeBtn="Small" typeBtn="Tonal" containerStyle={itemButtonStyles} onPress={() => shown?.onPress?.(index)}>
+        <Button
+          sizeBtn="Small"
+          typeBtn="Tonal"
+          containerStyle={itemButtonStyles}
+          accessibilityLabel={[shown?.text, item.title].filter(Boolean).join(' ')}
+          onPress={() => shown?.onPress?.(index)}
+        >
           {shown?.text}
         </Button>
       ) : null}

@@ -151,7 +151,14 @@ export function PostOrg({ info, style, renderTitleView, titleProps = {}, editorP
         ) : (
           <>
             {info && visiable ? (
-              <Pressable testID="post-tribe-line" accessibilityRole="button" disabled={selectDisabled} onPress={() => info.onPressTribeSelect?.()} style={styles.tribeLine}>
+              <Pressable
+                testID="post-tribe-line"
+                accessibilityRole="button"
+                accessibilityLabel={info.handle ? `Tribe ${info.handle}` : 'Select a Tribe'}
+                disabled={selectDisabled}
+                onPress={() => info.onPressTribeSelect?.()}
+                style={styles.tribeLine}
+              >
                 {logo ? <Image source={logo} style={styles.logo} /> : <View style={[styles.logo, styles.logoBlank]} />}
                 <Text style={styles.handle}>{info.handle ?? ''}</Text>
                 <ZelIcons name="angle-down" size={24} color={zelThemes.colors.content_primary} />

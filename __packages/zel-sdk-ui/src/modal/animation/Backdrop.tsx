@@ -29,7 +29,8 @@ export const Backdrop = forwardRef<BackdropHandle, BackdropProps>(function Backd
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: fade }]}>
-      <Pressable testID="zel-modal-backdrop" style={StyleSheet.absoluteFill} onPress={onPress} />
+      {/* A press beside the dialog closes it; a screen reader offers that as a button. */}
+      <Pressable testID="zel-modal-backdrop" accessibilityRole="button" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onPress} />
     </Animated.View>
   );
 });

@@ -32,7 +32,12 @@ const styles = StyleSheet.create({
 export function CommentItemOrg({ data, replayEnable = true, showMoreContentEnable = true, onAvatarPress, onLinkPress, linkStyle, containerStyle, testID }: CommentItemProps) {
   return (
     <View style={[styles.row, containerStyle]} pointerEvents={data.isLocalData ? 'none' : 'auto'} testID={testID}>
-      <Pressable onPress={() => onAvatarPress?.(data.avatarData)} testID="comment-avatar">
+      <Pressable
+        onPress={() => onAvatarPress?.(data.avatarData)}
+        accessibilityRole="button"
+        accessibilityLabel={`Profile of @${data.avatarData?.handle ?? data.displayName ?? ''}`}
+        testID="comment-avatar"
+      >
         <Image source={data.avatarData?.avatarUrl ? { uri: transformIpfs(data.avatarData.avatarUrl, 24) } : undefined} style={styles.avatar} />
       </Pressable>
       <View style={styles.column}>

@@ -20,7 +20,7 @@ export function CommentItem({ name, text, medias, onPress }: LatestCommentItemPr
   const color = ZelCustomStrategy.getResultByPath<string>('commentBar.iconColor');
   if (text?.trim()) {
     return (
-      <Pressable onPress={onPress} testID="latest-comment">
+      <Pressable onPress={onPress} accessibilityRole="button" testID="latest-comment">
         <Text numberOfLines={2} style={[fonts.smalltext_regular, { color }]}>
           <Text style={fonts.smalltext_bold}>{`${name ?? ''} `}</Text>
           {text}

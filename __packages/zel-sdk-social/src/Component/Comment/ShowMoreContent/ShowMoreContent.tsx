@@ -48,7 +48,7 @@ export function ShowMoreContentOrg({ data, onAvatarPress, containerStyle }: Show
   return (
     <View style={containerStyle}>
       {expanded ? <Expansion data={data} onAvatarPress={onAvatarPress} /> : null}
-      <Pressable style={styles.line} onPress={press} testID="show-more-replies">
+      <Pressable style={styles.line} onPress={press} accessibilityRole="button" testID="show-more-replies">
         <View style={styles.rule} />
         <Text style={styles.text}>{repliesLine(data.replyCount, data.childrenList, expanded)}</Text>
         {loading ? <Loading iconProps={{ size: d2Px(12) }} /> : null}
