@@ -1,10 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { ReportTypeEnum } from 'protocol-client';
 import { POST_DELETE_VOTE } from '../events';
+import { dropPostEverywhere } from '../feeds/drop-post';
 import { useSocialProvider } from '../provider/use-social-provider';
 
 /** Moderation actions any viewer may take on a post or a user. */
 export function useReportHide() {
   const { client } = useSocialProvider();
+  const queryClient = useQueryClient();
 
   const report = ({ viewId, reason }: { viewId: string; reason: string }) =>
     client.report.addReport({ type: ReportTypeEnum.REPORT, target_view_id: viewId, reason });
@@ -18,7 +21,10 @@ export function useReportHide() {
   const deletePost = async ({ viewId }: { viewId: string }) => {
     const answer = await client.activity.deleteActivity(viewId);
     // A deletion the index confirms without data is still a deletion.
-    if (!answer.error) client.emit(POST_DELETE_VOTE, { postId: viewId });
+    if (!answer.error) {
+      dropPostEverywhere(queryClient, viewId);
+      client.emit(POST_DELETE_VOTE, { postId: viewId });
+    }
     return answer;
   };
 

@@ -117,8 +117,13 @@ describe('useReportHide', () => {
   it.each([
     ['succeeds', answer(null), 1],
     ['fails', refusal(12000, 'not yours'), 0],
-  ])('announces a deletion once only when it %s', async (_case, reply, announced) => {
+  ])('announces a deletion once, and drops it from every cached feed, only when it %s', async (_case, reply, announced) => {
     fixture.server.on('DELETE', '/v2/activities/v1', reply);
+    // Two feeds that no screen shows now, one holding the post twice, and a record that is no feed.
+    const feed = (...ids: string[]) => ({ pages: [{ rows: ids.map((viewId) => ({ viewId })) }, { rows: [{ viewId: 'v3' }] }], pageParams: [0, 1] });
+    session.queryClient.setQueryData(['home-feed'], feed('v1', 'v2', 'v1'));
+    session.queryClient.setQueryData(['profile-feed'], feed('v2'));
+    session.queryClient.setQueryData(['tribe-record'], { viewId: 'v1' });
     const deleted = jest.fn();
     fixture.facade.on(POST_DELETE_VOTE, deleted);
     const result = render();
@@ -127,5 +132,8 @@ describe('useReportHide', () => {
     await act(() => driveUntil(() => settled));
     expect(deleted).toHaveBeenCalledTimes(announced);
     if (announced) expect(deleted).toHaveBeenCalledWith({ postId: 'v1' });
+    expect(session.queryClient.getQueryData(['home-feed'])).toEqual(announced ? feed('v2') : feed('v1', 'v2', 'v1'));
+    expect(session.queryClient.getQueryData(['profile-feed'])).toEqual(feed('v2'));
+    expect(session.queryClient.getQueryData(['tribe-record'])).toEqual({ viewId: 'v1' });
   });
 });
