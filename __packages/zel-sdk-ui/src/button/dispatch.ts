@@ -14,7 +14,6 @@ const BY_TYPE_BTN: Readonly<Record<string, { type: NewButtonType; inverse: boole
   Tertiary: { type: 'Primary', inverse: true },
   Quaternary: { type: 'Secondary', inverse: true },
   Transparent: { type: 'Tonal', inverse: false },
-  Tonal: { type: 'Tonal', inverse: false },
   Text: { type: 'TextPadding', inverse: false },
 };
 

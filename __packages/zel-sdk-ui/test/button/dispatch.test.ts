@@ -8,6 +8,7 @@ describe('button dispatch', () => {
     ['Quaternary', 'Secondary', true],
     ['Transparent', 'Tonal', false],
     ['Text', 'TextPadding', false],
+    ['Tonal', 'Primary', false],
     ['Unheard', 'Primary', false],
   ])('typeBtn %s gives the new kind %s, inverse %s, size Large', (typeBtn, type, inverse) => {
     expect(dispatchButton({ typeBtn, type: 'Primary', inverse: !inverse })).toEqual({

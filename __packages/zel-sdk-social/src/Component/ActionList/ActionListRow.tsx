@@ -64,8 +64,8 @@ export function ActionListRow<T extends ActionListItem>({ item, index, button, o
       </View>
       {button ? (
         <Button
-          sizeBtn="Small"
-          typeBtn="Tonal"
+          size="Small"
+          type="Tonal"
           containerStyle={itemButtonStyles}
           accessibilityLabel={[shown?.text, item.title].filter(Boolean).join(' ')}
           onPress={() => shown?.onPress?.(index)}
