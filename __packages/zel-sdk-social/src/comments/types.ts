@@ -65,7 +65,8 @@ export interface CommentActionParams {
   images?: MediaAsset[];
   targetUser?: TargetUser;
   onRequestCallBack?: RequestCallback;
-  clear?: () => void;
+  /** Ends the caller's wait; a load of replies tells whether it failed, so that it can offer Retry. */
+  clear?: (outcome?: { failed: boolean }) => void;
   /** Gives the sent text back to the comment input when the request fails. */
   restoreText?: () => void;
 }

@@ -210,6 +210,30 @@ describe('useCommentAction', () => {
     expect([query.get('limit'), query.get('params[parent_view_id]'), query.get('enrich.with_profile')]).toEqual(['20', 'c1', 'true']);
   });
 
+  it.each([
+    ['refused', { status: 500, body: { code: 50000, msg: 'System error', data: null } }],
+    ['not an index answer', { status: 200, headers: { 'content-type': 'text/html' }, body: '<html>gateway</html>' }],
+  ])('tells the caller a replies page that was %s, keeps the thread, and loads it when asked again', async (_case, failure) => {
+    let failing = true;
+    fixture.server.on('GET', '/v2/feed/timeline/latest_comments', () =>
+      failing ? failure : answer({ rows: [{ view_id: 'r1', text: 'r1', profile: { handle: 'r1' } }], next_token: '' }),
+    );
+    const before = thread().childrenList;
+    const clear = jest.fn();
+    const { result } = renderHook(() => useCommentAction(), { wrapper: socialWrapper(fixture.facade, queryClient) });
+    const load = async (times: number) => {
+      act(() => result.current.actionClick('fetchReply', { postId: 'post', commentViewId: 'c1', clear }));
+      await act(() => driveUntil(() => clear.mock.calls.length === times));
+    };
+    await load(1);
+    expect(clear).toHaveBeenLastCalledWith({ failed: true });
+    expect(thread().childrenList).toEqual(before);
+    failing = false;
+    await load(2);
+    expect(clear).toHaveBeenLastCalledWith({ failed: false });
+    expect(thread().childrenList?.map((row) => row.viewId)).toEqual(['r1']);
+  });
+
   it.each(['collect', 'forward'])('does nothing on "%s"', async (action) => {
     act$(action, { viewId: 'post' });
     await act(() => jest.advanceTimersByTimeAsync(3000));

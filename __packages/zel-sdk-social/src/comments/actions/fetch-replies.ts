@@ -37,8 +37,9 @@ function replyRow(row: DataRecord, hasNextPage: boolean): CommentItemData {
 
 const unique = (rows: CommentItemData[]) => rows.filter((row, index) => rows.findIndex((other) => other.viewId === row.viewId) === index);
 
-/** Loads the next replies of a root comment into its thread; failures change nothing and are not reported. */
+/** Loads the next replies of a root comment into its thread; a failure changes nothing and is told to the caller. */
 export async function fetchReplies(context: ActionContext, params: CommentActionParams, pages: ReplyPages): Promise<void> {
+  let failed = true;
   try {
     const profile = await context.client.getUserInfo();
     const rootId = params.commentViewId as string;
@@ -57,9 +58,10 @@ export async function fetchReplies(context: ActionContext, params: CommentAction
         hasNextPage: replies.length < (root.replyCount ?? 0),
       })),
     );
+    failed = false;
   } catch {
-    // Loading more replies is best effort; the thread stays as it was.
+    // The thread stays as it was; the caller offers to load the page again.
   } finally {
-    params.clear?.();
+    params.clear?.({ failed });
   }
 }
