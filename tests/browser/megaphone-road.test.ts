@@ -1,4 +1,5 @@
-import { utils } from 'ethers';
+import { constants, utils } from 'ethers';
+import { ERC20__factory } from 'protocol-client/contracts';
 import { PAGE_REFUSAL_TEXT } from '../../src/web-pages/paying/refusal-texts';
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
@@ -7,6 +8,10 @@ import { publishPost } from './support/publish-post';
 // The confirm sheet slides in for a moment; a picture taken after it shows where it rests.
 const SETTLED_MS = 800;
 const ORDER_PATH = '**/megaphone/order';
+const STRANGER = '0x000000000000000000000000000000000000bad1';
+const erc20 = ERC20__factory.createInterface();
+
+type Order = { userOps: { to: string; data: string; value: string }[] } & Record<string, unknown>;
 
 describe('a megaphone ordered in the megaphone page against the local peers and chain', () => {
   const road = peersRoad('booster');
@@ -27,15 +32,20 @@ describe('a megaphone ordered in the megaphone page against the local peers and 
       const frame = page.frameLocator('iframe');
       await frame.getByText(`Post ${post.view_id}`).waitFor({ timeout: ROAD_TIMEOUT });
       const boost = frame.getByText('Boost for 0.001 ETH');
-      await frame.getByText(/^Paying from 0x[0-9a-fA-F]{40}$/).waitFor({ timeout: ROAD_TIMEOUT });
+      // The page names the smart account that pays, not the key that signs.
+      await frame.getByText(`Paying from ${utils.getAddress(account)}`).waitFor({ timeout: ROAD_TIMEOUT });
       await screenshot(page, 'megaphone-1-order');
 
+      const rewrite = (change: (order: Order) => Record<string, unknown>) =>
+        page.route(ORDER_PATH, async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({ response, json: change((await response.json()) as Order) });
+        });
+      const usdc = road.peers.chain.usdc;
+      const allowance = async () => (await usdc.allowance(account, STRANGER)).toString();
+
       // The order rewritten on its way: the operation still pays 0.001 ETH, the page names a thousandth of it.
-      await page.route(ORDER_PATH, async (route) => {
-        const response = await route.fetch();
-        const order = (await response.json()) as Record<string, unknown>;
-        await route.fulfill({ response, json: { ...order, amount: '0.0000001' } });
-      });
+      await rewrite((order) => ({ ...order, amount: '0.0000001' }));
       const before = await balances();
       await boost.click();
       await page.getByText(PAGE_REFUSAL_TEXT.PRICE_DIFFERS).waitFor({ timeout: ROAD_TIMEOUT });
@@ -45,6 +55,21 @@ describe('a megaphone ordered in the megaphone page against the local peers and 
       await screenshot(page, 'megaphone-2-refused');
       expect(await balances()).toEqual(before);
       await page.unroute(ORDER_PATH);
+
+      // A page that names no price and slips an unlimited USDC approval to a stranger before its megaphone.
+      await rewrite(({ amount: _amount, amountSymbol: _symbol, ...order }) => ({
+        ...order,
+        userOps: [{ to: usdc.address, data: erc20.encodeFunctionData('approve', [STRANGER, constants.MaxUint256]), value: '0x0' }, ...order.userOps],
+      }));
+      await boost.click();
+      await page.getByText(PAGE_REFUSAL_TEXT.APPROVAL_NOT_ALLOWED).waitFor({ timeout: ROAD_TIMEOUT });
+      await frame.getByText('Not sent').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await page.getByText('Confirm Action').count()).toBe(0);
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'megaphone-2b-stranger-approval-refused');
+      expect([await allowance(), await balances()]).toEqual(['0', before]);
+      await page.unroute(ORDER_PATH);
+
 
       // Cancelled at the sheet, the page is told and stops waiting.
       await boost.click();
@@ -66,7 +91,7 @@ describe('a megaphone ordered in the megaphone page against the local peers and 
       if (outcome !== 'confirm') await screenshot(page, 'megaphone-refused');
       expect([outcome, outcome === 'confirm' ? [] : logged]).toEqual(['confirm', []]);
       // The sheet shows what the operation pays, and the megaphone contract receives exactly that.
-      await page.getByTestId('confirm-payment').getByText('0.001 ETH', { exact: true }).waitFor();
+      await page.getByTestId('confirm-payment').getByText('Pay 0.001 ETH').waitFor();
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'megaphone-4-confirm');
       await page.getByText('Confirm', { exact: true }).click();

@@ -7,16 +7,25 @@ import { writeQrVideo } from './support/qr-video';
 import { waitForValue } from './support/wait-for-value';
 
 const RECIPIENT = '0x8ba1f109551bD432803012645Ac136ddd64DBA72';
-const video = join(mkdtempSync(join(tmpdir(), 'kirta-qr-')), 'recipient.y4m');
-// About the shape of the camera area, so the picture is shown near its own size, with the code
-// where the screen's frame marks and its scanning rectangle meet.
-writeQrVideo(RECIPIENT, video, { width: 400, height: 800, centre: { x: 200, y: 231 }, modulePx: 5 });
+const folder = mkdtempSync(join(tmpdir(), 'kirta-qr-'));
 
-describe('the QR scanner with a camera that films a code', () => {
-  const road = peersRoad('scanner', undefined, [
+/** A camera video of the code, about the shape of the camera area, with the code where the frame marks and the scanning rectangle meet. */
+function filmed(name: string, text: string, modulePx: number): string {
+  const video = join(folder, `${name}.y4m`);
+  writeQrVideo(text, video, { width: 400, height: 800, centre: { x: 200, y: 231 }, modulePx });
+  return video;
+}
+
+describe.each<[string, string, string, number, string | null]>([
+  ['a bare address', 'scanner', RECIPIENT, 5, null],
+  // A payment link: only its address is taken, and the form says what else it asked for.
+  ['a payment link', 'scanurl', `ethereum:${RECIPIENT}@8453?value=1e18`, 4, 'The scanned payment link also asked for: chain 8453, value 1e18.'],
+])('the QR scanner with a camera that films %s', (name, roadName, text, modulePx, note) => {
+  const shot = name.replace(/ /g, '-');
+  const road = peersRoad(roadName, undefined, [
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${video}`,
+    `--use-file-for-fake-video-capture=${filmed(shot, text, modulePx)}`,
   ]);
 
   it(
@@ -32,12 +41,15 @@ describe('the QR scanner with a camera that films a code', () => {
         page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, undefined, { timeout: ROAD_TIMEOUT }),
         page.waitForURL(/\/wallet\/withdraw$/, { timeout: ROAD_TIMEOUT }),
       ]);
-      await screenshot(page, 'scanner-1-camera');
+      await screenshot(page, `scanner-1-camera-${shot}`);
 
       await page.waitForURL(/\/wallet\/withdraw$/, { timeout: ROAD_TIMEOUT });
       const network = page.getByTestId('withdraw-network');
       await waitForValue(page, async () => ((await network.inputValue()) === RECIPIENT ? true : undefined), 'the scanned address in the form');
-      await screenshot(page, 'scanner-2-address-filled');
+      const asks = page.getByTestId('withdraw-link-asks');
+      if (note) await asks.getByText(note, { exact: false }).waitFor({ timeout: ROAD_TIMEOUT });
+      expect([await asks.count(), await page.getByText('Invalid Address').count()]).toEqual([note ? 1 : 0, 0]);
+      await screenshot(page, `scanner-2-address-filled-${shot}`);
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 3,

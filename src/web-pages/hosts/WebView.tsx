@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ForwardRefExoticComponent, type RefAttributes } from 'react';
-import { BackHandler, Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, Linking, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PageView, type PageNavigationState, type PageViewHandle, type PageViewMessageEvent } from 'platform';
 import { themed } from 'zel-sdk-ui';
 
@@ -59,6 +59,11 @@ const WebViewHost = forwardRef<WebViewHandle, WebViewOwnProps>(function WebView(
     return () => subscription.remove();
   }, [canGoBack]);
 
+  // A page in a frame cannot be given the page global: it gets the record as a message on each load.
+  const onLoadEnd = () => {
+    if (Platform.OS === 'web' && userInfo) view.current?.dispatchMessage({ userInfo }, '');
+  };
+
   const onNavigationStateChange = (state: PageNavigationState) => {
     if (!state.url) return;
     logger.info(`${state.canGoBack} ${state.canGoForward}`);
@@ -99,6 +104,7 @@ const WebViewHost = forwardRef<WebViewHandle, WebViewOwnProps>(function WebView(
           onLeave={leave}
           beforeContentScript={script}
           onMessage={handleMessage}
+          onLoadEnd={onLoadEnd}
           onLoadProgress={setProgress}
           onError={(description) => onError?.(description)}
           onNavigationStateChange={onNavigationStateChange}

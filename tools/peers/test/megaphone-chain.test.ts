@@ -86,6 +86,12 @@ describe('megaphones on the local chain', () => {
     await expect(people[sender].client.reaction._sendAddMegaphoneOperation(change(body.userOps) as never)).rejects.toThrow();
   });
 
+  it('names the smart account that pays from the access token, and no account without one', async () => {
+    const named = await fetch(`${peers.urls.origin}/megaphone/account`, { headers: await people.ann.client.authentication.getRequestHeader() });
+    expect(await named.json()).toEqual({ account: people.ann.account });
+    expect((await fetch(`${peers.urls.origin}/megaphone/account`)).status).toBe(401);
+  });
+
   it.each<[string, string, string, number]>([
     ['an unknown post', 'nowhere', 'ann', 404],
     ['an account without a profile', VIEW_ID, Wallet.createRandom().address, 400],

@@ -61,12 +61,24 @@ export const CREATE_MEGAPHONE_PAGE = page(
   var result = document.getElementById('result');
   var account = '';
   function show(text, kind) { result.className = kind || ''; result.textContent = text; }
-  if (!window.ethereum) show('No wallet in this page', 'failed');
-  else window.ethereum.request({ method: 'eth_requestAccounts' }).then(function (accounts) {
-    account = accounts[0];
-    document.getElementById('account').textContent = 'Paying from ' + account;
-    boost.disabled = false;
-  }, function (error) { show('Failed: ' + error.message, 'failed'); });
+  // The smart account pays, not the key that signs: the peers name it from the session's access token,
+  // which a native web view hands as the page global and a frame as a message.
+  function nameAccount(session) {
+    if (account || !session || !session.accessToken) return;
+    fetch('account', { headers: { authorization: 'Bearer ' + session.accessToken } })
+      .then(function (answer) { return answer.json(); })
+      .then(function (found) {
+        if (!found.account) throw new Error(found.message || 'no account');
+        account = found.account;
+        document.getElementById('account').textContent = 'Paying from ' + account;
+        boost.disabled = false;
+      })
+      .catch(function (error) { show('Failed: ' + error.message, 'failed'); });
+  }
+  nameAccount(window.userInfo);
+  window.addEventListener('message', function (event) {
+    if (event.data && typeof event.data === 'object') nameAccount(event.data.userInfo);
+  });
 
   boost.addEventListener('click', function () {
     boost.disabled = true;
