@@ -90,4 +90,38 @@ describe('the tribe page against the local peers', () => {
     },
     ROAD_TIMEOUT * 6,
   );
+
+  it(
+    'offers a member the plan of the tribe in a banner whose texts are whole at a phone width',
+    async () => {
+      const { page, server } = road.session;
+      const gamers = road.peers.store.tribes.byHandle('gamers')!.id;
+      road.peers.store.subscriptions.setPlan({
+        community_id: gamers,
+        currency: '0x0000000000000000000000000000000000000000',
+        duration: 2592000,
+        amount: '10000000000000000',
+        sbt: '0x0000000000000000000000000000000000000001',
+        created: Date.now(),
+      });
+      await page.goto(`${server.url}/tribe/gamers?i=3`);
+      const banner = page.getByTestId('subscript-user-banner');
+      await banner.getByText('Subscribe', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      // Each text lies whole inside the banner, left of its button: nothing is cut off.
+      const cut = await banner.evaluate((node) => {
+        const button = node.querySelector('[data-testid="subscript-user-banner-button"]')!.getBoundingClientRect();
+        return ['Subscribe to the Tribe', 'Unlock subscriber-only content & perks'].filter((wanted) => {
+          const text = [...node.querySelectorAll('div')].find((element) => element.textContent === wanted && element.childElementCount === 0);
+          if (!text) return true;
+          const box = text.getBoundingClientRect();
+          return text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight + 1 || box.right > button.left;
+        });
+      });
+      expect(cut).toEqual([]);
+      await page.waitForTimeout(600);
+      await screenshot(page, 'tribe-page-8-subscribe-banner');
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 2,
+  );
 });

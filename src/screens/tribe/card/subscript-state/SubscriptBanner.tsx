@@ -21,8 +21,9 @@ export function SubscriptBanner({ icon, title, text, button, loading, onPress, c
     <View style={[styles.banner, { backgroundColor: colors.background_secondary }, containerStyle]} testID={testID}>
       <ZelIcons name={icon} size={d2Px(24)} color={colors.accent_accent1} />
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[type.body_bold, { color: colors.content_primary }]}>{title}</Text>
-        <Text numberOfLines={1} style={[type.extrasmall_regular, { color: colors.content_secondary }]}>{text}</Text>
+        {/* Sized so that the longest texts fit a phone's width whole: the title on one line, the text on two. */}
+        <Text numberOfLines={1} style={[type.smalltext_bold, { color: colors.content_primary }]}>{title}</Text>
+        <Text numberOfLines={2} style={[type.extrasmall_regular, { color: colors.content_secondary }]}>{text}</Text>
       </View>
       <Button type="Secondary" size="Small" loading={loading} onPress={onPress} testID={testID && `${testID}-button`}>
         {button}
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: d2Px(16),
     borderRadius: d2Px(16),
   },
-  texts: { flex: 1, gap: d2Px(2) },
+  texts: { flex: 1 },
   space: { height: d2Px(BANNER_HEIGHT) },
 });
