@@ -52,7 +52,7 @@ describe('a task page in the app web view against the local peers', () => {
       await frame.getByText('Sign the check').click();
       await page.getByText('Signature request').waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByText('Cancel', { exact: true }).click();
-      await frame.getByText('Failed: Internal error').waitFor({ timeout: ROAD_TIMEOUT });
+      await frame.getByText('Failed: User rejected the request.').waitFor({ timeout: ROAD_TIMEOUT });
 
       await frame.getByText('Sign the check').click();
       await page.getByText('Signature request').waitFor({ timeout: ROAD_TIMEOUT });
@@ -110,7 +110,7 @@ describe('a task page in the app web view against the local peers', () => {
       expect(await inView('signature-sign')).toBe(true);
       await screenshot(page, 'web-page-4b-signature-long-scrolled');
       await page.getByTestId('signature-cancel').click();
-      expect(await outcome(frame, long)).toBe('failed Internal error');
+      expect(await outcome(frame, long)).toBe('failed User rejected the request.');
 
       const typed = {
         domain: { name: 'Kirta tasks', version: '1', chainId, verifyingContract: '0x00000000000000000000000000000000000000c1' },
@@ -126,7 +126,7 @@ describe('a task page in the app web view against the local peers', () => {
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'web-page-5-signature-typed');
       await page.getByTestId('signature-cancel').click();
-      expect(await outcome(frame, refused)).toBe('failed Internal error');
+      expect(await outcome(frame, refused)).toBe('failed User rejected the request.');
 
       // Six at once: one shown, three waiting, two declined at once.
       const burst = [];
@@ -139,7 +139,7 @@ describe('a task page in the app web view against the local peers', () => {
         expect(await page.getByText(/^burst \d$/).count()).toBe(1);
         if (n === 2) await screenshot(page, 'web-page-6-signature-in-turn');
         await page.getByTestId('signature-dialog').filter({ hasText: `burst ${n}` }).getByTestId('signature-cancel').click();
-        expect(await outcome(frame, burst[n - 1])).toBe('failed Internal error');
+        expect(await outcome(frame, burst[n - 1])).toBe('failed User rejected the request.');
         await page.getByText(`burst ${n}`, { exact: true }).waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
       }
       expect(road.pageErrors).toEqual([]);
