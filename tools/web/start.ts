@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { startPeers } from 'peers';
+import { portsBeside, startPeers } from 'peers';
 import { DIST_LOCAL, ROOT, exportWeb, localPeersSettings } from './export';
 import { serveStatic } from './static-server';
 
@@ -14,7 +14,14 @@ function portSetting(name: string, fallback: number): number {
 async function main(): Promise<void> {
   const database = process.env.PEERS_DB ?? join(ROOT, 'tools', 'peers', '.data', 'peers.sqlite');
   mkdirSync(dirname(database), { recursive: true });
-  const peers = await startPeers({ database, port: portSetting('PEERS_PORT', 8787) });
+  const port = portSetting('PEERS_PORT', 8787);
+  const beside = portsBeside(port);
+  const peers = await startPeers({
+    database,
+    port,
+    chainPort: portSetting('PEERS_CHAIN_PORT', beside.chainPort),
+    bundlerPort: portSetting('PEERS_BUNDLER_PORT', beside.bundlerPort),
+  });
   exportWeb(localPeersSettings(peers.urls.origin), DIST_LOCAL);
   const app = await serveStatic(DIST_LOCAL, portSetting('PORT', 8080));
   console.log(`Local peers at ${peers.urls.origin} (state in ${database})`);

@@ -48,6 +48,11 @@ contract LocalSeasonPass {
         emit SeasonPassPurchased(msg.sender, currency, count, amount);
     }
 
+    /// Writes the cards an account bought on an earlier chain back.
+    function restoreCards(address account, uint256 count) external onlyOperator {
+        cards[account] = count;
+    }
+
     /// Native rewards come with the call; token rewards are taken from the operator.
     function grantReward(address account, address currency, uint256 amount) external payable onlyOperator {
         if (currency == address(0)) {

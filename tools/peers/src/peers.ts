@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { backendFailure, backendRouter } from './backend';
+import { discordRouter } from './discord';
 import { bundlerRouter, chainRouter } from './bundler';
 import { ChainIndexer, startLocalChain, type LocalChain } from './chain';
 import { listen, type HttpPeer } from './http';
@@ -21,6 +22,10 @@ export interface PeersOptions {
   database: string;
   /** Port of the peer server on 127.0.0.1; 0 picks a free one. */
   port?: number;
+  /** Port of the chain node; 0 or absent picks a free one. */
+  chainPort?: number;
+  /** Port of the bundler; 0 or absent picks a free one. */
+  bundlerPort?: number;
 }
 
 /** Where each stand-in answers. */
@@ -64,8 +69,8 @@ export async function startPeers(options: PeersOptions): Promise<Peers> {
   let chain: LocalChain | undefined;
   let http: HttpPeer | undefined;
   try {
-    chain = await startLocalChain(store, (address) => seedIfEmpty(store, address));
-    const indexer = new ChainIndexer(chain.core, chain.subscriptions, chain.megaphones, chain.presale.condition, store);
+    chain = await startLocalChain(store, (address) => seedIfEmpty(store, address), { chain: options.chainPort, bundler: options.bundlerPort });
+    const indexer = new ChainIndexer(chain.core, chain.subscriptions, chain.megaphones, chain.presale.condition, chain.badges, store);
     await indexer.start();
     const wallet = new WalletIndexer(chain, store);
     await wallet.start();
@@ -84,6 +89,7 @@ export async function startPeers(options: PeersOptions): Promise<Peers> {
         { prefix: '/giphy-media', router: giphyMediaRouter(), failure: giphyFailure },
         { prefix: '/task', router: taskPagesRouter(chain.badges.address), failure: indexFailure },
         { prefix: '/megaphone', router: megaphonePagesRouter(context), failure: indexFailure },
+        { prefix: '/discord', router: discordRouter(store), failure: indexFailure },
         { prefix: '/short-url', router: shortLinksRouter(() => context.origin), failure: indexFailure },
       ],
       options.port,

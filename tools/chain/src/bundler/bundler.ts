@@ -10,6 +10,8 @@ export interface BundlerOptions {
   entryPoint: Contract;
   /** Sends the handleOps transactions and receives the fees; default: the node's first account. */
   signer?: Signer;
+  /** The port on 127.0.0.1; a free one when absent or 0. */
+  port?: number;
 }
 
 /** A small ERC-4337 bundler: every accepted user operation goes on chain at once, alone in its bundle. */
@@ -199,7 +201,7 @@ export async function startBundler(options: BundlerOptions): Promise<Bundler> {
   server.headersTimeout = 66_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
   return {

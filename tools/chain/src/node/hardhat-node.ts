@@ -12,16 +12,19 @@ export interface HardhatNode {
 export interface HardhatNodeOptions {
   /** Milliseconds to wait for the node to answer; default 120000, which a busy machine's start stays under. */
   startTimeoutMs?: number;
+  /** The port on 127.0.0.1; a free one when absent or 0. */
+  port?: number;
 }
 
 const CHAIN_DIR = path.resolve(__dirname, '../..');
 const CHAIN_ID = 31337;
 
-export function freePort(): Promise<number> {
+/** A port on 127.0.0.1 that nothing listens on: the one asked for (rejecting when it is taken), or any when 0. */
+export function freePort(wanted = 0): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(wanted, '127.0.0.1', () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
       server.close(() => resolve(port));
@@ -55,20 +58,22 @@ const PORT_ATTEMPTS = 5;
 /** The node could not bind its port: another process took it after it was found free. */
 class PortTakenError extends Error {}
 
-/** Starts `hardhat node` on a free port and resolves once it answers JSON-RPC. */
+/** Starts `hardhat node` on the given port, or a free one, and resolves once it answers JSON-RPC. */
 export async function startHardhatNode(options: HardhatNodeOptions = {}): Promise<HardhatNode> {
   const deadline = Date.now() + (options.startTimeoutMs ?? 120000);
+  // A port that was asked for is not traded for another: its taker is told.
+  // Checked first: a node of another checkout there would answer as if it were this one.
+  if (options.port) return startOnPort(await freePort(options.port), deadline);
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return await startOnFreePort(deadline);
+      return await startOnPort(await freePort(), deadline);
     } catch (failure) {
       if (!(failure instanceof PortTakenError) || attempt >= PORT_ATTEMPTS) throw failure;
     }
   }
 }
 
-async function startOnFreePort(deadline: number): Promise<HardhatNode> {
-  const port = await freePort();
+async function startOnPort(port: number, deadline: number): Promise<HardhatNode> {
   const url = `http://127.0.0.1:${port}`;
   const cli = require.resolve('hardhat/internal/cli/bootstrap', { paths: [CHAIN_DIR] });
   const child = spawn(process.execPath, [cli, 'node', '--hostname', '127.0.0.1', '--port', String(port)], {

@@ -4,7 +4,9 @@ import { PeerFailure, Router, type PeerReply, type PeerRequest } from '../http';
 import type { PeerContext } from '../index-api';
 import type { CustomerRow } from '../store';
 import { CATEGORIES } from '../seed';
+import { contactFields } from './contact-routes';
 import { memberFields, seasons } from './membership-routes';
+import { walletBindingFields } from './wallet-binding-routes';
 
 const JWT_SECONDS = 7 * 24 * 3600;
 
@@ -35,7 +37,8 @@ function customerRecord(context: PeerContext, customer: CustomerRow) {
     ...(facts ? { vipEndTime: facts.vip_end_time ?? 0, vipCount: facts.vip_count } : {}),
     pfp: facts?.pfp ?? profile?.avatar ?? '',
     pfpCount: facts?.pfp_count ?? 0,
-    connectAddress: context.store.presale.boundWallet(customer.id) ?? '',
+    ...walletBindingFields(context, customer),
+    ...contactFields(context, customer),
     created: customer.created,
   };
 }

@@ -1,7 +1,7 @@
 import type { Contract, providers } from 'ethers';
 import type { Store } from '../store';
 import { BlockFollower } from './block-follower';
-import { followEvents, megaphoneEvents, presaleEvents, subscriptionEvents, tribeEvents, type ChainEvent, type EventContext, type EventHandler } from './events';
+import { badgeEvents, followEvents, megaphoneEvents, presaleEvents, subscriptionEvents, tribeEvents, type ChainEvent, type EventContext, type EventHandler } from './events';
 
 interface Source {
   contract: Contract;
@@ -28,7 +28,7 @@ const coreEvents: Record<string, EventHandler<unknown>> = {
 /**
  * Reads the local contracts' events from the last indexed block on and applies them to the
  * database in one transaction: profiles, tribes and their members, roles, blocks and
- * conditions, follows, tribe plans and subscriptions, megaphones and the PFP tokens spent in the presale. Runs after every landed user operation.
+ * conditions, follows, tribe plans and subscriptions, megaphones, the PFP tokens spent in the presale and the badges claimed. Runs after every landed user operation.
  */
 export class ChainIndexer {
   private readonly follower = new BlockFollower(
@@ -39,13 +39,14 @@ export class ChainIndexer {
   private readonly sources: Source[];
   private readonly provider: providers.Provider;
 
-  constructor(core: Contract, subscriptions: Contract, megaphones: Contract, presale: Contract, store: Store) {
+  constructor(core: Contract, subscriptions: Contract, megaphones: Contract, presale: Contract, badges: Contract, store: Store) {
     this.context = { store, core, subscriptions };
     this.sources = [
       { contract: core, handlers: coreEvents },
       { contract: subscriptions, handlers: subscriptionEvents },
       { contract: megaphones, handlers: megaphoneEvents },
       { contract: presale, handlers: presaleEvents },
+      { contract: badges, handlers: badgeEvents },
     ];
     this.provider = core.provider;
   }

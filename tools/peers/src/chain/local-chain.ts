@@ -49,11 +49,18 @@ export interface LocalChain {
  * database's profiles, tribes and members are written back onto it, so its state matches the
  * peers' state after every restart.
  */
-export async function startLocalChain(store: Store, seed: (operator: string) => void): Promise<LocalChain> {
+export interface ChainPorts {
+  /** The node's port; a free one when absent or 0. */
+  chain?: number;
+  /** The bundler's port; a free one when absent or 0. */
+  bundler?: number;
+}
+
+export async function startLocalChain(store: Store, seed: (operator: string) => void, ports: ChainPorts = {}): Promise<LocalChain> {
   // The compiler holds the thread for long on a fresh checkout: done while a node's idle
   // connection waited, the node would close it unseen and the next call would meet a reset.
   const artifacts = compileLocalContracts();
-  const node = await startHardhatNode();
+  const node = await startHardhatNode({ port: ports.chain });
   try {
     const chain = await deployChain(node.url);
     const deploy = async (name: keyof typeof artifacts, ...args: unknown[]) => {
@@ -91,7 +98,7 @@ export async function startLocalChain(store: Store, seed: (operator: string) => 
     );
     await (await core.setPresaleCondition(presaleCondition.address)).wait();
     const presale = localPresale(pfp, presaleCondition, store, signer);
-    const bundler = await startBundler({ rpcUrl: node.url, entryPoint: chain.entryPoint });
+    const bundler = await startBundler({ rpcUrl: node.url, entryPoint: chain.entryPoint, port: ports.bundler });
     const local: LocalChain = {
       node,
       chain,
@@ -175,6 +182,7 @@ async function restore(local: LocalChain, store: Store): Promise<void> {
     await (await subscriptions.restoreRevenue(community_id, currency, total, claimed, { value: unclaimed })).wait();
   }
   await restorePresale(local.presale, store);
+  for (const { account, badge_id } of store.badges.all()) await (await local.badges.restoreClaim(account, badge_id)).wait();
   for (const { account, nonce } of store.nonces.all()) await (await core.restoreNonce(account, nonce)).wait();
   // Accounts are back on chain before their next operation, as they were before the restart: a
   // first operation that also deploys its account gets only a fixed gas allowance for its calls.

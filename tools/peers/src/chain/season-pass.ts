@@ -11,7 +11,7 @@ export const SEASON_PASS_ADDRESS = LOCAL_SEASON_PASS_CONTRACT;
 
 /**
  * Deploys the season pass and moves its code to the address the app's local build reads, then
- * sets the native price and gives back the rewards not yet claimed before a restart.
+ * sets the native price and gives back the cards bought and the rewards not yet claimed before a restart.
  */
 export async function placeSeasonPass(
   provider: providers.JsonRpcProvider,
@@ -30,6 +30,10 @@ export async function placeSeasonPass(
     const waiting = BigNumber.from(reward.total).sub(reward.claimed);
     if (!account || waiting.lte(0) || reward.currency !== constants.AddressZero) continue;
     await (await seasonPass.grantReward(account, reward.currency, waiting, { value: waiting })).wait();
+  }
+  for (const { customer_id, count } of store.membership.cardsByCustomer()) {
+    const account = accountOf(customer_id);
+    if (account) await (await seasonPass.restoreCards(account, count)).wait();
   }
   return seasonPass;
 }

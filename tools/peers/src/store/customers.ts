@@ -41,6 +41,15 @@ export class Customers {
     this.db.prepare('INSERT OR IGNORE INTO invitations (customer_id, inviter_id, created) VALUES (?, ?, ?)').run(customerId, inviterId, Date.now());
   }
 
+  /** The customers who signed up with the inviter's code, the latest first, with when they did. */
+  invitees(inviterId: number): (CustomerRow & { invited: number })[] {
+    return this.db
+      .prepare(
+        'SELECT c.*, i.created AS invited FROM invitations i JOIN customers c ON c.id = i.customer_id WHERE i.inviter_id = ? ORDER BY i.created DESC, c.id DESC',
+      )
+      .all(inviterId) as (CustomerRow & { invited: number })[];
+  }
+
   inviteCount(inviterId: number): number {
     return (this.db.prepare('SELECT COUNT(*) AS n FROM invitations WHERE inviter_id = ?').get(inviterId) as { n: number }).n;
   }

@@ -87,6 +87,24 @@ CREATE TABLE IF NOT EXISTS referral_rewards (
   customer_id INTEGER NOT NULL, currency TEXT NOT NULL, total TEXT NOT NULL, claimed TEXT NOT NULL,
   PRIMARY KEY (customer_id, currency)
 );
+CREATE TABLE IF NOT EXISTS wallet_challenges (
+  customer_id INTEGER NOT NULL, address TEXT NOT NULL, nonce TEXT NOT NULL, expires INTEGER NOT NULL,
+  PRIMARY KEY (customer_id, address)
+);
+CREATE TABLE IF NOT EXISTS wallet_binding_facts (customer_id INTEGER PRIMARY KEY, wallet_platform TEXT NOT NULL, bind_time INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS wallet_unbinds (customer_id INTEGER NOT NULL, address TEXT NOT NULL, time INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS contact_bindings (
+  customer_id INTEGER NOT NULL, type TEXT NOT NULL, account_id TEXT NOT NULL, name TEXT NOT NULL, created INTEGER NOT NULL,
+  PRIMARY KEY (customer_id, type), UNIQUE (type, account_id)
+);
+CREATE TABLE IF NOT EXISTS discord_codes (
+  code TEXT PRIMARY KEY, account_id TEXT NOT NULL, name TEXT NOT NULL, redirect_uri TEXT NOT NULL, expires INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS token_grants (
+  id INTEGER PRIMARY KEY AUTOINCREMENT, customer_id INTEGER NOT NULL, token TEXT NOT NULL, amount TEXT NOT NULL,
+  tx_hash TEXT, created INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS badge_claims (account TEXT NOT NULL, badge_id TEXT NOT NULL, created INTEGER NOT NULL, PRIMARY KEY (account, badge_id));
 `;
 
 // What the feed reads look up per row (comment and vote counts, a tribe's or an author's posts):

@@ -1,5 +1,7 @@
 import { openDatabase, readSetting, writeSetting, type Db } from './database';
 import { Activities } from './activities';
+import { BadgeClaims } from './badges';
+import { AccountBindings } from './bindings';
 import { Customers } from './customers';
 import { Follows } from './follows';
 import { Megaphones } from './megaphones';
@@ -13,6 +15,7 @@ import { Sessions } from './sessions';
 import { Subscriptions } from './subscriptions';
 import { Tribes } from './tribes';
 import { Uploads } from './uploads';
+import { TokenGrants } from './token-grants';
 import { WalletRecords } from './wallet';
 
 export { hexId, parseId } from './ids';
@@ -23,6 +26,9 @@ export type { ConditionKind, MemberRow, NewTribeRow, TribeFields, TribeRow } fro
 export { isPublic, PUBLIC_REFERENCE } from './activities';
 export type { ActivityFilter, ActivityRow, ReactionRow } from './activities';
 export type { CustomerRow } from './customers';
+export type { BadgeClaimRow } from './badges';
+export type { ContactRow, DiscordCodeRow, WalletBindingFacts } from './bindings';
+export type { TokenGrantRow } from './token-grants';
 export type { MegaphoneRow } from './megaphones';
 export type { PfpTokenRow } from './presale';
 export type { FollowRow } from './follows';
@@ -52,6 +58,9 @@ export interface Store {
   members: Members;
   megaphones: Megaphones;
   presale: PresaleRecords;
+  bindings: AccountBindings;
+  tokenGrants: TokenGrants;
+  badges: BadgeClaims;
   setting(key: string): string | undefined;
   setSetting(key: string, value: string): void;
   close(): void;
@@ -76,6 +85,9 @@ export function openStore(file: string): Store {
     members: new Members(db),
     megaphones: new Megaphones(db),
     presale: new PresaleRecords(db),
+    bindings: new AccountBindings(db),
+    tokenGrants: new TokenGrants(db),
+    badges: new BadgeClaims(db),
     setting: (key) => readSetting(db, key),
     setSetting: (key, value) => writeSetting(db, key, value),
     close: () => db.close(),

@@ -42,6 +42,14 @@ export class MembershipRecords {
       .all(customerId, season, limit) as MembershipOrderRow[];
   }
 
+  /** Every card each customer bought, over all seasons. */
+  cardsByCustomer(): { customer_id: number; count: number }[] {
+    return this.db.prepare('SELECT customer_id, SUM(count) AS count FROM membership_orders GROUP BY customer_id').all() as {
+      customer_id: number;
+      count: number;
+    }[];
+  }
+
   /** Cards held in a season and when the first was bought. */
   held(customerId: number, season: number): { count: number; since: number | null } {
     const row = this.db

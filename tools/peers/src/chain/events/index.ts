@@ -1,3 +1,4 @@
+export { badgeEvents } from './badge-events';
 export { followEvents } from './follow-events';
 export { megaphoneEvents } from './megaphone-events';
 export { presaleEvents } from './presale-events';

@@ -1,0 +1,1 @@
+export { discordRouter } from './routes';
