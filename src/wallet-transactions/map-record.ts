@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { displayAmountBySymbol } from '@/utils/numbers';
 
 import { formatRecordTime } from './record-time';
@@ -15,16 +17,32 @@ function amountText(amount: string | number, decimals: number | string, symbol: 
   }
 }
 
-/** The record with what the wallet shows of it: signed amount, gas and time. */
+/** Whether the record names a gas figure above zero; one without a figure paid none that the index knows of. */
+function paidGas(usedGas: string | number | undefined): boolean {
+  try {
+    return usedGas !== undefined && usedGas !== '' && !new Decimal(usedGas).isZero();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The record with what the wallet shows of it: signed amount, gas and time. An operation that
+ * moved no token but paid gas shows the gas as what it cost; only one that cost nothing is free.
+ */
 export function mapTransactionRecord(record: TransactionRecord): DisplayedTransaction {
   const move = record.tokens?.[0];
-  // A record without a gas figure paid none that the index knows of.
   const gasAmount = displayAmountBySymbol(record.usedGas ?? '0', record.gasSymbol);
-  const mapped: DisplayedTransaction = { ...record, gasAmount, time: formatRecordTime(record.created), showFree: !move };
+  const paid = paidGas(record.usedGas);
+  const mapped: DisplayedTransaction = { ...record, gasAmount, time: formatRecordTime(record.created), showFree: !move && !paid };
   if (move) {
     mapped.finalAmount = amountText(move.amount, move.decimal, move.symbol);
     mapped.numberSign = Number(move.direct) === 0 ? '-' : '+';
     mapped.amountSymbol = move.symbol;
+  } else if (paid) {
+    mapped.finalAmount = gasAmount;
+    mapped.numberSign = '-';
+    mapped.amountSymbol = record.gasSymbol ?? '';
   }
   return mapped;
 }

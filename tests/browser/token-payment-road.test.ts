@@ -35,6 +35,19 @@ describe("the local chain's test dollar", () => {
       await page.getByText('Confirm', { exact: true }).click();
       await page.getByText('Withdrawal successful').waitFor({ timeout: ROAD_TIMEOUT });
       expect((await token.balanceOf(recipient)).toString()).toBe(usdc('12.5'));
+
+      // The history lists what the withdrawal moved, not "FREE" beside its gas, and names the recipient.
+      await page.goto(`${server.url}/wallet/transaction`);
+      const row = page.getByTestId('transaction-item').filter({ hasText: 'SEND' });
+      await row.getByText('- 12.5', { exact: false }).first().waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await row.first().innerText()).toMatch(/^SEND\s+- 12\.5 USDC\s+.*Gas: 0\.\d+ ETH$/s);
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'token-2b-withdrawal-listed');
+      await row.first().click();
+      await page.getByTestId('transaction-detail-amount').getByText('- 12.5 USDC').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('transaction-detail-Address').getByText(recipient).waitFor();
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'token-2c-withdrawal-detail');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 3,

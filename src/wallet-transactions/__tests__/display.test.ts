@@ -4,8 +4,14 @@ const move = (amount: string, decimal: number, symbol: string, direct: number) =
 
 describe('what a transaction row shows', () => {
   it.each<[string, TransactionRecord, Record<string, unknown>]>([
-    ['no token movement is free', { usedGas: '0.00002', gasSymbol: 'ETH' }, { showFree: true, gasAmount: '0.00002' }],
-    ['an empty movement list is free', { tokens: [], usedGas: '0', gasSymbol: 'ETH' }, { showFree: true, gasAmount: '0.00' }],
+    [
+      'no token movement but gas paid (a join) costs its gas, not free',
+      { businessType: 'JOIN', usedGas: '0.00002', gasSymbol: 'ETH' },
+      { showFree: false, numberSign: '-', finalAmount: '0.00002', amountSymbol: 'ETH', gasAmount: '0.00002' },
+    ],
+    ['an empty movement list with no gas paid is free', { tokens: [], usedGas: '0', gasSymbol: 'ETH' }, { showFree: true, gasAmount: '0.00' }],
+    ['no movement and no gas figure is free', { tokens: [], gasSymbol: 'ETH' }, { showFree: true, gasAmount: '0.00' }],
+    ['a gas figure that is no number counts as none paid', { tokens: [], usedGas: 'n/a', gasSymbol: 'ETH' }, { showFree: true }],
     ['direct 0 is money out', { tokens: [move('1500000', 6, 'USDC', 0)], usedGas: '0' }, { showFree: false, numberSign: '-', finalAmount: '1.5', amountSymbol: 'USDC' }],
     ['any other direct is money in', { tokens: [move('2000000', 6, 'USDC', 1)] }, { numberSign: '+', finalAmount: '2' }],
     ['USDC is cut to 2 digits, never rounded', { tokens: [move('1999999', 6, 'USDC', 1)] }, { finalAmount: '1.99' }],

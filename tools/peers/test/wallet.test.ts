@@ -95,6 +95,23 @@ describe('the wallet history of the local chain', () => {
     expect((await history(alice, { limit: 10, status: 'FAILED' })).rows).toEqual([]);
   });
 
+  it('lists a token withdrawal as the token out to its recipient, with its gas, and the token in for a receiving account', async () => {
+    const usdc = peers.chain.usdc;
+    const amount = utils.parseUnits('12.5', 6);
+    const data = usdc.interface.encodeFunctionData('transfer', [bobAccount, amount]);
+    const receipt = (await alice.txClient.sendAndGetReceipt([{ to: usdc.address, data, value: 0 }])) as { tx_hash: string };
+    const [sent] = (await history(alice)).rows;
+    expect(sent).toMatchObject({
+      tx_hash: receipt.tx_hash,
+      business_type: 'SEND',
+      address: bobAccount,
+      tokens: [{ amount: '12500000', decimal: 6, symbol: 'USDC', direct: 0 }],
+    });
+    expect(Number(sent.used_gas)).toBeGreaterThan(0);
+    const [got] = (await history(bob)).rows;
+    expect(got).toMatchObject({ tx_hash: receipt.tx_hash, business_type: 'RECEIVE', address: aliceAccount, used_gas: '0', tokens: [{ amount: '12500000', symbol: 'USDC', direct: 1 }] });
+  });
+
   it('refuses a reader without a login', async () => {
     const res = await fetch(`${peers.urls.index}/transactions/list?limit=10`);
     expect(res.status).toBe(401);
