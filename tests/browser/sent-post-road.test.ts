@@ -5,6 +5,17 @@ import { pictureShown } from './support/picture-shown';
 import { storedPost, writePost } from './support/publish-post';
 import { waitForValue } from './support/wait-for-value';
 
+// Sheets slide for a moment; a picture taken after it shows where they come to rest.
+const SETTLED_MS = 800;
+const REPORT_FAILED = 'Report failed. Please try again.';
+
+/** The index's refusal, in its envelope, with the given status and words. */
+const indexRefusal = (status: number, msg: string) => ({
+  status,
+  contentType: 'application/json',
+  body: JSON.stringify({ code: status * 100, msg, data: null }),
+});
+
 describe('a post sent from the composer opened by its link', () => {
   const road = peersRoad('lpost');
 
@@ -106,6 +117,67 @@ describe('a post sent from the composer opened by its link', () => {
       expect(await line.textContent()).not.toContain('"ty"');
       await line.scrollIntoViewIfNeeded();
       await screenshot(page, 'sent-post-6-latest-comment');
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 4,
+  );
+  it(
+    'tells a failed report and a failed delete with their reason; its own page offers Delete, which takes it off home and the profile',
+    async () => {
+      const { page, server } = road.session;
+      const post = await storedPost(road, 'Linked light');
+      const row = page.getByTestId(`feed-item-${post.view_id}`);
+      await page.goto(`${server.url}/home`);
+      await row.waitFor({ timeout: ROAD_TIMEOUT });
+
+      await page.route('**/v2/report', (route) => route.fulfill(indexRefusal(500, 'System error')));
+      await row.getByTestId('feed-more').click();
+      await page.getByText('Report this post', { exact: true }).click({ timeout: ROAD_TIMEOUT });
+      await page.getByText('It’s spam', { exact: true }).click({ timeout: ROAD_TIMEOUT });
+      await page.getByText(REPORT_FAILED).waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await page.getByText('Post reported').count()).toBe(0);
+      await row.waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'sent-post-7-report-failed');
+      await page.unroute('**/v2/report');
+
+      // Its own page offers what the profile offers its own posts: Delete, and no report of oneself.
+      await page.goto(`${server.url}/p/${post.view_id}`);
+      const detail = page.getByTestId('post-detail');
+      await detail.getByTestId('feed-more').first().click({ timeout: ROAD_TIMEOUT });
+      await page.getByText('Delete', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await page.getByText('Report this user', { exact: true }).count()).toBe(0);
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'sent-post-8-own-more');
+
+      const deletion = `**/v2/activities/${post.view_id}`;
+      await page.route(deletion, (route) =>
+        route.request().method() === 'DELETE' ? route.fulfill(indexRefusal(503, 'index is read-only for maintenance')) : route.fallback(),
+      );
+      const confirmDelete = async () => {
+        await page.getByText('Delete', { exact: true }).click();
+        await page.getByText('Delete this post?').waitFor({ timeout: ROAD_TIMEOUT });
+        // The sheet's own "Delete" goes as it closes; the question's stays.
+        await page.getByText('Delete', { exact: true }).nth(1).waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+        await page.getByText('Delete', { exact: true }).click();
+      };
+      await confirmDelete();
+      await page.getByText('This post could not be deleted: index is read-only for maintenance').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(road.peers.store.activities.byViewId(post.view_id)).toBeDefined();
+      await detail.getByText('Linked light').first().waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'sent-post-9-delete-failed');
+      await page.unroute(deletion);
+
+      await detail.getByTestId('feed-more').first().click();
+      await confirmDelete();
+      await waitForValue(page, () => (road.peers.store.activities.byViewId(post.view_id) ? undefined : true), 'the peers drop the post');
+      // Its page goes back, to home here, whose feed drew the post before and draws it no more.
+      await page.waitForURL((url) => url.pathname === '/home', { timeout: ROAD_TIMEOUT });
+      await page.getByTestId('feed-more').or(page.getByText('no posts yet')).first().waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await row.count()).toBe(0);
+      await page.goto(`${server.url}/profile/${road.handle}`);
+      await page.getByText('no posts yet').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await row.count()).toBe(0);
+      await screenshot(page, 'sent-post-10-deleted');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 4,
