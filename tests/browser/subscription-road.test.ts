@@ -5,6 +5,7 @@ import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 // Sheets slide for a moment; a picture taken after it shows where they come to rest.
 const SETTLED_MS = 800;
 const PLAN_WEI = '10000000000000000';
+const OWNER_SHARE_WEI = '19000000000000000';
 
 async function confirmPayment(page: Page, name: string) {
   await page.getByText('Confirm Action').waitFor({ timeout: ROAD_TIMEOUT });
@@ -141,21 +142,54 @@ describe('a paid tribe plan against the local peers and chain', () => {
       expect(road.peers.store.tribes.membership(tribe.id, buyerProfile.profile_id)).toMatchObject({ role: 'MEMBER' });
       expect(road.peers.store.subscriptions.runs(tribe.id, buyerProfile.address)).toBe(true);
 
+      // Opened again with an address that says "not subscribed": the page reads the running
+      // subscription from the chain and offers a renewal that ends 30 days after it.
+      const deadline = async () => Number(await road.peers.chain.subscriptions.getSubscriptionDeadline(tribe.id, buyerProfile.address)) * 1000;
+      const longDate = (ms: number) =>
+        buyerPage.evaluate((time) => {
+          const date = new Date(time);
+          return `${date.toLocaleString('en-US', { month: 'long' })} ${date.getDate()},${date.getFullYear()}`;
+        }, ms);
+      const firstEnd = await deadline();
+      await buyerPage.goto(purchasePath);
+      await button.getByText('Renew for 0.01 ETH/30Days').waitFor({ timeout: ROAD_TIMEOUT });
+      await buyerPage.getByTestId('subscript-user-line').getByText(`Expires on ${await longDate(firstEnd)}`).waitFor();
+      await buyerPage
+        .getByTestId('subscript-renewal')
+        .getByText(await longDate(firstEnd + 30 * 86400 * 1000))
+        .waitFor();
+      await buyerPage.waitForTimeout(SETTLED_MS);
+      await screenshot(buyerPage, 'subscription-11a-renewal-offer');
+      await button.click();
+      await buyerPage.getByTestId('confirm-payment').getByText('0.01 ETH', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await confirmPayment(buyerPage, 'subscription-11b-renewal-payment');
+      await buyerPage.getByTestId('subscript-success').waitFor({ timeout: ROAD_TIMEOUT });
+      await buyerPage.getByTestId('subscript-success-done').click();
+      // The chain moved the end 30 days on from the first one, and the page says the chain's end.
+      const renewedEnd = await deadline();
+      expect(renewedEnd).toBe(firstEnd + 30 * 86400 * 1000);
+      await buyerPage.getByTestId('subscript-user-line').getByText(`Expires on ${await longDate(renewedEnd)}`).waitFor({ timeout: ROAD_TIMEOUT });
+      await buyerPage.getByText('Subscribing').waitFor();
+      await buyerPage.getByText('Processing...').waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
+      await buyerPage.waitForTimeout(SETTLED_MS);
+      await screenshot(buyerPage, 'subscription-11c-renewed');
+
       // The owner sees the revenue and claims it. The reload restores the cached overview of before the
       // purchase, which is read again as it is shown.
       await page.goto(`${server.url}/tribe/subscription/detail?communityId=${communityId}`);
-      await page.getByText('0.01 waiting to be claimed').waitFor({ timeout: ROAD_TIMEOUT });
+      // The owner earns 95% of the two periods' 0.02 ETH paid.
+      await page.getByText('0.019 waiting to be claimed').waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByTestId('subscription-info-current').getByText('1', { exact: true }).waitFor();
       await screenshot(page, 'subscription-12-revenue');
       await page.getByTestId('subscription-info-claim').click();
       await confirmPayment(page, 'subscription-13-claim-payment');
-      await page.getByTestId('subscription-info-claimed').getByText('0.01', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('subscription-info-claimed').getByText('0.019', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByTestId('subscription-info-claim').waitFor({ state: 'detached' });
       await page.getByText('Processing...').waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
       await screenshot(page, 'subscription-14-claimed');
       expect(road.peers.store.subscriptions.revenue(tribe.id, '0x0000000000000000000000000000000000000000')).toMatchObject({
-        total: PLAN_WEI,
-        claimed: PLAN_WEI,
+        total: OWNER_SHARE_WEI,
+        claimed: OWNER_SHARE_WEI,
       });
 
       // A new monthly price through the price sheet.

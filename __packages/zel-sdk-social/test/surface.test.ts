@@ -46,7 +46,8 @@ const KIT_INDEX: [area: string, names: string[]][] = [
     [
       'useBuildSubscriptionInitOperation', 'useBuildPurchaseCommunityOperation', 'useBuildSubscriptionPriceOperation',
       'useBuildSubscriptionClaimOperation', 'useInitTribeSubscription', 'useChangeTribeSubscriptionPrice', 'useSubscriptionClaim',
-      'useGetSubscriptionNFTAddress', 'useFetchSubscriptionDetail', 'useFetchUserSubscription', 'useFetchSubscriptionRevenue',
+      'useGetSubscriptionNFTAddress', 'useFetchSubscriptionDetail', 'useFetchUserSubscription', 'useFetchSubscriptionDeadline',
+      'useFetchSubscriptionRevenue', 'renewedEndTime',
     ],
   ],
   [

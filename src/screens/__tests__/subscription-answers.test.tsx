@@ -41,7 +41,14 @@ const hides = ['TOGGLE_TRANSITION_LOADING', { isShow: false }];
 const FACTORY = '0x00000000000000000000000000000000000000f1';
 const planCall = { to: FACTORY, data: '0x12345678', value: 0 };
 const purchaseOf = (wei: string) => ({ to: FACTORY, data: '0x12345678', value: wei });
-const usePurchasePage = () => usePurchaseAnswers({ communityId: '0x1f', days: 30, isMember: true, onBought: () => undefined, onJoined: () => undefined });
+const usePurchasePage = () => usePurchaseAnswers({
+    communityId: '0x1f',
+    days: 30,
+    isMember: true,
+    readEnd: async () => 0,
+    onBought: () => undefined,
+    onJoined: () => undefined,
+  });
 const useOverview = () => useDetailAnswers({ refresh: () => undefined, closeSheet: () => undefined });
 
 describe.each<[string, () => SubscriptionCallbacks, { amount?: string; operations: object[] }, { amount: string; symbol: string }[]]>([
@@ -157,10 +164,13 @@ describe('the overview answers', () => {
 });
 
 describe('the purchase page answers', () => {
+  // The chain's end after the purchase: a renewal's, past now plus the days.
+  const CHAIN_END = 1_805_000_000_000;
   const state = (isMember: boolean, calls: string[]): PurchasePageState => ({
     communityId: '0x1f',
     days: 30,
     isMember,
+    readEnd: async () => CHAIN_END,
     onBought: (end) => calls.push(`bought ${end}`),
     onJoined: () => calls.push('joined'),
   });
@@ -183,15 +193,13 @@ describe('the purchase page answers', () => {
       ],
       [['GET_COMMUNITY_BY_HANDLE'], ['ACCOUNT_RECORDS'], ['ALL_DAPPS_LIST']],
     ],
-  ])('after a purchase by %s the page turns subscribed and the app hears of it in order', (_case, isMember, events, invalidated) => {
+  ])('after a purchase by %s the page turns subscribed at the chain\'s end and the app hears of it in order', async (_case, isMember, events, invalidated) => {
     const calls: string[] = [];
-    const now = 1_800_000_000_000;
-    jest.spyOn(Date, 'now').mockReturnValue(now);
     const { result, heard, queryClient, hidden } = setUp(() => usePurchaseAnswers(state(isMember, calls)));
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     act(() => result.current.onSubscriptionStart!());
-    act(() => result.current.onSubscriptionSuccess!({ type: 'purchase_subscription' }));
-    expect(calls).toEqual([`bought ${now + 30 * 86400000}`, ...(isMember ? [] : ['joined'])]);
+    await act(() => Promise.resolve(result.current.onSubscriptionSuccess!({ type: 'purchase_subscription' })));
+    expect(calls).toEqual([`bought ${CHAIN_END}`, ...(isMember ? [] : ['joined'])]);
     expect(hidden).toHaveBeenCalledWith(7);
     expect(heard).toEqual(events);
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(invalidated);

@@ -51,6 +51,12 @@ contract LocalSubscriptionFactory {
         uint256 claimedAmount;
     }
 
+    struct RevenueRatio {
+        uint8 quillhavenRevenueRatio;
+        uint8 communityRevenueRatio;
+        uint8 inviterRevenueRatio;
+    }
+
     event SubscriptionNTFDeployed(uint256 indexed communityId, address indexed contractAddress);
     event SubscriptionNTFPriceSet(
         uint256 indexed communityId,
@@ -67,6 +73,7 @@ contract LocalSubscriptionFactory {
         uint256 totalAmount,
         uint256 claimedReward
     );
+    event ZelRevenueRecord(uint256 indexed communityId, address indexed currency, uint256 amount, bytes ctx);
     event RevenueClaimed(
         uint256 indexed communityId,
         address indexed currency,
@@ -94,6 +101,9 @@ contract LocalSubscriptionFactory {
     error SubscriptionNTFNotDeployed();
 
     uint256 public constant PERIOD = 2592000;
+    /// Of every purchase the tribe owner earns 95 percent; the protocol keeps the rest in the factory.
+    uint8 private constant PROTOCOL_RATIO = 5;
+    uint8 private constant COMMUNITY_RATIO = 95;
     uint256 private constant ROLE_OWNER = type(uint256).max;
 
     ILocalCoreRoles public immutable ZEL;
@@ -131,13 +141,15 @@ contract LocalSubscriptionFactory {
         uint256 current = _deadlines[params.communityId][msg.sender];
         uint256 deadline = (current > block.timestamp ? current : block.timestamp) + params.duration;
         _deadlines[params.communityId][msg.sender] = deadline;
+        uint256 earned = (price * COMMUNITY_RATIO) / 100;
         Revenue storage revenue = _revenue[params.communityId][params.currency];
-        revenue.totalAmount += price;
-        emit CommunityRevenueRecord(params.communityId, params.currency, price, revenue.totalAmount, revenue.claimedAmount);
+        revenue.totalAmount += earned;
+        emit ZelRevenueRecord(params.communityId, params.currency, price - earned, params.ctx);
+        emit CommunityRevenueRecord(params.communityId, params.currency, earned, revenue.totalAmount, revenue.claimedAmount);
         emit SubscriptionPurchased(params.communityId, msg.sender, params.currency, price, params.duration, deadline, params.ctx);
     }
 
-    /// The whole price of every purchase is the tribe's revenue here; the owner takes what is not claimed yet.
+    /// The owner takes the tribe's share that is not claimed yet.
     function claim(uint256 communityId, address currency) external {
         _requireOwner(communityId);
         Revenue storage revenue = _revenue[communityId][currency];
@@ -158,6 +170,10 @@ contract LocalSubscriptionFactory {
         if (amount == 0) return new Price[](0);
         prices = new Price[](1);
         prices[0] = Price(currency, PERIOD, amount);
+    }
+
+    function getRevenueRatio() external pure returns (RevenueRatio memory) {
+        return RevenueRatio(PROTOCOL_RATIO, COMMUNITY_RATIO, 0);
     }
 
     function getRevenue(uint256 communityId, address currency) external view returns (Revenue memory) {

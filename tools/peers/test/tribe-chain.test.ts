@@ -118,6 +118,10 @@ describe('tribe creation on the local chain', () => {
     });
     const receipt = await member.relation.join({ community_id: tribeId });
     expect(receipt.token_ids).toEqual(['0x2']);
+    // The wallet lists the join as one, with the gas it cost.
+    const history = (await member.account.listTransactions({ limit: 1, status: 'FINISHED' } as never)) as { rows: { business_type: string; used_gas: string; tokens: unknown[] }[] };
+    expect(history.rows[0]).toMatchObject({ business_type: 'JOIN', tokens: [] });
+    expect(Number(history.rows[0].used_gas)).toBeGreaterThan(0);
     const members = await loaded.protocol.wrapperResult(member.indexClient.relations.listCommunityMember(tribeId, { limit: 10 }));
     expect(members.rows.map((row) => row.joining_role)).toEqual(['OWNER', 'MEMBER']);
   });
@@ -335,6 +339,8 @@ describe('paid tribe plans', () => {
     expect(first).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000 + MONTH * 1000);
     await purchase(price);
     expect((await mine())!.end_time).toBe(first + MONTH * 1000);
+    // The chain's own deadline, read by the member's client, is the one the index lists.
+    expect((await member.subscription.getSubscriptionDeadline(tribeId)) * 1000).toBe(first + MONTH * 1000);
     expect(await detail()).toMatchObject({ subscription_count: 1, current_subscription_count: 1 });
     const view = await loaded.protocol.wrapperResult(
       member.indexClient.communities.getCommunityById(tribeId, { with_relations: [loaded.protocol.RelationEnum.JOIN] }),
@@ -355,16 +361,18 @@ describe('paid tribe plans', () => {
     expect((await mine())!.end_time).toBe(end! + MONTH * 1000);
   });
 
-  it('lets the owner claim the revenue once, and keeps the claimed total over a restart', async () => {
+  it('lets the owner claim the owner\'s 95% of the revenue once, and keeps the claimed total over a restart', async () => {
     const revenue = () => owner.subscription.getCommunityRevenue({ community_id: tribeId, currency: NATIVE });
-    expect(await revenue()).toEqual({ total_amount: price.mul(4), claimed_amount: BigNumber.from(0) });
+    // Four periods at the price were sold; the owner earns 95% of each.
+    const earned = (paid: BigNumber) => paid.mul(95).div(100);
+    expect(await revenue()).toEqual({ total_amount: earned(price.mul(4)), claimed_amount: BigNumber.from(0) });
     await expect(member.subscription.claimCommunityRevenue({ community_id: tribeId, currency: NATIVE })).rejects.toMatchObject({
       data: 'AccessDenied',
     });
     const account = await owner.txClient.getAccountAddress();
     const before = await peers.chain.chain.provider.getBalance(account);
     const receipt = await owner.subscription.claimCommunityRevenue({ community_id: tribeId, currency: NATIVE });
-    expect(loaded.protocol.getEvent(factoryEvent('RevenueClaimed'), receipt)).toMatchObject({ amount: price.mul(4) });
+    expect(loaded.protocol.getEvent(factoryEvent('RevenueClaimed'), receipt)).toMatchObject({ amount: earned(price.mul(4)) });
     // The claim's gas is paid from the same account, so the gain is a little less than the revenue.
     expect((await peers.chain.chain.provider.getBalance(account)).sub(before).gt(price.mul(3))).toBe(true);
     await expect(owner.subscription.claimCommunityRevenue({ community_id: tribeId, currency: NATIVE })).rejects.toMatchObject(
@@ -372,8 +380,9 @@ describe('paid tribe plans', () => {
     );
     await purchase(price.mul(2));
     await restart();
-    expect(await revenue()).toEqual({ total_amount: price.mul(6), claimed_amount: price.mul(4) });
+    expect(await revenue()).toEqual({ total_amount: earned(price.mul(6)), claimed_amount: earned(price.mul(4)) });
     await owner.subscription.claimCommunityRevenue({ community_id: tribeId, currency: NATIVE });
-    expect(peers.store.subscriptions.revenue(Number(tribeId), NATIVE)).toMatchObject({ total: price.mul(6).toString(), claimed: price.mul(6).toString() });
+    const total = earned(price.mul(6)).toString();
+    expect(peers.store.subscriptions.revenue(Number(tribeId), NATIVE)).toMatchObject({ total, claimed: total });
   });
 });

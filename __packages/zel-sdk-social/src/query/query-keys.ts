@@ -24,6 +24,7 @@ export const queryKeyMap = {
   TRIBE_SUB_CLAIM_OP: 'tribe-subscription-claim-operation',
   TRIBE_SUB_DETAIL: 'tribe-subscription-detail',
   TRIBE_SUB_USER: 'tribe-subscription-user',
+  TRIBE_SUB_DEADLINE: 'tribe-subscription-deadline',
   TRIBE_SUB_CREATE: 'tribe-subscription-create',
   TRIBE_SUB_CHANGE_PRICE: 'tribe-subscription-change-price',
   TRIBE_SUB_CLAIM: 'tribe-subscription-Claim',

@@ -10,6 +10,7 @@ import {
   useFetchSubscriptionDetail,
   useFetchSubscriptionRevenue,
   useFetchUserSubscription,
+  renewedEndTime,
 } from '../../src';
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
 import { ME, socialWrapper, testQueryClient } from '../kit/render';
@@ -105,9 +106,18 @@ describe('tribe subscription reads', () => {
   describe('a purchase announcement', () => {
     const key = ['tribe-subscription-user', '31', ME.profileId];
 
+    it('over a running subscription extends it from its end, as the plan contract does', async () => {
+      const end = Date.now() + 10 * DAY;
+      fixture.server.on('GET', '/v2/subscriptions/0x1f/me', answer({ end_time: end }));
+      const { result } = renderHook(() => useFetchUserSubscription('31'), { wrapper: socialWrapper(fixture.facade, testQueryClient()) });
+      await waitFor(() => expect(result.current.isPending).toBe(false));
+      act(() => fixture.facade.emit(TRIBE_SUBSCRIPTE_SUCCESS, { tribeId: '31', duration: 30 }));
+      expect(result.current.data?.data).toMatchObject({ endTime: end + 30 * DAY, end_time: end + 30 * DAY });
+    });
+
     it.each([
       ['no subscription yet', null, {}],
-      ['a subscription record', { end_time: 5, endTime: 5, plan: 'gold' }, { plan: 'gold' }],
+      ['an ended subscription record', { end_time: 5, endTime: 5, plan: 'gold' }, { plan: 'gold' }],
     ])('over %s sets both end times to now plus the bought days, without asking the server', async (_case, inner, kept) => {
       fixture.server.on('GET', '/v2/subscriptions/0x1f/me', answer(inner));
       const queryClient = testQueryClient();
@@ -161,5 +171,19 @@ describe('tribe subscription reads', () => {
     const firstParts = queryClient.getQueryCache().getAll().map((query) => query.queryKey[0]);
     expect(firstParts).toHaveLength(3);
     expect(new Set(firstParts).size).toBe(3);
+  });
+});
+
+describe('the end of a renewed subscription', () => {
+  const NOW = Date.UTC(2027, 0, 2, 12);
+  it.each<[string, number | undefined, number, number]>([
+    ['running: extended from its end', NOW + 5 * DAY, 30, NOW + 35 * DAY],
+    ['ending this very moment: starts now', NOW, 30, NOW + 30 * DAY],
+    ['ended: starts now', NOW - DAY, 30, NOW + 30 * DAY],
+    ['never bought (deadline 0): starts now', 0, 30, NOW + 30 * DAY],
+    ['unknown: starts now', undefined, 7, NOW + 7 * DAY],
+    ['unreadable: starts now', Number.NaN, 30, NOW + 30 * DAY],
+  ])('%s', (_case, currentEnd, days, expected) => {
+    expect(renewedEndTime(currentEnd, NOW, days)).toBe(expected);
   });
 });

@@ -93,6 +93,13 @@ export class SubscriptionLogic {
     return prices.map((entry) => ({ duration: BigNumber.from(entry.duration), price: BigNumber.from(entry.amount) }));
   }
 
+  /** When the account's subscription of the tribe ends on chain, in seconds; 0 when it never had one. Defaults to the own account. */
+  async getSubscriptionDeadline(communityId: BigNumberish, account?: string): Promise<number> {
+    const holder = account ?? (await this.txClient.getAccountAddress());
+    const deadline: BigNumberish = await this.factory()['getSubscriptionDeadline(uint256,address)'](communityId, holder);
+    return BigNumber.from(deadline).toNumber();
+  }
+
   getCommunitySubscriptionNFTAddress(communityId: BigNumberish): Promise<string> {
     return this.factory().predictSBTAddress(communityId);
   }

@@ -3,10 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   EJoiningStatus,
+  renewedEndTime,
   SECONDS_PER_DAY,
   transformIpfs,
+  useFetchSubscriptionDeadline,
   useFetchSubscriptionDetail,
-  useFetchUserSubscription,
   usePurchaseSubscript,
   useSocialProvider,
   useTribeById,
@@ -19,11 +20,13 @@ import { useNoPermiss } from '@/hooks';
 
 import { SUBSCRIPTION_IMAGES } from '../images';
 import { SuccessModal, type SuccessModalHandle } from '../success-modal';
+import { chainEndOf } from './chain-end';
 import { formatLongDate, roleLabel } from './long-date';
 import { planPriceOf, PRICE_CHANGED_TEXT } from './plan-price';
 import { usePurchaseAnswers } from './use-purchase-answers';
 
 export const PLAN_FAILED_TEXT = 'The subscription plan could not be read';
+export const SUBSCRIPTION_FAILED_TEXT = 'Your subscription could not be read';
 
 export interface SubscriptPageProps {
   communityId: string;
@@ -39,7 +42,7 @@ interface TribeJoining {
   joining_role?: string;
 }
 
-/** The viewer's subscription of a tribe's plan: its state, its price and perks, and the purchase of its first period. */
+/** The viewer's subscription of a tribe's plan: its state as the chain holds it, its price and perks, and the purchase or renewal of a period. */
 export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime }: SubscriptPageProps) {
   const { userInfo } = useSocialProvider();
   const { height } = useWindowDimensions();
@@ -47,9 +50,15 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
   const { handleNoPermiss } = useNoPermiss();
   const tribe = useTribeById(communityId);
   const detail = useFetchSubscriptionDetail({ communityId });
-  const own = useFetchUserSubscription(communityId);
+  const deadline = useFetchSubscriptionDeadline(communityId);
   const plan = planPriceOf(detail.data);
-  const [subscribed, setSubscribed] = useState(isSubscribed);
+  // The moment the page opened: a subscription counts as running when it ends after it.
+  const [openedAt] = useState(Date.now);
+  const chain = chainEndOf(deadline.data, openedAt);
+  // The address only says how to draw the page until the chain has answered.
+  const running = chain.known ? chain.running : isSubscribed;
+  const [bought, setBought] = useState(false);
+  const subscribed = running || bought;
   const [boughtEndTime, setBoughtEndTime] = useState<string>();
   const [joinedHere, setJoinedHere] = useState(false);
   const dialog = useRef<SuccessModalHandle>(null);
@@ -62,8 +71,10 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
     communityId,
     days: plan.days,
     isMember,
+    currentEnd: chain.end,
+    readEnd: async () => chainEndOf((await deadline.refetch()).data, openedAt).end,
     onBought: (end) => {
-      setSubscribed(true);
+      setBought(true);
       setBoughtEndTime(end);
       dialog.current?.showDialog();
     },
@@ -93,13 +104,23 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
       </View>
     );
   }
+  // Without the chain's deadline neither a purchase nor a renewal can say when it ends.
+  if (!bought && deadline.data?.error) {
+    return (
+      <View style={[styles.page, { paddingTop: insets.top, backgroundColor: zelThemes.colors.background_primary }]} testID="subscript-page">
+        <BackHeader headerStyle={styles.header} />
+        <ReadFailed kind="failed" title={SUBSCRIPTION_FAILED_TEXT} onRetry={() => void deadline.refetch()} testID="subscript-deadline-failed" />
+      </View>
+    );
+  }
   if (!subscribed && !plan.known && !record) return null;
 
-  // Opened as subscribed without an end time: the viewer's own subscription names it.
-  const ownEnd = own.data && !own.data.error && own.data.data ? (own.data.data.endTime ?? own.data.data.end_time) : undefined;
-  const endTime = boughtEndTime ?? (givenEndTime || (ownEnd === undefined ? undefined : String(ownEnd)));
+  const endTime = boughtEndTime ?? (chain.known && chain.running ? String(chain.end) : givenEndTime);
+  // A running subscription is renewed from its end on chain; the page says until when before anything is paid.
+  const renewing = running && !bought && chain.known;
+  const renewedEnd = renewedEndTime(chain.end, openedAt, plan.days);
   const purchase = async () => {
-    if (!record) return;
+    if (!record || !chain.known) return;
     if (joiningStatus === EJoiningStatus.blocked) {
       handleNoPermiss('blocked');
       return;
@@ -145,6 +166,12 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
             <Text style={styles.offerPrice}>{`${plan.price} ${plan.symbol} / ${plan.days} Days`}</Text>
           </Text>
         )}
+        {renewing ? (
+          <Text style={styles.offer} testID="subscript-renewal">
+            {`Renew for ${plan.days} more days: your subscription will run until `}
+            <Text style={styles.offerPrice}>{formatLongDate(renewedEnd)}</Text>
+          </Text>
+        ) : null}
         <View style={styles.perks}>
           <Image source={SUBSCRIPTION_IMAGES.contentProgress} style={styles.progress} resizeMode="stretch" />
           <View style={styles.perkTexts}>
@@ -157,15 +184,15 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
         </View>
       </ScrollView>
       <View style={styles.buttonBox}>
-        {subscribed ? (
+        {subscribed && !renewing ? (
           <Button title="Subscribing" typeBtn="Transparent" sizeBtn="Large" disabled testID="subscript-button" />
         ) : (
           <Button
-            title={`Continue for ${plan.price} ${plan.symbol}/${plan.days}Days`}
+            title={`${renewing ? 'Renew' : 'Continue'} for ${plan.price} ${plan.symbol}/${plan.days}Days`}
             typeBtn="Primary"
             sizeBtn="Large"
-            // Nothing is bought before the plan's price is known.
-            disabled={!plan.known}
+            // Nothing is bought before the plan's price and the running subscription are known.
+            disabled={!plan.known || !chain.known}
             loading={priceLoading}
             onPress={() => void purchase()}
             testID="subscript-button"

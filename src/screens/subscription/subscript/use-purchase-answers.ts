@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { EVENT_TYPE } from 'zel-sdk-social/src/proxy';
-import { POST_TRIBE_JOINED, TRIBE_SUBSCRIPTE_SUCCESS, useSocialProvider, type SubscriptionCallbacks, type TxFailure } from 'zel-sdk-social';
+import { POST_TRIBE_JOINED, renewedEndTime, TRIBE_SUBSCRIPTE_SUCCESS, useSocialProvider, type SubscriptionCallbacks, type TxFailure } from 'zel-sdk-social';
 import { Toast, useLatestCommon } from 'zel-sdk-ui';
 
 import { tribesByHandleKey } from '@/hooks/tribe-by-handle';
@@ -14,12 +14,15 @@ import { useCheckedAsk } from '@/payments';
 import { hideProcessing, loadingIndicator } from '../answers';
 
 export const PURCHASE_FAILED = 'Transaction rejected. Please try again.';
-const DAY_MS = 86400000;
 
 export interface PurchasePageState {
   communityId: string;
   days: number;
   isMember: boolean;
+  /** The subscription's end before the purchase, in milliseconds, as the chain held it. */
+  currentEnd?: number;
+  /** The subscription's end after the purchase as the chain now holds it; undefined when it cannot be read. */
+  readEnd: () => Promise<number | undefined>;
   onBought: (endTime: string) => void;
   onJoined: () => void;
 }
@@ -42,9 +45,11 @@ export function usePurchaseAnswers(state: PurchasePageState): SubscriptionCallba
         refused = Boolean(answer.refused);
         return answer;
       },
-      onSubscriptionSuccess: () => {
-        const { communityId, days, isMember, onBought, onJoined } = latest.current;
-        onBought(String(Date.now() + days * DAY_MS));
+      onSubscriptionSuccess: async () => {
+        const { communityId, days, isMember, currentEnd, readEnd, onBought, onJoined } = latest.current;
+        // The purchase may have renewed a running subscription: its end is what the chain now holds,
+        // or, should the chain not answer now, what its rule gives from the end read before.
+        onBought(String((await readEnd()) ?? renewedEndTime(currentEnd, Date.now(), days)));
         indicator.remove();
         client.emit(isMember ? EVENT_TYPE.UPDATE : EVENT_TYPE.JOIN, { communityId });
         if (!isMember) {

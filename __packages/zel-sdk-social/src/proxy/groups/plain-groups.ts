@@ -33,6 +33,7 @@ export const PLAIN_OPERATIONS = {
       'getCommunityRevenue',
       'getCommunitySubscriptionNFTAddress',
       'getCommunityPrice',
+      'getSubscriptionDeadline',
     ),
   },
 };

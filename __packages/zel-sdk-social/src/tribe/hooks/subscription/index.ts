@@ -9,8 +9,10 @@ export {
   useGetSubscriptionNFTAddress,
   useFetchSubscriptionDetail,
   useFetchUserSubscription,
+  useFetchSubscriptionDeadline,
   useFetchSubscriptionRevenue,
 } from './use-subscription-reads';
+export { renewedEndTime } from './bought-end-time';
 export { ZERO_ADDRESS } from './types';
 export type {
   SubscriptionPriceMap,

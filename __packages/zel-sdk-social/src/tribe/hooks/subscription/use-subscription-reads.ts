@@ -72,6 +72,15 @@ export function useFetchUserSubscription(communityId: string | undefined) {
   return { data, isPending, isLoading, isFetching, refetch };
 }
 
+/** When the viewer's own subscription of the tribe ends on chain, in seconds (0: never bought); the one figure a renewal counts from. */
+export function useFetchSubscriptionDeadline(communityId: string | undefined) {
+  const { client } = useSocialProvider();
+  const { data, isPending, isFetching, refetch } = useTribeRead(queryKeyMap.TRIBE_SUB_DEADLINE, communityId, () =>
+    client.subscription.getSubscriptionDeadline<number>(communityId),
+  );
+  return { data, isPending, isFetching, refetch };
+}
+
 /** The plan's native-coin revenue, total and claimed. */
 export function useFetchSubscriptionRevenue({ communityId }: { communityId?: string }) {
   const { client } = useSocialProvider();
