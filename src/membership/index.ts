@@ -1,8 +1,15 @@
 export { firstCardNumber } from './card-number';
 export type { MemberOrderRow } from './card-number';
-export { checkedPurchaseAnswer, isPurchaseRefused, PURCHASE_REFUSED, PURCHASE_REFUSED_TEXT, PurchaseRefused } from './purchase-answer';
+export {
+  checkedPurchaseAnswer,
+  isPurchaseRefused,
+  PURCHASE_REFUSED,
+  PURCHASE_REFUSED_TEXT,
+  PurchaseRefused,
+  TOKEN_PRICE_TOLERANCE_PERCENT,
+} from './purchase-answer';
 export type { ChosenPurchase } from './purchase-answer';
-export { nativeNeed, purchaseFeeText, purchasePriceText } from './purchase-amounts';
+export { nativeNeed, purchaseFeeText, purchasePriceText, RATE_FRESHNESS_MS, RATE_QUOTE, seasonPriceInToken, tokenNeed } from './purchase-amounts';
 export { isNativeToken, purchaseOperations, toMemberPurchaseCall, WALLET_BALANCE_INSUFFICIENT } from './purchase-operations';
 export type { AccountFunds, MemberPurchaseCall, PurchaseOperations } from './purchase-operations';
 export { syncPurchase } from './sync-purchase';

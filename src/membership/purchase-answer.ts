@@ -26,9 +26,14 @@ export interface ChosenPurchase {
   count: number;
   currency: string;
   seasonPass: string;
-  /** The season's price of the count in the native coin's smallest unit; for a token payment none is known here. */
+  /** The season's price of the count in the native coin's smallest unit. */
   nativePrice?: BigNumber;
+  /** For a token: the season's price of the count in it at the current rate, in its smallest unit; undefined when no rate could be read. */
+  tokenPrice?: BigNumber;
 }
+
+/** How far, in percent, a token amount may lie from the season's price at the rate read: rates move between the two reads. */
+export const TOKEN_PRICE_TOLERANCE_PERCENT = 10;
 
 function wholeNumber(name: string, value: unknown): BigNumber {
   try {
@@ -57,6 +62,13 @@ export function checkedPurchaseAnswer(answer: PurchaseSeasonPassObj, chosen: Cho
   if (!native && !value.isZero()) throw new PurchaseRefused(`a token payment carries the value ${value.toString()}`);
   if (native && chosen.nativePrice && !amount.eq(chosen.nativePrice)) {
     throw new PurchaseRefused(`the amount ${amount.toString()} is not the season's price ${chosen.nativePrice.toString()}`);
+  }
+  if (!native) {
+    // The approval is made for the amount: one far from the season's price is never approved.
+    if (!chosen.tokenPrice || chosen.tokenPrice.isZero()) throw new PurchaseRefused("the season's price in the token is not known");
+    if (amount.sub(chosen.tokenPrice).abs().mul(100).gt(chosen.tokenPrice.mul(TOKEN_PRICE_TOLERANCE_PERCENT))) {
+      throw new PurchaseRefused(`the amount ${amount.toString()} is not the season's price ${chosen.tokenPrice.toString()} in the token`);
+    }
   }
   let args: utils.Result;
   try {

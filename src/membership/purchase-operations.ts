@@ -32,8 +32,9 @@ export type PurchaseOperations =
 
 /**
  * The operation list of one purchase: for a token other than the native one an approval of the
- * season pass contract for exactly the price, then the purchase call. The approval is set even when
- * an older one would cover the price, so the contract can take no more than the sheet shows.
+ * season pass contract for exactly the price, then the purchase call, then the approval set back to
+ * 0. The approval is set even when an older one would cover the price, so the contract can take no
+ * more than the sheet shows, and none of it outlives the purchase should the contract take less.
  */
 export function purchaseOperations(tokenAddress: string, call: MemberPurchaseCall, funds: AccountFunds): PurchaseOperations {
   const insufficient = { error: { code: WALLET_BALANCE_INSUFFICIENT } };
@@ -43,9 +44,11 @@ export function purchaseOperations(tokenAddress: string, call: MemberPurchaseCal
   } else {
     const price = BigNumber.from(call.price || 0);
     if (funds.balance.lt(price)) return insufficient;
-    const data = ERC20__factory.createInterface().encodeFunctionData('approve', [funds.spender, price]);
-    userOps.push({ to: tokenAddress, value: 0, data });
+    userOps.push({ to: tokenAddress, value: 0, data: ERC20__factory.createInterface().encodeFunctionData('approve', [funds.spender, price]) });
   }
   userOps.push(call.memberUseOps);
+  if (funds.kind === 'token') {
+    userOps.push({ to: tokenAddress, value: 0, data: ERC20__factory.createInterface().encodeFunctionData('approve', [funds.spender, 0]) });
+  }
   return { data: { userOps, price: call.price } };
 }

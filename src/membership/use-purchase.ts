@@ -13,10 +13,10 @@ import { failureText } from '@/errors';
 import type { EstimatedUserOperation } from '@/hooks/gas-estimate';
 import { useSeasonRead } from '@/hooks/season';
 import { logger } from '@/logger';
-import { useOperationCharges, type ChargeLine } from '@/payments';
+import { useGetPrice, useOperationCharges, type ChargeLine } from '@/payments';
 
 import { checkedPurchaseAnswer, PurchaseRefused } from './purchase-answer';
-import { nativeNeed, purchaseFeeText, purchasePriceText } from './purchase-amounts';
+import { nativeNeed, purchaseFeeText, purchasePriceText, RATE_FRESHNESS_MS, RATE_QUOTE, tokenNeed } from './purchase-amounts';
 import { isNativeToken, purchaseOperations, toMemberPurchaseCall, type AccountFunds, type MemberPurchaseCall } from './purchase-operations';
 
 type Failed = { error: unknown; data: null };
@@ -34,6 +34,15 @@ export function usePurchase() {
   // The membership screen draws a failed season read itself.
   const { season } = useSeasonRead();
   const { chargesOf, linesOf } = useOperationCharges();
+  const { getExchangeRate } = useGetPrice();
+
+  /** The season's price of the count in the paying token, at the rate the payment sheet shows it by. */
+  const tokenPriceOf = async (count: number, tokenAddress: string): Promise<BigNumber | undefined> => {
+    const token = season.purchaseTokens?.find((candidate) => candidate.tokenAddress?.toLowerCase() === tokenAddress.toLowerCase());
+    if (!token?.tokenSymbol || token.tokenDecimals === undefined) return undefined;
+    const rate = await getExchangeRate({ symbol: token.tokenSymbol.toUpperCase(), exchange: RATE_QUOTE, staleTime: RATE_FRESHNESS_MS });
+    return tokenNeed(season.vipAmount, count, rate, token.tokenDecimals);
+  };
 
   const getMemberUseOps = async (count: number, tokenAddress: string): Promise<{ data: MemberPurchaseCall } | { error: unknown }> => {
     const queryKey = memberOperationKey(count, tokenAddress);
@@ -55,8 +64,10 @@ export function usePurchase() {
       return { error };
     }
     try {
-      const nativePrice = isNativeToken(tokenAddress) ? nativeNeed(season.vipAmount, season.vipTokenDecimals, count) : undefined;
-      checkedPurchaseAnswer(answer, { count, currency: tokenAddress, seasonPass: SEASON_PASS_CONTRACT, nativePrice });
+      const native = isNativeToken(tokenAddress);
+      const nativePrice = native ? nativeNeed(season.vipAmount, season.vipTokenDecimals, count) : undefined;
+      const tokenPrice = native ? undefined : await tokenPriceOf(count, tokenAddress);
+      checkedPurchaseAnswer(answer, { count, currency: tokenAddress, seasonPass: SEASON_PASS_CONTRACT, nativePrice, tokenPrice });
     } catch (error) {
       // A refused answer is not kept, so the next attempt asks the backend again.
       queryClient.removeQueries({ queryKey, exact: true });

@@ -104,4 +104,56 @@ describe('buying a membership card on the local chain', () => {
     },
     ROAD_TIMEOUT * 3,
   );
+
+  it(
+    'pays in USDC exactly the season price: an answer asking 10 times it is refused, and no allowance is left behind',
+    async () => {
+      const { page, server } = road.session;
+      const token = road.peers.chain.usdc;
+      const pass = road.peers.chain.seasonPass.address;
+      const account = road.peers.store.sessions.allOwners()[0].zel_address;
+      const held = async () => [(await token.balanceOf(account)).toString(), (await token.allowance(account, pass)).toString()];
+      const start = await held();
+
+      // The answer rewritten to take 10 times the price: an approval for it would outlive the purchase.
+      await page.route(PURCHASE_PATH, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { obj: Record<string, string> };
+        await route.fulfill({ response, json: { ...body, obj: { ...body.obj, amount: utils.parseUnits('30', 6).toString() } } });
+      });
+      await page.goto(`${server.url}/member?membership_type=2`);
+      await page.getByTestId('member-buy').click({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('pay-by-USDC').click({ timeout: ROAD_TIMEOUT });
+      // The season's 0.001 ETH at the local rate of the dollar, as the purchase is checked.
+      await page.getByTestId('payment-amount').getByText('~ 3.0000 USDC').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'membership-6-usdc-method');
+      await page.getByTestId('payment-pay').click();
+      await page.getByText('Purchase stopped: what it would pay does not match the cards you chose.').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await page.getByText('Confirm Action').count()).toBe(0);
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'membership-7-usdc-refused');
+      expect(await held()).toEqual(start);
+      await page.unroute(PURCHASE_PATH);
+
+      await page.getByTestId('member-buy').click();
+      await page.getByTestId('pay-by-USDC').click({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('payment-amount').getByText('~ 3.0000 USDC').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByTestId('payment-pay').click();
+      await page.getByTestId('confirm-payment').getByText(/3 USDC/).first().waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'membership-8-usdc-confirm');
+      await page.getByTestId('confirm-payment').getByRole('button', { name: 'Confirm' }).click();
+      await page.getByTestId('member-success').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'membership-9-usdc-success');
+
+      // Exactly the price was paid, and the season pass may take nothing more.
+      expect(await held()).toEqual([BigInt(start[0]) - 3_000_000n, 0n].map(String));
+      const customer = road.peers.store.customers.ensure(account);
+      expect(road.peers.store.membership.orders(customer.id, 2, 5).map((order) => [order.count, order.amount])).toContainEqual([1, '3000000']);
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 3,
+  );
 });

@@ -1,4 +1,4 @@
-import { constants, utils } from 'ethers';
+import { BigNumber, constants, utils } from 'ethers';
 
 import { seasonPassContractAbi } from '@/constants';
 
@@ -12,7 +12,8 @@ const purchase = (count: number, currency: string) => pass.encodeFunctionData('p
 const PRICE = utils.parseEther('0.002');
 
 const nativeChoice: ChosenPurchase = { count: 2, currency: constants.AddressZero, seasonPass: PASS, nativePrice: PRICE };
-const tokenChoice: ChosenPurchase = { count: 2, currency: TOKEN, seasonPass: PASS };
+// Two cards at the season's price in the token, at the rate read: 2.5 of a 6-decimal token.
+const tokenChoice: ChosenPurchase = { count: 2, currency: TOKEN, seasonPass: PASS, tokenPrice: BigNumber.from('2500000') };
 const honestNative = { target_address: PASS, value: PRICE.toString(), call_data: purchase(2, constants.AddressZero), amount: PRICE.toString() };
 const honestToken = { target_address: PASS, value: '0', call_data: purchase(2, TOKEN), amount: '2500000' };
 
@@ -21,6 +22,8 @@ describe('the backend purchase answer', () => {
     ['the native coin, value equal to the amount', honestNative, nativeChoice],
     ['the target named in another letter case', { ...honestNative, target_address: PASS.toLowerCase() }, nativeChoice],
     ['a token, no value', honestToken, tokenChoice],
+    ['a token amount 10% above the season price', { ...honestToken, amount: '2750000' }, tokenChoice],
+    ['a token amount 10% below the season price', { ...honestToken, amount: '2250000' }, tokenChoice],
   ])('is taken as it comes: %s', (_case, answer, chosen) => {
     expect(checkedPurchaseAnswer(answer, chosen)).toBe(answer);
   });
@@ -37,6 +40,10 @@ describe('the backend purchase answer', () => {
     ['call data that is no purchase', { ...honestNative, call_data: '0xa9059cbb' }, nativeChoice, /no purchase/],
     ['a purchase of another count', { ...honestNative, call_data: purchase(5, constants.AddressZero) }, nativeChoice, /buys 5 cards, not 2/],
     ['a purchase in another currency', { ...honestToken, call_data: purchase(2, OTHER) }, tokenChoice, /pays in/],
+    ['a token amount 10 times the season price', { ...honestToken, amount: '25000000' }, tokenChoice, /25000000 is not the season's price 2500000 in the token/],
+    ['a token amount just past 10% above', { ...honestToken, amount: '2750001' }, tokenChoice, /not the season's price/],
+    ['a token amount a tenth of the season price', { ...honestToken, amount: '250000' }, tokenChoice, /not the season's price/],
+    ['a token whose price could not be read', honestToken, { ...tokenChoice, tokenPrice: undefined }, /price in the token is not known/],
   ])('is refused with %s', (_case, answer, chosen, reason) => {
     let caught: unknown;
     try {

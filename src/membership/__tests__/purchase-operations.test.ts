@@ -1,7 +1,7 @@
 import { BigNumber, constants, utils } from 'ethers';
 import { ERC20__factory } from 'protocol-client/contracts';
 
-import { purchaseFeeText, purchasePriceText, nativeNeed } from '../purchase-amounts';
+import { purchaseFeeText, purchasePriceText, nativeNeed, tokenNeed } from '../purchase-amounts';
 import { isNativeToken, purchaseOperations, toMemberPurchaseCall, type AccountFunds } from '../purchase-operations';
 import { firstCardNumber } from '../card-number';
 
@@ -40,6 +40,16 @@ describe('purchase amounts', () => {
     expect(nativeNeed(0.001, 18, 3).toString()).toBe(utils.parseEther('0.003').toString());
     expect(nativeNeed(0.00000001, 18, 2).toString()).toBe('20000000000');
   });
+
+  it.each<[string, string | undefined, number, string | undefined]>([
+    ['the local dollar at 1/3000 ETH: 3 of it per card, cut', '0.000333333333333333', 6, '3000000'],
+    ['a token worth 2 ETH: half the price', '2', 18, utils.parseEther('0.0005').toString()],
+    ['no rate', undefined, 6, undefined],
+    ['a zero rate', '0', 6, undefined],
+    ['a rate that is no number', 'abc', 6, undefined],
+  ])('needs the season price over the rate in a token: %s', (_case, rate, decimals, expected) => {
+    expect(tokenNeed(0.001, 1, rate, decimals)?.toString()).toBe(expected);
+  });
 });
 
 describe('purchase operation list', () => {
@@ -49,7 +59,12 @@ describe('purchase operation list', () => {
   it.each([
     ['native coin with enough balance: the purchase alone', constants.AddressZero, native('10', '10'), ['purchase']],
     ['native coin short of the need', constants.AddressZero, native('9', '10'), 'WALLET_BALANCE_INSUFFICIENT'],
-    ['token: an approval of exactly the price first, whatever was approved before', TOKEN, token('9000000'), ['approve', 'purchase']],
+    [
+      'token: an approval of exactly the price first, whatever was approved before, and set back to 0 after',
+      TOKEN,
+      token('9000000'),
+      ['approve', 'purchase', 'approve'],
+    ],
     ['token balance below the price', TOKEN, token('2499999'), 'WALLET_BALANCE_INSUFFICIENT'],
   ])('%s', (_case, address, funds, expected) => {
     const built = purchaseOperations(address, call, funds);
@@ -64,6 +79,9 @@ describe('purchase operation list', () => {
       const approval = erc20.decodeFunctionData('approve', String(ops[0].data));
       expect(ops[0]).toMatchObject({ to: TOKEN, value: 0 });
       expect([approval[0], approval[1].toString()]).toEqual([PASS, '2500000']);
+      const reset = erc20.decodeFunctionData('approve', String(ops[2].data));
+      expect(ops[2]).toMatchObject({ to: TOKEN, value: 0 });
+      expect([reset[0], reset[1].toString()]).toEqual([PASS, '0']);
     }
   });
 

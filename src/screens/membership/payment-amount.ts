@@ -1,12 +1,15 @@
 import { Decimal } from 'decimal.js';
 
-export const NATIVE_SYMBOL = 'ETH';
-const MARKUP = '1.1';
+import { RATE_QUOTE, seasonPriceInToken } from '@/membership';
 
-/** The amount the payment sheet shows: the plain total in ETH, else "~ " and the marked-up total in the token. */
+export const NATIVE_SYMBOL = RATE_QUOTE;
+
+/**
+ * The amount the payment sheet shows: the plain total in ETH, else "~ " and the total at the
+ * token's rate, the figure the purchase is checked against.
+ */
 export function paymentAmountText(symbol: string, vipAmount: number | string | undefined, count: number, rate?: string): string {
-  const total = new Decimal(String(vipAmount ?? 0)).mul(count);
-  if (symbol === NATIVE_SYMBOL) return total.toString();
-  if (!rate || new Decimal(rate).isZero()) return '--';
-  return `~ ${total.mul(MARKUP).div(rate).toFixed(4, Decimal.ROUND_HALF_UP)}`;
+  if (symbol === NATIVE_SYMBOL) return new Decimal(String(vipAmount ?? 0)).mul(count).toString();
+  const total = seasonPriceInToken(vipAmount, count, rate);
+  return total ? `~ ${total.toFixed(4, Decimal.ROUND_HALF_UP)}` : '--';
 }

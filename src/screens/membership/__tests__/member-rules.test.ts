@@ -22,7 +22,9 @@ describe('payment sheet amount', () => {
   it.each([
     ['ETH: price times count', 'ETH', 0.001, 3, undefined, '0.003'],
     ['a token before its rate', 'QUV', 0.001, 1, undefined, '--'],
-    ['a token: marked up by 1.1 and divided by the rate, 4 places rounded', 'QUV', 0.001, 2, '0.00003', '~ 73.3333'],
+    ['a token: divided by the rate, 4 places rounded, as the purchase is checked', 'QUV', 0.001, 2, '0.00003', '~ 66.6667'],
+    ['the local test dollar at its rate in ETH', 'USDC', 0.001, 1, '0.000333333333333333', '~ 3.0000'],
+    ['a rate that is no number gives no figure', 'QUV', 0.001, 2, 'n/a', '--'],
     ['a zero rate gives no figure', 'QUV', 0.001, 2, '0', '--'],
   ])('%s', (_case, symbol, vipAmount, count, rate, text) => {
     expect(paymentAmountText(symbol, vipAmount, count, rate)).toBe(text);

@@ -4,11 +4,10 @@ import { transformIpfs } from 'zel-sdk-social';
 import { Button, CheckBoxMark, d2Px, ZelIcons, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import type { SeasonConfig } from '@/hooks/season';
+import { RATE_FRESHNESS_MS } from '@/membership';
 import { useGetPrice } from '@/payments';
 
 import { NATIVE_SYMBOL, paymentAmountText } from '../payment-amount';
-
-const RATE_FRESHNESS_MS = 300000;
 
 export interface PaymentMethodModalProps {
   visible: boolean;
