@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import { seedPosts } from 'peers';
+import type { Page, Route } from 'playwright-core';
 
 import { screenshot } from '../../tools/web/browser';
-import { peersRoad, ROAD_TIMEOUT, signUp, type PeersRoad } from './support/peers-road';
+import { joinedTribesStored, peersRoad, ROAD_TIMEOUT, signUp, type PeersRoad } from './support/peers-road';
 import { waitForValue } from './support/wait-for-value';
 
 const FAILED_ANSWER = { status: 500, contentType: 'application/json', body: JSON.stringify({ success: false, code: '50000', msgKey: 'system.error' }) };
@@ -163,5 +164,203 @@ describe.each<[string, Case, boolean]>([
       await failAndRecover(session, [path.replace('{handle}', session.handle), ...rest]);
     },
     ROAD_TIMEOUT * 4,
+  );
+});
+
+// The index service's refusal in an OK answer: what the client reads as a failure of its own.
+const CODED_ANSWER = { status: 200, contentType: 'application/json', body: JSON.stringify({ code: 50000, msg: 'System error', data: null }) };
+// Past the client's limit on an answer's size.
+const HUGE_ANSWER = { status: 200, contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: { rows: [], filler: 'x'.repeat(11_000_000) } }) };
+const DROP_CACHE = 'kirta-road-drop-cache';
+
+/** Lets `reloadWithoutCache` drop the stored copy of the query cache before the app reads it. */
+async function allowCacheDrop(page: Page) {
+  await page.addInitScript((flag) => {
+    if (sessionStorage.getItem(flag) !== '1') return;
+    sessionStorage.removeItem(flag);
+    for (const key of Object.keys(localStorage)) if (key.includes('REACT_QUERY_OFFLINE_CACHE')) localStorage.removeItem(key);
+  }, DROP_CACHE);
+}
+
+/** Reloads the page without the stored copy of the query cache, as on a first visit. */
+async function reloadWithoutCache(page: Page) {
+  await page.evaluate((flag) => sessionStorage.setItem(flag, '1'), DROP_CACHE);
+  await page.reload();
+}
+
+describe('reads answered late, too large or refused in an OK answer, against the local peers', () => {
+  const road = peersRoad('failans', (peers) => seedPosts(peers.store, { count: 3 }));
+  const FEED = '**/v2/feed/**';
+
+  beforeAll(async () => {
+    const { page } = road.session;
+    await watchToasts(page);
+    await allowCacheDrop(page);
+    await signUp(road.session, road.handle);
+    await page.getByText('Seeded post 3').first().waitFor({ timeout: ROAD_TIMEOUT });
+    await joinedTribesStored(page, 3);
+  }, ROAD_TIMEOUT * 2);
+
+  afterEach(() => road.session.page.unrouteAll({ behavior: 'ignoreErrors' }));
+
+  /** Retry on the notice once the read answers again, and the posts are shown. */
+  async function retryShowsPosts(page: Page, notice: ReturnType<Page['getByTestId']>, action: string) {
+    await page.unroute(FEED);
+    await notice.getByTestId(action).click();
+    await notice.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+    await page.getByText('Seeded post 3').first().waitFor({ timeout: ROAD_TIMEOUT });
+    await expectNoToast(page);
+    expect(road.pageErrors).toEqual([]);
+  }
+
+  it(
+    'home says over the posts read before that the latest could not be read, and reads them on Retry',
+    async () => {
+      const { page } = road.session;
+      await page.route(FEED, (route) => route.fulfill(CODED_ANSWER));
+      await page.reload();
+      const notice = page.getByTestId('home-feed-stale');
+      await notice.getByText('The latest posts could not be read').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByText('Seeded post 3').first().waitFor();
+      await screenshot(page, 'failed-answer-home-stale');
+      await retryShowsPosts(page, notice, 'home-feed-stale-action');
+    },
+    ROAD_TIMEOUT * 3,
+  );
+
+  it(
+    'home says that an answer too large could not be read, instead of an empty feed, and reads it on Retry',
+    async () => {
+      const { page } = road.session;
+      await page.route(FEED, (route) => route.fulfill(HUGE_ANSWER));
+      await reloadWithoutCache(page);
+      const failed = page.getByTestId('feeds-failed');
+      await failed.getByText('The posts could not be read').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await page.getByText('no posts yet').count()).toBe(0);
+      await screenshot(page, 'failed-answer-home-huge');
+      await retryShowsPosts(page, failed, 'feeds-failed-action');
+    },
+    ROAD_TIMEOUT * 3,
+  );
+
+  it(
+    "home says that an answer that never came within the app's time limit could not be read, and reads it on Retry",
+    async () => {
+      const { page } = road.session;
+      // The feed's requests stay unanswered; the page's clock is moved on so that the app's own limit ends them.
+      await page.route(FEED, () => undefined);
+      await page.clock.install();
+      await reloadWithoutCache(page);
+      await page.getByTestId('home-feed').first().waitFor({ timeout: ROAD_TIMEOUT });
+      const failed = page.getByTestId('feeds-failed');
+      await waitForValue(
+        page,
+        async () => {
+          if (await failed.isVisible()) return true;
+          await page.clock.fastForward(5_000);
+          return undefined;
+        },
+        'the time limit of the feed read',
+      );
+      await failed.getByText('The posts could not be read').waitFor();
+      expect(await page.getByText('no posts yet').count()).toBe(0);
+      await screenshot(page, 'failed-answer-home-late');
+      await retryShowsPosts(page, failed, 'feeds-failed-action');
+    },
+    ROAD_TIMEOUT * 3,
+  );
+
+  it.each<[string, boolean, string, string]>([
+    // Read again as the user comes back to the page's tab.
+    ['read before stays shown and the page says it could not be read again', false, 'tribe-stale', 'tribe-stale-action'],
+    ['never read says it could not be read', true, 'tribe-failed', 'tribe-failed-action'],
+  ])(
+    'a tribe refused in an OK answer: one %s, with Retry and no toast',
+    async (_name, fresh, testId, action) => {
+      const { page, server } = road.session;
+      await page.goto(`${server.url}/tribe/kirta`);
+      await page.getByTestId('tribe-card-content').getByText('Kirta', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.route('**/communities/handle/**', (route) => route.fulfill(CODED_ANSWER));
+      if (fresh) await reloadWithoutCache(page);
+      else await page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+      const notice = page.getByTestId(testId);
+      await notice.getByText('This tribe could not be read').waitFor({ timeout: ROAD_TIMEOUT });
+      if (!fresh) await page.getByTestId('tribe-card-content').getByText('Kirta', { exact: true }).waitFor();
+      await screenshot(page, `failed-answer-${testId}`);
+      await page.unroute('**/communities/handle/**');
+      await notice.getByTestId(action).click();
+      await notice.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+      await page.getByTestId('tribe-card-content').getByText('Kirta', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await expectNoToast(page);
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 3,
+  );
+});
+
+describe('the wallet, when a part of what it totals cannot be read', () => {
+  const road = peersRoad('failwal');
+
+  beforeAll(async () => {
+    await allowCacheDrop(road.session.page);
+    await signUp(road.session, road.handle);
+  }, ROAD_TIMEOUT * 2);
+  afterEach(() => road.session.page.unrouteAll({ behavior: 'ignoreErrors' }));
+
+  const BALANCE_OF = '0x70a08231';
+  const revertBalanceReads = (route: Route) => {
+    const sent = route.request().postData() ?? '';
+    if (!sent.includes('"eth_call"') || !sent.includes(BALANCE_OF)) return route.continue();
+    const { id } = JSON.parse(sent) as { id: number };
+    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ jsonrpc: '2.0', id, error: { code: -32000, message: 'execution reverted' } }) });
+  };
+
+  it.each<[string, string, (route: Route) => unknown, string, string]>([
+    ['the prices', '**/configs/prices**', (route) => route.fulfill(CODED_ANSWER), 'Prices could not be read.', 'wallet-unread-prices'],
+    ["a token's balance", '**/chain', revertBalanceReads, 'A balance could not be read.', 'wallet-unread-balance'],
+  ])(
+    'says the total is unavailable when %s cannot be read, still lists the tokens, and totals them on Retry',
+    async (_name, pattern, answer, reason, picture) => {
+      const { page, server } = road.session;
+      await page.route(pattern, answer);
+      await page.goto(`${server.url}/wallet`);
+      const unavailable = page.getByTestId('total-balance-unavailable');
+      await unavailable.getByText('Total unavailable').waitFor({ timeout: ROAD_TIMEOUT });
+      await unavailable.getByText(reason).waitFor();
+      await page.getByTestId('token-item-ETH').getByText(/^9\.99\d*$/).waitFor({ timeout: ROAD_TIMEOUT });
+      const usdc = page.getByTestId('token-item-USDC');
+      await (pattern === '**/chain' ? usdc.getByText('Balance could not be read') : usdc.getByText('100', { exact: true })).waitFor();
+      expect(await page.getByText('$0.00').count()).toBe(0);
+      await screenshot(page, picture);
+      await page.unroute(pattern);
+      await page.getByTestId('total-balance-retry').click();
+      await page.getByTestId('total-balance-amount').getByText(/^\$30,0\d\d\.\d\d$/).waitFor({ timeout: ROAD_TIMEOUT });
+      await usdc.getByText('100', { exact: true }).waitFor();
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 3,
+  );
+
+  it(
+    'says on a transaction that its network could not be read when the token list fails, and shows it on Retry',
+    async () => {
+      const { page, server } = road.session;
+      await page.goto(`${server.url}/wallet/transaction`);
+      const funding = page.getByTestId('transaction-item').filter({ hasText: 'RECEIVE' });
+      await funding.first().click();
+      await page.waitForURL(/\/wallet\/transaction-detail/, { timeout: ROAD_TIMEOUT });
+      await page.getByText('Kirta Local').waitFor({ timeout: ROAD_TIMEOUT });
+      // The list was read on the wallet's screens: the detail, opened anew, meets it never read.
+      await page.route('**/configs/chains**', (route) => route.fulfill(CODED_ANSWER));
+      await reloadWithoutCache(page);
+      const network = page.getByTestId('transaction-detail-network-failed');
+      await network.getByText('Could not be read').waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'failed-answer-transaction-network');
+      await page.unroute('**/configs/chains**');
+      await network.getByText('Retry').click();
+      await page.getByText('Kirta Local').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 3,
   );
 });
