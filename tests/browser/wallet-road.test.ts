@@ -129,8 +129,13 @@ describe('the wallet against the local peers', () => {
       const { page, server } = road.session;
       const other = Keys.createRandom().address;
       await page.goto(`${server.url}/wallet/withdraw`);
-      await page.getByTestId('withdraw-network').fill('0x0000000000000000000000000000000000000000');
-      await page.getByText('Tokens sent to the zero address are lost; enter another address').waitFor({ timeout: ROAD_TIMEOUT });
+      // The zero address is refused however it is written.
+      for (const prefix of ['0x', '', '0X']) {
+        await page.getByTestId('withdraw-network').fill(`${prefix}${'0'.repeat(40)}`);
+        await page.getByText('Tokens sent to the zero address are lost; enter another address').waitFor({ timeout: ROAD_TIMEOUT });
+        expect(await page.getByTestId('withdraw-bar').count()).toBe(0);
+        if (!prefix) await screenshot(page, 'withdraw-6b-zero-without-prefix');
+      }
       // A paste carries blanks around the address.
       await page.getByTestId('withdraw-network').fill(`  ${other}\n`);
       expect(await page.getByTestId('withdraw-network').inputValue()).toBe(other);
