@@ -7,11 +7,14 @@ import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 import { envMap, queryKeyMap, SEASON_PASS_CONTRACT, seasonPassContractAbi } from '@/constants';
 import { KirtaContext } from '@/context';
 import { failureText, handleError } from '@/errors';
+import { useGetGas } from '@/hooks/gas-estimate';
 import { logger, messageText } from '@/logger';
+import { PAYMENT_EVENTS, PAYS_NOTHING, useCheckedAsk } from '@/payments';
 import { getSUrl } from '@/utils/short-link';
 import { tokenListsKey } from '@/wallet-accessors';
 import { accountRecordsKey } from '@/wallet-transactions';
 import { utils } from 'ethers';
+import type { TxOperation } from 'protocol-client';
 
 import { failedNeverRead } from '../failure-toast';
 import { buildInviteInfo, updateAmount, type InviteInfo, type RewardAccount } from './invite-info';
@@ -29,6 +32,8 @@ export function useGetInviteInfo() {
   const queryKey = inviteInfoKey(profileId);
   const [claimToken, setClaimToken] = useState('');
   const [isClaiming, setIsClaiming] = useState(false);
+  const { estimateGasFee } = useGetGas();
+  const ask = useCheckedAsk();
 
   const { data, isFetching, isError, refetch } = useQuery({
     queryKey,
@@ -67,14 +72,35 @@ export function useGetInviteInfo() {
     }, [profileId, refetch]),
   );
 
+  const claimFailed = async (error: unknown) => {
+    if (!(await handleError(error as never))) Toast.show({ type: 'error', text: failureText(error) });
+    setIsClaiming(false);
+  };
+
+  // The claim spends gas: like every paid step it is priced and confirmed on the payment sheet first.
   const onClaim = useMemoizedFnCommon(async () => {
     if (!claimToken) return;
     setIsClaiming(true);
-    const callData = seasonPass.encodeFunctionData('clamReward', [claimToken, session?.userInfo?.zelAddress]);
-    const answer = await client.txClient.sendAndGetReceipt({ to: SEASON_PASS_CONTRACT, value: 0, data: callData });
-    if (answer.error) {
-      if (!(await handleError(answer.error as never))) Toast.show({ type: 'error', text: failureText(answer.error) });
+    const operation: TxOperation = {
+      to: SEASON_PASS_CONTRACT,
+      value: 0,
+      data: seasonPass.encodeFunctionData('clamReward', [claimToken, session?.userInfo?.zelAddress]),
+    };
+    const fee = await estimateGasFee([operation], () => true);
+    if (fee.data === null) {
+      await claimFailed(fee.error);
+      return;
+    }
+    // A claim pays nothing but its gas.
+    const confirmed = await ask({ gas: fee.data, operations: [operation], claim: PAYS_NOTHING });
+    if (!confirmed.success) {
       setIsClaiming(false);
+      return;
+    }
+    const answer = await client.txClient.sendAndGetReceipt(operation);
+    client.emit(PAYMENT_EVENTS.TOGGLE_TRANSITION_LOADING, { isShow: false });
+    if (answer.error) {
+      await claimFailed(answer.error);
       return;
     }
     Toast.show({ type: 'success', text: 'Reward claimed!' });
