@@ -219,6 +219,7 @@ describe('refresh that fails for a passing reason', () => {
     ['a 503', { status: 503, body: { code: 503, msg: 'unavailable' } }],
     ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>' }],
     ['an HTML page with 200', { body: '<html>maintenance</html>' }],
+    ['a server failure code inside a 200', { body: { code: 50000, msg: 'System error', data: null } }],
     ['an answer without tokens', { body: { code: 0, msg: '', data: 'x' } }],
     ['an access token that is not a JWT', { body: { code: 0, msg: '', data: { access_token: 'opaque', refresh_token: 'refresh-9' } } }],
     ['a time-out', { delayMs: 1_000, body: { code: 0, msg: '', data: {} } }],
