@@ -46,6 +46,8 @@ describe('creating a tribe against the local peers and chain', () => {
 
       const sheet = page.getByTestId('create-tribe-success');
       await sheet.getByText('YOUR TRIBE HAS BEEN CREATED').waitFor({ timeout: ROAD_TIMEOUT });
+      // The creation is over: no processing modal stands over its success.
+      await page.getByText('Processing...').waitFor({ state: 'hidden', timeout: ROAD_TIMEOUT });
       const tribe = road.peers.store.tribes.byHandle(handle);
       expect(tribe).toMatchObject({ handle, tags: JSON.stringify(['tech']) });
       // The account paid the shown price and at most the shown gas on top.

@@ -28,6 +28,8 @@ export function useCreateAnswers(onCreated: (result: CreateTribeSuccess) => void
   };
 
   const onCreateSuccess = (result: CreateTribeSuccess) => {
+    // The creation is done: its processing modal would stand over the success sheet.
+    hideProcessing();
     client.emit(EVENT_TYPE.JOIN, { communityId: result.id });
     onCreated(result);
     for (const queryKey of [joinedTribeListsKey(), tribesByHandleKey(), tribeListsKey()]) {
