@@ -37,10 +37,12 @@ describe('the wallet against the local peers', () => {
       await page.waitForURL(/\/wallet\/transaction$/, { timeout: ROAD_TIMEOUT });
       const rows = page.getByTestId('transaction-item');
       await rows.first().waitFor({ timeout: ROAD_TIMEOUT });
-      // The funding comes first on chain, so it is the last row; the profile and joins paid gas only.
+      // The funding comes first on chain, so it is the last row; the profile and the joins paid gas,
+      // which each row shows as what it cost: none of them is free.
       const funding = rows.filter({ hasText: 'RECEIVE' });
       await funding.getByText('+ 10').waitFor();
-      await rows.filter({ hasText: 'FREE' }).first().waitFor();
+      await rows.filter({ hasText: 'JOIN' }).first().getByText(/^- 0\.\d+/).waitFor();
+      expect(await rows.filter({ hasText: 'FREE' }).count()).toBe(0);
       await screenshot(page, 'wallet-3-transactions');
 
       await funding.click();
