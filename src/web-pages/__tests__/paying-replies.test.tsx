@@ -1,3 +1,4 @@
+import { utils } from 'ethers';
 import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 import type { TxOperation } from 'protocol-client';
 
@@ -124,15 +125,17 @@ describe('a claim page paying through the app', () => {
     off();
   });
 
-  it('sends the operations once, reports the error, syncs the hashes, and logs a refused sync with a toast', async () => {
+  it('sends the operations once, their target as read, reports the error, syncs the hashes, and logs a refused sync with a toast', async () => {
     const { deps, seen } = pagePayment({ sync: { error: 'SYNC_FAILED' } });
     renderPayments(facade);
     await settle();
-    await act(() => startClaim(message('CLAIM_BADGE', { gas: '0', userOps: OPS[0] }), { webViewMessageKey: MESSAGE_KEY.CLAIM_BADGE, successEmitKey: 'CLAIM_BADGE_SUCCESS' }, deps));
+    // The page writes its target without "0x"; it is sent in its checksummed form.
+    const userOps = { ...OPS[0], to: CORE.slice(2) };
+    await act(() => startClaim(message('CLAIM_BADGE', { gas: '0', userOps }), { webViewMessageKey: MESSAGE_KEY.CLAIM_BADGE, successEmitKey: 'CLAIM_BADGE_SUCCESS' }, deps));
     await settle();
     await walk(['confirm'], () => undefined);
     expect(seen).toEqual([
-      `send ${JSON.stringify(OPS)}`,
+      `send ${JSON.stringify([{ ...OPS[0], to: utils.getAddress(CORE) }])}`,
       'sync 0xtx 0xop',
       'log Claim Sync error: {"error":"SYNC_FAILED"} {"tx_hash":"0xtx","uo_hash":"0xop"}',
       'toast System error',

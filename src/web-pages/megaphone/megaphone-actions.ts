@@ -80,12 +80,13 @@ export async function sendMegaphone(payload: MegaphonePaymentPayload | undefined
     deps.errorToast(PAGE_REFUSAL_TEXT[check.refusal]);
     return refuse(deps, check.refusal, check.reason, true);
   }
-  const gas = await deps.estimateGas(operations);
+  const checked = check.operations;
+  const gas = await deps.estimateGas(checked);
   // The estimate shows its own toast when it fails.
   if (gas.data === null) return refuse(deps, 'GAS_ESTIMATE_FAILED', 'the gas could not be estimated', true);
 
   const onConfirm = async (): Promise<PaymentConfirmResult> => {
-    const answer = await deps.sendMegaphone(method, operations);
+    const answer = await deps.sendMegaphone(method, checked);
     const reported = await deps.handleError(answer.error);
     const error = answer.error ? answer.error : null;
     deps.reply({

@@ -40,7 +40,8 @@ export interface PagePurpose extends AllowanceTerms {
 }
 
 export type PageCheck =
-  | { ok: true; charges: OperationCharges }
+  /** `operations` are the page's, each target in the form it was read as. */
+  | { ok: true; charges: OperationCharges; operations: TxOperation[] }
   | { ok: false; refusal: PageRefusal; reason: string };
 
 const refused = (refusal: PageRefusal, reason: string): PageCheck => ({ ok: false, refusal, reason });
@@ -58,12 +59,16 @@ const paysPrice = (charges: OperationCharges, price: PurposePrice) => charges.na
 export async function checkPageOperations(operations: readonly TxOperation[], purpose: PagePurpose, chain: PageChain): Promise<PageCheck> {
   const allowed = new Set(purpose.contracts.map(addressOf).filter((address) => address !== undefined));
   const targets = new Set<string>();
+  const read: TxOperation[] = [];
   for (const operation of operations) {
     if (typeof operation !== 'object' || operation === null) return refused('INVALID_OPERATIONS', `not an operation: ${String(operation)}`);
     const { to } = operation as { to?: unknown };
-    const target = addressOf(to === undefined || to === null || to === '' ? chain.core : to);
+    const absent = to === undefined || to === null || to === '';
+    const target = addressOf(absent ? chain.core : to);
     if (!target || !allowed.has(target)) return refused('TARGET_NOT_ALLOWED', `operation target not allowed: ${String(to)}`);
     targets.add(target);
+    // An operation without a target keeps going to the core the way the protocol sends it.
+    read.push(absent ? operation : { ...operation, to: target });
   }
   // Every target has been read above, so each operation's is its checksummed address or the core's.
   const targetOf = (operation: TxOperation) => addressOf(operation.to) ?? (addressOf(chain.core) as string);
@@ -89,5 +94,5 @@ export async function checkPageOperations(operations: readonly TxOperation[], pu
   if (purpose.claim && !matchesClaim(charges, purpose.claim, chain.nativeSymbol)) {
     return refused('PRICE_DIFFERS', `the page shows ${String(purpose.claim.amount)} ${String(purpose.claim.symbol)}`);
   }
-  return { ok: true, charges };
+  return { ok: true, charges, operations: read };
 }

@@ -59,9 +59,9 @@ async function preparedPayment(text: string, key: MessageKey, deps: PagePaymentD
     deps.errorToast(PAGE_REFUSAL_TEXT[check.refusal]);
     return undefined;
   }
-  const gas = await deps.estimateGas(operations);
+  const gas = await deps.estimateGas(check.operations);
   if (gas.data === null) return undefined;
-  return { operations, gas: gas.data, charges: deps.linesOf(check.charges) };
+  return { operations: check.operations, gas: gas.data, charges: deps.linesOf(check.charges) };
 }
 
 /** Sends the operations, lets the shared reaction show a known failure, and answers the send. */
