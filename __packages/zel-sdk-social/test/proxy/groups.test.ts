@@ -19,6 +19,16 @@ describe('operation groups', () => {
     expect(Object.values(names).filter((member) => typeof client[group]?.[member] !== 'function')).toEqual([]);
   });
 
+  it('offers the account operation the client lacks, which answers a failure pair without a request', async () => {
+    const { facade, server } = fixture;
+    await facade.getZel();
+    const sent = indexRequests(server).length;
+    const pair = await facade.account.listAuthorizedEoaAddressByZel('0x2000000000000000000000000000000000000002');
+    expect(pair.data).toBe('');
+    expect(pair.error).not.toBeNull();
+    expect(indexRequests(server)).toHaveLength(sent);
+  });
+
   it.each([
     ['ipfs://Qm1', 'ipfs://Qm1'],
     ['null', undefined],

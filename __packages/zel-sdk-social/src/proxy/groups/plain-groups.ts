@@ -38,11 +38,17 @@ export const PLAIN_OPERATIONS = {
   },
 };
 
+/** Operations the facade offers though the client has no such member: they answer the failure pair. */
+export const CLIENTLESS_OPERATIONS = {
+  account: sameNames('listAuthorizedEoaAddressByZel'),
+};
+
 export const nftGroup = (facade: FacadeCore) => plainGroup(facade, 'NFT', PLAIN_OPERATIONS.NFT);
 
 export const assetGroup = (facade: FacadeCore) => plainGroup(facade, 'asset', PLAIN_OPERATIONS.asset);
 
-export const accountGroup = (facade: FacadeCore) => plainGroup(facade, 'account', PLAIN_OPERATIONS.account);
+export const accountGroup = (facade: FacadeCore) =>
+  plainGroup(facade, 'account', { ...PLAIN_OPERATIONS.account, ...CLIENTLESS_OPERATIONS.account });
 
 export const configsGroup = (facade: FacadeCore) => plainGroup(facade, 'configs', PLAIN_OPERATIONS.configs);
 
