@@ -116,10 +116,11 @@ describe('sign-out', () => {
   ])('says what a logout left when %s, and tries every step again', async (_case, failing, left) => {
     const errors = captureErrorLines();
     // The session's own sequence, with the storage it could not reach.
-    const failure = await runEveryStep('logout', [
+    let failure = new Error('every step went through');
+    await runEveryStep('logout', [
       ['the wallet disconnect', () => (failing.includes('the wallet disconnect') ? Promise.reject(new Error('offline')) : undefined)],
       ['the session logout', () => runEveryStep('logout', failing.filter((step) => step !== 'the wallet disconnect').map((step) => [step, () => Promise.reject(new Error('quota'))]))],
-    ]).catch((error: unknown) => error as Error);
+    ]).catch((error: unknown) => void (failure = error as Error));
     const probe = newProbe();
     open({}, probe, failure);
     fireEvent.press(screen.getByText('signout'));
