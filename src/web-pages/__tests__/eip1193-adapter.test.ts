@@ -26,8 +26,12 @@ const adapter = (wallet: Wallet | null = signer, confirm: SignatureConfirm | und
 const failure = (promise: Promise<unknown>) => promise.then(() => 'answered', (error: Error) => error.message);
 
 describe('the wallet provider of web pages', () => {
-  it('signs a personal message for the address in any letter case', async () => {
-    const signature = (await adapter().request({ method: 'personal_sign', params: ['0x6869', signer.address.toLowerCase()] })) as string;
+  it.each([
+    ['in lower case', signer.address.toLowerCase()],
+    ['without "0x"', signer.address.slice(2)],
+    ['with "0X" and blanks', ` 0X${signer.address.slice(2)} `],
+  ])('signs a personal message for the address written %s', async (_case, address) => {
+    const signature = (await adapter().request({ method: 'personal_sign', params: ['0x6869', address] })) as string;
     expect(utils.verifyMessage('hi', signature)).toBe(signer.address);
   });
 

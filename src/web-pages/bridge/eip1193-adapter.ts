@@ -3,6 +3,7 @@ import { Eip1193Bridge } from '@ethersproject/experimental';
 import { providers, utils, VoidSigner, type Wallet } from 'ethers';
 
 import { logger } from '@/logger';
+import { addressOf } from '@/utils/address';
 
 import { grantsAllowance } from './allowance-signature';
 import type { ProviderObject } from './provider-object';
@@ -88,7 +89,8 @@ export class Eip1193Adapter extends Eip1193Bridge implements ProviderObject {
 
   private async signerFor(address: unknown, missing: string): Promise<Wallet> {
     if (!this.wallet) throw new Error(missing);
-    if (this.wallet.address !== utils.getAddress(String(address))) {
+    // Read by the app's one rule; text that is no address at all fails as the library fails it.
+    if (this.wallet.address !== (addressOf(address) ?? utils.getAddress(String(address)))) {
       throw new Error(`account mismatch or account not found ${String(address)}`);
     }
     return this.wallet;
