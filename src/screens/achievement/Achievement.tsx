@@ -1,12 +1,12 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Loading, zelThemes } from 'zel-sdk-ui';
+import { zelThemes } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
 import { envMap } from '@/constants';
 import { KirtaContext } from '@/context';
-import { MESSAGE_KEY, TaskWebView, useTaskClaim } from '@/web-pages';
+import { MESSAGE_KEY, TaskPage, useTaskClaim } from '@/web-pages';
 
 import { pageNonce, taskAddresses, useClaimPopup } from '../task';
 
@@ -34,22 +34,16 @@ function AchievementOrg() {
   }, [focused, user, getInitData]);
   return (
     <View style={styles.screen} testID="achievement">
-      <TaskWebView
+      <TaskPage
         ref={webViewRef}
         src={taskAddresses.achievement(envMap.taskUrl, nonce())}
-        initData={initData}
-        initFailed={initFailed}
-        onRetry={() => void getInitData()}
+        session={{ initData, initFailed, getInitData }}
+        readOn="screen"
         needInjectProvider
         postMessageKey={CLAIM_KEYS}
         webViewOnMessage={webViewOnMessage}
         popup={popup}
-        startInLoadingState
-        renderLoading={() => (
-          <View style={styles.loading}>
-            <Loading iconProps={{ size: 48 }} />
-          </View>
-        )}
+        loading="spinner"
       />
     </View>
   );
@@ -60,5 +54,4 @@ export { AchievementOrg };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: zelThemes.colors.background_primary },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

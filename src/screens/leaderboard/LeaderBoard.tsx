@@ -1,14 +1,13 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Loading, zelThemes } from 'zel-sdk-ui';
+import { zelThemes } from 'zel-sdk-ui';
 
 import { PfpModal } from '@/components/pfp-modal';
 import { BuyVipModal } from '@/components/task-sheets';
 import { themed } from '@/components/themed';
 import { envMap } from '@/constants';
 import { usePfp } from '@/hooks/pfp';
-import { pfpBtnGroup, TaskWebView, useTask, type WebPageMessage } from '@/web-pages';
+import { pfpBtnGroup, TaskPage, useTask, type WebPageMessage } from '@/web-pages';
 
 import { pageNonce, taskAddresses } from '../task';
 import { opensBoostOffers } from './leaderboard-popup';
@@ -20,16 +19,10 @@ const QUV_MARKETS = [...pfpBtnGroup];
 /** The Leaderboard tab: the leader-board page, with the boost offers it may ask for. */
 function LeaderBoardOrg() {
   const insets = useScaledInsets();
-  const { initData, initFailed, getInitData } = useTask();
+  const session = useTask();
   const { pfpVisible, setPfpVisible } = usePfp();
   const [buyVipVisible, setBuyVipVisible] = useState(false);
   const [quvVisible, setQuvVisible] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getInitData();
-    }, [getInitData]),
-  );
 
   const popup = (message: WebPageMessage) => {
     if (opensBoostOffers(message)) setBuyVipVisible(true);
@@ -38,19 +31,7 @@ function LeaderBoardOrg() {
   return (
     <View style={styles.screen} testID="leaderboard-tab">
       <View style={[styles.page, insets]}>
-        <TaskWebView
-          src={taskAddresses.leaderBoard(envMap.taskUrl, nonce())}
-          initData={initData}
-          initFailed={initFailed}
-          onRetry={() => void getInitData()}
-          popup={popup}
-          startInLoadingState
-          renderLoading={() => (
-            <View style={[styles.loading, styles.cover]}>
-              <Loading iconProps={{ size: 48 }} />
-            </View>
-          )}
-        />
+        <TaskPage src={taskAddresses.leaderBoard(envMap.taskUrl, nonce())} session={session} readOn="focus" popup={popup} loading="spinner" />
       </View>
       <BuyVipModal
         visible={buyVipVisible}
@@ -81,6 +62,4 @@ export { LeaderBoardOrg };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: zelThemes.colors.background_primary },
   page: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cover: { backgroundColor: zelThemes.colors.background_primary },
 });

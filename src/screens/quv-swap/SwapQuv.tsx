@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSocialProvider } from 'zel-sdk-social';
-import { d2Px, Loading, themed, zelThemes } from 'zel-sdk-ui';
+import { themed, zelThemes } from 'zel-sdk-ui';
 
 import { envMap } from '@/constants';
 import { PAYMENT_EVENTS } from '@/payments';
-import { MESSAGE_KEY, TaskWebView, useSwapQuv, type WebPageMessage } from '@/web-pages';
+import { MESSAGE_KEY, TaskPage, useSwapQuv, type WebPageMessage } from '@/web-pages';
 
 const PAYING_ACTIONS = [MESSAGE_KEY.SWAP_QUV];
 
@@ -18,9 +17,6 @@ export function SwapQuvOrg() {
     webViewMessageKey: MESSAGE_KEY.SWAP_QUV,
     successEmitKey: 'SWAP_QUV_SUCCESS',
   });
-  useEffect(() => {
-    void getInitData();
-  }, [getInitData]);
 
   const popup = (message: WebPageMessage) => {
     if (message.router !== 'toogleTransitionLoading') return;
@@ -30,20 +26,15 @@ export function SwapQuvOrg() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="quv-swap-screen">
-      <TaskWebView
+      <TaskPage
         ref={webViewRef}
         src={`${envMap.taskUrl}/quv_swap`}
-        initData={initData?.idToken ? initData : undefined}
+        session={{ initData: initData?.idToken ? initData : undefined, getInitData }}
         needInjectProvider
         postMessageKey={PAYING_ACTIONS}
         webViewOnMessage={webViewOnMessage}
         popup={popup}
-        startInLoadingState
-        renderLoading={() => (
-          <View style={styles.loading}>
-            <Loading iconProps={{ size: d2Px(48) }} />
-          </View>
-        )}
+        loading="spinner"
       />
     </View>
   );
@@ -53,5 +44,4 @@ export const SwapQuv = themed(SwapQuvOrg, 'SwapQuv');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: zelThemes.colors.background_primary },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: zelThemes.colors.background_primary },
 });

@@ -1,11 +1,10 @@
 import { themed } from '@/components/themed';
 import { envMap } from '@/constants';
-import { MESSAGE_KEY, TaskWebView, useTaskClaim } from '@/web-pages';
+import { MESSAGE_KEY, TaskPage, useTaskClaim } from '@/web-pages';
 
 import { taskAddresses } from './task-addresses';
 import { TopInsetPage } from './TopInsetPage';
 import { useClaimPopup } from './use-claim-popup';
-import { useMountRefresh } from './use-mount-refresh';
 
 const CLAIM_KEYS = [MESSAGE_KEY.CLAIM_BADGE];
 
@@ -16,15 +15,12 @@ function ClaimBadgesOrg() {
     successEmitKey: 'CLAIM_BADGE_SUCCESS',
   });
   const popup = useClaimPopup();
-  useMountRefresh(getInitData);
   return (
     <TopInsetPage testID="claim-badges">
-      <TaskWebView
+      <TaskPage
         ref={webViewRef}
         src={taskAddresses.claimBadges(envMap.taskUrl)}
-        initData={initData}
-        initFailed={initFailed}
-        onRetry={() => void getInitData()}
+        session={{ initData, initFailed, getInitData }}
         needInjectProvider
         postMessageKey={CLAIM_KEYS}
         webViewOnMessage={webViewOnMessage}

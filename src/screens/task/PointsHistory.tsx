@@ -1,20 +1,16 @@
 import { themed } from '@/components/themed';
 import { envMap } from '@/constants';
-import { TaskWebView, useTask } from '@/web-pages';
+import { TaskPage, useTask } from '@/web-pages';
 
 import { taskAddresses } from './task-addresses';
 import { TopInsetPage } from './TopInsetPage';
-import { useMountRefresh } from './use-mount-refresh';
 
 /** The points history page. */
 function PointsHistoryOrg() {
-  const { initData, initFailed, getInitData } = useTask();
-  useMountRefresh(getInitData);
+  const session = useTask();
   return (
     <TopInsetPage testID="points-history">
-      <TaskWebView src={taskAddresses.pointsHistory(envMap.taskUrl)} initData={initData}
-        initFailed={initFailed}
-        onRetry={() => void getInitData()} />
+      <TaskPage src={taskAddresses.pointsHistory(envMap.taskUrl)} session={session} />
     </TopInsetPage>
   );
 }

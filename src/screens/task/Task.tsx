@@ -13,7 +13,7 @@ import { TipOpenNotificationModal } from '@/components/tip-open-notification';
 import { envMap } from '@/constants';
 import { useCreateTribeHidden } from '@/hooks';
 import { usePfp } from '@/hooks/pfp';
-import { pfpBtnGroup, TaskWebView, useTask, type WebPageMessage } from '@/web-pages';
+import { pfpBtnGroup, TaskPage, useTask, type WebPageMessage } from '@/web-pages';
 
 import { TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
 import { pageNonce } from './page-nonce';
@@ -26,7 +26,7 @@ const QUV_MARKETS = [...pfpBtnGroup];
 
 /** The Task tab: the task center page, with the native sheets its popups ask for. */
 function TaskOrg() {
-  const { initData, initFailed, getInitData } = useTask();
+  const session = useTask();
   const { authData } = useSocialAuth();
   const { initCreateTribeHidden } = useCreateTribeHidden();
   const { getIsShowNotificationModal } = useGetIsShowNotificationModal();
@@ -45,9 +45,8 @@ function TaskOrg() {
 
   useFocusEffect(
     useCallback(() => {
-      void getInitData();
       setIsUpdate(true);
-    }, [getInitData, setIsUpdate]),
+    }, [setIsUpdate]),
   );
 
   const popup = (message: WebPageMessage) =>
@@ -68,15 +67,13 @@ function TaskOrg() {
   return (
     <View style={styles.screen} testID="task-tab">
       <StatusBar style="dark" />
-      <TaskWebView
+      <TaskPage
         src={taskAddresses.taskCenter(envMap.taskUrl, nonce())}
-        initData={initData}
-        initFailed={initFailed}
-        onRetry={() => void getInitData()}
+        session={session}
+        readOn="focus"
         postData={authData}
         popup={(message) => void popup(message)}
-        startInLoadingState
-        renderLoading={() => <TaskSkeletonScreen />}
+        loading={() => <TaskSkeletonScreen />}
       />
       <BindWalletModal visible={bindWalletVisible} onClose={() => setBindWalletVisible(false)} />
       <SwitchAccountModal visible={linkedHandle !== ''} handle={linkedHandle} onClose={() => setLinkedHandle('')} />

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import { createRef, type ReactElement } from 'react';
 import { BackHandler, Linking, Text } from 'react-native';
 
 import { envMap } from '@/constants';
 
-import { ProgressViewOrg, TaskWebViewOrg, WebViewOrg, type WebViewHandle } from '../hosts';
+import { ProgressViewOrg, TaskPage, TaskWebViewOrg, WebViewOrg, type TaskPageProps, type WebViewHandle } from '../hosts';
 import type { InitData } from '../protocol';
 
 // The phone's web view cannot run under jest: this one keeps its props and what was done to it.
@@ -139,6 +141,40 @@ describe('the task web view', () => {
   it('draws no web view for an address outside the configured origins', () => {
     render(host({ src: 'https://elsewhere.example/page' }));
     expect(screen.queryByTestId('native-web-view')).toBeNull();
+  });
+});
+
+describe('a task screen\'s page', () => {
+  /** The page as a screen of the app, with another screen to leave it for; answers how often its data was read. */
+  function taskScreen(props: Partial<TaskPageProps>, session: Partial<TaskPageProps['session']> = {}) {
+    const getInitData = jest.fn(async () => undefined);
+    const Screen = () => <TaskPage src={PAGE} session={{ initData: RECORD, getInitData, ...session }} {...props} />;
+    renderRouter({ _layout: () => <Stack />, index: Screen, other: () => <Text>another screen</Text> }, { initialUrl: '/' });
+    return getInitData;
+  }
+  const leaveAndComeBack = async () => {
+    act(() => router.push('/other'));
+    await screen.findByText('another screen');
+    act(() => router.back());
+    await flush();
+  };
+
+  it.each([
+    ['once, when the screen mounts', 'mount' as const, 1],
+    ['at each focus of the screen', 'focus' as const, 2],
+    ['only as the screen itself says', 'screen' as const, 0],
+  ])('reads its session data %s', async (_when, readOn, reads) => {
+    const getInitData = taskScreen({ readOn });
+    await flush();
+    await leaveAndComeBack();
+    expect(getInitData).toHaveBeenCalledTimes(reads);
+  });
+
+  it('reads it again from Retry when it could not be built, and covers a loading page with the spinner', async () => {
+    const getInitData = taskScreen({ readOn: 'screen', loading: 'spinner' }, { initData: undefined, initFailed: true });
+    await flush();
+    fireEvent.press(screen.getByTestId('task-page-failed-action'));
+    expect(getInitData).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,7 @@
 export { ProgressView, ProgressViewOrg } from './ProgressView';
 export type { ProgressViewProps } from './ProgressView';
+export { TaskPage } from './TaskPage';
+export type { TaskPageProps, TaskPageSession } from './TaskPage';
 export { TaskWebView, TaskWebViewOrg } from './TaskWebView';
 export type { TaskWebViewProps } from './TaskWebView';
 export { WebView, WebViewOrg } from './WebView';
