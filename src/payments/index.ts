@@ -27,6 +27,7 @@ export {
   PAYS_NOTHING,
   PRICE_MISMATCH_TEXT,
   NATIVE_TICKER,
+  recipientOf,
   operationCharges,
   tokenCallOf,
   useOperationCharges,

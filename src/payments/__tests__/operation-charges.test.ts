@@ -1,7 +1,7 @@
 import { BigNumber, constants, utils } from 'ethers';
 import { ERC20__factory } from 'protocol-client/contracts';
 
-import { chargeLines, matchesClaim, operationCharges, type OperationCharges } from '../charges';
+import { chargeLines, matchesClaim, operationCharges, recipientOf, type OperationCharges } from '../charges';
 import { rowText } from '../dialogs/charge-row-text';
 
 const TOKEN = '0x00000000000000000000000000000000000070c1';
@@ -88,5 +88,15 @@ describe('a claimed price against what the operations pay', () => {
   it('keeps every digit of a large amount', () => {
     const lines = chargeLines({ native: BigNumber.from('123456789012345678901'), tokens: [], approvals: [] }, 'ETH');
     expect(lines).toEqual([{ amount: '123.456789012345678901', symbol: 'ETH' }]);
+  });
+});
+
+describe('who a payment reaches', () => {
+  it.each([
+    ['a native payment: its target, checksummed', { to: SOMEONE, value: eth('1') }, utils.getAddress(SOMEONE)],
+    ['a token transfer: its recipient', { to: TOKEN, data: call('transfer', SOMEONE, 1) }, utils.getAddress(SOMEONE)],
+    ['an approval: no one', { to: TOKEN, data: call('approve', SOMEONE, 1) }, undefined],
+  ])('%s', (_case, operation, recipient) => {
+    expect(recipientOf(operation)).toBe(recipient);
   });
 });

@@ -21,6 +21,8 @@ export interface TokenCall {
   amount: BigNumber;
   /** Who may spend, for an approval. */
   spender?: string;
+  /** Who receives, for a transfer. */
+  recipient?: string;
 }
 
 const KINDS: readonly TokenCallKind[] = ['transfer', 'transferFrom', 'approve', 'increaseAllowance', 'permit', 'setApprovalForAll'];
@@ -31,9 +33,9 @@ export const isApprovalKind = (kind: TokenCallKind): kind is ApprovalKind => kin
 function decoded(kind: TokenCallKind, args: utils.Result, token: string): TokenCall {
   switch (kind) {
     case 'transfer':
-      return { kind, token, amount: BigNumber.from(args[1]) };
+      return { kind, token, amount: BigNumber.from(args[1]), recipient: String(args[0]) };
     case 'transferFrom':
-      return { kind, token, amount: BigNumber.from(args[2]) };
+      return { kind, token, amount: BigNumber.from(args[2]), recipient: String(args[1]) };
     case 'permit':
       return { kind, token, amount: BigNumber.from(args[2]), spender: String(args[1]) };
     case 'setApprovalForAll':

@@ -18,6 +18,8 @@ export interface ConfirmPaymentProps {
   amountSymbol?: string;
   /** What the operations themselves pay, one row each; when given it stands in place of `amount`. */
   charges?: readonly ChargeLine[];
+  /** Where the payment goes, shown whole, in its checksummed form. */
+  recipient?: string;
   gasSymbol?: string;
   onConfirm?: () => unknown;
   isPC?: boolean;
@@ -27,7 +29,7 @@ export interface ConfirmPaymentProps {
 const hasAmount = (amount: string | number | undefined) => amount !== undefined && amount !== null && amount !== '' && amount !== 0;
 
 /** The confirm sheet: what a step costs, with "Confirm" and "Cancel". */
-export function ConfirmPayment({ visible, onClose, gas, amount, amountSymbol, charges, gasSymbol, onConfirm, isPC = false }: ConfirmPaymentProps) {
+export function ConfirmPayment({ visible, onClose, gas, amount, amountSymbol, charges, recipient, gasSymbol, onConfirm, isPC = false }: ConfirmPaymentProps) {
   const styles = useMemo(() => makeStyles(isPC), [isPC]);
   const facade = usePaymentFacade();
   const [busy, setBusy] = useState(false);
@@ -58,6 +60,12 @@ export function ConfirmPayment({ visible, onClose, gas, amount, amountSymbol, ch
           charges.map((line, index) => <Row key={`${index}-${line.symbol}`} styles={styles} icon={paymentImages.usdCircle} text={rowText(line)} />)
         ) : hasAmount(amount) ? (
           <Row styles={styles} icon={paymentImages.usdCircle} text={{ lead: 'Pay', figure: `${groupedFigure(String(amount))} ${amountSymbol ?? ''}` }} />
+        ) : null}
+        {recipient ? (
+          <Text style={styles.recipient} testID="confirm-payment-recipient">
+            {'To '}
+            <Text style={styles.value}>{recipient}</Text>
+          </Text>
         ) : null}
         <Row styles={styles} icon={paymentImages.gas} text={{ lead: 'Gas Fee', figure: `~ ${gas} ${gasSymbol ?? ''}` }} />
         <Button title="Confirm" typeBtn="Primary" sizeBtn="Large" loading={busy} containerStyle={styles.button} onPress={confirm} />
@@ -115,6 +123,7 @@ function makeStyles(isPC: boolean) {
     icon: { width: d2Px(24), height: d2Px(24) },
     label: { ...text.body_regular, color: colors.content_secondary, flex: 1, flexShrink: 1 },
     value: { ...text.body_bold, color: colors.content_primary },
+    recipient: { ...text.body_regular, color: colors.content_secondary },
     button: { width: '100%' },
   });
 }

@@ -51,6 +51,7 @@ export interface ConfirmPaymentCall {
   amount?: string | number;
   amountSymbol?: string;
   charges?: readonly ChargeLine[];
+  recipient?: string;
   gasSymbol?: string;
   isPC?: boolean;
   onConfirm: () => unknown;

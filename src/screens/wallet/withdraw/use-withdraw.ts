@@ -6,7 +6,7 @@ import { Toast, type FormMethods } from 'zel-sdk-ui';
 
 import { failureText, handleError } from '@/errors';
 import { useGetGas } from '@/hooks/gas-estimate';
-import { checkedCharges, NATIVE_TICKER, PAYMENT_EVENTS, useDoubleConfirm, useOperationCharges } from '@/payments';
+import { checkedCharges, NATIVE_TICKER, PAYMENT_EVENTS, recipientOf, useDoubleConfirm, useOperationCharges } from '@/payments';
 import { gasCreditsKey, getUserOp, tokenListsKey, useGas } from '@/wallet-accessors';
 
 import type { FeeOffAmount, WithdrawSubmission, WithdrawValues } from './form';
@@ -100,7 +100,7 @@ export function useWithdraw() {
     // One withdrawal sends at most one operation, however often its confirmation runs.
     let sending: ReturnType<typeof confirm> | undefined;
     await onDoubleCheck({
-      gasParams: { gas: fee.data, charges: checked.charges },
+      gasParams: { gas: fee.data, charges: checked.charges, recipient: recipientOf(operation) },
       onConfirm: () => (sending ??= confirm(operation, formRef).finally(() => setLoading(false))),
     });
     // A send under way ends the busy state itself, also after its processing modal was closed.

@@ -192,10 +192,12 @@ describe('the withdraw form', () => {
     expect(screen.queryByTestId('withdraw-submit')).toBeNull();
   });
 
-  it('sends to an address typed without "0x" in its checksummed form', async () => {
+  it('sends to an address typed without "0x" in its checksummed form, which the sheet names', async () => {
     const { harness } = await openWithdraw();
     await fill({ to: TO.slice(2), token: 'USDC', amount: '1' });
     await submit();
+    // The sheet names the recipient whole, as the transfer call carries it.
+    expect(within(screen.getByTestId('confirm-payment-recipient')).getByText(utils.getAddress(TO))).toBeTruthy();
     await press('Confirm');
     const [[operation]] = harness.social.callsOf('account.sendUserOperation') as [[{ data: string }]];
     expect(utils.getAddress(`0x${operation.data.slice(34, 74)}`)).toBe(utils.getAddress(TO));
