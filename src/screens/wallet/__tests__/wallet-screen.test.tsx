@@ -113,6 +113,15 @@ describe('wallet screen', () => {
     expect(screen.queryByTestId('wallet-tokens-failed')).toBeNull();
   });
 
+  it('does not say that nothing is held when the only balance held could not be read', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { router } = openWallet({ [tokens[0].address]: 'unreadable' }, []);
+    await screen.findByTestId('token-balance-unread');
+    fireEvent.press(screen.getByText('Withdraw'));
+    expect(show).toHaveBeenCalledWith({ type: 'warning', text: 'A balance could not be read.' });
+    expect(router.getPathname()).toBe('/wallet');
+  });
+
   it('says in the header that the gas credit could not be read, with Retry and no toast, instead of $0, and shows what a retry reads', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     fixture.backend.on('GET', '/accounts', { body: { success: false, code: '500', msgKey: 'system.error', obj: null } });

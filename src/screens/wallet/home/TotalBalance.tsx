@@ -38,7 +38,9 @@ export function TotalBalanceOrg({ amountTokenList, tokenList, onRetry }: TotalBa
 
   const withdraw = () => {
     if (balances.isZero()) {
-      Toast.show({ type: 'warning', text: 'Your account does not have sufficient funds to process withdrawals.' });
+      // Nothing held among the balances read is not nothing held when one could not be read.
+      const text = 'unread' in total && total.unread === 'balance' ? TOTAL_UNREAD_TEXTS.balance : 'Your account does not have sufficient funds to process withdrawals.';
+      Toast.show({ type: 'warning', text });
       return;
     }
     void logEventAnalytics('click_withdraw_withdraw');
