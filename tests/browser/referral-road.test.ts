@@ -2,6 +2,7 @@ import { Wallet, utils } from 'ethers';
 import { screenshot } from '../../tools/web/browser';
 import { grantReferralReward } from '../../tools/peers/src/backend/membership-routes';
 import type { PeerContext } from '../../tools/peers/src/index-api';
+import { backendCaller } from './support/backend-call';
 import { appLoginScreen, peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 
 const SETTLED_MS = 800;
@@ -14,6 +15,7 @@ describe('the referral screen against the local peers', () => {
     async () => {
       const { page, server } = road.session;
       const { store, chain } = road.peers;
+      const call = backendCaller(page, road.peers.urls.backend);
       const inviter = store.customers.ensure(Wallet.createRandom().address);
 
       // A code typed on the login screen is kept in its address, so a reload keeps it, still editable.
@@ -35,14 +37,18 @@ describe('the referral screen against the local peers', () => {
       const customer = store.customers.ensure(store.sessions.allOwners()[0].zel_address);
       await grantReferralReward({ store, chain } as PeerContext, customer, utils.parseEther('0.0025'));
 
-      // A customer who signed up with this user's code counts as an invite.
-      store.customers.setInviter(store.customers.ensure(Wallet.createRandom().address).id, customer.id);
+      // A customer who signed up with this user's code counts as an invite, and is listed among the invitees.
+      const invitee = store.customers.ensure(Wallet.createRandom().address);
+      store.customers.setInviter(invitee.id, customer.id);
 
       await page.goto(`${server.url}/invite`);
       await page.getByTestId('claim-reward').waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByText('Total invites').locator('..').getByText('1', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByText('0.0025 ETH').waitFor();
       await page.getByText(customer.invite_code, { exact: true }).first().waitFor();
+      const invitees = (await call('GET', '/customer/invite/invitees?limit=10')).body.obj as { rows: { address: string }[]; total: number };
+      expect(invitees.total).toBe(1);
+      expect(invitees.rows.map((row) => row.address)).toEqual([invitee.zel_address]);
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'referral-1-waiting');
 

@@ -44,9 +44,11 @@ describe('a claim on the local task pages', () => {
   );
 
   it(
-    'says a badge claimed before is already claimed, and answers the page, which stops offering it',
+    'says a badge claimed before a restart of the peers is already claimed, and answers the page, which stops offering it',
     async () => {
       const { page, server } = road.session;
+      // The chain is new after a restart: the claim must be written back onto it, or the user pays for it again.
+      await road.restart();
       await page.goto(`${server.url}/task/claim-badges`);
       const claim = page.frameLocator('iframe').last();
       await claim.getByText(`Signed in as @${road.handle}`).waitFor({ timeout: ROAD_TIMEOUT });

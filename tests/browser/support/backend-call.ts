@@ -10,7 +10,7 @@ export function backendCaller(page: Page, backendUrl: string) {
   let jwt = '';
   page.on('request', (request) => {
     const sent = request.headers().jwt_token;
-    if (sent && sent !== 'null') jwt = sent;
+    if (sent && sent !== 'null' && request.url().startsWith(backendUrl)) jwt = sent;
   });
   return async (method: string, route: string): Promise<{ status: number; body: Record<string, unknown> }> => {
     if (!jwt) throw new Error('the app has sent no backend JWT yet');
