@@ -39,6 +39,15 @@ describe('the sign-up road against the local peers', () => {
 
       await page.waitForURL(/\/join-tribe/, { timeout: ROAD_TIMEOUT });
       await page.getByText('Join 3 tribes').waitFor();
+      // The notice of the creation goes with it, so that it does not stand over this screen's title.
+      await page.waitForFunction(
+        () => {
+          const notice = [...document.querySelectorAll('div')].find((node) => node.textContent?.startsWith('Creating your on-chain profile') && node.children.length === 0);
+          return !notice || notice.getBoundingClientRect().bottom <= 0;
+        },
+        null,
+        { timeout: ROAD_TIMEOUT },
+      );
       // Three recommended tribes come preselected; leave one out.
       await page.getByText('Artists', { exact: true }).click();
       await screenshot(page, 'road-3-join-tribe');

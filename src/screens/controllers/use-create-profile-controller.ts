@@ -99,6 +99,8 @@ export function useCreateProfileController() {
       }
       profile = created.data;
     }
+    // The creation is over: its notice must not stand over the next screen's title.
+    Toast.hide();
     const profileId = String(profile?.profileId ?? '');
     let update = { avatar, nickName, handle, profileId };
     if (!sameValues(getValues(), initial)) {
