@@ -38,9 +38,27 @@ describe('the account drawer of home', () => {
       await page.waitForURL(/\/settings$/, { timeout: ROAD_TIMEOUT });
       await text('Logout').click();
       await text('Do you really want to log out?').waitFor();
+      // The device's storage refuses to remove anything: the logout says what it left, and Try again clears it.
+      await page.evaluate(() => {
+        const removeItem = Storage.prototype.removeItem;
+        Object.assign(window, { kirtaRemoveItem: removeItem });
+        Storage.prototype.removeItem = () => {
+          throw new Error('storage refused');
+        };
+      });
       await text('Ok').click();
+      await text('Some data could not be cleared').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByText(/this device still holds .*the Kirta session token/).waitFor();
+      await page.waitForTimeout(600);
+      await screenshot(page, 'drawer-3-logout-left-data');
+      await page.evaluate(() => {
+        Storage.prototype.removeItem = (window as unknown as { kirtaRemoveItem: Storage['removeItem'] }).kirtaRemoveItem;
+      });
+      await text('Try again').click();
+      await text('Some data could not be cleared').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
       await page.waitForURL(/\/login/, { timeout: ROAD_TIMEOUT });
       await text('Continue with Google').waitFor();
+      expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => /kirta-jwt|idToken/.test(key)))).toEqual([]);
       await screenshot(page, 'drawer-3-logged-out');
 
       // The screens the user came from are history now: going back through them shows the login

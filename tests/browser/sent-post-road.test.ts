@@ -137,6 +137,7 @@ describe('a post sent from the composer opened by its link', () => {
       await page.getByText(REPORT_FAILED).waitFor({ timeout: ROAD_TIMEOUT });
       expect(await page.getByText('Post reported').count()).toBe(0);
       await row.waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'sent-post-7-report-failed');
       await page.unroute('**/v2/report');
 
