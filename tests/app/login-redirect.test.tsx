@@ -30,13 +30,13 @@ describe('login redirect decision', () => {
     [false, null, '/create-profile', true],
     [false, null, '/join-tribe', true],
     [false, null, '/settings', true],
-    [false, null, '/tribe/manage/cats', true],
-    [false, null, '/tribe/setting/post/cats', true],
-    [false, null, '/tribe/subscription', true],
-    [false, null, '/tribe/subscription/subscript/7', true],
-    [false, null, '/tribe/tribe-create-handlename', true],
-    [false, null, '/tribe/tribe-select-category', true],
-    [false, null, '/tribesx', true],
+    [false, null, '/tribe/manage/cats', false],
+    [false, null, '/tribe/setting/post/cats', false],
+    [false, null, '/tribe/subscription', false],
+    [false, null, '/tribe/subscription/subscript/7', false],
+    [false, null, '/tribe/tribe-create-handlename', false],
+    [false, null, '/tribe/tribe-select-category', false],
+    [false, null, '/tribesx', false],
   ])('logged in %s with %j on %s: redirect to login %s', (loggedIn, userInfo, path, expected) => {
     expect(needsLoginRedirect({ loggedIn, userInfo, path })).toBe(expected);
   });

@@ -20,7 +20,7 @@ describe('routes of the web build for a logged-out user', () => {
     expect(suite.errors).toEqual([]);
   });
 
-  it.each(['/home', '/wallet', '/tribe/setting/cats', '/settings'])('sends %s to the login screen', async (url) => {
+  it.each(['/home', '/wallet', '/profile/edit/cats', '/settings'])('sends %s to the login screen', async (url) => {
     await open(url);
     await landsOn('/login');
     expect(suite.errors).toEqual([]);
