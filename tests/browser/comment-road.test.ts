@@ -85,6 +85,10 @@ describe('commenting on a post against the local peers', () => {
       await waitForValue(page, () => (votes(comment.view_id) === 1 ? true : undefined), 'the vote on the comment');
       await screenshot(page, 'comment-6-withdrawn');
 
+      // A second reply, so that the comment holds one and loads the rest when asked.
+      const { seq: _seq, ...replyRow } = reply;
+      const second = `${reply.view_id}ff`;
+      road.peers.store.activities.insert({ ...replyRow, view_id: second, content_id: second, content: (reply.content ?? '').replace('A reply to it', 'Second reply'), created: reply.created + 1 });
       // After a restart of the peers the post opened again still has its comment, the reply and the votes as left.
       await road.restart();
       const restarted = await openPost(page, server.url, post.view_id);
@@ -92,10 +96,23 @@ describe('commenting on a post against the local peers', () => {
       await restarted.getByText('First comment here').first().waitFor({ timeout: ROAD_TIMEOUT });
       await voteShown(page, restarted.getByTestId('comment-bar-up').first(), '0', false);
       await voteShown(page, restarted.getByTestId('comment-bar-up').nth(1), '1', true);
-      // Read afresh, the comment folds its reply away until asked.
+      // Read afresh, the comment folds its replies away until asked; a failed load says so and offers Retry.
+      const replies = '**/v2/feed/timeline/latest_comments**';
+      await page.route(replies, (route) =>
+        new URL(route.request().url()).searchParams.get('params[parent_view_id]') === comment.view_id
+          ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 50000, msg: 'System error', data: null }) })
+          : route.fallback(),
+      );
+      await restarted.getByText('View 2 more replies').click({ timeout: ROAD_TIMEOUT });
       await restarted.getByText('View 1 more reply').click({ timeout: ROAD_TIMEOUT });
+      const failed = restarted.getByTestId('replies-failed');
+      await failed.getByText('Replies could not be loaded').waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'comment-7-replies-failed');
+      await page.unroute(replies);
+      await failed.getByText('Retry', { exact: true }).click();
       await restarted.getByText('A reply to it').first().waitFor({ timeout: ROAD_TIMEOUT });
-      await screenshot(page, 'comment-7-after-restart');
+      await restarted.getByText('Second reply').first().waitFor({ timeout: ROAD_TIMEOUT });
+      await screenshot(page, 'comment-8-after-restart');
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 6,
