@@ -38,10 +38,18 @@ contract LocalMegaphone {
     error InvalidPayment();
 
     address public immutable core;
-    uint256 private _lastMegaphoneId;
+    address public immutable operator;
+    uint256 public lastMegaphoneId;
 
     constructor(address core_) {
         core = core_;
+        operator = msg.sender;
+    }
+
+    /// Carries the numbering of an earlier chain on, so that no megaphone id is handed out twice.
+    function restoreLastMegaphoneId(uint256 megaphoneId) external {
+        if (msg.sender != operator) revert AccessDenied();
+        lastMegaphoneId = megaphoneId;
     }
 
     function createMegaphone(CreateMegaphoneData calldata vars) external payable returns (uint256 megaphoneId) {
@@ -49,7 +57,7 @@ contract LocalMegaphone {
         address account = address(bytes20(msg.data[msg.data.length - 20:]));
         if (ILocalProfiles(core).getProfileIdByAddress(account) != vars.profileId) revert AccessDenied();
         if (vars.currency != address(0) || vars.amount == 0 || msg.value != vars.amount || vars.duration == 0) revert InvalidPayment();
-        megaphoneId = ++_lastMegaphoneId;
+        megaphoneId = ++lastMegaphoneId;
         emit MegaphoneCreated(
             megaphoneId,
             vars.referencedProfileId,

@@ -65,7 +65,7 @@ describe('binding an outside wallet', () => {
   /** Asks for a challenge for `address`, has `signer` sign it, and sends the bind or unbind. */
   const send = async (who: Customer, flow: 'bind' | 'unbind', address: Wallet, signer: Wallet = address) => {
     const signature = await signer.signMessage(await nonceFor(who, address));
-    const extra = flow === 'bind' ? { walletPlatform: 'MetaMask' } : {};
+    const extra: Record<string, string> = flow === 'bind' ? { walletPlatform: 'MetaMask' } : {};
     return (await call(who, 'POST', `/customer/${flow}/auth`, { address: address.address, signature, ...FIXED, ...extra })).body;
   };
   const wallets = { first: Wallet.createRandom(), second: Wallet.createRandom(), stranger: Wallet.createRandom() };

@@ -3,6 +3,7 @@ import { deployChain, startBundler, startHardhatNode, type Bundler, type Deploye
 import { LOCAL_PAGE_CONTRACTS } from '../../../../src/constants/page-contracts';
 import type { Store } from '../store';
 import { compileLocalContracts } from './compile';
+import { LAST_MEGAPHONE_SETTING } from './events';
 import { roleValue } from './roles';
 import { localPresale, presaleSigner, restorePresale, type LocalPresale } from './presale';
 import { placeSeasonPass, SEASON_PASS_USDC_PRICE } from './season-pass';
@@ -183,6 +184,8 @@ async function restore(local: LocalChain, store: Store): Promise<void> {
   }
   await restorePresale(local.presale, store);
   for (const { account, badge_id } of store.badges.all()) await (await local.badges.restoreClaim(account, badge_id)).wait();
+  const lastMegaphone = store.setting(LAST_MEGAPHONE_SETTING);
+  if (lastMegaphone) await (await local.megaphones.restoreLastMegaphoneId(lastMegaphone)).wait();
   for (const { account, nonce } of store.nonces.all()) await (await core.restoreNonce(account, nonce)).wait();
   // Accounts are back on chain before their next operation, as they were before the restart: a
   // first operation that also deploys its account gets only a fixed gas allowance for its calls.
