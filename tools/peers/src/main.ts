@@ -25,7 +25,7 @@ async function main(): Promise<void> {
   const { urls } = peers;
   console.log(`peers database ${database}`);
   console.log(`index API      ${urls.index}`);
-  console.log(`bundler        ${urls.bundler} (node ${peers.chain.bundler.url})`);
+  console.log(`bundler        ${urls.bundler} (passed to ${peers.chain.bundler.url})`);
   console.log(`off-chain      ${urls.offChain}`);
   console.log(`backend        ${urls.backend}`);
   console.log(`quests         ${urls.quests}`);
