@@ -119,8 +119,10 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
   // A running subscription is renewed from its end on chain; the page says until when before anything is paid.
   const renewing = running && !bought && chain.known;
   const renewedEnd = renewedEndTime(chain.end, openedAt, plan.days);
+  // A visitor has no subscription to read; the purchase sends them to the login.
+  const chainRead = chain.known || !loggedIn;
   const purchase = async () => {
-    if (!record || !chain.known) return;
+    if (!record || !chainRead) return;
     if (joiningStatus === EJoiningStatus.blocked) {
       handleNoPermiss('blocked');
       return;
@@ -192,7 +194,7 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
             typeBtn="Primary"
             sizeBtn="Large"
             // Nothing is bought before the plan's price and the running subscription are known.
-            disabled={!plan.known || !chain.known}
+            disabled={!plan.known || !chainRead}
             loading={priceLoading}
             onPress={() => void purchase()}
             testID="subscript-button"
