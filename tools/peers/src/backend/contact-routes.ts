@@ -1,7 +1,7 @@
 import { badRequest, type Router } from '../http';
 import type { PeerContext } from '../index-api';
 import type { CustomerRow } from '../store';
-import { bindingRefused } from './binding-answers';
+import { bindingOk, bindingRefused } from './binding-answers';
 import { backendOk, customerOf } from './routes';
 
 const DISCORD = 'DISCORD';
@@ -36,7 +36,7 @@ export function contactRoutes(router: Router, context: PeerContext): void {
     if (owner !== undefined && owner !== customer.id) return bindingRefused(ACCOUNT_TAKEN, 'discord account bound');
     bindings.bindContact(customer.id, type, authorised.account_id, authorised.name);
     const data = { discord: authorised.name };
-    return { body: { success: true, code: '0', msgKey: '', obj: data, data } };
+    return bindingOk(data, { data });
   });
 
   router.on('POST', '/v2/contacts/:type/unbind', (request) => {

@@ -3,7 +3,7 @@ import { utils } from 'ethers';
 import { badRequest, type PeerRequest, type Router } from '../http';
 import type { PeerContext } from '../index-api';
 import type { CustomerRow } from '../store';
-import { bindingRefused } from './binding-answers';
+import { bindingOk, bindingRefused } from './binding-answers';
 import { backendOk, customerOf } from './routes';
 
 const CHALLENGE_MS = 5 * 60 * 1000;
@@ -68,8 +68,7 @@ export function walletBindingRoutes(router: Router, context: PeerContext): void 
       `Nonce: ${randomBytes(16).toString('hex')}`,
     ].join('\n');
     bindings.setChallenge(customer.id, address, nonce, Date.now() + CHALLENGE_MS);
-    const answer = backendOk({ nonce });
-    return { body: { ...(answer.body as object), nonce } };
+    return bindingOk({ nonce }, { nonce });
   });
 
   router.on('POST', '/v2/customer/bind/auth', (request) => {
