@@ -24,6 +24,7 @@ const KIT_INDEX: [area: string, names: string[]][] = [
   ],
   ['permissions', ['EJoiningStatus', 'useZelSocialPermissions']],
   ['strategies and tools', ['transformIpfs', 'ZelCustomStrategy', 'defaultStrategy', 'EToolKeys', 'PhotoSource']],
+  ['number texts', ['toDecimal', 'formatPrettyValue', 'formatFixedNumber', 'plainDecimal']],
   ['provider', ['SocialProvider', 'useSocialProvider', 'SocialContext']],
   ['feeds', ['useFeed', 'useFeeds', 'useFeedsByTribe', 'useFeedsByProfile', 'useFeedsByFollow', 'useFeedsByMegaphone', 'useFeedsProvider']],
   ['joins', ['useJoinTribe', 'useJoinTribeEvent', 'useUnJoinTribe']],

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { plainDecimal } from './plain-decimal';
+import { plainDecimal } from 'zel-sdk-social';
 
 // Plain decimal texts only (no exponent, hexadecimal or infinity, which the library would take).
 const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;

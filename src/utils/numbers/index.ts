@@ -1,5 +1,6 @@
 export { compareDecimal, multiplyDecimal, subtractDecimal } from './decimal-math';
-export { displayAmountBySymbol, formatFixedNumber, formatPrettyValue } from './format';
+export { displayAmountBySymbol } from './format';
 export { displayBusinessType, formatAddress } from './labels';
-export { toDecimal } from './to-decimal';
-export type { NumberLike } from './to-decimal';
+// The number texts are the social kit's, so the app and the kit write a figure alike.
+export { formatFixedNumber, formatPrettyValue, toDecimal } from 'zel-sdk-social';
+export type { NumberLike } from 'zel-sdk-social';

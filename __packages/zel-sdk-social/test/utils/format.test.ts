@@ -9,6 +9,7 @@ describe('toDecimal', () => {
     ['12', 2, '12'],
     ['3.000', 2, '3'],
     [7.25, 0, '7'],
+    [0.0000001, 2, '0'],
   ])('cuts %p to %p digits as %p', (value, digits, expected) => {
     expect(toDecimal(value, digits)).toBe(expected);
   });
@@ -32,6 +33,7 @@ describe('formatFixedNumber', () => {
     [3, 4, '3.0000'],
     ['2.345', undefined, '2.35'],
     [1.005, 1, '1.0'],
+    ['', undefined, 'NaN'],
   ])('writes %p with %p digits as %p', (value, digits, expected) => {
     expect(formatFixedNumber(value, digits)).toBe(expected);
   });

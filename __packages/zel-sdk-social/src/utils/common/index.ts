@@ -1,6 +1,7 @@
 export { PubSub, type EventHandler } from './pubsub';
 export { getFileName } from './file-name';
 export { getPrettyValue, stripTrailingZero } from './numbers';
+export { plainDecimal } from './plain-decimal';
 export { createUUID } from 'zel-sdk-ui';
 export { manipulateImg, SaveFormat } from './manipulate-img';
 export { checkUploadImgValidity } from './upload-validity';
