@@ -85,10 +85,12 @@ describe('tribe subscription reads', () => {
     expect(broken.current.data).toEqual({ data: '', error: expect.objectContaining({ code: expect.anything() }) });
   });
 
-  it('reads nothing for a visitor who is not logged in', () => {
+  it("reads a tribe's public plan for a visitor who is not logged in, and nothing of his own", async () => {
     const wrapper = socialWrapper(fixture.facade, testQueryClient(), null);
-    renderHook(() => [useFetchSubscriptionDetail({ communityId: '31' }), useFetchUserSubscription('31')], { wrapper });
-    expect(indexRequests(fixture.server)).toEqual([]);
+    const { result } = renderHook(() => [useFetchSubscriptionDetail({ communityId: '31' }), useFetchUserSubscription('31')] as const, { wrapper });
+    await waitFor(() => expect(result.current[0].data?.data).toMatchObject({ nft: '0xaa' }));
+    expect(result.current[1].data).toBeUndefined();
+    expect(indexRequests(fixture.server).map((request) => request.path)).toEqual(['/v2/subscriptions/0x1f']);
   });
 
   it('reads the plan again for its own tribe only', async () => {

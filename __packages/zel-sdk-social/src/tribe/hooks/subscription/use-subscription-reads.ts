@@ -15,13 +15,16 @@ import {
 
 export const tribeReadKey = (firstPart: string, communityId: string | undefined, profileId: string | undefined) => [firstPart, communityId, profileId] as const;
 
-/** A read of one tribe for the viewer; its data is the whole result pair, so a refused call still settles. */
-function useTribeRead<T>(firstPart: string, communityId: string | undefined, call: () => Promise<ProxyResult<T>>) {
+/**
+ * A read of one tribe for the viewer; its data is the whole result pair, so a refused call still
+ * settles. Only a `public` read is made for a visitor who is not logged in.
+ */
+function useTribeRead<T>(firstPart: string, communityId: string | undefined, call: () => Promise<ProxyResult<T>>, isPublic = false) {
   const { userInfo } = useSocialProvider();
   const profileId = userInfo?.profileId;
   return useQuery({
     queryKey: tribeReadKey(firstPart, communityId, profileId),
-    enabled: Boolean(profileId && communityId),
+    enabled: Boolean((isPublic || profileId) && communityId),
     queryFn: call,
   });
 }
@@ -35,11 +38,14 @@ export function useGetSubscriptionNFTAddress({ communityId }: { communityId?: st
   return { data, isPending, isLoading, refetch };
 }
 
-/** The tribe's plan; read again whenever the plan of this tribe is announced as changed. */
+/** The tribe's plan, which visitors may read too; read again whenever the plan of this tribe is announced as changed. */
 export function useFetchSubscriptionDetail({ communityId }: { communityId?: string }) {
   const { client } = useSocialProvider();
-  const { data, isPending, isLoading, refetch } = useTribeRead(queryKeyMap.TRIBE_SUB_DETAIL, communityId, () =>
-    client.subscription.getSubscriptionByCommunityId<SubscriptionDetailData>(communityId),
+  const { data, isPending, isLoading, refetch } = useTribeRead(
+    queryKeyMap.TRIBE_SUB_DETAIL,
+    communityId,
+    () => client.subscription.getSubscriptionByCommunityId<SubscriptionDetailData>(communityId),
+    true,
   );
   useEffect(
     () =>
