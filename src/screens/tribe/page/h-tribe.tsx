@@ -2,10 +2,10 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TRIBE_SUBSCRIPTE_SUCCESS, useSocialProvider, useZelSocialPermissions } from 'zel-sdk-social';
-import { d2Px, zelThemes } from 'zel-sdk-ui';
+import { d2Px } from 'zel-sdk-ui';
 
-import { BackHeader } from '@/components/headers';
-import { ReadFailed, ReadFailedBar } from '@/components/read-failed';
+import { ReadFailedBar } from '@/components/read-failed';
+import { TRIBE_FAILED_TEXT, TribeUnavailable } from '@/components/tribe-unavailable';
 
 import { ROUTER_PATH } from '@/constants';
 import { isNotFound } from '@/errors';
@@ -25,8 +25,6 @@ export interface TribeRights {
 
 const isEmptyRecord = (record: object) => Object.keys(record).length === 0;
 
-export const TRIBE_NOT_FOUND_TEXT = 'This tribe does not exist';
-export const TRIBE_FAILED_TEXT = 'This tribe could not be read';
 
 /** Gives a tribe screen the tribe record, the posting note, the post press and the more-sheet entries. */
 export function hTribe<P extends object>(Screen: ComponentType<P & TribeRights>) {
@@ -57,18 +55,7 @@ export function hTribe<P extends object>(Screen: ComponentType<P & TribeRights>)
       router.push(`${ROUTER_PATH.POST}?handle=${encodeURIComponent(handle)}` as never);
     };
 
-    if (error && isEmptyRecord(tribeInfo)) {
-      return (
-        <View style={{ flex: 1, backgroundColor: zelThemes.colors.background_primary }} testID="tribe-unavailable">
-          <BackHeader />
-          {isNotFound(error) ? (
-            <ReadFailed kind="not-found" title={TRIBE_NOT_FOUND_TEXT} testID="tribe-not-found" />
-          ) : (
-            <ReadFailed kind="failed" title={TRIBE_FAILED_TEXT} onRetry={() => void refetch()} testID="tribe-failed" />
-          )}
-        </View>
-      );
-    }
+    if (error && isEmptyRecord(tribeInfo)) return <TribeUnavailable error={error} onRetry={() => void refetch()} />;
     const screen = <Screen {...props} postPerm={postPerm} handleGoPost={handleGoPost} tribeInfo={tribeInfo} moreList={moreListOf(tribeInfo.joiningRole as string | undefined)} />;
     if (!error || isNotFound(error)) return screen;
     // The record read before stays shown; the failed re-read is said over it.
