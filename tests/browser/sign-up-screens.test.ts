@@ -47,7 +47,9 @@ describe('sign-up screens in the web build', () => {
 
   it('shows the code of the opening link and keeps the dialog shut', async () => {
     await open('/login?inviteCode=AB12');
-    await text('AB12').click();
+    // A link's code is not for editing: its trigger says it is disabled, and a press opens nothing.
+    expect(await session.page.getByRole('button', { name: 'Referral code AB12' }).isDisabled()).toBe(true);
+    await text('AB12').click({ force: true });
     await session.page.waitForTimeout(500);
     expect(await text('Confirm').count()).toBe(0);
     expect(existsSync(await screenshot(session.page, 'sign-up-login-invite-code'))).toBe(true);
