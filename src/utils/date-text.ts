@@ -8,3 +8,11 @@ export function formatMonthDayYear(time: number | string | undefined): string {
   if (Number.isNaN(date.getTime())) return '';
   return `${monthName(date.getMonth(), 'short')} ${date.getDate()}, ${date.getFullYear()}`;
 }
+
+/** A time in milliseconds in the "MMMM D,YYYY" form (no space after the comma); empty when absent or unreadable. */
+export function formatLongDate(time: number | string | undefined): string {
+  if (time === undefined || time === null || time === '') return '';
+  const date = new Date(Number(time));
+  if (Number.isNaN(date.getTime())) return '';
+  return `${monthName(date.getMonth(), 'long')} ${date.getDate()},${date.getFullYear()}`;
+}

@@ -25,6 +25,6 @@ export { getSUrl, onTwitterShare } from './short-link';
 export { disableFontScale, disableProdConsole } from './startup';
 export { appUtils } from './app-utils';
 export { formatThousandthsNum } from './thousandths';
-export { formatMonthDayYear } from './date-text';
+export { formatLongDate, formatMonthDayYear } from './date-text';
 export { runEveryStep, StepsFailedError } from './steps';
 export type { FailedStep } from './steps';

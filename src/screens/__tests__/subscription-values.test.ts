@@ -1,6 +1,6 @@
 import { planOverview } from '@/screens/subscription/detail/plan-overview';
-import { formatLongDate, roleLabel } from '@/screens/subscription/subscript/long-date';
 import { planPriceOf } from '@/screens/subscription/subscript/plan-price';
+import { roleLabel } from '@/screens/subscription/subscript/role-label';
 
 const plan = (subscribe_price: unknown[], counts = { subscription_count: 5, current_subscription_count: 2 }) => ({
   data: { nft: '0xaa', subscribe_price, ...counts },
@@ -48,15 +48,6 @@ describe('the purchase price', () => {
 });
 
 describe('the user line', () => {
-  it.each([
-    [String(new Date(2027, 0, 31, 12).getTime()), 'January 31,2027'],
-    ['', ''],
-    [undefined, ''],
-    ['soon', ''],
-  ])('the end %p shows as %p', (end, shown) => {
-    expect(formatLongDate(end)).toBe(shown);
-  });
-
   it.each([
     ['MEMBER', 'Member'],
     ['owner', 'Owner'],

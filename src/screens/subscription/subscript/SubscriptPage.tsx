@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,13 +17,15 @@ import { Button, d2Px, Toast, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
 import { ReadFailed } from '@/components/read-failed';
+import { ROUTER_PATH } from '@/constants';
 import { useNoPermiss } from '@/hooks';
+import { formatLongDate } from '@/utils';
 
 import { SUBSCRIPTION_IMAGES } from '../images';
 import { SuccessModal, type SuccessModalHandle } from '../success-modal';
 import { chainEndOf } from './chain-end';
-import { formatLongDate, roleLabel } from './long-date';
 import { planPriceOf, PRICE_CHANGED_TEXT } from './plan-price';
+import { roleLabel } from './role-label';
 import { usePurchaseAnswers } from './use-purchase-answers';
 
 export const PLAN_FAILED_TEXT = 'The subscription plan could not be read';
@@ -47,6 +50,7 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
   const { userInfo } = useSocialProvider();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const router = useRouter();
   const { handleNoPermiss } = useNoPermiss();
   const tribe = useTribeById(communityId);
   const detail = useFetchSubscriptionDetail({ communityId });
@@ -122,6 +126,11 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
   // A visitor has no subscription to read; the purchase sends them to the login.
   const chainRead = chain.known || !loggedIn;
   const purchase = async () => {
+    // Buying needs an account: a visitor logs in first, and comes back to the page after.
+    if (!loggedIn) {
+      router.push(ROUTER_PATH.LOGIN);
+      return;
+    }
     if (!record || !chainRead) return;
     if (joiningStatus === EJoiningStatus.blocked) {
       handleNoPermiss('blocked');

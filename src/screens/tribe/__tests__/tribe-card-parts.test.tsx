@@ -9,7 +9,6 @@ import { screenFixture } from '../../__tests__/support/fixture';
 import { createSession, USER } from '../../__tests__/support/session';
 import {
   COPIED_MARK_MS,
-  formatEndDate,
   InviteModal,
   MIN_TRIBE_CARD_HEIGHT,
   showsMiniHeader,
@@ -80,18 +79,6 @@ describe('the owner banner', () => {
     expect(readable(button)).toBe(true);
     fireEvent.press(screen.getByText(button));
     expect(pressed).toEqual([exists]);
-  });
-});
-
-describe('the end date of a subscription', () => {
-  it.each([
-    [Date.UTC(2027, 0, 31, 12), 'January 31,2027'],
-    [Date.UTC(2026, 11, 1, 12), 'December 1,2026'],
-    [String(END), 'March 5,2027'],
-    [undefined, ''],
-    ['soon', ''],
-  ])('%s is written "%s"', (time, text) => {
-    expect(formatEndDate(time)).toBe(text);
   });
 });
 

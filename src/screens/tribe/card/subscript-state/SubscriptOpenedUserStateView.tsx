@@ -1,6 +1,7 @@
 import { useFetchUserSubscription, type UserSubscriptionData } from 'zel-sdk-social';
 
-import { formatEndDate } from './end-date';
+import { formatLongDate } from '@/utils';
+
 import { BannerSpace, SubscriptBanner } from './SubscriptBanner';
 import type { SubscriptUserStateViewProps } from './SubscriptUserStateView';
 
@@ -19,7 +20,7 @@ export function SubscriptOpenedUserStateView({ communityId, onButtonClick, conta
       <SubscriptBanner
         {...common}
         title="You’re now a subscriber"
-        text={`Expires on ${formatEndDate(endTimeOf(subscription))}`}
+        text={`Expires on ${formatLongDate(endTimeOf(subscription))}`}
         button="Details"
         onPress={() => onButtonClick(true, subscription)}
       />

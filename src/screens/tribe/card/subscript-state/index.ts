@@ -1,4 +1,3 @@
 export { SubscriptOwnerStateView, type SubscriptOwnerStateViewProps } from './SubscriptOwnerStateView';
 export { SubscriptUserStateView, type SubscriptUserStateViewProps } from './SubscriptUserStateView';
 export { SubscriptOpenedUserStateView } from './SubscriptOpenedUserStateView';
-export { formatEndDate } from './end-date';
