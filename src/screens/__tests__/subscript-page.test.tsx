@@ -5,7 +5,7 @@ import { SubscriptPage } from '@/screens/subscription';
 
 import { failed, ok } from './support/fake-social';
 import { screenFixture } from './support/fixture';
-import { eventually, StackLayout } from './support/routes';
+import { eventually, placeholder, StackLayout } from './support/routes';
 import { createSession, USER } from './support/session';
 
 const fixture = screenFixture();
@@ -18,10 +18,13 @@ const pending = () => new Promise<never>(() => undefined);
 /** The page over a session whose facade answers the tribe and the plan as given; a missing answer never arrives. */
 function open(
   url: string,
-  answers: { tribe?: Record<string, unknown>; plan?: Record<string, unknown>; planLater?: Record<string, unknown>; planRefused?: boolean; deadline?: number; deadlineRefused?: boolean },
+  answers: { tribe?: Record<string, unknown>; plan?: Record<string, unknown>; planLater?: Record<string, unknown>; planRefused?: boolean; deadline?: number; deadlineRefused?: boolean; visitor?: boolean },
 ) {
   let planReads = 0;
-  const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a', handle: 'ann' } });
+  const { harness, Providers } = createSession(
+    fixture.backend.url,
+    answers.visitor ? { logined: false, userInfo: null } : { logined: true, userInfo: { ...USER, profileId: '0x2a', handle: 'ann' } },
+  );
   const built: string[] = [];
   Object.assign(harness.social, {
     community: { ...harness.social.community, getById: async () => (answers.tribe ? ok(answers.tribe) : pending()) },
@@ -49,7 +52,11 @@ function open(
     txClient: { getZelConfig: () => ({ chain: { nativeCurrency: { symbol: 'ETH' } } }), estimateOperation: async () => failed('INDEX_ERROR', { code: 50000, message: 'down' }) },
   });
   renderRouter(
-    { _layout: StackLayout, 'tribe/subscription/subscript/[communityId]': () => <SubscriptPage communityId="0x1f" isSubscribed={url.includes('isSubscribed=true')} endTime="1801000000000" /> },
+    {
+      _layout: StackLayout,
+      'tribe/subscription/subscript/[communityId]': () => <SubscriptPage communityId="0x1f" isSubscribed={url.includes('isSubscribed=true')} endTime="1801000000000" />,
+      login: placeholder('login'),
+    },
     { initialUrl: url, wrapper: Providers },
   );
   return { built };
@@ -65,6 +72,13 @@ describe('the purchase page', () => {
     expect(screen.queryByText(/Continue for 0/)).toBeNull();
     fireEvent.press(screen.getByTestId('subscript-plan-failed-action'));
     await eventually(() => screen.getByText('Continue for 0.01 ETH/30Days'));
+  });
+
+  it("offers a visitor the tribe's plan, and its press asks for the login before anything is built", async () => {
+    const { built } = open('/tribe/subscription/subscript/0x1f?isSubscribed=false', { visitor: true, plan: PLAN });
+    fireEvent.press(await eventually(() => screen.getByText('Continue for 0.01 ETH/30Days')));
+    await eventually(() => screen.getByText('login screen'));
+    expect(built).toEqual([]);
   });
 
   it('opened as subscribed shows the subscribed state at once, before the plan and the tribe arrive', async () => {
