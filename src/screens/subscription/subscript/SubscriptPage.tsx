@@ -126,7 +126,7 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
   // A visitor has no subscription to read; the purchase sends them to the login.
   const chainRead = chain.known || !loggedIn;
   const purchase = async () => {
-    // Buying needs an account: a visitor logs in first, and comes back to the page after.
+    // Buying needs an account: a visitor logs in first.
     if (!loggedIn) {
       router.push(ROUTER_PATH.LOGIN);
       return;
