@@ -4,10 +4,8 @@ import { Toast } from 'zel-sdk-ui';
 
 import { handleError } from '@/errors';
 import { joinedTribeListsKey } from '@/hooks/joined-tribe-list';
-import { tribesByHandleKey } from '@/hooks/tribe-by-handle';
-import { tribeListsKey } from '@/hooks/tribe-list';
+import { joinRefreshKeys, refreshTribeQueries } from '@/hooks/tribe-refresh';
 import { Middle } from '@/utils';
-import { accountRecordsKey } from '@/wallet-transactions';
 
 import { JOIN_FAILED_TEXT, JOIN_SUCCEEDED_TEXT, LEAVE_FAILED_TEXT, LEAVE_SUCCEEDED_TEXT } from './texts';
 
@@ -29,8 +27,6 @@ export interface OutcomeEffects {
   remember: (joined: boolean) => void;
 }
 
-const refreshedKeys = () => [tribesByHandleKey(), accountRecordsKey(), tribeListsKey()];
-
 /** Failure first, then success: the toasts, the join event and the cache refreshes of a join or leave. */
 export function runJoinOutcome(outcome: JoinOutcome, { queryClient, emit, remember }: OutcomeEffects): void {
   const failure = (context: JoinOutcome, next: () => void) => {
@@ -43,8 +39,7 @@ export function runJoinOutcome(outcome: JoinOutcome, { queryClient, emit, rememb
   const success = (context: JoinOutcome) => {
     remember(context.isJoinAction);
     if (context.isJoinAction) emit(POST_TRIBE_JOINED, { tribeId: context.id, invalidate: false });
-    const keys = context.isRefresh ? [...refreshedKeys(), joinedTribeListsKey()] : refreshedKeys();
-    for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
+    refreshTribeQueries(queryClient, context.isRefresh ? [...joinRefreshKeys(), joinedTribeListsKey()] : joinRefreshKeys());
     if (context.isShowSuccessToast) Toast.show({ type: 'success', text: context.isJoinAction ? JOIN_SUCCEEDED_TEXT : LEAVE_SUCCEEDED_TEXT });
   };
   new Middle<JoinOutcome>([failure, success]).run(outcome);

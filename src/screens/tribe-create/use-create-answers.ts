@@ -2,12 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { EVENT_TYPE } from 'zel-sdk-social/src/proxy';
 import { useSocialProvider, type CreateDoubleCheckRequest, type CreateTribeSuccess } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
-import { joinedTribeListsKey } from '@/hooks/joined-tribe-list';
-import { tribesByHandleKey } from '@/hooks/tribe-by-handle';
-import { tribeListsKey } from '@/hooks/tribe-list';
 import { handleError } from '@/errors';
 import { logEventAnalytics } from '@/firebase';
 import { GlobalAlert } from '@/global-alert';
+import { refreshTribeQueries, tribeRefreshKeys } from '@/hooks/tribe-refresh';
 import { useCheckedAsk } from '@/payments';
 import { PAYMENT_EVENTS } from '@/payments/dialogs/payment-events';
 
@@ -32,9 +30,7 @@ export function useCreateAnswers(onCreated: (result: CreateTribeSuccess) => void
     hideProcessing();
     client.emit(EVENT_TYPE.JOIN, { communityId: result.id });
     onCreated(result);
-    for (const queryKey of [joinedTribeListsKey(), tribesByHandleKey(), tribeListsKey()]) {
-      void queryClient.invalidateQueries({ queryKey });
-    }
+    refreshTribeQueries(queryClient, tribeRefreshKeys());
   };
 
   const onCreateFailed = async (failed?: string) => {

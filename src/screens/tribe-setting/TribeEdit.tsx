@@ -10,9 +10,7 @@ import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
 import { ROUTER_PATH } from '@/constants';
-import { joinedTribeListsKey } from '@/hooks/joined-tribe-list';
-import { tribesByHandleKey } from '@/hooks/tribe-by-handle';
-import { tribeListsKey } from '@/hooks/tribe-list';
+import { refreshTribeQueries, tribeRefreshKeys } from '@/hooks/tribe-refresh';
 import { logger } from '@/logger';
 import { goBack } from '@/utils/navigation';
 
@@ -23,7 +21,6 @@ export const UPLOAD_FAILED = 'Failed to upload the picture. Please retry.';
 export const SAVE_FAILED = 'Failed to update the tribe. Please retry.';
 
 const { colors, text } = zelThemes;
-const refreshedKeys = () => [joinedTribeListsKey(), tribesByHandleKey(), tribeListsKey()];
 
 /** "Complete tribe": the tribe editor over the tribe read afresh each time the screen shows. */
 export function TribeEdit() {
@@ -52,7 +49,7 @@ export function TribeEdit() {
 
   const onConfirmSucceed = () => {
     client.emit(EVENT_TYPE.UPDATE, { communityId });
-    for (const queryKey of refreshedKeys()) void queryClient.invalidateQueries({ queryKey });
+    refreshTribeQueries(queryClient, tribeRefreshKeys());
     Toast.show({ type: 'success', text: INFORMATION_UPDATED });
     close();
   };

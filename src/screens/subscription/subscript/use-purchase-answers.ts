@@ -4,10 +4,8 @@ import { EVENT_TYPE } from 'zel-sdk-social/src/proxy';
 import { POST_TRIBE_JOINED, renewedEndTime, TRIBE_SUBSCRIPTE_SUCCESS, useSocialProvider, type SubscriptionCallbacks, type TxFailure } from 'zel-sdk-social';
 import { Toast, useLatestCommon } from 'zel-sdk-ui';
 
-import { tribesByHandleKey } from '@/hooks/tribe-by-handle';
-import { tribeListsKey } from '@/hooks/tribe-list';
-import { accountRecordsKey } from '@/wallet-transactions';
 import { handleError } from '@/errors';
+import { joinRefreshKeys, refreshTribeQueries } from '@/hooks/tribe-refresh';
 
 import { useCheckedAsk } from '@/payments';
 
@@ -53,9 +51,7 @@ export function usePurchaseAnswers(state: PurchasePageState): SubscriptionCallba
         indicator.remove();
         client.emit(isMember ? EVENT_TYPE.UPDATE : EVENT_TYPE.JOIN, { communityId });
         if (!isMember) {
-          for (const queryKey of [tribesByHandleKey(), accountRecordsKey(), tribeListsKey()]) {
-            void queryClient.invalidateQueries({ queryKey });
-          }
+          refreshTribeQueries(queryClient, joinRefreshKeys());
           client.emit(POST_TRIBE_JOINED, { tribeId: communityId });
           onJoined();
         }

@@ -1,0 +1,1 @@
+export { joinRefreshKeys, refreshTribeQueries, tribeRefreshKeys } from './refresh-tribe-queries';
