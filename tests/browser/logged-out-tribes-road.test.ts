@@ -1,8 +1,20 @@
 import { screenshot } from '../../tools/web/browser';
-import { peersRoad, ROAD_TIMEOUT } from './support/peers-road';
+import { appLoginScreen, peersRoad, ROAD_TIMEOUT } from './support/peers-road';
+
+const PLAN_WEI = '10000000000000000';
 
 describe('the tribes without a login, against the local peers', () => {
-  const road = peersRoad('visitor');
+  const road = peersRoad('visitor', (peers) => {
+    const tribe = peers.store.tribes.byHandle('kirta')!;
+    peers.store.subscriptions.setPlan({
+      community_id: tribe.id,
+      currency: '0x0000000000000000000000000000000000000000',
+      duration: 30 * 86400,
+      amount: PLAN_WEI,
+      sbt: '0x00000000000000000000000000000000000000aa',
+      created: Date.now(),
+    });
+  });
 
   it(
     'shows the Tribes tab and a tribe page without asking for anything that needs a login',
@@ -22,6 +34,29 @@ describe('the tribes without a login, against the local peers', () => {
       await page.waitForLoadState('networkidle');
       await screenshot(page, 'visitor-2-tribe');
       expect(refused).toEqual([]);
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 2,
+  );
+
+  it(
+    'stays on a shared subscription link, whose subscribe press asks for the login',
+    async () => {
+      const { page, server } = road.session;
+      const tribe = road.peers.store.tribes.byHandle('kirta')!;
+      const link = `/tribe/subscription/subscript/0x${tribe.id.toString(16)}?isSubscribed=false`;
+      await page.goto(`${server.url}${link}`);
+      const button = page.getByTestId('subscript-button');
+      await button.getByText(/Continue for 0\.01 ETH/).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForLoadState('networkidle');
+      expect(new URL(page.url()).pathname).toBe(link.split('?')[0]);
+      await screenshot(page, 'visitor-3-subscription-link');
+
+      await button.click();
+      await page.waitForURL(/\/login/, { timeout: ROAD_TIMEOUT });
+      await appLoginScreen(page);
+      await screenshot(page, 'visitor-4-subscribe-asks-login');
+      expect(road.peers.store.subscriptions.all()).toEqual([]);
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 2,
