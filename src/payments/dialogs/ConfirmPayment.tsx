@@ -123,7 +123,8 @@ function makeStyles(isPC: boolean) {
     icon: { width: d2Px(24), height: d2Px(24) },
     label: { ...text.body_regular, color: colors.content_secondary, flex: 1, flexShrink: 1 },
     value: { ...text.body_bold, color: colors.content_primary },
-    recipient: { ...text.body_regular, color: colors.content_secondary },
+    // Under the payment's words, past its icon tile.
+    recipient: { ...text.body_regular, color: colors.content_secondary, marginLeft: d2Px(60), marginTop: -d2Px(8) },
     button: { width: '100%' },
   });
 }
