@@ -6,6 +6,7 @@ import type { CommentItemData, CommentListCache } from '../../src/comments';
 import { CommentActionBar } from '../../src/Component/Comment/CommentActionBar';
 import { CommentRootContext } from '../../src/Component/Comment/CommentActionBar/comment-root-context';
 import { CommentInputContext, type CommentInputInstance } from '../../src/Component/Comment/CommentInput/comment-input-context';
+import { ZelCustomStrategy } from '../../src/utils/custom-strategy';
 import { socialWrapper, testQueryClient } from '../kit/render';
 import { driveUntil } from '../kit/wait';
 import { WRITE_FIXTURE_TIMEOUT_MS, writeFixture, type WriteFixture } from '../kit/write-service';
@@ -53,6 +54,17 @@ describe('CommentActionBar', () => {
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('1.2K')).toBeTruthy();
     expect(screen.queryByText('1')).toBeNull();
+  });
+
+  it('shows no count on the bookmark, which has none of its own, beside the up count', () => {
+    ZelCustomStrategy.initCustomStrategy({ commentBar: { config: { default: { collect: true } } } });
+    try {
+      mount(root());
+      expect(screen.getByTestId('comment-bar-up').props.accessibilityLabel).toBe('Upvote, 5');
+      expect(screen.getByTestId('comment-bar-collect').props.accessibilityLabel).toBe('Bookmark');
+    } finally {
+      ZelCustomStrategy.initCustomStrategy();
+    }
   });
 
   it('withdraws an up vote pressed again: the count drops at once and the press reaches onClickEvent', async () => {

@@ -102,9 +102,9 @@ export function CommentActionBarOrg({ data, commentBarConfig, onComment, replayE
           />
         ) : null}
         {config.collect ? (
+          // No record carries a bookmark count, so the cell shows none rather than another one's.
           <CommonActionView
             iconName="bookmark"
-            count={formatFeedActionNumber(like?.upCount)}
             onPress={async () => {
               await impress();
               actionClick('collect', { viewId: data.viewId, rootCommentId: root?.rootCommentId });
