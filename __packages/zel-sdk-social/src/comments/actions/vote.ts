@@ -2,6 +2,7 @@ import { VoteType } from 'protocol-client';
 import { POST_VOTE } from '../../events';
 import type { ProxyResult } from '../../proxy/utils/format-error';
 import { calUpdateLikeData, type LikeData } from '../../votes/like-data';
+import type { VoteAnswer } from '../../votes/use-like-action';
 import { changeRootComment, findRootComment } from '../comment-list';
 import type { CommentActionParams, CommentItemData, CommentListCache, VoteExtra } from '../types';
 import { commentListKey, setCommentList, type ActionContext } from './context';
@@ -25,10 +26,6 @@ function setTargetLike(entry: CommentListCache | undefined, params: CommentActio
     const index = children.findIndex((child) => child.viewId === params.viewId);
     return { ...root, childrenList: children.map((child, i) => (i === index ? { ...child, like } : child)) };
   });
-}
-
-interface VoteAnswer {
-  viewId?: string;
 }
 
 // Votes on one item run one after another, so a withdrawal pressed while a vote is on its way
