@@ -31,5 +31,6 @@ export {
   operationCharges,
   tokenCallOf,
   useOperationCharges,
+  withPulled,
 } from './charges';
-export type { ChargeLine, ClaimedPrice, OperationCharges, TokenApproval, TokenCall } from './charges';
+export type { ChargeLine, ClaimedPrice, OperationCharges, TokenApproval, TokenCall, TokenLookup } from './charges';

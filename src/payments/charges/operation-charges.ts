@@ -75,3 +75,22 @@ export async function operationCharges(operations: readonly TxOperation[], looku
 
 /** Whether the operations move no coin and no token at all. */
 export const chargesNothing = (charges: OperationCharges) => charges.native.isZero() && charges.tokens.every((token) => token.amount.isZero());
+
+/**
+ * The charges with what a call takes from the account on its own (a contract pulling a token
+ * through the account's allowance), counted as paid in each token.
+ */
+export async function withPulled(charges: OperationCharges, pulled: ReadonlyMap<string, BigNumber>, lookup: TokenLookup): Promise<OperationCharges> {
+  const tokens = charges.tokens.map((token) => ({ ...token }));
+  for (const [address, amount] of pulled) {
+    if (amount.isZero()) continue;
+    let token = tokens.find((known) => known.address.toLowerCase() === address.toLowerCase());
+    if (!token) {
+      token = { address, amount: BigNumber.from(0), paid: BigNumber.from(0), ...(await lookup(address)) };
+      tokens.push(token);
+    }
+    token.amount = token.amount.add(amount);
+    token.paid = token.paid.add(amount);
+  }
+  return { ...charges, tokens };
+}

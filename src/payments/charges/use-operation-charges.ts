@@ -26,15 +26,12 @@ export function useOperationCharges() {
     return tokens.filter((token) => (token as { type?: string }).type !== 'native');
   }, [chains]);
 
-  const chargesOf = useCallback(
-    (operations: readonly TxOperation[]): Promise<OperationCharges> =>
-      operationCharges(operations, tokenDirectory(known, async () => (await client.txClient.ethersProvider()) as providers.Provider)),
-    [client, known],
-  );
+  const tokenFacts = useMemo(() => tokenDirectory(known, async () => (await client.txClient.ethersProvider()) as providers.Provider), [client, known]);
+  const chargesOf = useCallback((operations: readonly TxOperation[]): Promise<OperationCharges> => operationCharges(operations, tokenFacts), [tokenFacts]);
   const linesOf = useCallback(
     (charges: OperationCharges): ChargeLine[] =>
       chargeLines(charges, NATIVE_TICKER, spenderNames(() => (client.txClient.getZelConfig() as { zelAddress?: unknown } | undefined)?.zelAddress)),
     [client],
   );
-  return { chargesOf, linesOf, knownTokens: known };
+  return { chargesOf, linesOf, tokenFacts, knownTokens: known };
 }

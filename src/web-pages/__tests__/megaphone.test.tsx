@@ -33,7 +33,8 @@ function megaphone(send: FacadeAnswer = { data: RESULT, error: null }, gas: { da
     emit: (event, request) => facade.emit(event, request),
     estimateGas: async () => gas,
     contractsFor: () => [CORE, TOKEN],
-    chain: { core: CORE, hasCode: async () => true, chargesOf: (operations) => operationCharges(operations, async () => TOKEN_FACTS), nativeSymbol: 'ETH' },
+    chain: { core: CORE, hasCode: async () => true, chargesOf: (operations) => operationCharges(operations, async () => TOKEN_FACTS),
+      tokenFacts: async () => TOKEN_FACTS, nativeSymbol: 'ETH' },
     linesOf: (charges) => chargeLines(charges, 'ETH', (address) => (sameAddress(address, CORE) ? 'Zel protocol' : undefined)),
     sendMegaphone: async (method, operations) => {
       seen.push(`${method} ${operations.length}`);
@@ -129,16 +130,22 @@ describe('the megaphone page', () => {
     expect([shown, seen]).toEqual([[], [`toast ${PAGE_REFUSAL_TEXT[refusal]}`]]);
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
-    ['a token megaphone as the approval of the core', { ...tokenOrder(tokenApprove(CORE, 2500000)), amount: '2.5', amountSymbol: 'TT' }, 'Allow Zel protocol to spend 2.5 TT'],
-    ['a megaphone that names no price as what it pays', { amount: undefined, amountSymbol: undefined }, 'Pay 0.001 ETH'],
-  ])('shows %s, each row saying what it is', async (_name, fields, row) => {
+  const tokenMegaphoneOnly = { userOps: [{ to: CORE, data: createMegaphone(TOKEN, 2500000), value: 0 }], amount: '2.5', amountSymbol: 'TT' };
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'a token megaphone as what the core takes and the approval it takes it through',
+      { ...tokenOrder(tokenApprove(CORE, 2500000)), amount: '2.5', amountSymbol: 'TT' },
+      ['Pay 2.5 TT', 'Allow Zel protocol to spend 2.5 TT'],
+    ],
+    ['a token megaphone spending an allowance already given as what it pays', tokenMegaphoneOnly, ['Pay 2.5 TT']],
+    ['a megaphone that names no price as what it pays', { amount: undefined, amountSymbol: undefined }, ['Pay 0.001 ETH']],
+  ])('shows %s, each row saying what it is', async (_name, fields, rows) => {
     const { deps } = megaphone();
     renderPayments(facade);
     await settle();
     await act(() => onMegaphoneMessage(order(fields), deps));
     await settle();
-    expect(screen.getAllByTestId('confirm-payment-row').map((shown) => textOf(shown))).toEqual([row, '~ 0.0005 ETH'].map((text, index) => (index ? `Gas Fee ${text}` : text)));
+    expect(screen.getAllByTestId('confirm-payment-row').map((shown) => textOf(shown))).toEqual([...rows, 'Gas Fee ~ 0.0005 ETH']);
     expect(screen.queryByText('Amount')).toBeNull();
   });
 

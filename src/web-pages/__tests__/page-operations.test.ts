@@ -15,7 +15,8 @@ const ACCOUNT = '0x000000000000000000000000000000000000a11c';
 const ETH = utils.parseEther('0.001').toString();
 const TT = 2_500_000;
 
-const chain: PageChain = { core: CORE, hasCode: async () => true, chargesOf: (operations) => operationCharges(operations, async () => TOKEN_FACTS), nativeSymbol: 'ETH' };
+const chain: PageChain = { core: CORE, hasCode: async () => true, chargesOf: (operations) => operationCharges(operations, async () => TOKEN_FACTS),
+      tokenFacts: async () => TOKEN_FACTS, nativeSymbol: 'ETH' };
 
 const CONTRACTS: Record<MessageKey, string[]> = {
   [MESSAGE_KEY.POST_MEGEPHONE]: [CORE, TOKEN],
@@ -58,6 +59,7 @@ describe('what a page\'s operations may let others spend', () => {
     ['a permit to a stranger', 'POST_MEGEPHONE', [{ to: TOKEN, data: tokenPermit(ACCOUNT, STRANGER, TT) }, tokenMegaphone], 'APPROVAL_NOT_ALLOWED'],
     ['a permit to the core within the need', 'POST_MEGEPHONE', [{ to: TOKEN, data: tokenPermit(ACCOUNT, CORE, TT) }, tokenMegaphone], 'ok'],
     ['a native megaphone paying its price', 'POST_MEGEPHONE', [nativeMegaphone], 'ok'],
+    ['a token megaphone spending an allowance already given', 'POST_MEGEPHONE', [tokenMegaphone], 'ok'],
     ['a native megaphone paying more than its call asks', 'POST_MEGEPHONE', [{ ...nativeMegaphone, value: utils.parseEther('1').toString() }], 'PRICE_DIFFERS'],
     ['a token megaphone that also sends the token away', 'POST_MEGEPHONE', [{ to: TOKEN, data: tokenApprove(CORE, TT) }, { to: TOKEN, data: tokenTransfer(STRANGER, 1) }, tokenMegaphone], 'PRICE_DIFFERS'],
     ['the swap approving the swap contract', 'SWAP_QUV', [{ to: POINTS, data: tokenApprove(SWAP, TT) }, { to: SWAP, data: '0x01' }], 'ok'],

@@ -62,6 +62,7 @@ function pagePayment(world: World = {}) {
       core: CORE,
       hasCode: async (address) => address !== CODELESS,
       chargesOf: (operations) => operationCharges(operations, async () => TOKEN_FACTS),
+      tokenFacts: async () => TOKEN_FACTS,
       nativeSymbol: 'ETH',
     },
     linesOf: (charges) => chargeLines(charges, 'ETH'),

@@ -1,6 +1,6 @@
 import type { TxOperation } from 'protocol-client';
 
-import { chargesNothing, matchesClaim, type ClaimedPrice, type OperationCharges } from '@/payments';
+import { chargesNothing, matchesClaim, withPulled, type ClaimedPrice, type OperationCharges, type TokenLookup } from '@/payments';
 import { addressOf } from '@/utils/address';
 
 import { allowanceRefusal, type AllowanceTerms, type PurposePrice } from './allowance-rule';
@@ -26,6 +26,8 @@ export interface PageChain {
   core: string;
   hasCode(address: string): Promise<boolean>;
   chargesOf(operations: readonly TxOperation[]): Promise<OperationCharges>;
+  /** A token's symbol and decimals. */
+  tokenFacts: TokenLookup;
   nativeSymbol: string;
 }
 
@@ -40,7 +42,10 @@ export interface PagePurpose extends AllowanceTerms {
 }
 
 export type PageCheck =
-  /** `operations` are the page's, each target in the form it was read as. */
+  /**
+   * `operations` are the page's, each target in the form it was read as; `charges` is what they
+   * pay, with what the purpose's call itself takes in tokens through the account's allowance.
+   */
   | { ok: true; charges: OperationCharges; operations: TxOperation[] }
   | { ok: false; refusal: PageRefusal; reason: string };
 
@@ -84,15 +89,21 @@ export async function checkPageOperations(operations: readonly TxOperation[], pu
     if (!(await chain.hasCode(target))) return refused('TARGET_NOT_ALLOWED', `operation target has no code: ${target}`);
   }
   let charges: OperationCharges;
+  let shown: OperationCharges;
+  let priced: OperationCharges | undefined;
   try {
     charges = await chain.chargesOf(operations);
+    // What the purpose's call takes through the account's allowance leaves the account too.
+    shown = price ? await withPulled(charges, price.tokens, chain.tokenFacts) : charges;
+    priced = price ? await withPulled({ native: price.native, tokens: [], approvals: [] }, price.tokens, chain.tokenFacts) : undefined;
   } catch (error) {
     return refused('INVALID_OPERATIONS', error instanceof Error ? error.message : String(error));
   }
   if (!purpose.takesCoins && !chargesNothing(charges)) return refused('CARRIES_COINS', 'the operations pay coins or tokens');
   if (price && !paysPrice(charges, price)) return refused('PRICE_DIFFERS', `the operations do not pay the ${price.native.toString()} wei and tokens their call asks`);
-  if (purpose.claim && !matchesClaim(charges, purpose.claim, chain.nativeSymbol)) {
+  // The page's own price must be the price its call asks where it names one, else what the operations pay.
+  if (purpose.claim && !matchesClaim(priced ?? charges, purpose.claim, chain.nativeSymbol)) {
     return refused('PRICE_DIFFERS', `the page shows ${String(purpose.claim.amount)} ${String(purpose.claim.symbol)}`);
   }
-  return { ok: true, charges, operations: read };
+  return { ok: true, charges: shown, operations: read };
 }

@@ -11,7 +11,7 @@ import { coreOf, pageContracts } from './page-targets';
 /** What the checks of a paying page read: the contracts of each purpose, and the chain they live on. */
 export function usePageChain() {
   const { client } = useSocialProvider();
-  const { chargesOf, linesOf, knownTokens } = useOperationCharges();
+  const { chargesOf, linesOf, tokenFacts, knownTokens } = useOperationCharges();
   return useMemo(() => {
     const chain: PageChain = {
       get core() {
@@ -23,9 +23,10 @@ export function usePageChain() {
         return code !== '0x' && code !== '';
       },
       chargesOf,
+      tokenFacts,
       nativeSymbol: NATIVE_TICKER,
     };
     const contractsFor = (key: MessageKey) => pageContracts(key, client.txClient.getZelConfig(), knownTokens);
     return { chain, contractsFor, linesOf };
-  }, [chargesOf, client, knownTokens, linesOf]);
+  }, [chargesOf, client, knownTokens, linesOf, tokenFacts]);
 }
