@@ -25,7 +25,7 @@ import { isBannerItem } from '@/hooks/feeds-middleware';
 import { useScreenStatus } from '@/hooks/layout';
 import { useReportPost } from '@/hooks/report-post';
 
-import { ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
+import { logVotePress, ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
 import { HomeBanner } from './HomeBanner';
 import { HomeFollowing } from './HomeFollowing';
 import { TribeList, type TribeListHandle } from './tribe-strip';
@@ -101,15 +101,8 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
     strip.current?.refresh();
   };
 
-  const onClickEvent = (kind: CommentActionType, press: CommentActionParams) => {
-    const postId = press?.postId ?? '';
-    if (kind === 'like') {
-      const wasUp = press?.like?.isUpActive === true;
-      void logEventAnalytics('click_home_up', { postId, upType: wasUp ? 2 : 1 });
-      if (!wasUp) void intro.current?.openModal();
-    }
-    if (kind === 'disLike') void logEventAnalytics('click_home_down', { postId, downType: press?.like?.isDownActive ? 2 : 1 });
-  };
+  const onClickEvent = (kind: CommentActionType, press: CommentActionParams) =>
+    logVotePress('home', kind, press?.like, press?.postId ?? '', () => void intro.current?.openModal());
 
   const onPressAction = (action: FeedItemAction, post: IFeed) => {
     if (action === 'more') void logEventAnalytics('click_home_more');

@@ -19,7 +19,7 @@ import { OWN_POST_MORE_ACTIONS, usePostsFeedActions } from '@/hooks/posts-feed-a
 import { useReportPost } from '@/hooks/report-post';
 import { goBack } from '@/utils/navigation';
 
-import { ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
+import { logVotePress, ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
 import { showRefusal } from './no-permission';
 import { useFirstFrameDrawn } from './use-first-frame-drawn';
 
@@ -60,14 +60,8 @@ export function Detail({ commentCallback }: { commentCallback?: (allowed: boolea
     showRefusal(check.errorType);
     commentCallback?.(false);
   };
-  const onClickEvent = (type: CommentActionType, press: CommentActionParams) => {
-    if (type === 'like') {
-      const wasUp = press?.like?.isUpActive === true;
-      void logEventAnalytics('click_postDetail_up', { postId: viewId ?? '', upType: wasUp ? 2 : 1 });
-      if (!wasUp) void intro.current?.openModal();
-    }
-    if (type === 'disLike') void logEventAnalytics('click_postDetail_down', { postId: viewId ?? '', downType: press?.like?.isDownActive ? 2 : 1 });
-  };
+  const onClickEvent = (type: CommentActionType, press: CommentActionParams) =>
+    logVotePress('postDetail', type, press?.like, viewId ?? '', () => void intro.current?.openModal());
 
   return (
     <View style={[styles.post, { backgroundColor: zelThemes.colors.background_primary }]}>

@@ -14,9 +14,9 @@ import {
 } from 'zel-sdk-social';
 import { CollapsibleFlatList, d2Px, useScrollOffset, type ScrollableList } from 'zel-sdk-ui';
 
-import { logEventAnalytics } from '@/firebase';
 
 import { TaskIntroModalOrg, type TaskIntroModalHandle } from './TaskIntroModal';
+import { logVotePress } from './vote-press';
 
 export interface StickyHeaderTabsFeedsHandle {
   refresh: () => void;
@@ -70,13 +70,7 @@ export function StickyHeaderTabsFeeds({
   });
 
   const onVote = (kind: CommentActionType, press: CommentActionParams) => {
-    const postId = press?.postId ?? '';
-    if (kind === 'like') {
-      const wasUp = press?.like?.isUpActive === true;
-      void logEventAnalytics('click_tribeHome_up', { postId, upType: wasUp ? 2 : 1 });
-      if (!wasUp) void intro.current?.openModal();
-    }
-    if (kind === 'disLike') void logEventAnalytics('click_tribeHome_down', { postId, downType: press?.like?.isDownActive ? 2 : 1 });
+    logVotePress('tribeHome', kind, press?.like, press?.postId ?? '', () => void intro.current?.openModal());
     onClickEvent?.(kind, press);
   };
 
