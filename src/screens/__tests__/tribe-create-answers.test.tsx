@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
+import { router } from 'expo-router';
 
 import { GlobalAlert } from '@/global-alert';
 import { GAS_NOT_SUFFICIENT, pubsub } from '@/pubsub';
@@ -12,11 +13,11 @@ import type { PaymentRequest } from '@/payments/dialogs/payment-events';
 
 afterEach(() => jest.restoreAllMocks());
 
-function setUp() {
+function setUp(userInfo: { profileId: string } | null = { profileId: '1' }) {
   const client = new PubSub();
   Object.assign(client, { configs: { listChains: async () => ({ data: [], error: null }) } });
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
-  const social = { client, userInfo: { profileId: '1' }, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
+  const social = { client, userInfo, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
   const heard: [string, unknown][] = [];
   for (const name of ['SHOW_PAYMENT', 'TOGGLE_TRANSITION_LOADING', 'join']) client.on(name, (payload: unknown) => heard.push([name, payload]));
   const Wrapper = ({ children }: { children: ReactNode }) => (
@@ -72,7 +73,10 @@ describe('tribe creation answers', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const created = { id: '0x1f', handleName: 'tea', txHash: '0xt', opHash: '0xo' };
     act(() => result.current.onCreateSuccess(created));
-    expect(heard).toEqual([['join', { communityId: '0x1f' }]]);
+    expect(heard).toEqual([
+      ['TOGGLE_TRANSITION_LOADING', { isShow: false }],
+      ['join', { communityId: '0x1f' }],
+    ]);
     expect(onCreated).toHaveBeenCalledWith(created);
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['joining-tribe'], ['GET_COMMUNITY_BY_HANDLE'], ['ALL_DAPPS_LIST']]);
   });
@@ -97,6 +101,20 @@ describe('tribe creation answers', () => {
     expect(toasts.mock.calls.map(([shown]) => (shown as { text?: string }).text)).toEqual(toast ? [toast] : []);
     expect(deposits).toHaveBeenCalledTimes(deposit ? 1 : 0);
     expect(alerts.mock.calls.map(([shown]) => shown.content)).toEqual(alert ? ['found and recalibrate price anomalies, please try again'] : []);
+  });
+});
+
+describe('a creation pressed by a visitor', () => {
+  it.each(['insufficient', 'GAS_NOT_SUFFICIENT', 'unknown'])('that fails with %s asks for the login, and reports nothing else', async (code) => {
+    const { result } = setUp(null);
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const deposits = jest.fn();
+    pubsub.subscribe(GAS_NOT_SUFFICIENT, deposits);
+    await act(() => result.current.onCreateFailed(code));
+    pubsub.unSubscribe(GAS_NOT_SUFFICIENT, deposits);
+    expect(push.mock.calls).toEqual([['/login']]);
+    expect([toasts, deposits].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
   });
 });
 

@@ -1,7 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
 import { EVENT_TYPE } from 'zel-sdk-social/src/proxy';
 import { useSocialProvider, type CreateDoubleCheckRequest, type CreateTribeSuccess } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
+import { ROUTER_PATH } from '@/constants';
 import { handleError } from '@/errors';
 import { logEventAnalytics } from '@/firebase';
 import { GlobalAlert } from '@/global-alert';
@@ -14,7 +16,7 @@ export const PRICE_ANOMALY = 'found and recalibrate price anomalies, please try 
 
 /** The handle step's answers to the creation callbacks: the payment sheet, the outcome and the refresh. */
 export function useCreateAnswers(onCreated: (result: CreateTribeSuccess) => void) {
-  const { client } = useSocialProvider();
+  const { client, userInfo } = useSocialProvider();
   const ask = useCheckedAsk();
   const queryClient = useQueryClient();
   const hideProcessing = () => client.emit(PAYMENT_EVENTS.TOGGLE_TRANSITION_LOADING, { isShow: false });
@@ -36,6 +38,11 @@ export function useCreateAnswers(onCreated: (result: CreateTribeSuccess) => void
   const onCreateFailed = async (failed?: string) => {
     // The processing modal has no "OK" on this page, so a failed send would leave it up for good.
     hideProcessing();
+    // The page is open to visitors, whose creation fails for want of an account: they log in first.
+    if (!userInfo?.profileId) {
+      router.push(ROUTER_PATH.LOGIN);
+      return;
+    }
     const code = failed === 'insufficient' ? 'WALLET_BALANCE_INSUFFICIENT' : failed;
     if (await handleError({ code })) return;
     if (code === 'user_cancel') return;
