@@ -1,5 +1,7 @@
 /** What a user reads when something failed that they can only try again. */
 export const SYSTEM_ERROR_TEXT = 'Something went wrong. Please try again.';
+/** The shorter toast of a failed backend or index read, a failed profile save and a failed sync. */
+export const SYSTEM_ERROR = 'System error';
 export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient balance';
 
 // The protocol client's codes for a gas or token balance too low to pay.

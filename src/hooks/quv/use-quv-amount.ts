@@ -4,8 +4,8 @@ import { Toast } from 'zel-sdk-ui';
 
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
+import { SYSTEM_ERROR } from '@/errors';
 
-import { SYSTEM_ERROR } from '../messages';
 
 export interface QuvAmountOptions {
   customerIds: (string | null | undefined)[];

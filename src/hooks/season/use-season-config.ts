@@ -4,9 +4,9 @@ import { transform } from 'zel-sdk-social/src/proxy/utils';
 
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
+import { SYSTEM_ERROR } from '@/errors';
 
 import { failedNeverRead, useFailureToast } from '../failure-toast';
-import { SYSTEM_ERROR } from '../messages';
 import { seasonInForce, type SeasonConfig } from './season-config';
 
 export const seasonConfigKey = () => [queryKeyMap.GET_SEASON_CONFIG] as const;

@@ -5,10 +5,9 @@ import { useSocialProvider } from 'zel-sdk-social';
 import { TribeTypeEnum } from '@/api';
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
-import { isNotFound } from '@/errors';
+import { isNotFound, SYSTEM_ERROR } from '@/errors';
 
 import { useFailureToast } from '../failure-toast';
-import { SYSTEM_ERROR } from '../messages';
 
 /** The protocol's tribe record with the backend's "recommended" flag laid beside it. */
 export type TribeByHandle = Record<string, unknown> & {

@@ -1,5 +1,6 @@
 import { Toast } from 'zel-sdk-ui';
 
+import { SYSTEM_ERROR_TEXT } from '@/errors';
 import { logEventAnalytics } from '@/firebase';
 
 export const COMMENT_POSTED_TEXT = 'Comment successfully posted';
@@ -7,7 +8,7 @@ export const COMMENT_FAILED_TEXTS: Record<number, string> = {
   12010: 'Slow down a bit and try again later!',
   12011: 'Your recent posts are looking a bit too similar!',
 };
-export const COMMENT_FAILED_DEFAULT_TEXT = 'Something went wrong. Please try again.';
+export const COMMENT_FAILED_DEFAULT_TEXT = SYSTEM_ERROR_TEXT;
 
 /** The message of a failed comment or reply, by the code in its error data. */
 export function commentFailureText(error: unknown): string {

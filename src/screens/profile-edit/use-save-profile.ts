@@ -4,12 +4,13 @@ import { useContext, useState } from 'react';
 import { Toast } from 'zel-sdk-ui';
 
 import { KirtaContext } from '@/context';
+import { SYSTEM_ERROR } from '@/errors';
 import { profilesByHandleKey } from '@/hooks/profile';
 import { useTools } from '@/hooks/tools';
 
 import type { EditValues } from './name-rule';
 
-export const SAVE_FAILED_TEXT = 'System error';
+export const SAVE_FAILED_TEXT = SYSTEM_ERROR;
 
 /** Writes the three fields; on success the session and every profile read follow, and the screen closes. */
 export function useSaveProfile(profileId: string | undefined) {
