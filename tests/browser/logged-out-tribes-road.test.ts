@@ -61,4 +61,22 @@ describe('the tribes without a login, against the local peers', () => {
     },
     ROAD_TIMEOUT * 2,
   );
+
+  it(
+    'asks for the login at Create on a shared tribe-creation step, instead of a balance it does not have',
+    async () => {
+      const { page, server } = road.session;
+      await page.goto(`${server.url}/tribe/tribe-create-handlename?categoryId=TECH`);
+      const step = page.getByTestId('tribe-create-handle');
+      await step.getByTestId('tribe-handle-input').fill('visitortribe');
+      await screenshot(page, 'visitor-5-create-step');
+      await step.getByTestId('tribe-footer-button').click({ timeout: ROAD_TIMEOUT });
+      await page.waitForURL(/\/login/, { timeout: ROAD_TIMEOUT });
+      await appLoginScreen(page);
+      await expect(page.getByText('Insufficient balance.').count()).resolves.toBe(0);
+      expect(road.peers.store.tribes.byHandle('visitortribe')).toBeUndefined();
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 2,
+  );
 });
