@@ -5,7 +5,7 @@ import { Wallet } from 'ethers';
 import { MemoryKeyValueStore, MemorySecureStore, setCrashReporter } from 'platform';
 import { LocalAuthBrowser, LocalCrashReporter, LocalSessionServer, LocalSocialLogin } from 'platform/stand-ins';
 import { useContext } from 'react';
-import type { RecordedRequest, RecordingServer } from 'testkit';
+import { fakeTimersBesideRealIo, type RecordedRequest, type RecordingServer } from 'testkit';
 import { fetch as nodeFetch } from 'undici';
 import { useSocialProvider } from 'zel-sdk-social';
 
@@ -84,7 +84,7 @@ beforeEach(async () => {
     keyValueStore: new MemoryKeyValueStore(),
   });
   // Only the app's own timers are faked, and they move only when a test moves them; the HTTP stack keeps its real queues.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+  fakeTimersBesideRealIo();
 });
 afterEach(async () => {
   // The facade lives as long as the process and begins its protocol client when first mounted: that

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LocalImageManipulator, LocalImagePicker, setImageManipulator, setImagePicker, type ImagePickerAsset } from 'platform';
 import type { ReactNode } from 'react';
+import { fakeTimersBesideRealIo } from 'testkit';
 import { Portal } from 'zel-sdk-ui';
 import { EditorProvider, EditTribeErrorType, TribeEditorOrg, type TribeEditorProps } from '../../src';
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
@@ -28,7 +29,6 @@ describe('the tribe editor', () => {
   });
 
   // The sheet slides in and out under fake timers; the requests to the local server stay real.
-  const useSheetTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const settleSheet = async () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
@@ -158,7 +158,7 @@ describe('the tribe editor', () => {
     ['banner', [2, 1], 'banner'],
   ] as const)('uploads a picked %s cropped to its ratio and saves the stored address', async (slot, aspect, field) => {
     fixture.server.on('POST', '/v2/ipfs/upload', answer('QmNew'));
-    useSheetTimers();
+    fakeTimersBesideRealIo();
     renderEditor();
     await pickFromLibrary(slot);
     await waitFor(() => expect(indexRequests(fixture.server).some((request) => request.path === '/v2/ipfs/upload')).toBe(true));
@@ -171,7 +171,7 @@ describe('the tribe editor', () => {
 
   it('keeps the previous picture when the store keeps nothing or the upload fails', async () => {
     fixture.server.on('POST', '/v2/ipfs/upload', answer(null));
-    useSheetTimers();
+    fakeTimersBesideRealIo();
     const { onError } = renderEditor();
     await pickFromLibrary('logo');
     await waitFor(() => expect(indexRequests(fixture.server).filter((request) => request.path === '/v2/ipfs/upload')).toHaveLength(1));
@@ -185,7 +185,7 @@ describe('the tribe editor', () => {
   });
 
   it('does nothing when the picker is cancelled, and forgets the slot on "Cancel"', async () => {
-    useSheetTimers();
+    fakeTimersBesideRealIo();
     renderEditor();
     fireEvent.press(screen.getByTestId('tribe-edit-add-logo'));
     await pressSheet('Select Photo');

@@ -7,7 +7,7 @@ import { LocalFileSize, LocalImageManipulator, LocalImagePicker, MemoryKeyValueS
 import { LocalAnalytics, LocalCrashReporter } from 'platform/stand-ins';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RecordedRequest, RecordingServer, ReplyRecord } from 'testkit';
+import { fakeTimersBesideRealIo, type RecordedRequest, type RecordingServer, type ReplyRecord } from 'testkit';
 import { SocialContext, type SocialContextValue } from 'zel-sdk-social';
 import { ProxyZel } from 'zel-sdk-social/src/proxy/proxy-zel';
 import { Portal, Toast, zelThemes } from 'zel-sdk-ui';
@@ -77,12 +77,9 @@ const shownValue = () => screen.getByTestId('avatar-value').props.children as st
 const uploads = () => indexRequests(server).filter((request) => request.path === '/v2/ipfs/upload');
 const stored = (contentId: string) => server.on('POST', '/v2/ipfs/upload', answer(contentId));
 
-// Timers are fake; the network and the promise queue are not.
-const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-
 /** Opens the sheet and presses one of its actions, then lets the sheet's 500 ms pass. */
 async function choose(title: string) {
-  fakeTimers();
+  fakeTimersBesideRealIo();
   fireEvent.press(screen.getByTestId('upload-avatar'));
   fireEvent.press(await screen.findByText(title));
   await act(() => jest.advanceTimersByTimeAsync(500));
@@ -120,7 +117,7 @@ describe('the avatar picture and its Edit button', () => {
     fireEvent.press(screen.getByTestId('upload-avatar'));
     expect(analytics.sent).toEqual([{ kind: 'event', name: 'kirta_click_createAccount_edit' }]);
     for (const title of ['Select Photo', 'Take a Photo', 'Cancel']) expect(await screen.findByText(title)).toBeTruthy();
-    fakeTimers();
+    fakeTimersBesideRealIo();
     fireEvent.press(screen.getByText('Cancel'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByText('Select Photo')).toBeNull();
@@ -133,7 +130,7 @@ describe('changing the avatar', () => {
     let release: () => void = () => undefined;
     server.on('POST', '/v2/ipfs/upload', () => new Promise((resolve) => (release = () => resolve(answer('bafynew')))));
     picker.willAnswer({ canceled: false, assets: [picked] });
-    fakeTimers();
+    fakeTimersBesideRealIo();
     render(<Host />);
     fireEvent.press(screen.getByTestId('upload-avatar'));
     fireEvent.press(await screen.findByText('Select Photo'));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
 import { asyncStorageStore } from 'platform';
+import { fakeTimersBesideRealIo } from 'testkit';
 import { Portal } from 'zel-sdk-ui';
 
 import { INTRO_SHOWED_KEY, ReportSheetOrg, StickyHeaderTabBarOrg, TaskIntroModalOrg, type TaskIntroModalHandle } from '@/screens/shared-feed';
@@ -28,7 +29,7 @@ describe('the report sheet', () => {
 describe('the points dialog', () => {
   beforeEach(async () => {
     await asyncStorageStore.removeItem(INTRO_SHOWED_KEY);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersBesideRealIo();
   });
   afterEach(() => jest.useRealTimers());
 

@@ -2,6 +2,7 @@ import { BigNumber, utils } from 'ethers';
 import { Slot } from 'expo-router';
 import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { LocalKeyboardMode, setKeyboardMode } from 'platform';
+import { fakeTimersBesideRealIo } from 'testkit';
 import { AMOUNT_TEXT_MESSAGES, Toast } from 'zel-sdk-ui';
 
 import { ConfirmAlertCreateCallable, ConfirmPaymentCreateCallable, TransitionLoadingModalCreateCallable } from '@/payments';
@@ -103,7 +104,7 @@ beforeEach(() => {
   nativeMethods.measure.mockImplementation((callback: Measure) => callback(0, 0, 300, 56, 16, 200));
   keyboard = new LocalKeyboardMode();
   setKeyboardMode(keyboard);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimersBesideRealIo();
   remoteKirtaConfig(JSON.stringify({ gasLimit: 1000000 }));
 });
 afterEach(() => {
