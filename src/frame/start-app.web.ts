@@ -1,7 +1,6 @@
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
-import { ROUTER_PATH } from '@/constants/router-path';
-import { initTheme, loadFirstScreenFonts, showLoginShell } from '@/frame/first-screen';
+import { firstRouteLeadsToLogin, initTheme, loadFirstScreenFonts, showLoginShell } from '@/frame/first-screen';
 
 import { keepPressesFromSelecting, loadApp, prefetchApp, readWindowAsPhoneColumn, StartRoot } from './web-start';
 
@@ -14,7 +13,9 @@ function afterNextPaint(run: () => void): void {
  * The web page draws its first screen before the app has loaded: the login screen, drawn ahead
  * with its own fonts; the app's bundle (the router, the session and every other screen) is
  * downloaded while that screen is drawn and started once it has been painted, so that a press made
- * on it waits for less than the whole download. Any other first route waits for the app.
+ * on it waits for less than the whole download. That is every first route that ends on the login
+ * screen (a visitor with no stored login, on a route the gates keep from them); any other waits
+ * for the app.
  * The router is drawn once, whole, when its bundle is there, so no layout of it is drawn later
  * than its routes.
  */
@@ -22,7 +23,7 @@ export function startApp(): void {
   readWindowAsPhoneColumn();
   keepPressesFromSelecting();
   renderRootComponent(StartRoot);
-  if (!window.location.pathname.endsWith(ROUTER_PATH.LOGIN)) {
+  if (!firstRouteLeadsToLogin()) {
     loadApp();
     return;
   }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from '../../tools/web/browser';
 import { APP_BUNDLE } from './support/app-bundle';
-import { peersRoad, ROAD_TIMEOUT } from './support/peers-road';
+import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 
 const CUT_DOWN_FACE = /\/fonts\/first-screen\/SF-Pro-Display-(Bold|Regular)\.[0-9a-f]+\.woff2$/;
 const FULL_FACE = /\/fonts\/SF-Pro-Display-(Bold|Regular)\.[0-9a-f]+\.woff2$/;
@@ -46,26 +46,61 @@ describe('the first screen, drawn before the app has loaded', () => {
     return () => page.evaluate(() => (window as unknown as { historyPaths: string[] }).historyPaths);
   }
 
-  it('shows the login screen while the app loads, and the real screen carries out a press made on it', async () => {
+  /** Whether the login screen drawn ahead of the app was ever in the page. */
+  async function watchShell(): Promise<() => Promise<boolean>> {
+    await page.addInitScript(() => {
+      const seen = () => !!document.querySelector('[data-testid="login-shell"]');
+      const scope = window as unknown as { shellSeen: boolean };
+      scope.shellSeen = false;
+      new MutationObserver(() => (scope.shellSeen ||= seen())).observe(document, { childList: true, subtree: true });
+    });
+    return () => page.evaluate(() => (window as unknown as { shellSeen: boolean }).shellSeen);
+  }
+
+  // The site root leads a new visitor to the login screen as "/login" does, by the gate's redirect.
+  it.each([
+    ['/login', 'login', ['/login', '/create-profile']],
+    ['/', 'root', ['/', '/login', '/create-profile']],
+  ])('at %s shows the login screen while the app loads, and the real screen carries out a press made on it', async (path, name, history) => {
     const { server } = road.session;
     const { release } = await holdAppBundle();
     const historyPaths = await recordHistory();
     const requested = page.waitForRequest(APP_BUNDLE, { timeout: ROAD_TIMEOUT });
 
     // Only the document is waited for: the held bundle may keep the page loading.
-    await page.goto(`${server.url}/login`, { waitUntil: 'domcontentloaded' });
+    await page.goto(`${server.url}${path}`, { waitUntil: 'domcontentloaded' });
     await page.getByText('Continue with Google').click({ timeout: ROAD_TIMEOUT });
     await page.getByTestId('login-spinner').waitFor({ timeout: ROAD_TIMEOUT });
     // The app's bundle is fetched once the login screen is there, and is held back.
     await requested;
-    await screenshot(page, 'first-screen-1-pressed-before-the-app');
+    await screenshot(page, `first-screen-1-pressed-before-the-app-${name}`);
 
     release();
     await page.waitForURL(/\/create-profile/, { timeout: ROAD_TIMEOUT });
     await page.getByText('Create an Account', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
-    await screenshot(page, 'first-screen-2-press-carried-out');
+    await screenshot(page, `first-screen-2-press-carried-out-${name}`);
     // The app took over once: a second start would have led through "/" and lost a press made then.
-    expect([...new Set(await historyPaths())]).toEqual(['/login', '/create-profile']);
+    expect([...new Set(await historyPaths())]).toEqual(history);
+  });
+
+  it('leads a visitor whose login is stored from the site root to home, without the login screen', async () => {
+    const handle = `${road.handle}r`;
+    await signUp({ ...road.session, page }, handle);
+    const shellSeen = await watchShell();
+
+    await page.goto(`${road.session.server.url}/`, { waitUntil: 'domcontentloaded' });
+    await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+    await page.getByTestId('home-feed').waitFor({ timeout: ROAD_TIMEOUT });
+    await screenshot(page, 'first-screen-7-stored-login-at-root');
+    expect(await shellSeen()).toBe(false);
+  });
+
+  it('gives way to the page an address names when that page is outside the gates', async () => {
+    await page.goto(`${road.session.server.url}/no-such-page`, { waitUntil: 'domcontentloaded' });
+    await page.getByTestId('not-found-screen').waitFor({ timeout: ROAD_TIMEOUT });
+    await page.getByText('Page not found').waitFor({ timeout: ROAD_TIMEOUT });
+    expect(await page.getByTestId('login-shell').count()).toBe(0);
+    await screenshot(page, 'first-screen-8-no-such-page');
   });
 
   it('draws the login screen with its faces cut down, downloads the app meanwhile, and loads the full faces once the app is there', async () => {

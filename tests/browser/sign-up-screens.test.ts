@@ -13,7 +13,6 @@ describe('sign-up screens in the web build', () => {
     await session?.close();
   });
 
-  const pathname = () => new URL(session.page.url()).pathname;
   const text = (value: string) => session.page.getByText(value, { exact: true });
   const open = async (url: string) => {
     await session.page.goto(`${session.server.url}${url}`);
@@ -56,8 +55,9 @@ describe('sign-up screens in the web build', () => {
   });
 
   it.each(['/create-profile', '/join-tribe', '/welcome'])('sends a logged-out visitor of %s to the login screen', async (url) => {
+    // The login screen is drawn ahead of the app there too; the app's gate then moves to its path.
     await open(url);
-    expect(pathname()).toBe('/login');
+    await session.page.waitForURL((address) => address.pathname === '/login', { timeout: 30000 });
     expect(errors).toEqual([]);
   });
 });

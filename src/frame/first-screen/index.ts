@@ -1,6 +1,7 @@
 // What the web build draws before the app has loaded, and what the app shares with it; nothing
 // here may import the session, the protocol client or the kit's index.
 export { cacheFonts } from './cache-fonts';
+export { firstRouteLeadsToLogin } from './first-route';
 export { FIRST_SCREEN_FACES, FIRST_SCREEN_FONTS, loadFirstScreenFonts } from './first-fonts';
 export { initTheme } from './init-theme';
 export { LoginShell } from './login-shell';

@@ -14,6 +14,7 @@ import { NavigationBar as SideNavigation } from '@/navigation/side-navigation';
 import { useFcm } from '@/push';
 
 import { useScrollMemory } from './use-scroll-memory';
+import { useShellOutsideGates } from './use-shell-outside-gates';
 import { WideLogo } from './wide-logo';
 
 export interface RootLayoutNavProps {
@@ -50,6 +51,7 @@ function WideLayout() {
 /** Push handling, the messaging binding and the analytics user id, around the route slot. */
 export function RootLayoutNav({ fcmToken, isConnected }: RootLayoutNavProps) {
   useFcm();
+  useShellOutsideGates();
   const { userInfo } = useSession();
   const userId = userInfo?.id ?? null;
   const { getIMSign } = useGetIMSign();

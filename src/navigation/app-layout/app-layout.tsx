@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 import { memo } from 'react';
 
 import { InviteJoinTribeModal } from '@/frame/slots';
@@ -11,7 +11,7 @@ import {
 } from '@/payments';
 import { SignatureDialogCreateCallable } from '@/web-pages';
 
-import { gateRedirect, useHideSplash } from '../gates';
+import { gateTarget, useHideSplash, useShellHandOver } from '../gates';
 import { InsufficientBalanceConfirmAlert } from './insufficient-balance-alert';
 import { useAccountBindingLinks } from './use-account-binding-links';
 import { useAppDialogs } from './use-app-dialogs';
@@ -44,9 +44,10 @@ export function AppLayout() {
   const dialogs = useAppDialogs();
   useAccountBindingLinks();
   useHideSplash(gate.loading);
+  const target = gate.loading ? null : gateTarget(gate);
+  useShellHandOver(!gate.loading, target, false);
   if (gate.loading) return null;
-  const redirect = gateRedirect(gate);
-  if (redirect) return redirect;
+  if (target) return <Redirect href={target} />;
   return (
     <>
       <AppStack />

@@ -1,14 +1,15 @@
 import { Redirect, Slot, usePathname } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { releaseLoginShell } from '@/frame/first-screen';
+import { ROUTER_PATH } from '@/constants';
 import { useLoginRedirect } from '@/hooks/login-redirect';
 
 import { gateTarget } from './gate-redirect';
 import { useHideSplash } from './use-hide-splash';
 import { useLoginTimeout } from './use-login-timeout';
 import { useReplaceOnce } from './use-replace-once';
+import { useShellHandOver } from './use-shell-hand-over';
 
 // When this code was loaded: the start of the wait that a slow login is measured by.
 const LOADED_AT = Date.now();
@@ -21,13 +22,7 @@ export function AuthLayout() {
   useHideSplash(gate.loading);
   useLoginTimeout(gate.loading, LOADED_AT);
   const target = gate.loading ? null : gateTarget(gate);
-  // Once the gate has settled, its own screen (or the one it leads to) takes over from the web
-  // page's login screen drawn ahead of the app.
-  const settled = !gate.loading;
-  const leadsAway = target !== null;
-  useEffect(() => {
-    if (settled) releaseLoginShell(!leadsAway);
-  }, [settled, leadsAway]);
+  useShellHandOver(!gate.loading, target, path === ROUTER_PATH.LOGIN);
   // Once the group's routes are drawn, a redirect to a screen of this group keeps their navigator:
   // dropping it for a redirect element makes the router rebuild it through "/" and bounce forever.
   const keepRoutes = shown;

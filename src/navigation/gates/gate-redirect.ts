@@ -1,6 +1,3 @@
-import { Redirect } from 'expo-router';
-import type { ReactElement } from 'react';
-
 import { ROUTER_PATH } from '@/constants';
 import type { LoginRedirect } from '@/hooks/login-redirect';
 
@@ -9,10 +6,4 @@ export function gateTarget({ isRedirectLogin, isRedirectJoin, redirectLoginPath 
   if (isRedirectLogin) return redirectLoginPath;
   if (isRedirectJoin) return ROUTER_PATH.JOIN_TRIBE;
   return null;
-}
-
-/** The redirect a gate draws instead of its routes, or null when the routes may show. */
-export function gateRedirect(gate: LoginRedirect): ReactElement | null {
-  const target = gateTarget(gate);
-  return target ? <Redirect href={target} /> : null;
 }
