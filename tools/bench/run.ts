@@ -1,4 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../web/chromium';
@@ -10,13 +11,14 @@ import { childCpuSeconds } from './cpu-time';
 import { exportFixture, FIXTURE_DIST, FIXTURE_TEXT } from './fixture-build';
 import { measureLoad, SLOW_NETWORK, type LoadFigures } from './page-load';
 import { measurePeersFeed } from './peers-feed';
-import { compare, formatTable, median } from './report';
+import { compare, formatTable, median, type Comparison } from './report';
 import { timeReturningLogin } from './returning-login';
 import { timeBarePush } from './screen-open';
 import { measureUtf8Encoding } from './utf8-encoding';
 
-// The app's first screen for a visitor: the login screen.
+// The app's first screen for a visitor: the login screen, at its own path and at the site root.
 const APP_TEXT = 'Continue with Google';
+const APP_PATHS = ['/login', '/'] as const;
 const OUTPUT = join(ROOT, '.tmp', 'bench', 'bench.json');
 
 function runsSetting(): number {
@@ -25,9 +27,22 @@ function runsSetting(): number {
   return runs;
 }
 
+type AppPath = (typeof APP_PATHS)[number];
+
+/** One value for each of the app's measured paths. */
+function byPath<T>(make: (path: AppPath) => T): Record<AppPath, T> {
+  return Object.fromEntries(APP_PATHS.map((path) => [path, make(path)])) as Record<AppPath, T>;
+}
+
+const firstText = (rows: Comparison[]) => rows.find((row) => row.figure === 'firstScreenTextMs')?.app ?? Number.NaN;
+
+const formatLoad = (averages: number[]) => averages.map((value) => value.toFixed(2)).join(', ');
+
 // Builds the app and a bare Expo app, loads each in turn in headless Chromium, and compares the medians.
 async function main(): Promise<void> {
   const runs = runsSetting();
+  const loadAtStart = loadavg();
+  console.log(`bench: machine load at the start ${formatLoad(loadAtStart)}`);
   const executablePath = findChromium();
   const appExport = childCpuSeconds(() => exportWeb({}, DIST));
   const androidExportMs = exportPhone('android');
@@ -39,24 +54,29 @@ async function main(): Promise<void> {
   const bare = await serveStatic(FIXTURE_DIST);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    const appRuns: LoadFigures[] = [];
+    const appRuns = byPath<LoadFigures[]>(() => []);
+    const slowAppRuns = byPath<LoadFigures[]>(() => []);
     const bareRuns: LoadFigures[] = [];
-    const slowAppRuns: LoadFigures[] = [];
     const slowBareRuns: LoadFigures[] = [];
-    // Interleaved, so that a busy spell on the machine falls on both builds alike.
+    // Interleaved, so that a busy spell on the machine falls on every page alike.
     for (let run = 0; run < runs; run += 1) {
-      appRuns.push(await measureLoad(browser, `${app.url}/login`, APP_TEXT));
+      for (const path of APP_PATHS) appRuns[path].push(await measureLoad(browser, `${app.url}${path}`, APP_TEXT));
       bareRuns.push(await measureLoad(browser, `${bare.url}/`, FIXTURE_TEXT));
-      slowAppRuns.push(await measureLoad(browser, `${app.url}/login`, APP_TEXT, SLOW_NETWORK));
+      for (const path of APP_PATHS) slowAppRuns[path].push(await measureLoad(browser, `${app.url}${path}`, APP_TEXT, SLOW_NETWORK));
       slowBareRuns.push(await measureLoad(browser, `${bare.url}/`, FIXTURE_TEXT, SLOW_NETWORK));
       console.log(`bench: run ${run + 1} of ${runs}`);
     }
-    const rows = compare(appRuns, bareRuns);
-    const slowRows = compare(slowAppRuns, slowBareRuns);
+    const rows = byPath((path) => compare(appRuns[path], bareRuns));
+    const slowRows = byPath((path) => compare(slowAppRuns[path], slowBareRuns));
     const login = await timeReturningLogin(browser, Math.min(runs, 3), SLOW_NETWORK);
     const barePush = await timeBarePush(browser, bare.url, Math.min(runs, 3));
-    console.log(formatTable(rows));
-    console.log(`at ${SLOW_NETWORK.megabitsPerSecond} Mbit/s with a ${SLOW_NETWORK.roundTripMs} ms round trip:\n${formatTable(slowRows)}`);
+    for (const path of APP_PATHS) {
+      console.log(`a new visitor at ${path}:\n${formatTable(rows[path])}`);
+      console.log(`the same at ${SLOW_NETWORK.megabitsPerSecond} Mbit/s with a ${SLOW_NETWORK.roundTripMs} ms round trip:\n${formatTable(slowRows[path])}`);
+    }
+    const [loginPath, rootPath] = APP_PATHS;
+    const textRatio = (figures: Record<AppPath, Comparison[]>) => firstText(figures[rootPath]) / firstText(figures[loginPath]);
+    console.log(`first screen text at ${rootPath} against ${loginPath}: ${textRatio(rows).toFixed(2)}x; at ${SLOW_NETWORK.megabitsPerSecond} Mbit/s ${textRatio(slowRows).toFixed(2)}x`);
     const ms = (values: number[]) => `${median(values).toFixed(0)} (runs: ${values.map((value) => value.toFixed(0)).join(', ')})`;
     console.log(`login press to home, returning user (ms): ${ms(login.idle)}`);
     console.log(
@@ -75,8 +95,17 @@ async function main(): Promise<void> {
     const utf8 = measureUtf8Encoding();
     console.log(`Android bundle: ${phone.android.bytecodeBytes} bytes of Hermes bytecode, ${phone.android.modules} modules, exported in ${(androidExportMs / 1000).toFixed(0)} s`);
     console.log(`events' UTF-8 encoder: 10x the text takes ${utf8.growth.toFixed(2)}x the time; ${utf8.againstTextEncoder.toFixed(2)}x TextEncoder's time`);
+    const load = { atStart: loadAtStart, atEnd: loadavg() };
+    console.log(`machine load (1, 5 and 15 minute averages, ${cpus().length} cores): at the start ${formatLoad(load.atStart)}; at the end ${formatLoad(load.atEnd)}`);
     mkdirSync(join(OUTPUT, '..'), { recursive: true });
-    writeFileSync(OUTPUT, JSON.stringify({ runs, figures: rows, slowNetwork: { ...SLOW_NETWORK, figures: slowRows, appRuns: slowAppRuns, bareRuns: slowBareRuns }, returningLoginMs: login, barePushMs: barePush, webExport, peersFeed, utf8, phone }, null, 2));
+    writeFileSync(
+      OUTPUT,
+      JSON.stringify(
+        { runs, load, figures: rows, slowNetwork: { ...SLOW_NETWORK, figures: slowRows, appRuns: slowAppRuns, bareRuns: slowBareRuns }, returningLoginMs: login, barePushMs: barePush, webExport, peersFeed, utf8, phone },
+        null,
+        2,
+      ),
+    );
     console.log(`bench: written to ${OUTPUT}`);
   } finally {
     await browser.close();
