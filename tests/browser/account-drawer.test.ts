@@ -1,5 +1,5 @@
 import { screenshot } from '../../tools/web/browser';
-import { appLoginScreen, peersRoad, ROAD_TIMEOUT } from './support/peers-road';
+import { appLoginScreen, peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 
 describe('the account drawer of home', () => {
   const road = peersRoad('drawer');
@@ -79,5 +79,62 @@ describe('the account drawer of home', () => {
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 3,
+  );
+});
+
+// Peers of its own: the other walk's account, and its logout, stay there.
+describe('the account drawer, leaving for one of its screens', () => {
+  const road = peersRoad('leave');
+
+  it(
+    'goes as Wallet or Profile draws, never sliding out over them',
+    async () => {
+      const { page } = road.session;
+      const text = (value: string) => page.getByText(value, { exact: true });
+      await signUp(road.session, road.handle);
+      for (const [entry, screen] of [
+        ['Wallet', '[data-testid="wallet-deposit"]'],
+        ['Profile', '[data-testid="profile-card"], [data-testid="profile-card-skeleton"]'],
+      ]) {
+        await page.getByTestId('right-menu-open').click();
+        await text('My Badges').waitFor({ timeout: ROAD_TIMEOUT });
+        // Every frame from the press on: is the next screen there, and the drawer still over it?
+        await page.evaluate((mark) => {
+          const frames = { next: 0, covered: 0, done: false };
+          Object.assign(window, { drawerFrames: frames });
+          const look = () => {
+            if (document.querySelector(mark)) {
+              frames.next += 1;
+              if (document.querySelector('[data-testid="right-menu-card"]')) frames.covered += 1;
+            }
+            if (!frames.done) requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }, screen);
+        await text(entry).click();
+        await page.locator(screen).first().waitFor({ timeout: ROAD_TIMEOUT });
+        await page.getByTestId('right-menu-card').waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
+        // A frame or two more, so that the look has met the screen as drawn.
+        const frames = await page.evaluate(
+          () =>
+            new Promise<{ next: number; covered: number }>((resolve) =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  const seen = (window as unknown as { drawerFrames: { next: number; covered: number; done: boolean } }).drawerFrames;
+                  seen.done = true;
+                  resolve(seen);
+                }),
+              ),
+            ),
+        );
+        expect([entry, frames.covered]).toEqual([entry, 0]);
+        expect(frames.next).toBeGreaterThan(0);
+        await screenshot(page, `drawer-5-${entry.toLowerCase()}-drawn`);
+        await page.goBack();
+        await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+      }
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 2,
   );
 });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { transformIpfs } from 'zel-sdk-social';
@@ -13,6 +13,7 @@ import { useToPath } from '@/hooks/navigation';
 import { useWalletHidden } from '@/wallet-hidden';
 
 import { accountEntries, SETTINGS_DELAY_MS, type TagPicture } from './entries';
+import { useDrawerOpen } from './use-drawer-open';
 
 const TAG_PICTURES: Record<TagPicture, number> = {
   award: require('../../../assets/images/award-g.png'),
@@ -32,7 +33,7 @@ function RightTag({ picture, text }: { picture: TagPicture; text: string }) {
 /** The account drawer: the user's avatar opens a card of the profile and the account entries. */
 export function RightMenuOrg() {
   const user = useContext(KirtaContext)?.userInfo ?? null;
-  const [open, setOpen] = useState(false);
+  const { open, setOpen, leaveAtOnce } = useDrawerOpen();
   const { isHidden } = useWalletHidden();
   const { navigate } = useToPath();
   const insets = useSafeAreaInsets();
@@ -80,7 +81,7 @@ export function RightMenuOrg() {
       >
         {avatar ? <Image source={{ uri: avatar }} style={styles.avatarSmall} /> : null}
       </Pressable>
-      <SideBar visible={open} sidePostion="right" onHidden={() => setOpen(false)} containerStyle={styles.panel}>
+      <SideBar visible={open} sidePostion="right" onHidden={() => setOpen(false)} leaveAtOnce={leaveAtOnce} containerStyle={styles.panel}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.scroll, { paddingTop: insets.top + d2Px(26) }]}>
           <Pressable accessibilityRole="button" testID="right-menu-card" onPress={go(profileEntry)} style={styles.card}>
             <View style={[styles.avatarLarge, { backgroundColor: colors.background_tertiary }]}>

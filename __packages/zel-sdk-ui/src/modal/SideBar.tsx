@@ -9,6 +9,8 @@ export interface SideBarProps {
   /** "left" or "right". */
   sidePostion?: 'left' | 'right';
   onHidden?: () => void;
+  /** While true, a closed drawer goes at once instead of sliding out. */
+  leaveAtOnce?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -19,9 +21,9 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: zelThemes.colors.background_secondary, width: screen.width * 0.8, height: screen.height },
 });
 
-export function SideBarOrg({ visible = false, sidePostion = 'left', onHidden, containerStyle, children }: SideBarProps) {
+export function SideBarOrg({ visible = false, sidePostion = 'left', onHidden, leaveAtOnce, containerStyle, children }: SideBarProps) {
   return (
-    <ZelModal visible={visible} onClose={onHidden} position={sidePostion}>
+    <ZelModal visible={visible} onClose={onHidden} position={sidePostion} leaveAtOnce={leaveAtOnce}>
       <View style={[styles.panel, containerStyle]}>{children}</View>
     </ZelModal>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Portal } from '../common/portal';
 import { useLatestCommon } from '../common/hooks';
@@ -10,7 +10,7 @@ import type { ZelModalProps } from './types';
 
 /** Draws nothing in place; while open its content lives in the portal above every screen. */
 export function ZelModalOrg(props: ZelModalProps) {
-  const { visible, children } = props;
+  const { visible, children, leaveAtOnce } = props;
   const latest = useLatestCommon(props);
 
   const [machine] = useState(
@@ -34,7 +34,14 @@ export function ZelModalOrg(props: ZelModalProps) {
       }),
   );
 
-  useEffect(() => machine.setVisible(!!visible), [machine, visible]);
+  useEffect(() => {
+    machine.setVisible(!!visible);
+    if (!visible && latest.current.leaveAtOnce) machine.endLeave();
+  }, [machine, visible, latest]);
+  // Before the browser paints, so that no frame shows the content once its owner has let it go.
+  useLayoutEffect(() => {
+    if (leaveAtOnce) machine.endLeave();
+  }, [machine, leaveAtOnce]);
   useEffect(() => machine.updateChildren(children), [machine, children]);
   useEffect(() => () => machine.unmount(), [machine]);
 

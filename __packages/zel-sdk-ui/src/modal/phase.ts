@@ -49,6 +49,14 @@ export class ModalPhaseMachine {
     this.layer?.update(children);
   }
 
+  /** A closed modal whose leave animation is still under way leaves the portal now. */
+  endLeave(): void {
+    if (this.phase !== 'remove' || this.portalId === NO_ENTRY) return;
+    // The animation's own end, when it comes, finds a newer generation and does nothing.
+    this.generation += 1;
+    this.removeEntry();
+  }
+
   /** The owner went away: an open or closing layer animates out and leaves the portal. */
   unmount(): void {
     if (this.portalId === NO_ENTRY) return;

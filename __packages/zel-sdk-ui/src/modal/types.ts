@@ -14,6 +14,8 @@ export interface ZelModalProps {
   backdropOpacity?: number;
   animationDuration?: number;
   noAnimated?: boolean;
+  /** While true, a closed modal leaves at once: a leave animation under way, or one about to start, ends there. */
+  leaveAtOnce?: boolean;
   modalAnimation?: ModalAnimation;
   useNativeDriver?: boolean;
   children?: ReactNode;

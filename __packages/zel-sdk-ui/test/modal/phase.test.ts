@@ -101,6 +101,22 @@ describe('modal phases', () => {
     expect(log.slice(-2)).toEqual(['dismiss', 'remove 0']);
   });
 
+  it('ends a leave under way at once when asked, and only a closed one', () => {
+    const { machine, log, mountLayer, finishLeave } = setup();
+    machine.setVisible(true);
+    mountLayer();
+    machine.endLeave();
+    expect(machine.portalId).toBe(0);
+
+    machine.setVisible(false);
+    machine.endLeave();
+    expect(machine.portalId).toBe(-1);
+    // The animation's own end comes later and finds nothing left to remove.
+    finishLeave();
+    machine.setVisible(true);
+    expect(log).toEqual(['add 0', 'keyboard', 'show', 'dismiss', 'remove 0', 'add 1', 'keyboard']);
+  });
+
   it('removes an entry at once when it closes before its layer mounted', () => {
     const { machine, log, mountLayer } = setup();
     machine.setVisible(true);
