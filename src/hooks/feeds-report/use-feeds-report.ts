@@ -9,7 +9,8 @@ import { GlobalAlert } from '@/global-alert';
 import { logger, messageText } from '@/logger';
 import { rowPostPath } from '@/navigation/post-path';
 
-import { DELETE_POST_TITLE, POST_HIDDEN_TEXT } from '../posts-feed-actions/texts';
+import { askDeletePost, toastOnSuccess } from '../posts-feed-actions';
+import { POST_HIDDEN_TEXT } from '../posts-feed-actions/texts';
 import { useReportPost } from '../report-post';
 import {
   PIN_FAILED_TEXT,
@@ -20,20 +21,8 @@ import {
   WRONG_TRIBE_TEXT,
 } from './texts';
 
-type Answer = { error?: unknown } | undefined;
-
 const pinToast = (pinned: boolean) =>
   Toast.show(pinned ? { type: 'success', text: PIN_SUCCEEDED_TEXT, autoHide: true } : { type: 'error', text: PIN_FAILED_TEXT, autoHide: true });
-
-/** Tells success only once the request has gone through; a failure is logged. */
-function toastOnSuccess(request: Promise<Answer>, text: string, logName: string): void {
-  void request.then(
-    (answer) => {
-      if (!answer?.error) Toast.show({ type: 'success', text });
-    },
-    (error: unknown) => logger.error(`${logName}--${messageText(error)}`, error),
-  );
-}
 
 /** The more-sheet actions of a feed list that works on its own shown list, pins included. */
 export function useFeedsReport() {
@@ -89,17 +78,7 @@ export function useFeedsReport() {
         Toast.show(done ? { type: 'success', text: UNPIN_SUCCEEDED_TEXT, autoHide: true } : { type: 'error', text: UNPIN_FAILED_TEXT, autoHide: true }),
       );
     } else if (action === 'tribeDelete') {
-      // A removal cannot be taken back, so it is asked for first.
-      GlobalAlert.show({
-        title: DELETE_POST_TITLE,
-        actionConfig: {
-          direction: 'row',
-          actions: [
-            { title: 'Cancel', type: EActionType.cancel },
-            { title: 'Delete', type: EActionType.default, handle: () => removeFromTribe(viewId) },
-          ],
-        },
-      });
+      askDeletePost(() => removeFromTribe(viewId));
     }
   };
 

@@ -2,22 +2,23 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 import { useReportHide, useSeedFeedDetail, type FeedItemAction, type IFeed } from 'zel-sdk-social';
-import { EActionType, Toast } from 'zel-sdk-ui';
+import { Toast } from 'zel-sdk-ui';
 
 import { envMap, ROUTER_PATH } from '@/constants';
 import { getValue, logEventAnalytics, REMOTE_CONFIG_KEYS } from '@/firebase';
-import { GlobalAlert } from '@/global-alert';
 import { logger, messageText } from '@/logger';
 import { rowPostPath } from '@/navigation/post-path';
 import { Middle } from '@/utils';
 import { SHORT_LINK_SERVICE } from '@/utils/short-link/settings';
 
 import { useJoinTribe } from '../join-tribe';
+import { askDeletePost } from './ask-delete';
 import { deleteFailureText } from './delete-failure';
 import { readLinkPress, type LinkContext } from './link-context';
 import { linkSteps, type LinkStepDeps } from './link-steps';
 import { resolveLink } from './resolve-link';
-import { DELETE_POST_TITLE, POST_HIDDEN_TEXT } from './texts';
+import { POST_HIDDEN_TEXT } from './texts';
+import { toastOnSuccess } from './toast-on-success';
 
 interface PressTarget {
   type?: string;
@@ -108,29 +109,13 @@ export function usePostsFeedActions({ onDeleted }: PostsFeedActionsOptions = {})
       });
   };
 
-  const askDelete = (viewId: string) =>
-    GlobalAlert.show({
-      title: DELETE_POST_TITLE,
-      actionConfig: {
-        direction: 'row',
-        actions: [
-          { title: 'Cancel', type: EActionType.cancel },
-          { title: 'Delete', type: EActionType.default, handle: () => confirmDelete(viewId) },
-        ],
-      },
-    });
+  const askDelete = (viewId: string) => askDeletePost(() => confirmDelete(viewId));
 
   const handlePressAction = (action: FeedItemAction, post?: IFeed) => {
     const viewId = post?.viewId;
     if (!post || !viewId) return;
     if (action === 'hide') {
-      // Told only once the request has gone through, so a failed hide is not reported as done.
-      void hide({ viewId }).then(
-        (answer) => {
-          if (!answer?.error) Toast.show({ type: 'success', text: POST_HIDDEN_TEXT });
-        },
-        (error: unknown) => logger.error(`hidePost--${messageText(error)}`, error),
-      );
+      toastOnSuccess(hide({ viewId }), POST_HIDDEN_TEXT, 'hidePost');
     } else if (action === 'report') {
       setReportViewId(viewId);
       setReportVisible(true);
