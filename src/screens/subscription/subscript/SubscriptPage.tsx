@@ -101,21 +101,11 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
 
   // A refused plan read would offer a price of 0: say it failed, with the way back in the header.
   if (!subscribed && detail.data?.error) {
-    return (
-      <View style={[styles.page, { paddingTop: insets.top, backgroundColor: zelThemes.colors.background_primary }]} testID="subscript-page">
-        <BackHeader headerStyle={styles.header} />
-        <ReadFailed kind="failed" title={PLAN_FAILED_TEXT} onRetry={() => void detail.refetch()} testID="subscript-plan-failed" />
-      </View>
-    );
+    return <FailedRead title={PLAN_FAILED_TEXT} onRetry={() => void detail.refetch()} testID="subscript-plan-failed" />;
   }
   // Without the chain's deadline neither a purchase nor a renewal can say when it ends.
   if (!bought && deadline.data?.error) {
-    return (
-      <View style={[styles.page, { paddingTop: insets.top, backgroundColor: zelThemes.colors.background_primary }]} testID="subscript-page">
-        <BackHeader headerStyle={styles.header} />
-        <ReadFailed kind="failed" title={SUBSCRIPTION_FAILED_TEXT} onRetry={() => void deadline.refetch()} testID="subscript-deadline-failed" />
-      </View>
-    );
+    return <FailedRead title={SUBSCRIPTION_FAILED_TEXT} onRetry={() => void deadline.refetch()} testID="subscript-deadline-failed" />;
   }
   if (!subscribed && !plan.known && !record) return null;
 
@@ -216,6 +206,17 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
 }
 
 const { colors, text } = zelThemes;
+
+/** The page in place of a read it cannot go on without: what failed, Retry, and the way back in the header. */
+function FailedRead({ title, onRetry, testID }: { title: string; onRetry: () => void; testID: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, backgroundColor: colors.background_primary }]} testID="subscript-page">
+      <BackHeader headerStyle={styles.header} />
+      <ReadFailed kind="failed" title={title} onRetry={onRetry} testID={testID} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
