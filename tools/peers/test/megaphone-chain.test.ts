@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Wallet, utils } from 'ethers';
 import { startPeers, type Peers } from '../src';
+import { boostablePost } from './support/boosted-post';
 import { createProfile, loadProtocolClient, loggedInClient, type Client, type Loaded } from './support/clients';
 
 jest.setTimeout(180000);
@@ -23,20 +24,7 @@ beforeAll(async () => {
     const id = await createProfile(loaded, client, `${name}_${stamp}`);
     people[name] = { client, id, account: await client.txClient.getAccountAddress() };
   }
-  peers.store.activities.insert({
-    view_id: VIEW_ID,
-    content_id: '0x5',
-    category: 'POST',
-    profile_id: Number(people.bob.id),
-    community_id: 0,
-    parent_view_id: null,
-    title: 'Boost me',
-    content: 'body',
-    medias: '[]',
-    content_uri: '',
-    reference_condition: 'public_referenced_cond',
-    created: Date.now(),
-  });
+  peers.store.activities.insert(boostablePost(VIEW_ID, '0x5', Number(people.bob.id)));
 });
 
 afterAll(async () => {

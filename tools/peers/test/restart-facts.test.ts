@@ -4,6 +4,7 @@ import path from 'node:path';
 import { Wallet, utils } from 'ethers';
 import { freePort } from 'chain';
 import { startPeers, type Peers } from '../src';
+import { boostablePost } from './support/boosted-post';
 import { createProfile, loadProtocolClient, loggedInClient, type Client, type Loaded } from './support/clients';
 
 jest.setTimeout(240000);
@@ -46,20 +47,7 @@ beforeAll(async () => {
   await start();
   account = await client.txClient.getAccountAddress();
   const profileId = await createProfile(loaded, client, `restart_${Date.now().toString(36).slice(-5)}`);
-  peers.store.activities.insert({
-    view_id: VIEW_ID,
-    content_id: '0x1',
-    category: 'POST',
-    profile_id: Number(profileId),
-    community_id: 0,
-    parent_view_id: null,
-    title: 'Boost me',
-    content: 'body',
-    medias: '[]',
-    content_uri: '',
-    reference_condition: 'public_referenced_cond',
-    created: Date.now(),
-  });
+  peers.store.activities.insert(boostablePost(VIEW_ID, '0x1', Number(profileId)));
 });
 
 afterAll(async () => {
