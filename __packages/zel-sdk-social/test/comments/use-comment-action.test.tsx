@@ -51,6 +51,16 @@ describe('useCommentAction', () => {
     act(() => result.current.actionClick(action, { postId: 'post', onRequestCallBack: callback, ...params }));
   }
   const answered = () => act(() => driveUntil(() => callback.mock.calls.length > 0));
+  // Asks for the next page of c1's replies; `load(n)` waits for the n-th answer to reach `clear`.
+  function replyLoader() {
+    const clear = jest.fn();
+    const { result } = renderHook(() => useCommentAction(), { wrapper: socialWrapper(fixture.facade, queryClient) });
+    const load = async (times: number) => {
+      act(() => result.current.actionClick('fetchReply', { postId: 'post', commentViewId: 'c1', clear }));
+      await act(() => driveUntil(() => clear.mock.calls.length === times));
+    };
+    return { clear, load };
+  }
   const heard = (event: string) => {
     const handler = jest.fn();
     fixture.facade.on(event, handler);
@@ -193,12 +203,7 @@ describe('useCommentAction', () => {
     fixture.server.on('GET', '/v2/feed/timeline/latest_comments', (request) =>
       new URLSearchParams(request.rawQuery).get('next_token') === 'p2' ? page(['r2', 'r3'], '') : page(['r1', 'r2'], 'p2'),
     );
-    const clear = jest.fn();
-    const { result } = renderHook(() => useCommentAction(), { wrapper: socialWrapper(fixture.facade, queryClient) });
-    const load = async (times: number) => {
-      act(() => result.current.actionClick('fetchReply', { postId: 'post', commentViewId: 'c1', clear }));
-      await act(() => driveUntil(() => clear.mock.calls.length === times));
-    };
+    const { load } = replyLoader();
     await load(1);
     expect(thread().childrenList?.map((row) => row.viewId)).toEqual(['r1', 'r2']);
     expect(thread().hasNextPage).toBe(false);
@@ -219,12 +224,7 @@ describe('useCommentAction', () => {
       failing ? failure : answer({ rows: [{ view_id: 'r1', text: 'r1', profile: { handle: 'r1' } }], next_token: '' }),
     );
     const before = thread().childrenList;
-    const clear = jest.fn();
-    const { result } = renderHook(() => useCommentAction(), { wrapper: socialWrapper(fixture.facade, queryClient) });
-    const load = async (times: number) => {
-      act(() => result.current.actionClick('fetchReply', { postId: 'post', commentViewId: 'c1', clear }));
-      await act(() => driveUntil(() => clear.mock.calls.length === times));
-    };
+    const { clear, load } = replyLoader();
     await load(1);
     expect(clear).toHaveBeenLastCalledWith({ failed: true });
     expect(thread().childrenList).toEqual(before);
