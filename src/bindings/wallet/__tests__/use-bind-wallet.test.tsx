@@ -47,6 +47,12 @@ function setUp(
 
 const sent = (path: string) => server.requests.filter((request) => request.path === path);
 
+// Each flow, the account it starts from and what a failure of it says.
+const FAILING_FLOWS: [string, { connectAddress?: string }, string][] = [
+  ['bind', {}, 'Fail to connect. Please try again.'],
+  ['unbind', { connectAddress: '0x00000000000000000000000000000000000000b2' }, 'Unbinding failed, please use your linked wallet to sign and proceed.'],
+];
+
 describe('useBindWallet', () => {
   it('binds a first wallet: challenge for its network, its signature of the nonce, the sheet and no toast', async () => {
     const { modal } = setUp();
@@ -118,10 +124,7 @@ describe('useBindWallet', () => {
     expect(state().connectAddress).toBe(user.connectAddress);
   });
 
-  it.each([
-    ['bind', {}, 'Fail to connect. Please try again.'],
-    ['unbind', { connectAddress: '0x00000000000000000000000000000000000000b2' }, 'Unbinding failed, please use your linked wallet to sign and proceed.'],
-  ])('a rejected signature in %s is logged and leaves the modal disconnected', async (_flow, user, text) => {
+  it.each(FAILING_FLOWS)('a rejected signature in %s is logged and leaves the modal disconnected', async (_flow, user, text) => {
     const errors = captureErrorLines();
     const { modal } = setUp(user);
     act(() => {
@@ -133,10 +136,7 @@ describe('useBindWallet', () => {
     expect(sent('/customer/bind/auth')).toHaveLength(0);
   });
 
-  it.each([
-    ['bind', {}, 'Fail to connect. Please try again.'],
-    ['unbind', { connectAddress: '0x00000000000000000000000000000000000000b2' }, 'Unbinding failed, please use your linked wallet to sign and proceed.'],
-  ])('%s: an answer that is not JSON is logged and takes the failure path', async (flow, user, text) => {
+  it.each(FAILING_FLOWS)('%s: an answer that is not JSON is logged and takes the failure path', async (flow, user, text) => {
     const errors = captureErrorLines();
     const { modal } = setUp(user);
     server.on('POST', `/customer/${flow}/auth`, { body: '<html>Bad gateway</html>', headers: { 'content-type': 'application/json' } });
