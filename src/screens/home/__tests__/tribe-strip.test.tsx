@@ -85,6 +85,8 @@ interface JoiningQuery {
 /** Joined tribes by role, twenty a page, as the index answers them. */
 class JoiningClient extends PubSub {
   asked: string[] = [];
+  /** Answers wait for this while it is set. */
+  held?: Promise<void>;
   constructor(private readonly byRole: Record<string, string[]>) {
     super();
   }
@@ -94,6 +96,7 @@ class JoiningClient extends PubSub {
       const all = this.byRole[role] ?? [];
       const start = Number(query.next_token ?? 0);
       this.asked.push(`${role}@${start}`);
+      await this.held;
       return { data: { rows: all.slice(start, start + 20).map((handle) => tribe(handle, { joining_role: role, joining_status: 1 })), total: all.length, nextToken: String(start + 20) }, error: null };
     },
   };
@@ -201,5 +204,20 @@ describe('the strip accessor', () => {
     await waitFor(() => expect(suggestionsAsked).toHaveLength(2));
     expect(client.asked.filter((ask) => ask === 'OWNER@0')).toHaveLength(2);
     expect(client.asked.filter((ask) => ask === 'MEMBER@0')).toHaveLength(2);
+  });
+
+  it('takes the reads under way as the refresh', async () => {
+    const { Wrapper, client } = setUp({ OWNER: ['o0'], MEMBER: [] }, ['s0']);
+    const { result } = renderStrip(Wrapper);
+    await waitFor(() => expect(result.current.list).toHaveLength(2));
+    let release = () => {};
+    client.held = new Promise<void>((resolve) => (release = resolve));
+    act(() => result.current.refresh());
+    await waitFor(() => expect(client.asked).toEqual(['OWNER@0', 'MEMBER@0', 'OWNER@0', 'MEMBER@0']));
+    // Asked again while those reads run, as when home opens on the stored copy and the feed is read.
+    act(() => result.current.refresh());
+    await act(async () => release());
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    expect(client.asked).toEqual(['OWNER@0', 'MEMBER@0', 'OWNER@0', 'MEMBER@0']);
   });
 });

@@ -56,10 +56,10 @@ export function useRecommendedTribeList() {
     void (owner.hasNextPage ? owner.fetchNextPage() : member.fetchNextPage());
   };
   const isPending = owner.hasNextPage ? owner.isPending : member.isPending;
+  // A read already under way answers the refresh: home opened on the stored copy reads the strip
+  // and the feed together, and the feed's re-read asks the strip again while its reads still run.
   const refresh = () => {
-    void owner.refetch();
-    void member.refetch();
-    void suggestions.refetch();
+    for (const list of [owner, member, suggestions]) void list.refetch({ cancelRefetch: false });
   };
 
   // A tribe joined from anywhere else (a post's header, the tribe page) stops offering "Join" here.
