@@ -6,7 +6,6 @@ export {
   PURCHASE_REFUSED,
   PURCHASE_REFUSED_TEXT,
   PurchaseRefused,
-  TOKEN_PRICE_TOLERANCE_PERCENT,
 } from './purchase-answer';
 export type { ChosenPurchase } from './purchase-answer';
 export { nativeNeed, purchaseFeeText, purchasePriceText, RATE_FRESHNESS_MS, RATE_QUOTE, seasonPriceInToken, tokenNeed } from './purchase-amounts';

@@ -33,7 +33,7 @@ export interface ChosenPurchase {
 }
 
 /** How far, in percent, a token amount may lie from the season's price at the rate read: rates move between the two reads. */
-export const TOKEN_PRICE_TOLERANCE_PERCENT = 10;
+const TOKEN_PRICE_TOLERANCE_PERCENT = 10;
 
 function wholeNumber(name: string, value: unknown): BigNumber {
   try {

@@ -50,7 +50,6 @@ export {
   FeedList,
   FeedListOrg,
   FeedsFailed,
-  FEEDS_FAILED_TEXT,
   ScrollState,
   RefreshHeaderBehavior,
   FeedItem,

@@ -1,6 +1,6 @@
 import { refusalReason } from '@/errors';
 
-export const DELETE_FAILED_TEXT = 'This post could not be deleted';
+const DELETE_FAILED_TEXT = 'This post could not be deleted';
 
 /** What a failed delete tells: the index's reason when it gave one, else to try again. */
 export function deleteFailureText(error: unknown): string {

@@ -1,5 +1,4 @@
 export { usePostsFeedActions, type PostsFeedActionsOptions } from './use-posts-feed-actions';
 export { askDeletePost } from './ask-delete';
 export { toastOnSuccess } from './toast-on-success';
-export { DELETE_FAILED_TEXT } from './delete-failure';
 export { OWN_POST_MORE_ACTIONS } from './more-actions';
