@@ -14,6 +14,7 @@ describe('the first route of a web page', () => {
     ['/settings/auth', false, false],
     ['/settings/connectAccounts', false, false],
     ['/settings', false, true],
+    ['/_sitemap', false, false],
     ['/login', true, false],
     ['/', true, false],
     ['/home', true, false],
