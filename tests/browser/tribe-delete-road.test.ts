@@ -7,12 +7,14 @@ import { waitForValue } from './support/wait-for-value';
 // Sheets slide for a moment; a picture taken after it shows where they come to rest.
 const SETTLED_MS = 800;
 const TRIBE_ID = 40;
+const REACTIONS = '**/v2/reactions';
+const REFUSED = { status: 403, contentType: 'application/json', body: JSON.stringify({ code: 40300, msg: 'only a manager may remove it', data: null }) };
 
 describe("a post deleted for the tribe by the tribe's owner", () => {
   const road = peersRoad('deleter');
 
   it(
-    'leaves the tribe page once the owner confirms, and the index lists it no more',
+    'stays when the index refuses its removal, leaves the tribe page once the owner confirms again, and the index lists it no more',
     async () => {
       const { page, server } = road.session;
       await signUp(road.session, road.handle);
@@ -32,6 +34,20 @@ describe("a post deleted for the tribe by the tribe's owner", () => {
       await page.getByText('Delete this post?').waitFor({ timeout: ROAD_TIMEOUT });
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'tribe-delete-1-confirm');
+
+      // A removal the index refuses leaves the post where it was, and says so.
+      await page.route(REACTIONS, (route) => (route.request().method() === 'POST' ? route.fulfill(REFUSED) : route.fallback()));
+      await page.getByText('Delete', { exact: true }).click();
+      await page.getByText('This post could not be deleted: only a manager may remove it').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await post.isVisible()).toBe(true);
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'tribe-delete-1b-refused');
+      await page.unroute(REACTIONS);
+
+      // Asked again, it goes through.
+      await item.click();
+      await page.getByText('Delete for tribe', { exact: true }).click({ timeout: ROAD_TIMEOUT });
+      await page.getByText('Delete this post?').waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByText('Delete', { exact: true }).click();
       await post.waitFor({ state: 'detached', timeout: ROAD_TIMEOUT });
       await page.waitForTimeout(SETTLED_MS);

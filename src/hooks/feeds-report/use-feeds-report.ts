@@ -6,10 +6,9 @@ import { EActionType, Toast } from 'zel-sdk-ui';
 import { TRIBE_MAX_PIN_NUM } from '@/constants';
 import { logEventAnalytics } from '@/firebase';
 import { GlobalAlert } from '@/global-alert';
-import { logger, messageText } from '@/logger';
 import { rowPostPath } from '@/navigation/post-path';
 
-import { askDeletePost, toastOnSuccess } from '../posts-feed-actions';
+import { askDeletePost, deleteFailure, deleteFailureText, toastOnSuccess } from '../posts-feed-actions';
 import { POST_HIDDEN_TEXT } from '../posts-feed-actions/texts';
 import { useReportPost } from '../report-post';
 import {
@@ -52,9 +51,12 @@ export function useFeedsReport() {
   };
 
   const removeFromTribe = (viewId: string) => {
-    void deleteTribePost({ viewId }).catch((error: unknown) => logger.error(`tribeDelete--${messageText(error)}`, error));
-    hidePost?.(viewId);
-    hidePinPost?.(viewId);
+    void deleteFailure(deleteTribePost({ viewId }), 'tribeDelete').then((failure) => {
+      // A post the index did not remove stays in the lists, so the removal can be asked for again.
+      if (failure) return void Toast.show({ type: 'error', text: deleteFailureText(failure) });
+      hidePost?.(viewId);
+      hidePinPost?.(viewId);
+    });
   };
 
   const handlePressAction = (action: FeedItemAction, post?: IFeed) => {

@@ -1,4 +1,5 @@
 import { refusalReason } from '@/errors';
+import { logger, messageText } from '@/logger';
 
 const DELETE_FAILED_TEXT = 'This post could not be deleted';
 
@@ -6,4 +7,15 @@ const DELETE_FAILED_TEXT = 'This post could not be deleted';
 export function deleteFailureText(error: unknown): string {
   const reason = refusalReason(error);
   return reason ? `${DELETE_FAILED_TEXT}: ${reason}` : `${DELETE_FAILED_TEXT}. Please try again.`;
+}
+
+/** What a delete request failed with, or nothing once the index took it; a request that threw is logged under `logName`. */
+export function deleteFailure(request: Promise<{ error?: unknown }>, logName: string): Promise<unknown> {
+  return request.then(
+    (answer) => answer.error,
+    (error: unknown) => {
+      logger.error(`${logName}--${messageText(error)}`, error);
+      return error ?? 'failed';
+    },
+  );
 }

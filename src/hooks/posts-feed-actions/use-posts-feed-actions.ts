@@ -6,14 +6,13 @@ import { Toast } from 'zel-sdk-ui';
 
 import { envMap, ROUTER_PATH } from '@/constants';
 import { getValue, logEventAnalytics, REMOTE_CONFIG_KEYS } from '@/firebase';
-import { logger, messageText } from '@/logger';
 import { rowPostPath } from '@/navigation/post-path';
 import { Middle } from '@/utils';
 import { SHORT_LINK_SERVICE } from '@/utils/short-link/settings';
 
 import { useJoinTribe } from '../join-tribe';
 import { askDeletePost } from './ask-delete';
-import { deleteFailureText } from './delete-failure';
+import { deleteFailure, deleteFailureText } from './delete-failure';
 import { readLinkPress, type LinkContext } from './link-context';
 import { linkSteps, type LinkStepDeps } from './link-steps';
 import { resolveLink } from './resolve-link';
@@ -93,20 +92,12 @@ export function usePostsFeedActions({ onDeleted }: PostsFeedActionsOptions = {})
 
   const confirmDelete = (viewId: string) => {
     const loading = Toast.loading();
-    void deletePost({ viewId })
-      .then(
-        (answer) => answer.error,
-        (error: unknown) => {
-          logger.error(`confirmHandle--${messageText(error)}`, error);
-          return error ?? 'failed';
-        },
-      )
-      .then((failure) => {
-        Toast.hide(loading);
-        // The post stays in its lists, so the delete can be asked for again.
-        if (failure) Toast.show({ type: 'error', text: deleteFailureText(failure) });
-        else onDeleted?.(viewId);
-      });
+    void deleteFailure(deletePost({ viewId }), 'confirmHandle').then((failure) => {
+      Toast.hide(loading);
+      // The post stays in its lists, so the delete can be asked for again.
+      if (failure) Toast.show({ type: 'error', text: deleteFailureText(failure) });
+      else onDeleted?.(viewId);
+    });
   };
 
   const askDelete = (viewId: string) => askDeletePost(() => confirmDelete(viewId));

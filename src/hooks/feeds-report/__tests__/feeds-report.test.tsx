@@ -84,16 +84,20 @@ describe('feed list actions', () => {
     expect(toasts).toHaveBeenCalledWith({ type: 'success', text: 'Post pinned', autoHide: true });
   });
 
-  it('removes a post from the tribe only after it is confirmed, from the feed and the pinned row', async () => {
-    const { client, feeds, alerts, press, result } = setUp();
+  it.each([
+    ['takes it: the post leaves the feed and the pinned row', ok, 1, []],
+    ['refuses it: the post stays and the failure is said', failed, 0, ['This post could not be deleted. Please try again.']],
+  ])('removes a post from the tribe only after it is confirmed, and once the index %s', async (_case, answer, hidden, texts) => {
+    const { client, feeds, alerts, press, toasts, result } = setUp({ answer });
     act(() => result.current.handlePressAction('tribeDelete', post));
     expect(alerts[0].title).toBe('Delete this post?');
     expect(feeds.hidePost).not.toHaveBeenCalled();
     press('Delete');
     await settle();
     expect(client.reaction.addReaction).toHaveBeenCalledWith({ referenced_view_id: '0x9', kind: 'TRIBE_BLOCK' });
-    expect(feeds.hidePost).toHaveBeenCalledWith('0x9');
-    expect(feeds.hidePinPost).toHaveBeenCalledWith('0x9');
+    expect([feeds.hidePost, feeds.hidePinPost].map((hide) => jest.mocked(hide!).mock.calls.length)).toEqual([hidden, hidden]);
+    const shown = toasts.mock.calls.map(([options]) => options as { type?: string; text?: string });
+    expect(shown.filter((options) => options.type === 'error').map((options) => options.text)).toEqual(texts);
   });
 
   it.each([
