@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { discordClinetId } from '../../../../src/constants/store';
-import { badRequest, type PeerReply, type PeerRequest, Router } from '../http';
+import { badRequest, htmlReply, type PeerReply, type PeerRequest, Router } from '../http';
 import type { Store } from '../store';
 import { authorizePage, type AuthorizeRequest } from './authorize-page';
 
@@ -8,8 +8,6 @@ const CODE_MS = 10 * 60 * 1000;
 const LANDING_PATH = '/settings/auth';
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const USER_NAME = /^[a-z0-9_.]{2,32}$/;
-
-const html = (body: string, status = 200): PeerReply => ({ status, headers: { 'content-type': 'text/html; charset=utf-8' }, body });
 
 /**
  * The registered return address: the app's landing page on a web build served from this
@@ -56,14 +54,14 @@ export function discordRouter(store: Store): Router {
   return new Router()
     .on('GET', '/oauth2/authorize', (request) => {
       if (request.query.get('response_type') !== 'code') throw badRequest('response_type must be code');
-      return html(authorizePage(authorizeRequest(request.query)));
+      return htmlReply(authorizePage(authorizeRequest(request.query)));
     })
     .on('POST', '/oauth2/authorize', (request) => {
       const fields = submitted(request);
       const authorize = authorizeRequest(fields);
       if (fields.get('decision') !== 'authorize') return returnTo(authorize, { error: 'access_denied' });
       const name = (fields.get('username') ?? '').trim().toLowerCase();
-      if (!USER_NAME.test(name)) return html(authorizePage(authorize, 'A user name has 2 to 32 letters, digits, dots or underscores.'), 400);
+      if (!USER_NAME.test(name)) return htmlReply(authorizePage(authorize, 'A user name has 2 to 32 letters, digits, dots or underscores.'), 400);
       const code = randomBytes(20).toString('hex');
       store.bindings.addDiscordCode(code, { account_id: `local-${name}`, name, redirect_uri: authorize.redirect_uri }, Date.now() + CODE_MS);
       return returnTo(authorize, { code });

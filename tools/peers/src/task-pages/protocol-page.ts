@@ -1,6 +1,8 @@
 // The local task web app's pages: each greets the user from the session data the app hands it and
 // offers buttons that post page messages to the app, as the real pages do.
 
+import { escapeHtml } from '../http';
+
 export interface PageButton {
   label: string;
   message: Record<string, unknown>;
@@ -16,9 +18,6 @@ export interface ProtocolPage {
   showsReplies?: boolean;
   buttons: PageButton[];
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
 
 export function protocolPageHtml({ title, showsQuery = false, showsReplies = false, buttons }: ProtocolPage): string {
   const items = buttons
