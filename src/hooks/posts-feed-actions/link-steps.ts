@@ -23,7 +23,8 @@ export interface LinkStepDeps {
 
 type Step = MiddleHandler<LinkContext>;
 
-const hostOf = (link: string) => {
+/** The link's host in lower case; empty for text that is no address. */
+export const hostOf = (link: string) => {
   try {
     return new URL(link).host.toLowerCase();
   } catch {

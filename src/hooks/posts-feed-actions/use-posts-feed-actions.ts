@@ -14,7 +14,7 @@ import { useJoinTribe } from '../join-tribe';
 import { askDeletePost } from './ask-delete';
 import { deleteFailure, deleteFailureText } from './delete-failure';
 import { readLinkPress, type LinkContext } from './link-context';
-import { linkSteps, type LinkStepDeps } from './link-steps';
+import { hostOf, linkSteps, type LinkStepDeps } from './link-steps';
 import { resolveLink } from './resolve-link';
 import { POST_HIDDEN_TEXT } from './texts';
 import { toastOnSuccess } from './toast-on-success';
@@ -26,14 +26,6 @@ interface PressTarget {
 }
 
 const segment = encodeURIComponent;
-
-function hostOf(url: string): string {
-  try {
-    return new URL(url).host.toLowerCase();
-  } catch {
-    return '';
-  }
-}
 
 export interface PostsFeedActionsOptions {
   /** Runs once the index confirmed a deletion (the lists drop the post on their own). */
