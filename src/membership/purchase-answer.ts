@@ -2,6 +2,7 @@ import { BigNumber, utils } from 'ethers';
 
 import type { PurchaseSeasonPassObj } from '@/api/backend';
 import { seasonPassContractAbi } from '@/constants';
+import { sameAddress } from '@/utils/address';
 
 import { isNativeToken } from './purchase-operations';
 
@@ -52,7 +53,7 @@ function wholeNumber(name: string, value: unknown): BigNumber {
  */
 export function checkedPurchaseAnswer(answer: PurchaseSeasonPassObj, chosen: ChosenPurchase): PurchaseSeasonPassObj {
   const target = typeof answer.target_address === 'string' ? answer.target_address : '';
-  if (!utils.isAddress(target) || target.toLowerCase() !== chosen.seasonPass.toLowerCase()) {
+  if (!sameAddress(target, chosen.seasonPass)) {
     throw new PurchaseRefused(`the call goes to ${target || 'no address'}, not the season pass contract`);
   }
   const amount = wholeNumber('the amount', answer.amount);
