@@ -14,7 +14,8 @@ const PRESS_TEXT = 'Continue with Google';
 // The stand-in's own state (its issuer key, so the account keeps its key); the app's session goes.
 const KEPT_STORAGE = 'localSocialLogin.state';
 
-async function signUp(page: Page, origin: string): Promise<void> {
+/** Signs up a new user from home: login, a profile, the offered tribes, then home. */
+export async function signUp(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/home`);
   await page.getByText(PRESS_TEXT).click({ timeout: STEP_TIMEOUT });
   await page.waitForURL(/\/create-profile/, { timeout: STEP_TIMEOUT });
