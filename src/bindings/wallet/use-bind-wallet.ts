@@ -29,9 +29,9 @@ interface BindAnswer {
 }
 
 /** The answer's record; a body that could not be read as JSON fails like a transport failure. */
-function bindAnswer(response: HttpReply<unknown>): BindAnswer {
+function answerRecord<T extends object>(response: HttpReply<unknown>): T {
   if (response.error) throw response.error;
-  return (response.data ?? {}) as BindAnswer;
+  return (response.data ?? {}) as T;
 }
 
 /** Binds an external wallet to the account, or unbinds it, once the user has connected it in the modal. */
@@ -60,35 +60,33 @@ export function useBindWallet() {
     Toast.show({ type: 'error', text: walletFailureText(flow, code) });
   });
 
-  /** The wallet's signer, address and challenge nonce; undefined ends the attempt quietly. */
-  const readWallet = async () => {
-    if (!walletProvider || !session) return undefined;
-    try {
-      const provider = new providers.Web3Provider(walletProvider);
-      const signer = provider.getSigner();
-      const address = await signer.getAddress();
-      const network = await provider.getNetwork();
-      const answer = await session.kirtaClient.kirtaClient.customer.authChallenge({ address, chainId: String(network.chainId) });
-      return { signer, address, nonce: (answer.data as { nonce?: unknown } | null)?.nonce };
-    } catch {
-      return undefined;
-    }
+  /** The wallet's signer and address, and the challenge nonce it is to sign. */
+  const readWallet = async (provider: providers.Web3Provider, kirta: NonNullable<typeof session>) => {
+    const signer = provider.getSigner();
+    const address = await signer.getAddress();
+    const network = await provider.getNetwork();
+    const answer = await kirta.kirtaClient.kirtaClient.customer.authChallenge({ address, chainId: String(network.chainId) });
+    const { nonce } = answerRecord<{ nonce?: unknown }>(answer);
+    if (typeof nonce !== 'string') throw new Error('the challenge answer holds no nonce');
+    return { signer, address, nonce };
   };
 
   const run = useMemoizedFnCommon(async (flow: WalletFlow) => {
-    const wallet = await readWallet();
-    if (!wallet || !session) return;
+    if (!walletProvider || !session) return;
     const { customer } = session.kirtaClient.kirtaClient;
     const hadBindTime = !!userInfo?.bindTime;
     const walletPlatform = event?.properties?.name ?? '';
+    let address: string;
     let answer: BindAnswer;
+    // A wallet or backend that fails at any step ends the session, so that a new connection can try again.
     try {
-      if (typeof wallet.nonce !== 'string') throw new Error('the challenge answer holds no nonce');
+      const wallet = await readWallet(new providers.Web3Provider(walletProvider), session);
+      address = wallet.address;
       const signature = await wallet.signer.signMessage(wallet.nonce);
-      const query = { address: wallet.address, signature, ...FIXED };
+      const query = { address, signature, ...FIXED };
       const response =
         flow === 'bind' ? await customer.bindAuth({ ...query, walletPlatform }) : await customer.unBindAuth(query);
-      answer = bindAnswer(response);
+      answer = answerRecord<BindAnswer>(response);
     } catch (failure) {
       logger.error(`connect wallet error:  ${failureMessage(failure)}`, failure);
       fail(flow);
@@ -102,7 +100,7 @@ export function useBindWallet() {
       endSession(true);
       if (hadBindTime) Toast.show({ type: 'success', text: 'connect success' });
       else setVisible(true);
-      session.updateUserInfo({ connectAddress: wallet.address, walletPlatform, bindTime: Date.now() });
+      session.updateUserInfo({ connectAddress: address, walletPlatform, bindTime: Date.now() });
     } else {
       endSession(false);
       session.updateUserInfo({ connectAddress: '', walletPlatform: '' });

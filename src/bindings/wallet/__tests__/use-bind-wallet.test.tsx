@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { utils, Wallet } from 'ethers';
 import { setWalletModal } from 'platform';
-import { LocalWalletModal } from 'platform/stand-ins';
+import { LocalWalletModal, type LocalWalletProvider } from 'platform/stand-ins';
 import { Text } from 'react-native';
 import { type RecordedRequest, recordingServerForFile } from 'testkit';
 
@@ -148,18 +148,43 @@ describe('useBindWallet', () => {
     expect(modal.getSnapshot().isConnected).toBe(false);
   });
 
-  it('ends quietly and stays connected when the challenge fails', async () => {
-    const { modal } = setUp();
-    server.on('POST', '/customer/auth/challenge', { status: 500, body: { success: false } });
-    act(() => {
-      modal.connect(randomWallet());
-    });
-    await waitFor(() => expect(sent('/customer/auth/challenge')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(modal.getSnapshot().isConnected).toBe(true);
-    expect(sent('/customer/bind/auth')).toHaveLength(0);
-    expect(screen.queryByText('Fail to connect. Please try again.')).toBeNull();
-  });
+  // Each way the wallet or the challenge can fail before anything is signed.
+  const UNREAD_WALLETS: [string, (provider: LocalWalletProvider) => void, RegExp][] = [
+    [
+      'a wallet that throws when asked for its account',
+      (provider) => {
+        jest.spyOn(provider, 'request').mockRejectedValueOnce(new Error('wallet session ended'));
+      },
+      /^connect wallet error: {2}wallet session ended$/,
+    ],
+    ['a challenge the backend refuses', () => server.on('POST', '/customer/auth/challenge', { status: 500, body: { success: false } }), /^connect wallet error: {2}\S/],
+    ['a challenge answer without a nonce', () => server.on('POST', '/customer/auth/challenge', { body: { success: true } }), /^connect wallet error: {2}the challenge answer holds no nonce$/],
+  ];
+
+  it.each(FAILING_FLOWS.flatMap(([flow, user, text]) => UNREAD_WALLETS.map(([name, breakIt, line]) => [flow, name, user, text, breakIt, line] as const)))(
+    '%s with %s says so, ends the wallet session and runs again on the next connection',
+    async (flow, _name, user, text, breakIt, line) => {
+      const errors = captureErrorLines();
+      const { modal } = setUp(user);
+      act(() => {
+        breakIt(modal.connect(randomWallet()));
+      });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(errors()).toEqual([expect.stringMatching(line)]);
+      expect(modal.getSnapshot()).toMatchObject({ isConnected: false, open: false });
+      expect(sent(`/customer/${flow}/auth`)).toHaveLength(0);
+      expect(state().connectAddress).toBe(user.connectAddress);
+
+      // The user tries again with a wallet that answers.
+      server.on('POST', '/customer/auth/challenge', { body: { nonce: NONCE } });
+      const wallet = randomWallet();
+      act(() => {
+        modal.connect(wallet);
+      });
+      await waitFor(() => expect(sent(`/customer/${flow}/auth`)).toHaveLength(1));
+      expect(query(sent(`/customer/${flow}/auth`)[0]).address).toBe(wallet.address);
+    },
+  );
 
   it('runs one flow for one connection when a second binding screen is stacked over the first', async () => {
     const { modal } = setUp({}, {}, undefined, 2);
