@@ -6,6 +6,7 @@ import { LocalCrashReporter, LocalRemoteConfig } from 'platform/stand-ins';
 import { Pressable, Text } from 'react-native';
 import { SocialContext } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
+import { fakeTimersEachTest } from 'testkit';
 
 import { useGetGas } from '@/hooks/gas-estimate';
 import { usePCFlatList, useToPath } from '@/hooks/navigation';
@@ -65,8 +66,7 @@ describe('the subscription switch', () => {
 });
 
 describe('deferred navigation', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it('navigates and pushes only once the work in progress is done', () => {
     function Home() {

@@ -5,20 +5,18 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SocialContext, type ManagerCallbacks, type SocialContextValue } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
+import { fakeTimersEachTest } from 'testkit';
 
 import { useGetTribeManageCallBack } from '@/hooks/tribe-list';
 import type { PaymentRequest } from '@/payments/dialogs/payment-events';
 import { GAS_NOT_SUFFICIENT, pubsub } from '@/pubsub';
 import { FakeSocial, failed, ok } from '@/screens/__tests__/support/fake-social';
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 /** The member screens' callbacks inside a router, with the payment and loading events they send. */
 function setUp() {
-  jest.useFakeTimers();
   const client = new FakeSocial();
   client.answer('configs.listChains', ok([]));
   const heard: [string, unknown][] = [];

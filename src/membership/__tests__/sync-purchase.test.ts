@@ -1,10 +1,10 @@
+import { fakeTimersEachTest } from 'testkit';
 import { SYNC_RETRY_MS, syncPurchase } from '../sync-purchase';
 
 const body = { tx_hash: '0xt', uo_hash: '0xu' };
 
 describe('reporting a purchase to the backend', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it('tries again after a failure and succeeds when a later report goes through', async () => {
     const sync = jest.fn().mockResolvedValueOnce({ error: 'down' }).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ data: {} });

@@ -5,6 +5,7 @@ import { CommunityRole } from 'protocol-client';
 import type { ReactNode } from 'react';
 import { PubSub, SocialContext, type SocialContextValue, type TxFailure } from 'zel-sdk-social';
 import { Portal, Toast } from 'zel-sdk-ui';
+import { fakeTimersEachTest } from 'testkit';
 
 import { GlobalAlert } from '@/global-alert';
 import { logger } from '@/logger';
@@ -122,8 +123,7 @@ describe('the "Who can post" answers', () => {
 });
 
 describe('leaving subscriber-only mode', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   function openAlert() {
     hookRender(

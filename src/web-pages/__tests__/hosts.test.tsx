@@ -3,6 +3,7 @@ import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { createRef, type ReactElement } from 'react';
 import { BackHandler, Linking, Text } from 'react-native';
+import { fakeTimersEachTest } from 'testkit';
 
 import { envMap } from '@/constants';
 
@@ -40,12 +41,11 @@ const named = (name: string) => mockNative.calls.filter(([call]) => call === nam
 const flush = () => act(async () => undefined);
 
 // The load bar animates on timers; they run only when a test moves them on.
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   mockNative.props = {};
   mockNative.calls = [];
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the task web view', () => {
   const host = (props: Partial<Parameters<typeof TaskWebViewOrg>[0]> = {}): ReactElement => (

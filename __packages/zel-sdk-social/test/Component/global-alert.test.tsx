@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { d2Px, Portal, zelThemes } from 'zel-sdk-ui';
+import { fakeTimersEachTest } from 'testkit';
 
 import { GlobalAlert } from '../../src';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 function Host({ later = false }: { later?: boolean }) {

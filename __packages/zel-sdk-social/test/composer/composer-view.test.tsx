@@ -4,6 +4,7 @@ import { LocalImagePicker, setImagePicker, type ImagePickerAsset } from 'platfor
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Portal, zelThemes } from 'zel-sdk-ui';
+import { fakeTimersEachTest } from 'testkit';
 
 import { AvatarGroup, EToolKeys, Post, PostModeSwitch, PostProvider, SelectTribe, SocialContext, ToolBar, type PostProps } from '../../src';
 import { disabledTools } from '../../src/Component/Post/disabled-tools';
@@ -129,8 +130,7 @@ describe('the composer view', () => {
 });
 
 describe('the post mode switch', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it.each([
     ['privacy', 'Subscriber only'],

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LocalImagePicker, LocalPhotoLibrary, setImagePicker, setPhotoLibrary, type LibraryPhoto } from 'platform';
+import { fakeTimersEachTest } from 'testkit';
 
 import { RecentPhotos } from '../../src';
 
 const photo = (n: number): LibraryPhoto => ({ uri: `file:///dcim/${n}.heic`, width: 100 + n, height: 200, filename: `${n}.heic` });
 
 describe('RecentPhotos', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    setImagePicker(new LocalImagePicker());
-  });
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
+  beforeEach(() => setImagePicker(new LocalImagePicker()));
 
   async function show(library: LocalPhotoLibrary, display = true, onItemSelect = jest.fn()) {
     setPhotoLibrary(library);

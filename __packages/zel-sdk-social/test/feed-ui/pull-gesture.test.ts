@@ -1,10 +1,10 @@
 import { d2Px } from 'zel-sdk-ui';
+import { fakeTimersEachTest } from 'testkit';
 import { ScrollState } from '../../src/Component/FeedList/enums';
 import { PullGesture } from '../../src/Component/FeedList/pull-gesture';
 
 describe('the pull gesture', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   function pulled(isRefresh = false) {
     const gesture = new PullGesture();

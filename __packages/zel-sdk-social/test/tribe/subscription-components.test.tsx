@@ -3,8 +3,8 @@ import { utils } from 'ethers';
 import type { ReactNode } from 'react';
 import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { RecordedRequest } from 'testkit';
 import { AMOUNT_TEXT_MESSAGES, Portal } from 'zel-sdk-ui';
+import { fakeTimersEachTest, type RecordedRequest } from 'testkit';
 import { TribeSubscriptionCreateOrg, TribeSubscriptionInfoOrg, TribeSubscriptionPermissionOrg, TribeSubscriptionPriceModalOrg } from '../../src';
 import { SocialContext, type SocialContextValue } from '../../src/provider';
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
@@ -117,8 +117,7 @@ describe('the overview', () => {
 });
 
 describe('the price sheet', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   function Host({ visible, onConfrimHandle, onModalHide }: { visible: boolean; onConfrimHandle: jest.Mock; onModalHide: jest.Mock }) {
     return <TribeSubscriptionPriceModalOrg visible={visible} price="0.01" onConfrimHandle={onConfrimHandle} onModalHide={onModalHide} />;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import { fakeTimersEachTest } from 'testkit';
 import { d2Px, Toggle } from '../../src';
 import { toggleMetrics } from '../../src/toggle/sizes';
 
@@ -14,8 +15,7 @@ function style(testID: string) {
 }
 
 describe('Toggle', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it.each([
     ['Small', 30, 20, 10, 16, 2, 12],

@@ -2,15 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { fakeTimersEachTest } from 'testkit';
 import { d2Px, Toast } from '../../src';
 
 describe('Toast', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // The last toast is hidden while the timers are still fake.
   afterEach(() => {
     act(() => Toast.hide(-1));
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
+  fakeTimersEachTest();
 
   it('shows a success toast by default that goes after 2000 ms', () => {
     const onHide = jest.fn();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { fakeTimersEachTest } from 'testkit';
 
 import { createCallable, type CallableProps } from '@/components/callable';
 
@@ -11,8 +12,7 @@ function Question({ text, call, visible }: CallableProps<{ text: string }, strin
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 
 describe('createCallable', () => {
   it('fails a call while no root is mounted', async () => {

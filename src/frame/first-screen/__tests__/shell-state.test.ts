@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { fakeTimersEachTest } from 'testkit';
 
 import type * as HeldPresses from '@/screens/login/view/held-presses';
 import { WALLET_TYPE } from '@/wallet/tables';
@@ -63,15 +64,14 @@ function freshPage(): { shell: typeof ShellState; presses: typeof HeldPresses; l
 describe('a press made on the login screen drawn ahead while the app takes over', () => {
   // The page's own events; this test environment's window has none.
   const page = window as unknown as Partial<Pick<EventTarget, 'addEventListener' | 'removeEventListener' | 'dispatchEvent'>>;
+  fakeTimersEachTest();
   beforeEach(() => {
-    jest.useFakeTimers();
     const target = new EventTarget();
     page.addEventListener = target.addEventListener.bind(target);
     page.removeEventListener = target.removeEventListener.bind(target);
     page.dispatchEvent = target.dispatchEvent.bind(target);
   });
   afterEach(() => {
-    jest.useRealTimers();
     delete page.addEventListener;
     delete page.removeEventListener;
     delete page.dispatchEvent;

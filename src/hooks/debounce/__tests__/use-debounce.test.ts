@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { fakeTimersEachTest } from 'testkit';
 
 import { useDebounce } from '@/hooks/debounce';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 
 type Step = ['call', string] | ['wait', number];
 

@@ -1,6 +1,7 @@
 import { act, renderRouter } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { fakeTimersEachTest } from 'testkit';
 
 import { pageOffsets, useFlatlistPageTurning, type PageTurningOptions } from '@/hooks/layout';
 
@@ -67,8 +68,7 @@ function mount(options: PageTurningOptions) {
 }
 
 describe('useFlatlistPageTurning', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it('starts at the first page with the left arrow off', () => {
     const { seen } = mount({ count: 4, distance: 290 });

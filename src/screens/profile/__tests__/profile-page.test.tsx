@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { Toast } from 'zel-sdk-ui';
+import { fakeTimersEachTest } from 'testkit';
 
 import type { KirtaUserInfo } from '@/context';
 import { hProfile, NOT_FOUND_BACK_DELAY_MS, USER_NOT_FOUND_TEXT } from '@/screens/profile';
@@ -28,11 +29,8 @@ function openProfile(answer: ReturnType<typeof ok> | ReturnType<typeof failed>, 
   return harness;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 describe('the profile page data wrapper', () => {
   it('draws the page with the profile of the route handle', async () => {

@@ -4,6 +4,7 @@ import { Dimensions, Text } from 'react-native';
 import { createQrScannerStandIn, setQrScanner, type QrScannerStandIn } from 'platform';
 import { PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
 import { d2Px, Toast } from 'zel-sdk-ui';
+import { fakeTimersEachTest } from 'testkit';
 
 import { Scanner } from '@/screens/scanner';
 
@@ -13,18 +14,15 @@ let camera: QrScannerStandIn;
 let bus: PubSub;
 let heard: unknown[];
 
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   camera = createQrScannerStandIn({ status: 'granted', canAskAgain: true });
   setQrScanner(camera);
   bus = new PubSub();
   heard = [];
   bus.on('GET_NETWORK_CODE', (...args: unknown[]) => heard.push(args));
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function WithdrawStandIn() {
   return <Text>withdraw screen</Text>;
