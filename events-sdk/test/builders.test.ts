@@ -1,4 +1,5 @@
 import type { EventAppContext } from 'platform';
+import { fakeTimersEachTest } from 'testkit';
 import {
   builders,
   EventDetailBuilder,
@@ -36,8 +37,7 @@ const CONTEXT: EventAppContext = {
 
 const postItem = () => new TweetItemBuilder({ id: 11, itemType: ItemType.Tweet }).setTweetDetails(new TweetDetails({ authorId: 5 }));
 
-beforeEach(() => jest.useFakeTimers({ now: 1700000000000 }));
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest({ now: 1700000000000 });
 
 describe('event builders', () => {
   it('fix the detail and its trigger time at the first build', () => {

@@ -1,5 +1,6 @@
 import type * as Platform from 'platform';
 import { LocalCrashReporter, LocalRemoteConfig } from 'platform/stand-ins';
+import { fakeTimersEachTest } from 'testkit';
 
 type Firebase = typeof import('@/firebase');
 
@@ -25,11 +26,7 @@ const settle = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date('2027-01-01T08:00:00Z'));
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest({ now: new Date('2027-01-01T08:00:00Z') });
 
 describe('getValue', () => {
   it('answers the active value at once and the fetched one from the next read on', async () => {
