@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { router as expoRouter } from 'expo-router';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
+import { withFakeTimers } from 'testkit';
 
 import { accountBindingRoutes, TRIBE_NAME_REMOVAL_DELAY_MS, useAppDialogs } from '@/navigation/app-layout';
 import { LOGIN_TIMEOUT_MS, useLoginTimeout } from '@/navigation/gates';
@@ -99,23 +100,23 @@ describe('tribe invitation', () => {
   });
 
   it('shows the invitation on the topic, keeps the handle, and forgets it 500 ms after the modal closes', () => {
-    jest.useFakeTimers();
-    const { result, unmount } = renderHook(() => useAppDialogs());
-    expect(result.current.inviteVisible).toBe(false);
-    act(() => pubsub.publish(SHOW_TRIBE_MODAL, {}));
-    expect(result.current.inviteVisible).toBe(false);
-    act(() => pubsub.publish(SHOW_TRIBE_MODAL, { tribeHandle: 'cats' }));
-    expect(result.current).toMatchObject({ inviteVisible: true, tribeName: 'cats' });
-    act(() => result.current.closeInvitation());
-    expect(result.current.inviteVisible).toBe(false);
-    act(() => jest.advanceTimersByTime(TRIBE_NAME_REMOVAL_DELAY_MS - 1));
-    expect(SessionStorage.getItem('tribeName')).toBe('cats');
-    act(() => jest.advanceTimersByTime(1));
-    expect(SessionStorage.getItem('tribeName')).toBeNull();
-    unmount();
-    act(() => pubsub.publish(SHOW_TRIBE_MODAL, { tribeHandle: 'dogs' }));
-    expect(SessionStorage.getItem('tribeName')).toBeNull();
-    jest.useRealTimers();
+    withFakeTimers(() => {
+      const { result, unmount } = renderHook(() => useAppDialogs());
+      expect(result.current.inviteVisible).toBe(false);
+      act(() => pubsub.publish(SHOW_TRIBE_MODAL, {}));
+      expect(result.current.inviteVisible).toBe(false);
+      act(() => pubsub.publish(SHOW_TRIBE_MODAL, { tribeHandle: 'cats' }));
+      expect(result.current).toMatchObject({ inviteVisible: true, tribeName: 'cats' });
+      act(() => result.current.closeInvitation());
+      expect(result.current.inviteVisible).toBe(false);
+      act(() => jest.advanceTimersByTime(TRIBE_NAME_REMOVAL_DELAY_MS - 1));
+      expect(SessionStorage.getItem('tribeName')).toBe('cats');
+      act(() => jest.advanceTimersByTime(1));
+      expect(SessionStorage.getItem('tribeName')).toBeNull();
+      unmount();
+      act(() => pubsub.publish(SHOW_TRIBE_MODAL, { tribeHandle: 'dogs' }));
+      expect(SessionStorage.getItem('tribeName')).toBeNull();
+    });
   });
 
   it('shows the invitation for a handle that an invitation route stored', () => {

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { setRemoteConfig } from 'platform';
 import { LocalRemoteConfig } from 'platform/stand-ins';
-import { recordingServerForFile } from 'testkit';
+import { recordingServerForFile, withFakeTimers } from 'testkit';
 import { d2Px } from 'zel-sdk-ui';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
@@ -108,17 +108,18 @@ describe('BuyVipModal', () => {
     ['a member', member(2), '1'],
     ['a lapsed member', lapsed(5), '2'],
   ])('the membership card of %s opens the membership screen with membership_type %p', async (_case, record, type) => {
-    jest.useFakeTimers();
-    server.on('GET', '/seasons', ok([]));
-    const calls = handlers();
-    const screens = world(baseUser({ ...record, pfpCount: 2 } as never), () => <BuyVipModal visible {...calls} />);
-    fireEvent.press(last(await screen.findAllByTestId('boost-card-member')));
-    await act(async () => {
-      jest.runOnlyPendingTimers();
+    await withFakeTimers(async () => {
+      server.on('GET', '/seasons', ok([]));
+      const calls = handlers();
+      const screens = world(baseUser({ ...record, pfpCount: 2 } as never), () => <BuyVipModal visible {...calls} />);
+      fireEvent.press(last(await screen.findAllByTestId('boost-card-member')));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(calls.order).toEqual(['close']);
+      expect(screens.getPathname()).toBe('/member');
+      expect(screens.getSearchParams()).toEqual({ membership_type: type });
     });
-    expect(calls.order).toEqual(['close']);
-    expect(screens.getPathname()).toBe('/member');
-    expect(screens.getSearchParams()).toEqual({ membership_type: type });
   });
 
   it("draws the season's dark member badge at 32 on the membership card", async () => {
@@ -142,21 +143,22 @@ describe('BuyVipModal', () => {
 
 describe('BindWalletModal', () => {
   it('its button closes the sheet and opens the settings; the backdrop only closes it', async () => {
-    jest.useFakeTimers();
-    const onClose = jest.fn();
-    const screens = world(baseUser(), () => <BindWalletModal visible onClose={onClose} />);
-    expect((await screen.findAllByText('3800')).length).toBeGreaterThan(0);
-    fireEvent.press(last(screen.getAllByTestId('zel-modal-backdrop')));
-    await act(async () => {
-      jest.runOnlyPendingTimers();
+    await withFakeTimers(async () => {
+      const onClose = jest.fn();
+      const screens = world(baseUser(), () => <BindWalletModal visible onClose={onClose} />);
+      expect((await screen.findAllByText('3800')).length).toBeGreaterThan(0);
+      fireEvent.press(last(screen.getAllByTestId('zel-modal-backdrop')));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(screens.getPathname()).toBe('/');
+      fireEvent.press(last(screen.getAllByText('Bind web3 wallet')));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(onClose).toHaveBeenCalledTimes(2);
+      expect(screens.getPathname()).toBe('/settings');
     });
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screens.getPathname()).toBe('/');
-    fireEvent.press(last(screen.getAllByText('Bind web3 wallet')));
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(onClose).toHaveBeenCalledTimes(2);
-    expect(screens.getPathname()).toBe('/settings');
   });
 });

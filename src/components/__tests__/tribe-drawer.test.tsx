@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
+import { withFakeTimers } from 'testkit';
 
 import { Banner, bannerLinkAction } from '@/components/banner';
 import { CategoryGrid } from '@/components/menu/CategoryGrid';
@@ -106,21 +107,22 @@ describe('the banner', () => {
   });
 
   it('opens web links in the browser without the callback, and app paths after it', () => {
-    jest.useFakeTimers();
-    // The system browser cannot run here.
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const linkCallBack = jest.fn();
-    const data = [{ imgUrl: 'ipfs://a', link: 'https://example.org/news' }, { imgUrl: 'ipfs://b', link: '/task' }, { imgUrl: 'ipfs://c', link: '' }];
-    const router = renderRouter({ index: () => <Banner data={data} linkCallBack={linkCallBack} />, task: () => <Text>task page</Text> }, { initialUrl: '/' });
-    fireEvent.press(screen.getByTestId('banner-slide-0'));
-    expect(openURL).toHaveBeenCalledWith('https://example.org/news');
-    expect(linkCallBack).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('banner-slide-2'));
-    expect(linkCallBack).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('banner-slide-1'));
-    expect(linkCallBack).toHaveBeenCalledTimes(1);
-    act(() => jest.runOnlyPendingTimers());
-    expect(router.getPathname()).toBe('/task');
+    withFakeTimers(() => {
+      // The system browser cannot run here.
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const linkCallBack = jest.fn();
+      const data = [{ imgUrl: 'ipfs://a', link: 'https://example.org/news' }, { imgUrl: 'ipfs://b', link: '/task' }, { imgUrl: 'ipfs://c', link: '' }];
+      const router = renderRouter({ index: () => <Banner data={data} linkCallBack={linkCallBack} />, task: () => <Text>task page</Text> }, { initialUrl: '/' });
+      fireEvent.press(screen.getByTestId('banner-slide-0'));
+      expect(openURL).toHaveBeenCalledWith('https://example.org/news');
+      expect(linkCallBack).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('banner-slide-2'));
+      expect(linkCallBack).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('banner-slide-1'));
+      expect(linkCallBack).toHaveBeenCalledTimes(1);
+      act(() => jest.runOnlyPendingTimers());
+      expect(router.getPathname()).toBe('/task');
+    });
   });
 
   it.each([
@@ -136,17 +138,18 @@ describe('the banner', () => {
   });
 
   it('moves on every three seconds and loops', () => {
-    jest.useFakeTimers();
-    const data = [{ imgUrl: 'ipfs://a' }, { imgUrl: 'ipfs://b' }];
-    renderRouter({ index: () => <Banner data={data} /> }, { initialUrl: '/' });
-    fireEvent(screen.getByTestId('banner'), 'layout', { nativeEvent: { layout: { width: 300, height: 140, x: 0, y: 0 } } });
-    const active = () => screen.getAllByTestId(/banner-dot/).findIndex((dot) => dot.props.testID === 'banner-dot-active');
-    expect(active()).toBe(0);
-    act(() => jest.advanceTimersByTime(2999));
-    expect(active()).toBe(0);
-    act(() => jest.advanceTimersByTime(1));
-    expect(active()).toBe(1);
-    act(() => jest.advanceTimersByTime(3000));
-    expect(active()).toBe(0);
+    withFakeTimers(() => {
+      const data = [{ imgUrl: 'ipfs://a' }, { imgUrl: 'ipfs://b' }];
+      renderRouter({ index: () => <Banner data={data} /> }, { initialUrl: '/' });
+      fireEvent(screen.getByTestId('banner'), 'layout', { nativeEvent: { layout: { width: 300, height: 140, x: 0, y: 0 } } });
+      const active = () => screen.getAllByTestId(/banner-dot/).findIndex((dot) => dot.props.testID === 'banner-dot-active');
+      expect(active()).toBe(0);
+      act(() => jest.advanceTimersByTime(2999));
+      expect(active()).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(active()).toBe(1);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(active()).toBe(0);
+    });
   });
 });

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { recordingServerForFile } from 'testkit';
+import { recordingServerForFile, withFakeTimers } from 'testkit';
 import { POST_TRIBE_JOINED, PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
 
@@ -173,15 +173,16 @@ describe('a tribe by handle', () => {
     ['shows "System error" once', {}, 1],
     ['leaves the failure to a caller that draws it', { drawsFailure: true }, 0],
   ])('%s when the index refuses, after its retries', async (_name, options, toastCount) => {
-    jest.useFakeTimers();
-    const { client, Wrapper } = setUp();
-    client.community.getByHandle.mockResolvedValue({ data: '', error: { code: 'X' } });
-    const toasts = jest.spyOn(Toast, 'show');
-    const { result } = renderHook(() => useTribeByHandle('cats', undefined, options), { wrapper: Wrapper });
-    while (!result.current.error) await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(client.community.getByHandle).toHaveBeenCalledTimes(4);
-    expect(toasts.mock.calls.filter(([shown]) => shown?.text === 'System error')).toHaveLength(toastCount);
-    expect(result.current.data).toEqual({});
+    await withFakeTimers(async () => {
+      const { client, Wrapper } = setUp();
+      client.community.getByHandle.mockResolvedValue({ data: '', error: { code: 'X' } });
+      const toasts = jest.spyOn(Toast, 'show');
+      const { result } = renderHook(() => useTribeByHandle('cats', undefined, options), { wrapper: Wrapper });
+      while (!result.current.error) await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(client.community.getByHandle).toHaveBeenCalledTimes(4);
+      expect(toasts.mock.calls.filter(([shown]) => shown?.text === 'System error')).toHaveLength(toastCount);
+      expect(result.current.data).toEqual({});
+    });
   });
 });
 
@@ -205,8 +206,7 @@ describe('a refused action', () => {
   });
 
   it('opens the join sheet for the post, closes it 2 s after that tribe is joined, and toasts a join while it is hidden', () => {
-    jest.useFakeTimers();
-    try {
+    withFakeTimers(() => {
       const { client, Wrapper } = setUp();
       const toasts = jest.spyOn(Toast, 'show');
       const { seen } = routed(() => useNoPermiss(), Wrapper);
@@ -223,9 +223,7 @@ describe('a refused action', () => {
       expect(toasts).not.toHaveBeenCalled();
       act(() => client.emit(POST_TRIBE_JOINED, { tribeId: '7' }));
       expect(toasts).toHaveBeenCalledWith({ type: 'success', text: 'You’ve joined the Tribe' });
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('opens the subscription flow for a post that needs a subscription', () => {

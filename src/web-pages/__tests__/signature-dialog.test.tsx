@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Portal } from 'zel-sdk-ui';
+import { withFakeTimers } from 'testkit';
 
 import { answerMessage, UserRejectedError, type SignatureAsk, type TypedAsk } from '../bridge';
 import { domainRows, messageRows, SignatureSheet, visibleText } from '../hosts/signature-sheet';
@@ -27,8 +28,6 @@ const MAIL: TypedAsk = {
 };
 
 describe('what a signature shows', () => {
-  afterEach(() => jest.useRealTimers());
-
   it.each<[string, string, string]>([
     ['a right-to-left override', 'login\u202Eevil', 'login\\u202Eevil'],
     ['isolates and marks', 'a\u2066b\u200Fc\u200Bd', 'a\\u2066b\\u200Fc\\u200Bd'],
@@ -66,21 +65,22 @@ describe('what a signature shows', () => {
     const onSign = jest.fn();
     const onCancel = jest.fn();
     const ask: SignatureAsk = { method: 'eth_signTypedData_v4', text: JSON.stringify(MAIL), typed: MAIL };
-    jest.useFakeTimers();
-    render(
-      <Portal.Host>
-        <SignatureSheet visible origin="https://tasks.example" ask={ask} onSign={onSign} onCancel={onCancel} />
-      </Portal.Host>,
-    );
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('https://tasks.example asks you to sign:')).toBeTruthy();
-    expect(screen.getByTestId('signature-primary-type').props.children).toBe('Mail');
-    expect(screen.getByText('Bob\\u202Eevil')).toBeTruthy();
-    expect(screen.queryByText(/"domain"/)).toBeNull();
-    fireEvent.press(screen.getByText('Sign'));
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(onSign).toHaveBeenCalledTimes(1);
-    expect(onCancel).toHaveBeenCalledTimes(1);
+    withFakeTimers(() => {
+      render(
+        <Portal.Host>
+          <SignatureSheet visible origin="https://tasks.example" ask={ask} onSign={onSign} onCancel={onCancel} />
+        </Portal.Host>,
+      );
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('https://tasks.example asks you to sign:')).toBeTruthy();
+      expect(screen.getByTestId('signature-primary-type').props.children).toBe('Mail');
+      expect(screen.getByText('Bob\\u202Eevil')).toBeTruthy();
+      expect(screen.queryByText(/"domain"/)).toBeNull();
+      fireEvent.press(screen.getByText('Sign'));
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(onSign).toHaveBeenCalledTimes(1);
+      expect(onCancel).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

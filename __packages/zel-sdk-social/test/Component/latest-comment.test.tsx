@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { withFakeTimers } from 'testkit';
 import { CommentItem } from '../../src/Component/Comment/LatestComment';
 import { yieldToMain } from '../../src/Component/Comment/CommentList';
 import { FeedItemFooter } from '../../src/Component/item-parts';
@@ -78,19 +79,19 @@ describe('yieldToMain', () => {
     const channel = globalThis.MessageChannel;
     // @ts-expect-error the platform without message channels
     delete globalThis.MessageChannel;
-    jest.useFakeTimers();
     try {
-      let done = false;
-      const yielded = yieldToMain().then(() => {
-        done = true;
+      await withFakeTimers(async () => {
+        let done = false;
+        const yielded = yieldToMain().then(() => {
+          done = true;
+        });
+        await Promise.resolve();
+        expect(done).toBe(false);
+        jest.advanceTimersByTime(0);
+        await yielded;
+        expect(done).toBe(true);
       });
-      await Promise.resolve();
-      expect(done).toBe(false);
-      jest.advanceTimersByTime(0);
-      await yielded;
-      expect(done).toBe(true);
     } finally {
-      jest.useRealTimers();
       globalThis.MessageChannel = channel;
     }
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { utils } from 'ethers';
 import { CommunityRole, type TxOperation } from 'protocol-client';
+import { withFakeTimers } from 'testkit';
 import { TribePostPermissonOrg, useTribePostPermisson, type TxFailure } from '../../src';
 import { isUnchanged, postPermissionOptions, selectionForSwitch } from '../../src/tribe/permission';
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
@@ -194,35 +195,35 @@ describe('the chooser', () => {
   });
 
   it('turns subscriber-only on with the subscriber row, and back to everyone when let off', async () => {
-    jest.useFakeTimers();
-    const willChange = jest.fn(async () => true);
-    renderChooser({ postMode: { enable: true, currentMode: 'public' }, onPostModeWillChange: willChange });
-    const flip = async () => {
-      fireEvent.press(screen.getByTestId('post-mode-switch'));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(300);
-      });
-    };
-    await flip();
-    expect(willChange).toHaveBeenLastCalledWith(true);
-    expect(isChecked('Owner, Admin & Subscriber')).toBe(true);
-    fireEvent.press(screen.getByTestId('post-permission-Owner only'));
-    await flip();
-    expect(isChecked('All members')).toBe(true);
-    jest.useRealTimers();
+    await withFakeTimers(async () => {
+      const willChange = jest.fn(async () => true);
+      renderChooser({ postMode: { enable: true, currentMode: 'public' }, onPostModeWillChange: willChange });
+      const flip = async () => {
+        fireEvent.press(screen.getByTestId('post-mode-switch'));
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(300);
+        });
+      };
+      await flip();
+      expect(willChange).toHaveBeenLastCalledWith(true);
+      expect(isChecked('Owner, Admin & Subscriber')).toBe(true);
+      fireEvent.press(screen.getByTestId('post-permission-Owner only'));
+      await flip();
+      expect(isChecked('All members')).toBe(true);
+    });
   });
 
   it('keeps subscriber-only, on the subscriber row, when the host refuses to leave it', async () => {
-    jest.useFakeTimers();
-    const willChange = jest.fn(async (next: boolean) => next);
-    renderChooser({ currentPermission: { role: OWNER }, postMode: { enable: true, currentMode: 'privacy' }, onPostModeWillChange: willChange });
-    expect(isChecked('Owner only')).toBe(true);
-    fireEvent.press(screen.getByTestId('post-mode-switch'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(600);
+    await withFakeTimers(async () => {
+      const willChange = jest.fn(async (next: boolean) => next);
+      renderChooser({ currentPermission: { role: OWNER }, postMode: { enable: true, currentMode: 'privacy' }, onPostModeWillChange: willChange });
+      expect(isChecked('Owner only')).toBe(true);
+      fireEvent.press(screen.getByTestId('post-mode-switch'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(600);
+      });
+      expect(willChange.mock.calls).toEqual([[false], [true]]);
+      expect(isChecked('Owner, Admin & Subscriber')).toBe(true);
     });
-    expect(willChange.mock.calls).toEqual([[false], [true]]);
-    expect(isChecked('Owner, Admin & Subscriber')).toBe(true);
-    jest.useRealTimers();
   });
 });

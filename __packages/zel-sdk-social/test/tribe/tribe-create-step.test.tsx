@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BigNumber, utils } from 'ethers';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fakeTimersEachTest } from 'testkit';
 import { TribeCategoryOrg, TribeCreateOrg } from '../../src';
 import { stepProgress } from '../../src/tribe/Component/step';
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
@@ -34,10 +35,10 @@ describe('creation steps', () => {
         eth_balance: BigNumber.from(0),
         handle_price: utils.parseEther(String(handle).length > 3 ? '0.01' : '0.25'),
       }));
-    jest.useFakeTimers();
   });
+  // Between the two: the fixture starts and closes on real timers.
+  fakeTimersEachTest();
   afterEach(async () => {
-    jest.useRealTimers();
     jest.restoreAllMocks();
     await fixture.server.close();
   });

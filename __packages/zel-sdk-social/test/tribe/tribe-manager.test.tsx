@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { utils } from 'ethers';
 import { CommunityRole, type TxOperation } from 'protocol-client';
+import { withFakeTimers } from 'testkit';
 import { useTribeById, useTribeManager } from '../../src';
 import { tribeByIdKey } from '../../src/tribe/hooks/use-tribe-by-id';
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
@@ -93,12 +94,12 @@ describe('useTribeById', () => {
     const [request] = indexRequests(fixture.server);
     expect(request.query).toEqual(expect.arrayContaining([['with_relations', 'JOIN'], ['with_relations', 'SUBSCRIBE']]));
     expect(queryClient.getQueryData(tribeByIdKey('0x1f'))).toBeDefined();
-    jest.useFakeTimers();
-    unmount();
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
+    await withFakeTimers(async () => {
+      unmount();
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
     });
-    jest.useRealTimers();
     expect(queryClient.getQueryData(tribeByIdKey('0x1f'))).toBeUndefined();
   });
 

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { recordingServerForFile } from 'testkit';
+import { recordingServerForFile, withFakeTimers } from 'testkit';
 import { PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
@@ -57,15 +57,15 @@ describe('HomeHeader', () => {
   });
 
   it('opens the theme page at the eleventh press of the title, not before', async () => {
-    jest.useFakeTimers();
-    const view = open(null);
-    for (let press = 0; press < 10; press += 1) fireEvent.press(screen.getByText('Home'));
-    await act(async () => jest.runOnlyPendingTimers());
-    expect(view.getPathname()).toBe('/');
-    fireEvent.press(screen.getByText('Home'));
-    await act(async () => jest.runOnlyPendingTimers());
-    expect(await screen.findByText('theme page')).toBeTruthy();
-    expect(view.getPathname()).toBe('/theme/edit');
-    jest.useRealTimers();
+    await withFakeTimers(async () => {
+      const view = open(null);
+      for (let press = 0; press < 10; press += 1) fireEvent.press(screen.getByText('Home'));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(view.getPathname()).toBe('/');
+      fireEvent.press(screen.getByText('Home'));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(await screen.findByText('theme page')).toBeTruthy();
+      expect(view.getPathname()).toBe('/theme/edit');
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { recordingServerForFile } from 'testkit';
+import { recordingServerForFile, withFakeTimers } from 'testkit';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
 import { RightMenu } from '@/components/right-menu';
@@ -66,19 +66,19 @@ describe('RightMenu', () => {
   });
 
   it('opens Settings only after the drawer has had 250 ms to close', async () => {
-    jest.useFakeTimers();
-    const view = open(baseUser({ handle: 'ann' }));
-    // The kit's portal may still hold the panels of earlier cases; this case's is the last.
-    fireEvent.press((await screen.findAllByTestId('menu-Settings')).at(-1)!);
-    act(() => jest.advanceTimersByTime(249));
-    expect(view.getPathname()).toBe('/');
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-      jest.runOnlyPendingTimers();
+    await withFakeTimers(async () => {
+      const view = open(baseUser({ handle: 'ann' }));
+      // The kit's portal may still hold the panels of earlier cases; this case's is the last.
+      fireEvent.press((await screen.findAllByTestId('menu-Settings')).at(-1)!);
+      act(() => jest.advanceTimersByTime(249));
+      expect(view.getPathname()).toBe('/');
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        jest.runOnlyPendingTimers();
+      });
+      expect(await screen.findByText('settings page')).toBeTruthy();
+      expect(view.getPathname()).toBe('/settings');
     });
-    expect(await screen.findByText('settings page')).toBeTruthy();
-    expect(view.getPathname()).toBe('/settings');
-    jest.useRealTimers();
   });
 
   it('opens the own profile from the card', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 import { Portal } from 'zel-sdk-ui';
+import { withFakeTimers } from 'testkit';
 
 import { Auth } from '@/screens/auth-landing';
 import { SessionStorage } from '@/utils';
@@ -66,10 +67,10 @@ describe('authorisation landing page', () => {
     atAddress('?error=access_denied');
     open('?error=access_denied');
     // The prompt's slide-out runs on fake timers, whatever the machine's speed.
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByText('Restrict'));
-    act(() => jest.advanceTimersByTime(1000));
-    jest.useRealTimers();
+    withFakeTimers(() => {
+      fireEvent.press(screen.getByText('Restrict'));
+      act(() => jest.advanceTimersByTime(1000));
+    });
     expect(screen.queryByText('This website wants to open Kirta')).toBeNull();
   });
 });

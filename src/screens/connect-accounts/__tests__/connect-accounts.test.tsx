@@ -3,7 +3,7 @@ import { utils, Wallet } from 'ethers';
 import { MemoryKeyValueStore, setWalletModal } from 'platform';
 import { LocalWalletModal } from 'platform/stand-ins';
 import { Linking, Text } from 'react-native';
-import { recordingServerForFile } from 'testkit';
+import { recordingServerForFile, withFakeTimers } from 'testkit';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
 import { setAccountServices } from '@/account/services';
@@ -48,10 +48,10 @@ const SLIDE_OUT_MS = 1000;
  * once it has run, however busy the machine is.
  */
 function pressToClose(button: string, sheet: string) {
-  jest.useFakeTimers();
-  fireEvent.press(screen.getByText(button));
-  act(() => jest.advanceTimersByTime(SLIDE_OUT_MS));
-  jest.useRealTimers();
+  withFakeTimers(() => {
+    fireEvent.press(screen.getByText(button));
+    act(() => jest.advanceTimersByTime(SLIDE_OUT_MS));
+  });
   expect(screen.queryByText(sheet)).toBeNull();
 }
 

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { withFakeTimers } from 'testkit';
 
 import { HOME_FEED_REFRESH_EVENT } from '@/constants';
 
@@ -19,24 +20,24 @@ describe('the home placeholder phase', () => {
   });
 
   it('asks for a refresh every 2000 ms while it lasts, and each refresh restarts the period', () => {
-    jest.useFakeTimers();
-    const heard = jest.fn();
-    const subscription = DeviceEventEmitter.addListener(HOME_FEED_REFRESH_EVENT, heard);
-    const { rerender, unmount } = renderHook(({ posts, refreshes }: { posts?: number; refreshes: number }) => usePlaceholderPhase(posts, refreshes), {
-      initialProps: { posts: 0, refreshes: 0 } as { posts?: number; refreshes: number },
+    withFakeTimers(() => {
+      const heard = jest.fn();
+      const subscription = DeviceEventEmitter.addListener(HOME_FEED_REFRESH_EVENT, heard);
+      const { rerender, unmount } = renderHook(({ posts, refreshes }: { posts?: number; refreshes: number }) => usePlaceholderPhase(posts, refreshes), {
+        initialProps: { posts: 0, refreshes: 0 } as { posts?: number; refreshes: number },
+      });
+      act(() => jest.advanceTimersByTime(1999));
+      expect(heard).toHaveBeenCalledTimes(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(heard).toHaveBeenCalledTimes(1);
+      rerender({ posts: 0, refreshes: 1 });
+      act(() => jest.advanceTimersByTime(1500));
+      expect(heard).toHaveBeenCalledTimes(1);
+      rerender({ posts: 2, refreshes: 1 });
+      act(() => jest.advanceTimersByTime(10000));
+      expect(heard).toHaveBeenCalledTimes(1);
+      unmount();
+      subscription.remove();
     });
-    act(() => jest.advanceTimersByTime(1999));
-    expect(heard).toHaveBeenCalledTimes(0);
-    act(() => jest.advanceTimersByTime(1));
-    expect(heard).toHaveBeenCalledTimes(1);
-    rerender({ posts: 0, refreshes: 1 });
-    act(() => jest.advanceTimersByTime(1500));
-    expect(heard).toHaveBeenCalledTimes(1);
-    rerender({ posts: 2, refreshes: 1 });
-    act(() => jest.advanceTimersByTime(10000));
-    expect(heard).toHaveBeenCalledTimes(1);
-    unmount();
-    subscription.remove();
-    jest.useRealTimers();
   });
 });

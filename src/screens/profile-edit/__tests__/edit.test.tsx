@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Toast } from 'zel-sdk-ui';
+import { withFakeTimers } from 'testkit';
 
 import type { KirtaUserInfo } from '@/context';
 import { BG_MAP } from '@/constants/profile-card-colours';
@@ -58,17 +59,18 @@ describe('the name rule', () => {
 
 describe('editing the profile', () => {
   it('says that the profile could not be read, with Retry and no toast, instead of a spinner for good, and shows the form a retry reads', async () => {
-    jest.useFakeTimers();
-    const toast = jest.spyOn(Toast, 'show');
-    const down = failed('INDEX_ERROR', { code: 50000, message: 'down' });
-    // The read tries three times more before it counts as failed.
-    routeToEdit(down, down, down, down, ok(STORED));
-    while (!screen.queryByTestId('profile-edit-failed')) await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByTestId('profile-edit-failed')).toHaveTextContent(/Your profile could not be read.*Retry/);
-    expect(toast).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('profile-edit-failed-action'));
-    while (!screen.queryByTestId('profile-edit-name')) await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(screen.queryByTestId('profile-edit-failed')).toBeNull();
+    await withFakeTimers(async () => {
+      const toast = jest.spyOn(Toast, 'show');
+      const down = failed('INDEX_ERROR', { code: 50000, message: 'down' });
+      // The read tries three times more before it counts as failed.
+      routeToEdit(down, down, down, down, ok(STORED));
+      while (!screen.queryByTestId('profile-edit-failed')) await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId('profile-edit-failed')).toHaveTextContent(/Your profile could not be read.*Retry/);
+      expect(toast).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('profile-edit-failed-action'));
+      while (!screen.queryByTestId('profile-edit-name')) await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.queryByTestId('profile-edit-failed')).toBeNull();
+    });
   });
 
   it('starts from the stored values, keeps Save off until something changes, and shows the name error once the field is left', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { LocalShareSheet, setShareSheet } from 'platform';
 import { StyleSheet } from 'react-native';
 import { zelThemes } from 'zel-sdk-ui';
+import { withFakeTimers } from 'testkit';
 
 import { envelope } from '../../__tests__/support/backend';
 import { failed, ok } from '../../__tests__/support/fake-social';
@@ -106,17 +107,14 @@ describe('the invite sheet', () => {
     render(<InviteModal visible tribeName="tea" cancel={() => undefined} />, { wrapper: Providers });
     const link = await screen.findByText(/\/invite\/tribe\/tea\?inviteCode=ANN42$/);
     expect(screen.getByTestId('tribe-invite-share').props.accessibilityState).toMatchObject({ disabled: false });
-    jest.useFakeTimers();
-    try {
+    withFakeTimers(() => {
       fireEvent.press(screen.getByTestId('tribe-invite-copy'));
       expect(screen.getByText('Copied!')).toBeTruthy();
       act(() => jest.advanceTimersByTime(COPIED_MARK_MS - 1));
       expect(screen.getByText('Copied!')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.getByText(link.props.children as string)).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
     fireEvent.press(screen.getByTestId('tribe-invite-share'));
     await waitFor(() => expect(sheet.shared).toHaveLength(1));
     expect(sheet.shared[0].message).toMatch(/inviteCode=ANN42$/);

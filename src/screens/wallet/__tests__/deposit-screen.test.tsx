@@ -1,6 +1,7 @@
 import * as ExpoClipboard from 'expo-clipboard';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Toast } from 'zel-sdk-ui';
+import { withFakeTimers } from 'testkit';
 
 import { Deposit } from '@/screens/wallet';
 
@@ -46,14 +47,15 @@ describe('deposit screen', () => {
     jest.spyOn(ExpoClipboard, 'setStringAsync').mockResolvedValue(true);
     openDeposit();
     await screen.findByText('ETH');
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByText('Copy address'));
-    act(() => jest.advanceTimersByTime(1500));
-    fireEvent.press(screen.getByText('Address copied!'));
-    act(() => jest.advanceTimersByTime(499));
-    expect(screen.getByText('Address copied!')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText('Copy address')).toBeTruthy();
+    withFakeTimers(() => {
+      fireEvent.press(screen.getByText('Copy address'));
+      act(() => jest.advanceTimersByTime(1500));
+      fireEvent.press(screen.getByText('Address copied!'));
+      act(() => jest.advanceTimersByTime(499));
+      expect(screen.getByText('Address copied!')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Copy address')).toBeTruthy();
+    });
   });
 
   it('says that the accepted tokens could not be read, without a toast, keeps the address, and lists them after Retry', async () => {
