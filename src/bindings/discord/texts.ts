@@ -1,14 +1,14 @@
-type ToastType = 'warning' | 'error';
+import type { FailureWords } from '@/errors';
 
-const FAILURES: Record<string, { type: ToastType; text: string }> = {
-  '1000': { type: 'warning', text: 'Authorization canceled.' },
-  '1304': { type: 'error', text: 'Oops...Something went wrong. Please try again.' },
-  '1305': { type: 'error', text: 'This Discord account has been bound.' },
+/** The user declined on Discord's page: a warning, where every other failure is an error. */
+export const DISCORD_CANCELED = '1000';
+
+/** The toast texts of a failed Discord step, by its code. */
+export const DISCORD_FAILURE_WORDS: FailureWords = {
+  byCode: {
+    [DISCORD_CANCELED]: 'Authorization canceled.',
+    '1304': 'Oops...Something went wrong. Please try again.',
+    '1305': 'This Discord account has been bound.',
+  },
+  fallback: 'Fail to connect. Please try again.',
 };
-
-const FALLBACK = { type: 'error' as ToastType, text: 'Fail to connect. Please try again.' };
-
-/** The toast of a failed Discord step; codes are compared as text. */
-export function discordFailureToast(code?: unknown) {
-  return typeof code === 'string' && Object.hasOwn(FAILURES, code) ? FAILURES[code] : FALLBACK;
-}

@@ -4,11 +4,12 @@ import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { failureMessage } from '@/api/http';
 import { KirtaContext } from '@/context';
+import { failureText } from '@/errors';
 import { logger } from '@/logger';
 
 import { authLink } from './auth-link';
 import { consumeAuthState, createAuthState, type AuthStateCheck } from './auth-state';
-import { discordFailureToast } from './texts';
+import { DISCORD_CANCELED, DISCORD_FAILURE_WORDS } from './texts';
 import type { AuthData } from './types';
 import { useSocialAuth } from './use-social-auth';
 
@@ -42,7 +43,7 @@ export function useBindDiscord() {
 
   const fail = useMemoizedFnCommon((code?: unknown) => {
     setIsLoading(false);
-    Toast.show(discordFailureToast(code));
+    Toast.show({ type: code === DISCORD_CANCELED ? 'warning' : 'error', text: failureText({ code }, DISCORD_FAILURE_WORDS) });
   });
 
   const bind = useMemoizedFnCommon(async (code: string) => {

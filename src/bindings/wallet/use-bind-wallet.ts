@@ -4,6 +4,7 @@ import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { failureMessage, type HttpReply } from '@/api/http';
 import { KirtaContext } from '@/context';
+import { failureText } from '@/errors';
 import { logger } from '@/logger';
 
 import {
@@ -17,7 +18,7 @@ import {
 } from './modal';
 import { useIsLatestInstance } from './latest-instance';
 import { options } from './options';
-import { walletFailureText, type WalletFlow } from './texts';
+import { WALLET_FAILURE_WORDS, type WalletFlow } from './texts';
 
 createWalletModal(options);
 
@@ -57,7 +58,7 @@ export function useBindWallet() {
 
   const fail = useMemoizedFnCommon((flow: WalletFlow, code?: unknown) => {
     endSession(false);
-    Toast.show({ type: 'error', text: walletFailureText(flow, code) });
+    Toast.show({ type: 'error', text: failureText({ code }, WALLET_FAILURE_WORDS[flow]) });
   });
 
   /** The wallet's signer and address, and the challenge nonce it is to sign. */

@@ -1,9 +1,10 @@
 import { Toast } from 'zel-sdk-ui';
 
-import { FETCH_ERROR_TEXTS, OPERATION_FAILED } from './texts';
+import { failureText } from '@/errors';
+
+import { FETCH_ERROR_WORDS } from './texts';
 
 /** Shows the error toast for a protocol error code. */
 export function fetchError(code?: string | number | null): void {
-  const text = (code !== undefined && code !== null && FETCH_ERROR_TEXTS[String(code)]) || OPERATION_FAILED;
-  Toast.show({ type: 'error', text });
+  Toast.show({ type: 'error', text: failureText({ code }, FETCH_ERROR_WORDS) });
 }

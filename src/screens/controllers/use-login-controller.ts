@@ -4,10 +4,11 @@ import { Toast } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
+import { failureText } from '@/errors';
 import { logger, messageText } from '@/logger';
 import { WalletContext, type WALLET_TYPE } from '@/wallet';
 
-import { loginFailureText } from './login-failure-text';
+import { LOGIN_FAILURE_WORDS } from './login-failure-words';
 import { AUTHORIZATION_FAILED } from './login-texts';
 import { useApis } from './use-apis';
 
@@ -61,7 +62,7 @@ export function useLoginController() {
     // Each failed connect sets a new error; reporting it is this effect's whole job.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(false);
-    Toast.show({ type: 'error', text: loginFailureText(walletError) });
+    Toast.show({ type: 'error', text: failureText(walletError, LOGIN_FAILURE_WORDS) });
   }, [walletError]);
 
   const onClick = async ({ type, inviteCode }: LoginClick) => {

@@ -3,5 +3,5 @@ export { CommentCom, CommentComOrg } from './CommentCom';
 export { Detail } from './Detail';
 export { PostDetailHeader, PostDetailHeaderOrg } from './PostDetailHeader';
 export { CommentSkeleton, CommentSkeletonOrg } from './CommentSkeleton';
-export { onRequestCallBack, commentFailureText } from './request-callback';
+export { onRequestCallBack } from './request-callback';
 export { opensCommentInput } from './comment-activation';

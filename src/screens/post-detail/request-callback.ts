@@ -1,21 +1,17 @@
 import { Toast } from 'zel-sdk-ui';
 
-import { SYSTEM_ERROR_TEXT } from '@/errors';
+import { failureText, SYSTEM_ERROR_TEXT, type FailureWords } from '@/errors';
 import { logEventAnalytics } from '@/firebase';
 
 export const COMMENT_POSTED_TEXT = 'Comment successfully posted';
-export const COMMENT_FAILED_TEXTS: Record<number, string> = {
-  12010: 'Slow down a bit and try again later!',
-  12011: 'Your recent posts are looking a bit too similar!',
+// A failed comment or reply is worded by the code of the index's answer.
+const COMMENT_FAILURE_WORDS: FailureWords = {
+  byAnswerCode: {
+    12010: 'Slow down a bit and try again later!',
+    12011: 'Your recent posts are looking a bit too similar!',
+  },
+  fallback: SYSTEM_ERROR_TEXT,
 };
-export const COMMENT_FAILED_DEFAULT_TEXT = SYSTEM_ERROR_TEXT;
-
-/** The message of a failed comment or reply, by the code in its error data. */
-export function commentFailureText(error: unknown): string {
-  const data = error !== null && typeof error === 'object' ? (error as { data?: unknown }).data : undefined;
-  const code = data !== null && typeof data === 'object' ? Number((data as { code?: unknown }).code) : Number.NaN;
-  return COMMENT_FAILED_TEXTS[code] ?? COMMENT_FAILED_DEFAULT_TEXT;
-}
 
 /** The outcome of a comment or a reply of the post page; votes and other actions are left alone. */
 export function onRequestCallBack(success: boolean, type: string, error: unknown, onPosted?: () => void): void {
@@ -26,5 +22,5 @@ export function onRequestCallBack(success: boolean, type: string, error: unknown
     onPosted?.();
     return;
   }
-  Toast.show({ type: 'error', text: commentFailureText(error) });
+  Toast.show({ type: 'error', text: failureText(error, COMMENT_FAILURE_WORDS) });
 }
