@@ -1,19 +1,15 @@
-import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fakeTimersEachRender } from 'testkit/native';
 
 import { ConfirmAlertCreateCallable, ConfirmPaymentCreateCallable, PAYMENT_EVENTS, TransitionLoadingModalCreateCallable } from '..';
 import { PaymentFacadeStandIn, renderPayments, settle } from './support/payment-harness';
 
 let facade: PaymentFacadeStandIn;
+fakeTimersEachRender();
 beforeEach(async () => {
-  jest.useFakeTimers();
   facade = new PaymentFacadeStandIn();
   renderPayments(facade);
   await settle();
-});
-afterEach(() => {
-  cleanup();
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
 });
 
 function called<T>(start: () => Promise<T>) {

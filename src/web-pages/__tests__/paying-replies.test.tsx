@@ -1,6 +1,7 @@
 import { utils } from 'ethers';
-import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { TxOperation } from 'protocol-client';
+import { fakeTimersEachRender } from 'testkit/native';
 
 import { chargeLines, operationCharges } from '../../payments';
 import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle } from '../../payments/__tests__/support/payment-harness';
@@ -28,15 +29,10 @@ const RECEIPT = { txHash: '0xtx', tx_hash: '0xtx', opHash: '0xop', op_hash: '0xo
 
 let facade: PaymentFacadeStandIn;
 
+fakeTimersEachRender();
 beforeEach(() => {
-  jest.useFakeTimers();
   facade = new PaymentFacadeStandIn();
   remoteKirtaConfig(JSON.stringify({ gasLimit: 1 }));
-});
-afterEach(() => {
-  cleanup();
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
 });
 
 interface World {
