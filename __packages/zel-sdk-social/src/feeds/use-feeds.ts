@@ -57,6 +57,20 @@ const asListRow = (row: IFeed): IFeed => ({ ...row, isPinPost: false, headerProp
 // A screen's own rows (a banner, say) are no posts: they pass through as the middleware made them.
 const isCustomRow = (row: IFeed) => (row as { type?: string }).type === 'custom';
 
+interface ShownRow {
+  adjust?: RowAdjuster;
+  row: IFeed;
+}
+
+/** A cached row as shown: the same object while the cached row is, so a page added redraws no row. */
+function shownRow(row: IFeed, shown: WeakMap<IFeed, ShownRow>, adjust?: RowAdjuster): IFeed {
+  const earlier = shown.get(row);
+  if (earlier && earlier.adjust === adjust) return earlier.row;
+  const listed = adjust ? adjust(asListRow(row)) : asListRow(row);
+  shown.set(row, { adjust, row: listed });
+  return listed;
+}
+
 /** The generic paged feed accessor; `adjust` reshapes the shown rows of a list variant. */
 export function useFeeds({ queryKey, initialPageParam, enabled = true, middleware }: UseFeedsParams, adjust?: RowAdjuster) {
   const { client } = useSocialProvider();
@@ -79,16 +93,14 @@ export function useFeeds({ queryKey, initialPageParam, enabled = true, middlewar
   );
 
   const pages = query.data?.pages;
+  const [shown] = useState(() => new WeakMap<IFeed, ShownRow>());
   const data = useMemo(() => {
     if (!pages) return undefined;
     return pages
       .flatMap((page) => page.rows ?? [])
       .filter((row) => !hidden.includes(row.viewId))
-      .map((row) => {
-        if (isCustomRow(row)) return row;
-        return adjust ? adjust(asListRow(row)) : asListRow(row);
-      });
-  }, [pages, hidden, adjust]);
+      .map((row) => (isCustomRow(row) ? row : shownRow(row, shown, adjust)));
+  }, [pages, hidden, adjust, shown]);
   const ids = useMemo(() => (pages ?? []).map((page) => (page.rows ?? []).map((row) => row.viewId)), [pages]);
   const config = useMemo(() => feedListConfig(), []);
 

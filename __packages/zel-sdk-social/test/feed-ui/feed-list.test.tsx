@@ -89,6 +89,26 @@ describe('Feeds over a feed provider', () => {
     await settleList();
   });
 
+  it('draws a post again only when it changes: the next page and the fetch states redraw no row above', async () => {
+    fixture.server.on('GET', USER_POSTS, (request) =>
+      new URLSearchParams(request.rawQuery).get('next_token') ? answer({ rows: [postRow(3)], next_token: '' }) : answer({ rows: [postRow(1), postRow(2)], next_token: 'p1' }),
+    );
+    const drawn: string[] = [];
+    const feedContent = (post: IFeed) => {
+      drawn.push(post.viewId);
+      return <Text>{post.viewId}</Text>;
+    };
+    mount(<Feeds feedContent={feedContent} />);
+    await waitFor(() => expect(screen.getByText('v2')).toBeTruthy());
+    await settleList();
+    const before = drawn.length;
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(screen.getByText('v3')).toBeTruthy());
+    await settleList();
+    // The last post of the first page gains its line under it; the one above stays as drawn.
+    expect(drawn.slice(before)).toEqual(['v2', 'v3']);
+  });
+
   it('mounts the whole first page at once, a banner row among the posts included', async () => {
     const posts = Array.from({ length: 10 }, (_, n) => buildFeed(postRow(n + 1)));
     const data = [...posts.slice(0, 3), { type: 'custom', itemData: { banner: [] } } as unknown as IFeed, ...posts.slice(3)];

@@ -47,6 +47,18 @@ describe('paging and scroll rules', () => {
     expect(rows.map((row: { isShowLine: boolean }) => row.isShowLine)).toEqual([true, false, false, true, false]);
   });
 
+  it('gives back the same marked row while its mark holds, and a new one when the next row changes it', () => {
+    type Row = { postType: 'normal' };
+    const kept = new WeakMap<Row, Row & { isShowLine: boolean }>();
+    const normal = (): Row => ({ postType: 'normal' });
+    const [first, second] = [normal(), normal()];
+    const before = withShowLine([first, second], kept);
+    const after = withShowLine([first, second, normal()], kept);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after.map((row) => row.isShowLine)).toEqual([true, true, false]);
+  });
+
   it.each([
     ['more pages and nothing loading', 3, { hasNextPage: true }, true],
     ['an empty list', 0, { hasNextPage: true }, false],

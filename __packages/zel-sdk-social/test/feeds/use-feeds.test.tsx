@@ -67,6 +67,20 @@ describe('feed lists', () => {
     expect(cached()?.pages[0].rows[0]).toMatchObject({ tribe: { id: '0x7' }, referenceCondition: '{"type":"public"}' });
   });
 
+  it('keeps each shown row while its post is unchanged, through a next page and a vote on another post', async () => {
+    servePages(fixture, TRIBE_FEED, [[postRow(1), postRow(2)], [postRow(3)]]);
+    const { result } = renderTribe();
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    const [first, second] = result.current.data ?? [];
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toHaveLength(3));
+    expect(result.current.data?.[0]).toBe(first);
+    act(() => fixture.facade.emit(POST_VOTE, { postId: 'v2' }, VoteType.UP));
+    expect(result.current.data?.[0]).toBe(first);
+    expect(result.current.data?.[1]).not.toBe(second);
+    expect(result.current.data?.[1].vote).toMatchObject({ upCount: 4, isUpActive: true });
+  });
+
   it('fails the load with the error record and keeps the earlier pages', async () => {
     let calls = 0;
     fixture.server.on('GET', TRIBE_FEED, () => {

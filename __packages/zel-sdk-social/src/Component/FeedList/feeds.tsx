@@ -1,10 +1,10 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { useFeedsProvider } from '../../feed-providers/feeds-context';
 import { ScreenStatusContext } from '../../utils/common/visibility';
 import type { FeedContentProps } from '../FeedItem/types';
 import { FeedList } from './feed-list';
 import { FeedsFailed } from './feeds-failed';
-import { derivePaginated, withShowLine } from './paging-rules';
+import { derivePaginated, withShowLine, type Lined } from './paging-rules';
 import type { FeedListItemConfig, FeedListProps, FeedListRow, Paginated } from './types';
 
 export interface FeedsProps extends Omit<FeedListProps, 'data' | 'config' | 'paginated'> {
@@ -21,7 +21,8 @@ export interface FeedsProps extends Omit<FeedListProps, 'data' | 'config' | 'pag
 /** The feed list over the nearest feed provider: its rows, paging and display settings. */
 export function Feeds({ ListLoadingComponent, screenStatus, customMore, paginated, fetchNextPage, contentProps, onReportAction: _ignored, ...listProps }: FeedsProps) {
   const context = useFeedsProvider();
-  const rows = useMemo(() => withShowLine((context.data ?? []) as FeedListRow[]), [context.data]);
+  const [lined] = useState(() => new WeakMap<FeedListRow, Lined<FeedListRow>>());
+  const rows = useMemo(() => withShowLine((context.data ?? []) as FeedListRow[], lined), [context.data, lined]);
   const config = useMemo<FeedListItemConfig>(
     () => ({
       ...context.config,

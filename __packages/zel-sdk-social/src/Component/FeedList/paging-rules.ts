@@ -4,9 +4,21 @@ import type { Paginated } from './types';
 
 export type ScrollDirection = 'up' | 'down';
 
-/** Every row, marked to draw a line under it when it and the next one are both normal posts. */
-export function withShowLine<T extends Pick<IFeed, 'postType'>>(rows: T[]): (T & { isShowLine: boolean })[] {
-  return rows.map((row, index) => ({ ...row, isShowLine: row.postType === 'normal' && rows[index + 1]?.postType === 'normal' }));
+export type Lined<T> = T & { isShowLine: boolean };
+
+/**
+ * Every row, marked to draw a line under it when it and the next one are both normal posts. With
+ * `kept`, a row whose mark is unchanged comes back as the same marked row as before.
+ */
+export function withShowLine<T extends Pick<IFeed, 'postType'>>(rows: T[], kept?: WeakMap<T, Lined<T>>): Lined<T>[] {
+  return rows.map((row, index) => {
+    const isShowLine = row.postType === 'normal' && rows[index + 1]?.postType === 'normal';
+    const earlier = kept?.get(row);
+    if (earlier?.isShowLine === isShowLine) return earlier;
+    const lined = { ...row, isShowLine };
+    kept?.set(row, lined);
+    return lined;
+  });
 }
 
 /** Whether reaching the end of the list loads the next page. */
