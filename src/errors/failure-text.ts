@@ -1,10 +1,6 @@
-import { refusalReason } from './refusal-reason';
+import { texts } from '@/texts';
 
-/** What a user reads when something failed that they can only try again. */
-export const SYSTEM_ERROR_TEXT = 'Something went wrong. Please try again.';
-/** The shorter toast of a failed backend or index read, a failed profile save and a failed sync. */
-export const SYSTEM_ERROR = 'System error';
-export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient balance';
+import { refusalReason } from './refusal-reason';
 
 type ErrorKind = abstract new (...args: never[]) => Error;
 
@@ -36,9 +32,6 @@ const SHORT_OF_COINS_WORDS = /insufficient (funds|balance)|didn't pay prefund|\b
 // social-login library passes it on only inside the text of its own errors.
 const NO_ANSWER = /failed to fetch|networkerror|load failed|network request failed/i;
 
-/** The words of most flows: "Insufficient balance" when the account lacks the coins, else a plain retry text. */
-const PLAIN_WORDS: FailureWords = { shortOfCoins: INSUFFICIENT_BALANCE_TEXT, fallback: SYSTEM_ERROR_TEXT };
-
 function fieldOf(value: unknown, key: string): unknown {
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
 }
@@ -60,8 +53,11 @@ function row<T>(rows: Readonly<Record<string | number, T>> | undefined, key: unk
   return rows && (typeof key === 'string' || typeof key === 'number') && Object.hasOwn(rows, key) ? rows[key] : undefined;
 }
 
-/** The text a user reads about a failure, worded by its flow (plain retry words by default). */
-export function failureText(error: unknown, words: FailureWords = PLAIN_WORDS): string {
+/**
+ * The text a user reads about a failure, worded by its flow; by default "Insufficient balance"
+ * when the account lacks the coins, else a plain retry text.
+ */
+export function failureText(error: unknown, words: FailureWords = { shortOfCoins: texts.failures.insufficientBalance, fallback: texts.failures.tryAgain }): string {
   if (words.noAnswer !== undefined && isNoAnswer(error)) return words.noAnswer;
   const kind = words.kinds?.find(([ErrorClass]) => error instanceof ErrorClass);
   if (kind) return kind[1];

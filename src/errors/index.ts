@@ -1,4 +1,4 @@
 export { handleError } from './handle-error';
 export type { CodedError } from './handle-error';
-export { failureText, INSUFFICIENT_BALANCE_TEXT, SYSTEM_ERROR, SYSTEM_ERROR_TEXT, type FailureWords } from './failure-text';
+export { failureText, type FailureWords } from './failure-text';
 export { isNotFound } from 'zel-sdk-social';

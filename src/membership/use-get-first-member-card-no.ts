@@ -4,7 +4,7 @@ import { Toast } from 'zel-sdk-ui';
 
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
-import { SYSTEM_ERROR } from '@/errors';
+import { texts } from '@/texts';
 
 import { firstCardNumber, type MemberOrderRow } from './card-number';
 
@@ -30,7 +30,7 @@ export function useGetFirstMemberCardNo({ customerId, season, maxCount }: FirstM
     queryFn: async () => {
       const answer = await session!.kirtaClient.getMember.memberListOrders({ limit: maxCount || DEFAULT_MAX_COUNT, season, customerId });
       if (answer.error) {
-        Toast.show({ type: 'error', text: SYSTEM_ERROR });
+        Toast.show({ type: 'error', text: texts.failures.systemError });
         throw answer.error;
       }
       return firstCardNumber((answer.data as { rows?: MemberOrderRow[] } | undefined)?.rows) ?? null;

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import type { TribeCategory } from '@/api';
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
-import { SYSTEM_ERROR_TEXT } from '@/errors';
+import { texts } from '@/texts';
 
 import { failedNeverRead, useFailureToast } from '../failure-toast';
 
@@ -18,7 +18,7 @@ const NO_CATEGORIES: TribeCategory[] = [];
  */
 export function useCategories() {
   const query = useCategoriesQuery();
-  useFailureToast(query, SYSTEM_ERROR_TEXT);
+  useFailureToast(query, texts.failures.tryAgain);
   return { categories: query.data ?? NO_CATEGORIES, refetch: query.refetch };
 }
 

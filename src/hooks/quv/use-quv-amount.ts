@@ -4,8 +4,7 @@ import { Toast } from 'zel-sdk-ui';
 
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
-import { SYSTEM_ERROR } from '@/errors';
-
+import { texts } from '@/texts';
 
 export interface QuvAmountOptions {
   customerIds: (string | null | undefined)[];
@@ -26,7 +25,7 @@ export function useQuvAmount({ customerIds, enable }: QuvAmountOptions) {
     queryFn: async () => {
       const answer = await kirtaClient!.quv.getQuvAmount({ customerIds: customerIds.filter(isSet) });
       if (answer.error !== undefined) {
-        Toast.show({ type: 'error', text: SYSTEM_ERROR });
+        Toast.show({ type: 'error', text: texts.failures.systemError });
         throw answer.error;
       }
       const amount = answer.data?.[0]?.amount;

@@ -4,7 +4,7 @@ import { transform } from 'zel-sdk-social/src/proxy/utils';
 
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
-import { SYSTEM_ERROR } from '@/errors';
+import { texts } from '@/texts';
 
 import { failedNeverRead, useFailureToast } from '../failure-toast';
 import { seasonInForce, type SeasonConfig } from './season-config';
@@ -14,7 +14,7 @@ export const seasonConfigKey = () => [queryKeyMap.GET_SEASON_CONFIG] as const;
 /** The current season of the backend, shared by every caller; {} until read, on failure or without one. */
 export function useSeasonConfig(options: { enabled?: boolean } = {}): SeasonConfig {
   const query = useSeasonQuery(options);
-  useFailureToast(query, SYSTEM_ERROR);
+  useFailureToast(query, texts.failures.systemError);
   return seasonInForce(query.data);
 }
 

@@ -5,7 +5,8 @@ import { useSocialProvider } from 'zel-sdk-social';
 import { TribeTypeEnum } from '@/api';
 import { queryKeyMap } from '@/constants';
 import { KirtaContext } from '@/context';
-import { isNotFound, SYSTEM_ERROR } from '@/errors';
+import { isNotFound } from '@/errors';
+import { texts } from '@/texts';
 
 import { useFailureToast } from '../failure-toast';
 
@@ -71,6 +72,6 @@ export function useTribeByHandle(handle: string | undefined, relations?: string[
     },
   });
   // A tribe that does not exist is said on the screen itself.
-  useFailureToast({ isError: !drawsFailure && query.isError && !isNotFound(query.error), errorUpdatedAt: query.errorUpdatedAt }, SYSTEM_ERROR);
+  useFailureToast({ isError: !drawsFailure && query.isError && !isNotFound(query.error), errorUpdatedAt: query.errorUpdatedAt }, texts.failures.systemError);
   return { data: query.data ?? NO_TRIBE, isPending: query.isPending, isLoading: query.isLoading, error: query.error, refetch: query.refetch };
 }

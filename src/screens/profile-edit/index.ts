@@ -1,3 +1,2 @@
 export { Edit, EditOrg } from './Edit';
 export { canSave, isValidName, NAME_RULE, NAME_RULE_TEXT, type EditValues } from './name-rule';
-export { SAVE_FAILED_TEXT } from './use-save-profile';

@@ -4,13 +4,11 @@ import { useContext, useState } from 'react';
 import { Toast } from 'zel-sdk-ui';
 
 import { KirtaContext } from '@/context';
-import { SYSTEM_ERROR } from '@/errors';
 import { profilesByHandleKey } from '@/hooks/profile';
 import { useTools } from '@/hooks/tools';
+import { texts } from '@/texts';
 
 import type { EditValues } from './name-rule';
-
-export const SAVE_FAILED_TEXT = SYSTEM_ERROR;
 
 /** Writes the three fields; on success the session and every profile read follow, and the screen closes. */
 export function useSaveProfile(profileId: string | undefined) {
@@ -26,7 +24,7 @@ export function useSaveProfile(profileId: string | undefined) {
     const { error } = await updateUserInfo({ profileId, ...values });
     setSaving(false);
     if (error) {
-      Toast.show({ type: 'error', text: SAVE_FAILED_TEXT });
+      Toast.show({ type: 'error', text: texts.failures.systemError });
       return;
     }
     session?.updateUserInfo({ ...values });

@@ -1,7 +1,7 @@
 import type { TxOperation } from 'protocol-client';
 
-import { SYSTEM_ERROR } from '@/errors';
 import type { ChargeLine, OperationCharges, PaymentConfirmResult, PaymentRequest } from '@/payments';
+import { texts } from '@/texts';
 
 import type { MessageKey, WebViewReply } from './message-key';
 import { checkPageOperations, pagePayment, type PageChain } from './page-operations';
@@ -85,7 +85,7 @@ export async function startClaim(text: string, { webViewMessageKey, successEmitK
     const synced = await deps.sync(hashes);
     if (!synced.error) return { error: null };
     deps.logError(`Claim Sync error: ${JSON.stringify(synced)} ${JSON.stringify(hashes)}`);
-    deps.errorToast(SYSTEM_ERROR);
+    deps.errorToast(texts.failures.systemError);
     return { error: synced.error };
   };
   deps.emit('SHOW_PAYMENT', { gas: prepared.gas, charges: prepared.charges, successEmitKey, onConfirm });

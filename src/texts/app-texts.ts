@@ -1,0 +1,133 @@
+// The app's texts by the area that shows them, in English. A translation is another
+// table of the same type put in its place.
+
+const TRY_AGAIN = 'Something went wrong. Please try again.';
+
+const english = {
+  failures: {
+    /** The shorter toast of a failed backend or index read, a failed profile save and a failed sync. */
+    systemError: 'System error',
+    /** What a user reads when something failed that they can only try again. */
+    tryAgain: TRY_AGAIN,
+    insufficientBalance: 'Insufficient balance',
+  },
+  tribeUnavailable: {
+    notFound: 'This tribe does not exist',
+    failed: 'This tribe could not be read',
+  },
+  tribeLists: {
+    none: 'No Tribes yet',
+    failed: 'The tribes could not be read',
+  },
+  joinTribes: {
+    tooMany: 'You can only select up to 10 tribes',
+    connecting: 'Connecting you to tribes. Onchain process will be completed in 15 seconds.',
+    recommendedTab: 'Recommended',
+    /** "Join", the count and "tribe", or "tribes" above one. */
+    joinTitle: (count: number) => `Join ${count} ${count > 1 ? 'tribes' : 'tribe'}`,
+  },
+  joining: {
+    joinFailed: 'Joining failed，The joining criteria was not met',
+    leaveFailed: 'Fail to leave the Tribe',
+    joined: 'Successfully joined the tribe',
+    left: 'You have left the Tribe',
+    leaveTitle: 'Leave this Tribe?',
+    leaveContent: 'If you change your mind, you’ll have to rejoin the Tribe again.',
+  },
+  posting: {
+    joinToDiscuss: 'Join the tribe to take part in the discussion.',
+    blocked: 'This Tribe has blocked you',
+    roleNotSupported: 'You are not authorized to post on this Tribe',
+    invalidSubscribe: 'invaliade nft for subscribe',
+    notSubscribed: 'Only Owner, Admins & Subscribers can post',
+    pluginRequired: '\u00A0You don\'t have the necessary plugins',
+    joined: 'You’ve joined the Tribe',
+  },
+  feedActions: {
+    leaveAppTitle: 'You’re leaving our app',
+    leaveAppContent: 'You’re about to go to an external website. Would you like to continue?',
+    postHidden: 'Post hidden',
+    deletePostTitle: 'Delete this post?',
+    deleteFailures: {
+      refused: (reason: string) => `This post could not be deleted: ${reason}`,
+      fallback: 'This post could not be deleted. Please try again.',
+    },
+    wrongTribe: 'This post does not belong to the current tribe',
+    replacePinTitle: 'Replace earliest pinned post?',
+    pinned: 'Post pinned',
+    pinFailed: 'Pin Error',
+    unpinned: 'Post unpined',
+    unpinFailed: 'unPin Error',
+  },
+  reportPost: {
+    reported: 'Post reported',
+    failed: 'Report failed. Please try again.',
+  },
+  comments: {
+    posted: 'Comment successfully posted',
+    /** By the code of the index's answer. */
+    failures: {
+      byAnswerCode: {
+        12010: 'Slow down a bit and try again later!',
+        12011: 'Your recent posts are looking a bit too similar!',
+      },
+      fallback: TRY_AGAIN,
+    },
+  },
+  tribeManage: {
+    actionFailed: 'Something went wrong. Please try again',
+  },
+  profileForm: {
+    handleRule: 'Restrict input to lowercase letters,numbers,underscores,Must be 4 and 15 characters.',
+    handleRepeat: 'This handle name is not available. Please try a different one.',
+    /** The profile was created but its picture and name could not be written. */
+    writeFailed: 'Something went wrong, edit your profile later',
+  },
+  /** The error toasts of the session operations, by protocol error code. */
+  sessionFailures: {
+    byCode: {
+      GAS_NOT_SUFFICIENT: 'Quv! Service is currently busy, please give it another shot later.',
+      REPLACEMENT_USER_OPERATION: 'Processing on the blockchain, this process may take some time. Please log in again later',
+    },
+    fallback: 'Operation failed please try again',
+  },
+  login: {
+    authorizationFailed: 'Authorization failed, please try again.',
+    serviceUnreachable: 'No connection to the login service. Check your internet and try again.',
+    unavailable: 'Login could not start. Please try again in a moment.',
+  },
+  /** The toasts of a failed Discord step, by its code. */
+  discordFailures: {
+    byCode: {
+      '1000': 'Authorization canceled.',
+      '1304': 'Oops...Something went wrong. Please try again.',
+      '1305': 'This Discord account has been bound.',
+    },
+    fallback: 'Fail to connect. Please try again.',
+  },
+  /** The toasts of a failed wallet binding, by the backend's code. */
+  walletFailures: {
+    bind: {
+      byCode: {
+        '1115': 'Oops...Something went wrong. Please try again.',
+        '1116': 'This wallet address has been bound to another account.',
+        '1117': 'You have already bound other wallet addresses.',
+        '1120': 'This address was linked to a different account within the last 24 hours.',
+      },
+      fallback: 'Fail to connect. Please try again.',
+    },
+    unbind: {
+      byCode: {
+        '1115': 'Signature verification failed, please try again.',
+        '1117': 'Wallet already bound to another Kirta account.',
+        '1118': 'Unbinding failed, signing wallet not your linked wallet.',
+        '1119': 'Wallet can only be unbound once per 30 days.',
+      },
+      fallback: 'Unbinding failed, please use your linked wallet to sign and proceed.',
+    },
+  },
+};
+
+export type AppTexts = typeof english;
+
+export const texts: AppTexts = english;

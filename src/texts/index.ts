@@ -1,0 +1,1 @@
+export { texts, type AppTexts } from './app-texts';
