@@ -12,8 +12,8 @@ function readName(request: Request): string {
   return [request.method(), `${pathname}${search}`, ...calls].join(' ');
 }
 
-/** Counts the requests to the peers by what they read, from now until `until` resolves. */
-async function countReads(page: Page, peersOrigin: string, until: () => Promise<void>): Promise<Map<string, number>> {
+/** Counts the requests to the peers by what they read, from now until `until` resolves; `until` sees the counts so far. */
+async function countReads(page: Page, peersOrigin: string, until: (counts: ReadonlyMap<string, number>) => Promise<void>): Promise<Map<string, number>> {
   const counts = new Map<string, number>();
   await page.route(`${peersOrigin}/**`, async (route) => {
     const name = readName(route.request());
@@ -21,12 +21,20 @@ async function countReads(page: Page, peersOrigin: string, until: () => Promise<
     await route.fallback();
   });
   try {
-    await until();
+    await until(counts);
   } finally {
     await page.unrouteAll({ behavior: 'wait' });
   }
   return counts;
 }
+
+const JOINED_TRIBES = /^GET \/v2\/relations\/profiles\/[^/]+\/joining\?/;
+const sum = (counts: ReadonlyMap<string, number>) => [...counts.values()].reduce((total, count) => total + count, 0);
+
+// The whole load's reads: the login's, home's and the session's checks beside them. A read a
+// change adds or sends again shows here; the counts may only go down.
+const LOAD_READS = 25;
+const JOINED_TRIBE_LISTS = 5;
 
 describe("a returning user's start", () => {
   const road = peersRoad('rhome', (peers) => seedPosts(peers.store, { count: 3 }));
@@ -43,13 +51,20 @@ describe("a returning user's start", () => {
     'sends each read once before the first post at %s',
     async (path, name) => {
       const { page, server } = road.session;
-      const counts = await countReads(page, road.peers.urls.origin, async () => {
+      let counts = new Map<string, number>();
+      const load = await countReads(page, road.peers.urls.origin, async (sofar) => {
         await page.goto(`${server.url}${path}`);
         await page.getByText('Seeded post 3', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+        counts = new Map(sofar);
+        // The reads that follow the first post count for the load as well.
+        await page.waitForLoadState('networkidle', { timeout: ROAD_TIMEOUT });
       });
       await screenshot(page, `returning-home-${name}-first-post`);
       expect(counts.size).toBeGreaterThan(0);
       expect([...counts].filter(([, count]) => count > 1)).toEqual([]);
+      expect([...load].filter(([, count]) => count > 1)).toEqual([]);
+      expect(sum(load)).toBeLessThanOrEqual(LOAD_READS);
+      expect([...load.keys()].filter((read) => JOINED_TRIBES.test(read)).length).toBeLessThanOrEqual(JOINED_TRIBE_LISTS);
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 2,
