@@ -5,6 +5,7 @@ import { router as expoRouter } from 'expo-router';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 import { withFakeTimers } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { accountBindingRoutes, TRIBE_NAME_REMOVAL_DELAY_MS, useAppDialogs } from '@/navigation/app-layout';
 import { LOGIN_TIMEOUT_MS, useLoginTimeout } from '@/navigation/gates';
@@ -109,9 +110,9 @@ describe('tribe invitation', () => {
       expect(result.current).toMatchObject({ inviteVisible: true, tribeName: 'cats' });
       act(() => result.current.closeInvitation());
       expect(result.current.inviteVisible).toBe(false);
-      act(() => jest.advanceTimersByTime(TRIBE_NAME_REMOVAL_DELAY_MS - 1));
+      advanceTimers(TRIBE_NAME_REMOVAL_DELAY_MS - 1);
       expect(SessionStorage.getItem('tribeName')).toBe('cats');
-      act(() => jest.advanceTimersByTime(1));
+      advanceTimers(1);
       expect(SessionStorage.getItem('tribeName')).toBeNull();
       unmount();
       act(() => pubsub.publish(SHOW_TRIBE_MODAL, { tribeHandle: 'dogs' }));

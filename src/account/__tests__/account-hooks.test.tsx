@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { AuthorizationStatus, LocalNotificationSettings, MemoryKeyValueStore, setNotificationSettingsService } from 'platform';
 import { AppState, Pressable, Text, View, type AppStateStatus } from 'react-native';
 import { recordingServerForFile } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { useDeleteAccount, useGetIsShowNotificationModal, useOpenNotification, useSignout } from '@/account';
 import { setAccountServices } from '@/account/services';
@@ -51,7 +52,7 @@ function open(user: Partial<KirtaUserInfo> | null, probe: SessionProbe = newProb
 }
 
 /** Runs the alert's fade and the delay before it; the router helper left fake timers on. */
-const settle = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
+const settle = (ms = 1000) => advanceTimers(ms);
 
 describe('account deletion', () => {
   it('says at once, after 750 ms and once for two quick presses, that support deletes accounts, asking nothing to confirm', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 import { withFakeTimers } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { Banner, bannerLinkAction } from '@/components/banner';
 import { CategoryGrid } from '@/components/menu/CategoryGrid';
@@ -144,11 +145,11 @@ describe('the banner', () => {
       fireEvent(screen.getByTestId('banner'), 'layout', { nativeEvent: { layout: { width: 300, height: 140, x: 0, y: 0 } } });
       const active = () => screen.getAllByTestId(/banner-dot/).findIndex((dot) => dot.props.testID === 'banner-dot-active');
       expect(active()).toBe(0);
-      act(() => jest.advanceTimersByTime(2999));
+      advanceTimers(2999);
       expect(active()).toBe(0);
-      act(() => jest.advanceTimersByTime(1));
+      advanceTimers(1);
       expect(active()).toBe(1);
-      act(() => jest.advanceTimersByTime(3000));
+      advanceTimers(3000);
       expect(active()).toBe(0);
     });
   });

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { recordingServerForFile, withFakeTimers } from 'testkit';
 import { POST_TRIBE_JOINED, PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
+import { advanceTimers, flushTimers } from 'testkit/native';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
 import type { KirtaUserInfo } from '@/context';
@@ -178,7 +179,7 @@ describe('a tribe by handle', () => {
       client.community.getByHandle.mockResolvedValue({ data: '', error: { code: 'X' } });
       const toasts = jest.spyOn(Toast, 'show');
       const { result } = renderHook(() => useTribeByHandle('cats', undefined, options), { wrapper: Wrapper });
-      while (!result.current.error) await act(() => jest.advanceTimersByTimeAsync(1000));
+      while (!result.current.error) await flushTimers(1000);
       expect(client.community.getByHandle).toHaveBeenCalledTimes(4);
       expect(toasts.mock.calls.filter(([shown]) => shown?.text === 'System error')).toHaveLength(toastCount);
       expect(result.current.data).toEqual({});
@@ -216,9 +217,9 @@ describe('a refused action', () => {
       expect(seen.current.tribeInfo?.joining).toBe(false);
       act(() => client.emit(POST_TRIBE_JOINED, { tribeId: '7' }));
       expect(seen.current).toMatchObject({ visible: true, tribeInfo: { joining: true } });
-      act(() => jest.advanceTimersByTime(1999));
+      advanceTimers(1999);
       expect(seen.current.visible).toBe(true);
-      act(() => jest.advanceTimersByTime(1));
+      advanceTimers(1);
       expect(seen.current.visible).toBe(false);
       expect(toasts).not.toHaveBeenCalled();
       act(() => client.emit(POST_TRIBE_JOINED, { tribeId: '7' }));

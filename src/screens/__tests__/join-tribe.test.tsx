@@ -1,5 +1,6 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
+import { advanceTimers } from 'testkit/native';
 
 import { LoginLoading } from '@/components/login-loading';
 import { JoinTribe } from '@/screens/join-tribe';
@@ -138,7 +139,7 @@ describe('join-tribe screen', () => {
     fireEvent.press(joinButton());
     await waitFor(() => expect(social.callsOf('relation.join')).toHaveLength(2));
     await waitFor(() => expect(screen.UNSAFE_getByType(LoginLoading).props.visible).toBe(false));
-    act(() => jest.advanceTimersByTime(5000));
+    advanceTimers(5000);
   });
 
   describe('shown again to a user who has joined some of its tribes', () => {

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { PubSub, SocialContext, type SocialContextValue, type TxFailure } from 'zel-sdk-social';
 import { Portal, Toast } from 'zel-sdk-ui';
 import { fakeTimersEachTest } from 'testkit';
+import { advanceTimers, flushTimers } from 'testkit/native';
 
 import { GlobalAlert } from '@/global-alert';
 import { logger } from '@/logger';
@@ -137,12 +138,10 @@ describe('leaving subscriber-only mode', () => {
         answer = value;
       });
     });
-    hookAct(() => jest.advanceTimersByTime(1000));
+    advanceTimers(1000);
     return () => answer;
   }
-  const settle = () => hookAct(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
+  const settle = () => flushTimers(500);
 
   it('goes on without asking', async () => {
     await expect(confirmPostModeChange(true)).resolves.toBe(true);

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { createRef, type ReactElement } from 'react';
 import { BackHandler, Linking, Text } from 'react-native';
 import { fakeTimersEachTest } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { envMap } from '@/constants';
 
@@ -238,9 +239,9 @@ describe('the load bar', () => {
     const { rerender } = render(<ProgressViewOrg progress={0.4} />);
     expect(screen.getByTestId('page-progress')).toBeTruthy();
     rerender(<ProgressViewOrg progress={1} />);
-    act(() => jest.advanceTimersByTime(999));
+    advanceTimers(999);
     expect(screen.getByTestId('page-progress')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    advanceTimers(1);
     expect(screen.queryByTestId('page-progress')).toBeNull();
     rerender(<ProgressViewOrg progress={0.1} />);
     expect(screen.getByTestId('page-progress')).toHaveStyle({ opacity: 1 });

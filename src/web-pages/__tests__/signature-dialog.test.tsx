@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Portal } from 'zel-sdk-ui';
 import { withFakeTimers } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { answerMessage, UserRejectedError, type SignatureAsk, type TypedAsk } from '../bridge';
 import { domainRows, messageRows, SignatureSheet, visibleText } from '../hosts/signature-sheet';
@@ -71,7 +72,7 @@ describe('what a signature shows', () => {
           <SignatureSheet visible origin="https://tasks.example" ask={ask} onSign={onSign} onCancel={onCancel} />
         </Portal.Host>,
       );
-      act(() => jest.advanceTimersByTime(1000));
+      advanceTimers(1000);
       expect(screen.getByText('https://tasks.example asks you to sign:')).toBeTruthy();
       expect(screen.getByTestId('signature-primary-type').props.children).toBe('Mail');
       expect(screen.getByText('Bob\\u202Eevil')).toBeTruthy();

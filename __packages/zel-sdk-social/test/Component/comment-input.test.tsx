@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { LocalImagePicker, setImagePicker, type ImagePickerAsset } from 'platform';
 import { Portal } from 'zel-sdk-ui';
 import { fakeTimersBesideRealIo } from 'testkit';
+import { advanceTimers, flushTimers } from 'testkit/native';
 import { useCommentAction, type CommentListCache } from '../../src/comments';
 import { CommentInput, type CommentInputInstance, type CommentSendHandle, type CommentSendPayload, type CommentTarget } from '../../src/Component/Comment/CommentInput';
 import { EditorProvider } from '../../src/Component/Editor';
@@ -173,9 +174,9 @@ describe('CommentInput', () => {
     act(() => sheet.props.onGifSelect({ url: 'https://media/a/giphy-preview.gif', w: 480, h: 270 }));
     expect(screen.UNSAFE_getByType(GiphyGifModal).props.visible).toBe(false);
     expect(screen.queryByTestId('image-preview-send')).toBeNull();
-    act(() => jest.advanceTimersByTime(499));
+    advanceTimers(499);
     expect(screen.queryByTestId('image-preview-send')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    advanceTimers(1);
     expect(screen.getByTestId('image-preview').findByType(SingleImage).props.source).toEqual({ uri: 'https://media/a/giphy-preview.gif' });
     fireEvent.press(screen.getByTestId('image-preview-send'));
     expect(post).toHaveBeenCalledWith(
@@ -193,7 +194,7 @@ describe('CommentInput', () => {
     picker.willAnswer({ canceled: false, assets: [{ uri: 'file:///shot.jpg', width: 10, height: 20, mimeType: 'image/jpeg', fileName: 'shot.jpg' } as ImagePickerAsset] });
     fireEvent.press(screen.getByTestId('comment-input-tool-camera'));
     await act(() => driveUntil(() => picker.launches.length > 0));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await flushTimers(0);
     expect(screen.queryByText('@bob')).toBeNull();
     fireEvent.press(screen.getByTestId('image-preview-send'));
     expect(post).toHaveBeenCalledWith(expect.objectContaining({ id: 'post', images: [expect.objectContaining({ uri: 'file:///shot.jpg', type: 'image' })] }));
@@ -204,7 +205,7 @@ describe('CommentInput', () => {
     fixture.facade.userInfo = undefined;
     mount(jest.fn());
     fireEvent.press(screen.getByTestId('comment-input-tool-image'));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await flushTimers(0);
     expect(picker.launches).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { testQueryClient } from '../kit/render';
 import { driveUntil } from '../kit/wait';
 import { useRealFetch } from './support/real-fetch';
 import { Portal } from 'zel-sdk-ui';
+import { flushTimers } from 'testkit/native';
 
 const KEY = 'Lk4Rw9Tq2Zx7Hm5Np8Vb3Jc6Fd1Gs0Ya';
 const gif = (id: string, width = '480', height = '270') => ({ id, images: { original: { width, height } } });
@@ -87,13 +88,13 @@ describe('GiphyGif', () => {
     await act(() => driveUntil(() => cells().length === 10));
     const input = screen.getByPlaceholderText('Search GIPHY');
     fireEvent.changeText(input, 'c');
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await flushTimers(100);
     fireEvent.changeText(input, 'ca');
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await flushTimers(100);
     fireEvent.changeText(input, 'cat');
-    await act(() => jest.advanceTimersByTimeAsync(199));
+    await flushTimers(199);
     expect(gifRequests('search')).toHaveLength(0);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await flushTimers(1);
     await act(() => driveUntil(() => gifRequests('search').length === 1 && shownIds()[0] === 's0'));
     expect(new URLSearchParams(gifRequests('search')[0].rawQuery).get('q')).toBe('cat');
     act(() => grid().props.onEndReached());
@@ -111,7 +112,7 @@ describe('GiphyGif', () => {
     first.unmount();
     mount(jest.fn(), first.queryClient);
     expect(cells()).toHaveLength(10);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await flushTimers(500);
     expect(gifRequests('trending')).toHaveLength(1);
     expect(gifRequests('search')).toHaveLength(0);
   });
@@ -137,7 +138,7 @@ describe('GiphyGif', () => {
         </Portal.Host>
       </QueryClientProvider>,
     );
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await flushTimers(1000);
     fireEvent.press(screen.getByText('Done'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onGifSelect).not.toHaveBeenCalled();

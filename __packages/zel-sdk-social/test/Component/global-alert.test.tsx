@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { d2Px, Portal, zelThemes } from 'zel-sdk-ui';
 import { fakeTimersEachTest } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { GlobalAlert } from '../../src';
 
 fakeTimersEachTest();
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+const settle = () => advanceTimers(1000);
 
 function Host({ later = false }: { later?: boolean }) {
   return (

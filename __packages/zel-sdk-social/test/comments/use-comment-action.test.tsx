@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { VoteType } from 'protocol-client';
 import { fakeTimersBesideRealIo } from 'testkit';
+import { flushTimers } from 'testkit/native';
 import { useCommentAction, type CommentActionParams, type CommentItemData, type CommentListCache } from '../../src/comments';
 import { POST_COMMENT, POST_REPLAY, POST_VOTE } from '../../src/events';
 import { answer } from '../support/index-service';
@@ -126,7 +127,7 @@ describe('useCommentAction', () => {
   it('sends nothing for a reply or vote aimed at a comment the list does not hold', async () => {
     act$('reply', { viewId: 'x', commentViewId: 'missing', text: 'yes' });
     act$('like', { viewId: 'x', commentViewId: 'missing', rootCommentId: 'missing', like: like(0, 0) });
-    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await flushTimers(3000);
     expect(fixture.writes()).toHaveLength(0);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -236,7 +237,7 @@ describe('useCommentAction', () => {
 
   it.each(['collect', 'forward'])('does nothing on "%s"', async (action) => {
     act$(action, { viewId: 'post' });
-    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await flushTimers(3000);
     expect(callback).not.toHaveBeenCalled();
     expect(fixture.writes()).toHaveLength(0);
   });

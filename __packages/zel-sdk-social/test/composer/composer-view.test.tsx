@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { LocalImagePicker, setImagePicker, type ImagePickerAsset } from 'platform';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Portal, zelThemes } from 'zel-sdk-ui';
 import { fakeTimersEachTest } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { AvatarGroup, EToolKeys, Post, PostModeSwitch, PostProvider, SelectTribe, SocialContext, ToolBar, type PostProps } from '../../src';
 import { disabledTools } from '../../src/Component/Post/disabled-tools';
@@ -156,7 +157,7 @@ describe('the post mode switch', () => {
     ]);
     fireEvent.press(screen.getByTestId(`post-mode-${current}`));
     expect(onPostModeChange).toHaveBeenCalledWith(current);
-    act(() => jest.advanceTimersByTime(1000));
+    advanceTimers(1000);
     expect(screen.queryByText('Share with')).toBeNull();
   });
 });

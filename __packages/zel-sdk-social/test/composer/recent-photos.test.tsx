@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LocalImagePicker, LocalPhotoLibrary, setImagePicker, setPhotoLibrary, type LibraryPhoto } from 'platform';
 import { fakeTimersEachTest } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { RecentPhotos } from '../../src';
 
@@ -36,12 +37,12 @@ describe('RecentPhotos', () => {
   it('leaves the layout once hidden, and stays shown when shown again within the animation', async () => {
     const { rerender } = await show(new LocalPhotoLibrary([photo(1)]));
     rerender(<RecentPhotos display={false} />);
-    act(() => jest.advanceTimersByTime(200));
+    advanceTimers(200);
     rerender(<RecentPhotos display />);
-    act(() => jest.advanceTimersByTime(1000));
+    advanceTimers(1000);
     expect(screen.getByTestId('recent-photos')).toBeTruthy();
     rerender(<RecentPhotos display={false} />);
-    act(() => jest.advanceTimersByTime(1000));
+    advanceTimers(1000);
     expect(screen.queryByTestId('recent-photos')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { utils } from 'ethers';
 import type { RecordedRequest, ReplyRecord } from 'testkit';
 import { fakeTimersBesideRealIo } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 import { TRIBE_MANAGER_LIST_REFRESH_EVENT, useTribeManagerAction, type TribeMemberRow } from '../../src';
 import { socialWrapper } from '../kit/render';
 import { readSession } from '../kit/read-session';
@@ -98,10 +99,10 @@ describe('a member action', () => {
     expect(sentEstimate).toEqual(priced);
     expect(estimate).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(delay - 1));
+    advanceTimers(delay - 1);
     expect(refreshes).toEqual([]);
     expect(callback.onManagerActionSuccess).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    advanceTimers(1);
     // The lists are told to refresh before the host hears of the success.
     expect(refreshes).toEqual([0]);
     expect(callback.onManagerActionSuccess).toHaveBeenCalledWith(action);
@@ -127,7 +128,7 @@ describe('a member action', () => {
     arrange();
     const { callback, refreshes, done } = runAction('add_block', { profile_id: '7', address: MEMBER, joining_role: 'ADMIN' }, confirm);
     await done;
-    act(() => jest.advanceTimersByTime(10000));
+    advanceTimers(10000);
     expect(callback.onManagerActionFailed.mock.calls).toEqual([[code]]);
     expect(callback.onManagerActionSuccess).not.toHaveBeenCalled();
     expect(refreshes).toEqual([]);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { utils } from 'ethers';
 import { CommunityRole, type TxOperation } from 'protocol-client';
 import { withFakeTimers } from 'testkit';
+import { flushTimers } from 'testkit/native';
 import { TribePostPermissonOrg, useTribePostPermisson, type TxFailure } from '../../src';
 import { isUnchanged, postPermissionOptions, selectionForSwitch } from '../../src/tribe/permission';
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
@@ -200,9 +201,7 @@ describe('the chooser', () => {
       renderChooser({ postMode: { enable: true, currentMode: 'public' }, onPostModeWillChange: willChange });
       const flip = async () => {
         fireEvent.press(screen.getByTestId('post-mode-switch'));
-        await act(async () => {
-          await jest.advanceTimersByTimeAsync(300);
-        });
+        await flushTimers(300);
       };
       await flip();
       expect(willChange).toHaveBeenLastCalledWith(true);
@@ -219,9 +218,7 @@ describe('the chooser', () => {
       renderChooser({ currentPermission: { role: OWNER }, postMode: { enable: true, currentMode: 'privacy' }, onPostModeWillChange: willChange });
       expect(isChecked('Owner only')).toBe(true);
       fireEvent.press(screen.getByTestId('post-mode-switch'));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(600);
-      });
+      await flushTimers(600);
       expect(willChange.mock.calls).toEqual([[false], [true]]);
       expect(isChecked('Owner, Admin & Subscriber')).toBe(true);
     });

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AMOUNT_TEXT_MESSAGES, Portal } from 'zel-sdk-ui';
 import { fakeTimersEachTest, type RecordedRequest } from 'testkit';
+import { flushTimers } from 'testkit/native';
 import { TribeSubscriptionCreateOrg, TribeSubscriptionInfoOrg, TribeSubscriptionPermissionOrg, TribeSubscriptionPriceModalOrg } from '../../src';
 import { SocialContext, type SocialContextValue } from '../../src/provider';
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
@@ -128,13 +129,9 @@ describe('the price sheet', () => {
     const onConfrimHandle = jest.fn();
     const onModalHide = jest.fn();
     const view = render(<Host visible onConfrimHandle={onConfrimHandle} onModalHide={onModalHide} />, { wrapper: symbolWrapper('ETH') });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(499);
-    });
+    await flushTimers(499);
     expect(focus).not.toHaveBeenCalled();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(600);
-    });
+    await flushTimers(600);
     expect(focus).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Fee range: 0.0005-10ETH')).toBeTruthy();
     expect(screen.getByTestId('subscription-price-sheet-input').props.value).toBe('0.01');
@@ -150,13 +147,9 @@ describe('the price sheet', () => {
     fireEvent.press(screen.getByTestId('subscription-price-close'));
     expect(onModalHide).toHaveBeenCalledTimes(1);
     view.rerender(<Host visible={false} onConfrimHandle={onConfrimHandle} onModalHide={onModalHide} />);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    await flushTimers(1000);
     view.rerender(<Host visible onConfrimHandle={onConfrimHandle} onModalHide={onModalHide} />);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1100);
-    });
+    await flushTimers(1100);
     expect(focus).toHaveBeenCalledTimes(2);
     // A new opening starts from the current price again.
     expect(screen.getByTestId('subscription-price-sheet-input').props.value).toBe('0.01');

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BigNumber, utils } from 'ethers';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeTimersEachTest } from 'testkit';
+import { flushTimers } from 'testkit/native';
 import { TribeCategoryOrg, TribeCreateOrg } from '../../src';
 import { stepProgress } from '../../src/tribe/Component/step';
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
@@ -70,7 +71,7 @@ describe('creation steps', () => {
     render(<TribeCreateOrg step={{ current: 2, total: 2 }} category="GENERAL" />, { wrapper: Wrapper });
     const input = screen.getByTestId('tribe-handle-input');
     fireEvent.changeText(input, 'tea');
-    await act(async () => { await jest.advanceTimersByTimeAsync(400); });
+    await flushTimers(400);
     expect(checkPreCreate).not.toHaveBeenCalled();
     fireEvent.changeText(input, 'tea_');
     await settle();

@@ -3,6 +3,7 @@ import { LocalImageManipulator, LocalImagePicker, setImageManipulator, setImageP
 import type { ReactNode } from 'react';
 import { fakeTimersBesideRealIo } from 'testkit';
 import { Portal } from 'zel-sdk-ui';
+import { flushTimers } from 'testkit/native';
 import { EditorProvider, EditTribeErrorType, TribeEditorOrg, type TribeEditorProps } from '../../src';
 import { facadeFixture, type FacadeFixture } from '../proxy/facade';
 import { socialWrapper, testQueryClient } from '../kit/render';
@@ -30,9 +31,7 @@ describe('the tribe editor', () => {
 
   // The sheet slides in and out under fake timers; the requests to the local server stay real.
   const settleSheet = async () => {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    await flushTimers(1000);
   };
   const pressSheet = async (title: string) => {
     await settleSheet();

@@ -1,5 +1,6 @@
 import { BackHandler, Keyboard, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { advanceTimers } from 'testkit/native';
 import { Portal } from '../../src/common/portal';
 import { SideBar, ZelModal, type ZelModalProps } from '../../src/modal';
 import { Backdrop } from '../../src/modal/animation';
@@ -45,7 +46,7 @@ describe('ZelModal', () => {
     const view = render(<Screen visible>{content}</Screen>);
     settle();
     view.rerender(<Screen visible={false}>{content}</Screen>);
-    act(() => jest.advanceTimersByTime(50));
+    advanceTimers(50);
     view.rerender(<Screen visible>{content}</Screen>);
     settle();
     expect(screen.getByText('dialog')).toBeTruthy();
@@ -106,12 +107,12 @@ describe('ZelModal', () => {
   it('leaves within a frame when noAnimated is set', () => {
     const view = render(<Screen visible noAnimated>{content}</Screen>);
     view.rerender(<Screen visible={false} noAnimated>{content}</Screen>);
-    act(() => jest.advanceTimersByTime(40));
+    advanceTimers(40);
     expect(screen.queryByText('dialog')).toBeNull();
 
     const slow = render(<Screen visible>{content}</Screen>);
     slow.rerender(<Screen visible={false}>{content}</Screen>);
-    act(() => jest.advanceTimersByTime(40));
+    advanceTimers(40);
     expect(screen.getByText('dialog')).toBeTruthy();
   });
 

@@ -7,6 +7,7 @@ import { ImagePreviewOrg } from '../../src/previewer/ImagePreview';
 import { closesByDrag, galleryModes } from '../../src/previewer/galleryRules';
 import { zelThemes } from '../../src/theme';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { advanceTimers } from 'testkit/native';
 import { d2Px } from '../../src/common/d2Px';
 import { Portal } from '../../src/common/portal';
 import { renderInPortal, withPortalTimers } from '../support/portalTimers';
@@ -127,7 +128,7 @@ describe('ImagePreviewerModal', () => {
     act(() => ref.current?.showDialog({ data: pictures(2), index: 1, gestureMode: false }));
     expect(screen.UNSAFE_getByType(ImagePreviewOrg).props.gestureMode).toBe(false);
     fireEvent.press(screen.getByTestId('zel-preview-close'));
-    act(() => jest.advanceTimersByTime(1000));
+    advanceTimers(1000);
     expect(screen.queryByTestId('zel-preview-close')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { fakeTimersEachTest } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 import { d2Px, Toast } from '../../src';
 
 describe('Toast', () => {
@@ -20,9 +21,9 @@ describe('Toast', () => {
     const text = screen.getByText('Saved');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#bdff6c', textAlign: 'center', fontSize: d2Px(16) });
     expect(text.props.numberOfLines).toBe(2);
-    act(() => jest.advanceTimersByTime(1900));
+    advanceTimers(1900);
     expect(onHide).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(200));
+    advanceTimers(200);
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
@@ -82,7 +83,7 @@ describe('Toast', () => {
       Toast.loading('Uploading', 15);
       Toast.loading('Fetching', 0);
     });
-    act(() => jest.advanceTimersByTime(15000));
+    advanceTimers(15000);
     expect(screen.queryByText('Uploading')).toBeNull();
     expect(screen.getByText('Fetching')).toBeTruthy();
   });

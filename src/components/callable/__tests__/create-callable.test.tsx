@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { fakeTimersEachTest } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { createCallable, type CallableProps } from '@/components/callable';
 
@@ -35,9 +36,9 @@ describe('createCallable', () => {
     fireEvent.press(screen.getByText('one'));
     await expect(first).resolves.toBe('one!');
     expect(screen.getByText('one')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(0));
+    advanceTimers(0);
     expect(screen.getByText('one (leaving)')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
+    advanceTimers(1000);
     expect(screen.queryByText('one (leaving)')).toBeNull();
     expect(screen.getByText('two')).toBeTruthy();
     fireEvent.press(screen.getByText('two'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { recordingServerForFile, withFakeTimers } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
 import { RightMenu } from '@/components/right-menu';
@@ -70,7 +71,7 @@ describe('RightMenu', () => {
       const view = open(baseUser({ handle: 'ann' }));
       // The kit's portal may still hold the panels of earlier cases; this case's is the last.
       fireEvent.press((await screen.findAllByTestId('menu-Settings')).at(-1)!);
-      act(() => jest.advanceTimersByTime(249));
+      advanceTimers(249);
       expect(view.getPathname()).toBe('/');
       await act(async () => {
         jest.advanceTimersByTime(1);

@@ -11,6 +11,7 @@ import { fakeTimersBesideRealIo, type RecordedRequest, type RecordingServer, typ
 import { SocialContext, type SocialContextValue } from 'zel-sdk-social';
 import { ProxyZel } from 'zel-sdk-social/src/proxy/proxy-zel';
 import { Portal, Toast, zelThemes } from 'zel-sdk-ui';
+import { flushTimers } from 'testkit/native';
 
 import { answer, CHAIN_ID, indexRequests, refusal, startIndexService } from '../../../../__packages/zel-sdk-social/test/support/index-service';
 import { UploadAvatar, type UploadAvatarProps } from '..';
@@ -82,7 +83,7 @@ async function choose(title: string) {
   fakeTimersBesideRealIo();
   fireEvent.press(screen.getByTestId('upload-avatar'));
   fireEvent.press(await screen.findByText(title));
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await flushTimers(500);
   jest.useRealTimers();
 }
 
@@ -119,7 +120,7 @@ describe('the avatar picture and its Edit button', () => {
     for (const title of ['Select Photo', 'Take a Photo', 'Cancel']) expect(await screen.findByText(title)).toBeTruthy();
     fakeTimersBesideRealIo();
     fireEvent.press(screen.getByText('Cancel'));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await flushTimers(1000);
     expect(screen.queryByText('Select Photo')).toBeNull();
     expect(picker.launches).toEqual([]);
   });
@@ -134,9 +135,9 @@ describe('changing the avatar', () => {
     render(<Host />);
     fireEvent.press(screen.getByTestId('upload-avatar'));
     fireEvent.press(await screen.findByText('Select Photo'));
-    await act(() => jest.advanceTimersByTimeAsync(499));
+    await flushTimers(499);
     expect(picker.launches).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await flushTimers(1);
     expect(picker.launches.map((launch) => launch.source)).toEqual(['library']);
     jest.useRealTimers();
 

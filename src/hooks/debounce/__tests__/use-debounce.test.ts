@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { fakeTimersEachTest } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { useDebounce } from '@/hooks/debounce';
 
@@ -28,11 +29,11 @@ describe('useDebounce', () => {
     const { result } = renderHook(() => useDebounce((value: string) => runs.push(value), delay));
     for (const [kind, value] of steps) {
       if (kind === 'call') result.current(value);
-      else act(() => jest.advanceTimersByTime(value));
+      else advanceTimers(value);
     }
     let waited = 0;
     for (const [at, expected] of checks) {
-      act(() => jest.advanceTimersByTime(at - waited));
+      advanceTimers(at - waited);
       waited = at;
       expect(runs).toEqual(expected);
     }
@@ -45,7 +46,7 @@ describe('useDebounce', () => {
     });
     result.current('x');
     rerender({ tag: 'new' });
-    act(() => jest.advanceTimersByTime(200));
+    advanceTimers(200);
     expect(runs).toEqual(['new:x']);
   });
 
@@ -63,7 +64,7 @@ describe('useDebounce', () => {
     const { result } = renderHook(() => useDebounce(() => order.push('run'), 0));
     result.current();
     order.push('after the call');
-    act(() => jest.advanceTimersByTime(0));
+    advanceTimers(0);
     expect(order).toEqual(['after the call', 'run']);
   });
 
@@ -76,7 +77,7 @@ describe('useDebounce', () => {
     );
     const owner = { name: 'owner' };
     result.current.call(owner);
-    act(() => jest.advanceTimersByTime(10));
+    advanceTimers(10);
     expect(receivers).toEqual([owner]);
   });
 
@@ -85,7 +86,7 @@ describe('useDebounce', () => {
     const { result, unmount } = renderHook(() => useDebounce((n: number) => runs.push(n), 50));
     result.current(7);
     unmount();
-    act(() => jest.advanceTimersByTime(50));
+    advanceTimers(50);
     expect(runs).toEqual([7]);
   });
 });

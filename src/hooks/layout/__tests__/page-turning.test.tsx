@@ -2,6 +2,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { fakeTimersEachTest } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { pageOffsets, useFlatlistPageTurning, type PageTurningOptions } from '@/hooks/layout';
 
@@ -63,7 +64,7 @@ function mount(options: PageTurningOptions) {
         nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: viewportWidth, height: 100 }, contentSize: { width: contentWidth, height: 100 } },
       } as NativeSyntheticEvent<NativeScrollEvent>);
     });
-  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const wait = (ms: number) => advanceTimers(ms);
   return { seen, scrolls, scrollTo, wait };
 }
 

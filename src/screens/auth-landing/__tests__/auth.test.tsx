@@ -1,7 +1,8 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 import { Portal } from 'zel-sdk-ui';
 import { withFakeTimers } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { Auth } from '@/screens/auth-landing';
 import { SessionStorage } from '@/utils';
@@ -69,7 +70,7 @@ describe('authorisation landing page', () => {
     // The prompt's slide-out runs on fake timers, whatever the machine's speed.
     withFakeTimers(() => {
       fireEvent.press(screen.getByText('Restrict'));
-      act(() => jest.advanceTimersByTime(1000));
+      advanceTimers(1000);
     });
     expect(screen.queryByText('This website wants to open Kirta')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { MemoryKeyValueStore, setWalletModal } from 'platform';
 import { LocalWalletModal } from 'platform/stand-ins';
 import { Linking, Text } from 'react-native';
 import { recordingServerForFile, withFakeTimers } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { backendOver, baseUser, SessionHarness } from '@/account/__tests__/support/session-harness';
 import { setAccountServices } from '@/account/services';
@@ -50,7 +51,7 @@ const SLIDE_OUT_MS = 1000;
 function pressToClose(button: string, sheet: string) {
   withFakeTimers(() => {
     fireEvent.press(screen.getByText(button));
-    act(() => jest.advanceTimersByTime(SLIDE_OUT_MS));
+    advanceTimers(SLIDE_OUT_MS);
   });
   expect(screen.queryByText(sheet)).toBeNull();
 }

@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { withFakeTimers } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { HOME_FEED_REFRESH_EVENT } from '@/constants';
 
@@ -26,15 +27,15 @@ describe('the home placeholder phase', () => {
       const { rerender, unmount } = renderHook(({ posts, refreshes }: { posts?: number; refreshes: number }) => usePlaceholderPhase(posts, refreshes), {
         initialProps: { posts: 0, refreshes: 0 } as { posts?: number; refreshes: number },
       });
-      act(() => jest.advanceTimersByTime(1999));
+      advanceTimers(1999);
       expect(heard).toHaveBeenCalledTimes(0);
-      act(() => jest.advanceTimersByTime(1));
+      advanceTimers(1);
       expect(heard).toHaveBeenCalledTimes(1);
       rerender({ posts: 0, refreshes: 1 });
-      act(() => jest.advanceTimersByTime(1500));
+      advanceTimers(1500);
       expect(heard).toHaveBeenCalledTimes(1);
       rerender({ posts: 2, refreshes: 1 });
-      act(() => jest.advanceTimersByTime(10000));
+      advanceTimers(10000);
       expect(heard).toHaveBeenCalledTimes(1);
       unmount();
       subscription.remove();

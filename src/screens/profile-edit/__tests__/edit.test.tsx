@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Toast } from 'zel-sdk-ui';
 import { withFakeTimers } from 'testkit';
+import { flushTimers } from 'testkit/native';
 
 import type { KirtaUserInfo } from '@/context';
 import { BG_MAP } from '@/constants/profile-card-colours';
@@ -64,11 +65,11 @@ describe('editing the profile', () => {
       const down = failed('INDEX_ERROR', { code: 50000, message: 'down' });
       // The read tries three times more before it counts as failed.
       routeToEdit(down, down, down, down, ok(STORED));
-      while (!screen.queryByTestId('profile-edit-failed')) await act(() => jest.advanceTimersByTimeAsync(1000));
+      while (!screen.queryByTestId('profile-edit-failed')) await flushTimers(1000);
       expect(screen.getByTestId('profile-edit-failed')).toHaveTextContent(/Your profile could not be read.*Retry/);
       expect(toast).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('profile-edit-failed-action'));
-      while (!screen.queryByTestId('profile-edit-name')) await act(() => jest.advanceTimersByTimeAsync(100));
+      while (!screen.queryByTestId('profile-edit-name')) await flushTimers(100);
       expect(screen.queryByTestId('profile-edit-failed')).toBeNull();
     });
   });

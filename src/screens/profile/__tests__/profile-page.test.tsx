@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 import { Toast } from 'zel-sdk-ui';
 import { fakeTimersEachTest } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import type { KirtaUserInfo } from '@/context';
 import { hProfile, NOT_FOUND_BACK_DELAY_MS, USER_NOT_FOUND_TEXT } from '@/screens/profile';
@@ -43,9 +44,9 @@ describe('the profile page data wrapper', () => {
     openProfile(failed('NOT_FOUND'));
     expect(await screen.findByText(USER_NOT_FOUND_TEXT)).toBeTruthy();
     expect(screen.queryByText('page of ghost')).toBeNull();
-    act(() => jest.advanceTimersByTime(NOT_FOUND_BACK_DELAY_MS - 1));
+    advanceTimers(NOT_FOUND_BACK_DELAY_MS - 1);
     expect(screen.queryByText('home screen')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    advanceTimers(1);
     expect(await screen.findByText('home screen')).toBeTruthy();
   });
 
@@ -59,7 +60,7 @@ describe('the profile page data wrapper', () => {
     const toast = jest.spyOn(Toast, 'show');
     const harness = openProfile(failed('INDEX_ERROR', { code: 50000, message: 'down' }));
     expect(await screen.findByTestId('profile-failed')).toHaveTextContent(/This profile could not be read.*Retry/);
-    act(() => jest.advanceTimersByTime(NOT_FOUND_BACK_DELAY_MS * 2));
+    advanceTimers(NOT_FOUND_BACK_DELAY_MS * 2);
     expect(screen.getByTestId('profile-failed')).toBeTruthy();
     const reads = harness.social.callsOf('profile.getByHandle').length;
     fireEvent.press(screen.getByTestId('profile-failed-action'));
@@ -86,7 +87,7 @@ describe('the profile page data wrapper', () => {
     expect(await screen.findByText(USER_NOT_FOUND_TEXT)).toBeTruthy();
     act(() => router.push('/other'));
     expect(await screen.findByText('other screen')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(NOT_FOUND_BACK_DELAY_MS * 2));
+    advanceTimers(NOT_FOUND_BACK_DELAY_MS * 2);
     expect(screen.getByText('other screen')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { createQrScannerStandIn, setQrScanner, type QrScannerStandIn } from 'pla
 import { PubSub, SocialContext, type SocialContextValue } from 'zel-sdk-social';
 import { d2Px, Toast } from 'zel-sdk-ui';
 import { fakeTimersEachTest } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { Scanner } from '@/screens/scanner';
 
@@ -82,9 +83,9 @@ describe('the QR scanner screen', () => {
     const rendered = await openScanner();
     fireEvent.press(screen.getByTestId('scanner-close'));
     scanAt('0xlate', inside());
-    act(() => jest.advanceTimersByTime(279));
+    advanceTimers(279);
     expect(rendered.getPathname()).toBe('/scanner');
-    act(() => jest.advanceTimersByTime(1));
+    advanceTimers(1);
     expect(await screen.findByText('withdraw screen')).toBeTruthy();
     expect(heard).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { asyncStorageStore } from 'platform';
 import { fakeTimersBesideRealIo } from 'testkit';
 import { Portal } from 'zel-sdk-ui';
+import { flushTimers } from 'testkit/native';
 
 import { INTRO_SHOWED_KEY, ReportSheetOrg, StickyHeaderTabBarOrg, TaskIntroModalOrg, type TaskIntroModalHandle } from '@/screens/shared-feed';
 
@@ -45,7 +46,7 @@ describe('the points dialog', () => {
     expect(screen.getByText('Quv-Some')).toBeTruthy();
     fireEvent.press(screen.getByText('Quv-Some'));
     // The dialog leaves with its closing animation.
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await flushTimers(1000);
     expect(await asyncStorageStore.getItem(INTRO_SHOWED_KEY)).toBe('introShowed');
     await act(() => dialog.current!.openModal());
     expect(screen.queryByText('Quv-Some')).toBeNull();

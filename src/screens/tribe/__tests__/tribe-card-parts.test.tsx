@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LocalShareSheet, setShareSheet } from 'platform';
 import { StyleSheet } from 'react-native';
 import { zelThemes } from 'zel-sdk-ui';
 import { withFakeTimers } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { envelope } from '../../__tests__/support/backend';
 import { failed, ok } from '../../__tests__/support/fake-social';
@@ -110,9 +111,9 @@ describe('the invite sheet', () => {
     withFakeTimers(() => {
       fireEvent.press(screen.getByTestId('tribe-invite-copy'));
       expect(screen.getByText('Copied!')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(COPIED_MARK_MS - 1));
+      advanceTimers(COPIED_MARK_MS - 1);
       expect(screen.getByText('Copied!')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1));
+      advanceTimers(1);
       expect(screen.getByText(link.props.children as string)).toBeTruthy();
     });
     fireEvent.press(screen.getByTestId('tribe-invite-share'));

@@ -6,6 +6,7 @@ import { Toast } from 'zel-sdk-ui';
 import { TRIBE_SUBSCRIPTE_SUCCESS } from 'zel-sdk-social';
 import { ZelSocialTriblePermissions } from 'zel-sdk-social/src/permissions';
 import { queryClient } from 'zel-sdk-social/src/query';
+import { advanceTimers } from 'testkit/native';
 
 import { failed, ok } from '../../__tests__/support/fake-social';
 import { screenFixture } from '../../__tests__/support/fixture';
@@ -31,7 +32,7 @@ async function openPage(record: Record<string, unknown>, rows: unknown[] = []) {
   const router = renderRouter({ _layout: StackLayout, 'tribe/[handle]': () => <TribeScreen />, post: placeholder('composer') }, { initialUrl: '/tribe/tea', wrapper: Providers });
   await eventually(() => screen.getByText('Tea lovers'));
   // The permission store reads the new record one timer turn later.
-  act(() => jest.advanceTimersByTime(1));
+  advanceTimers(1);
   return { harness, router };
 }
 

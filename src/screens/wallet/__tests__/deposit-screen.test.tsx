@@ -1,7 +1,8 @@
 import * as ExpoClipboard from 'expo-clipboard';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Toast } from 'zel-sdk-ui';
 import { withFakeTimers } from 'testkit';
+import { advanceTimers } from 'testkit/native';
 
 import { Deposit } from '@/screens/wallet';
 
@@ -49,11 +50,11 @@ describe('deposit screen', () => {
     await screen.findByText('ETH');
     withFakeTimers(() => {
       fireEvent.press(screen.getByText('Copy address'));
-      act(() => jest.advanceTimersByTime(1500));
+      advanceTimers(1500);
       fireEvent.press(screen.getByText('Address copied!'));
-      act(() => jest.advanceTimersByTime(499));
+      advanceTimers(499);
       expect(screen.getByText('Address copied!')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1));
+      advanceTimers(1);
       expect(screen.getByText('Copy address')).toBeTruthy();
     });
   });

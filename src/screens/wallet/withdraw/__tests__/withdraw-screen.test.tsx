@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-rout
 import { LocalKeyboardMode, setKeyboardMode } from 'platform';
 import { fakeTimersBesideRealIo } from 'testkit';
 import { AMOUNT_TEXT_MESSAGES, Toast } from 'zel-sdk-ui';
+import { advanceTimers, flushTimers } from 'testkit/native';
 
 import { ConfirmAlertCreateCallable, ConfirmPaymentCreateCallable, TransitionLoadingModalCreateCallable } from '@/payments';
 import { Withdraw } from '@/screens/wallet';
@@ -70,9 +71,7 @@ async function openWithdraw({ credit = '0', balances = { [ZERO]: 2n * 10n ** 18n
 
 /** Lets the sheets' timers run. */
 async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
+  await flushTimers(1000);
 }
 
 async function fill({ to = TO, token = 'ETH', amount, max = false }: { to?: string; token?: string; amount?: string; max?: boolean }) {
@@ -110,7 +109,7 @@ beforeEach(() => {
 afterEach(() => {
   // Dialogs still sliding away finish before the next test mounts its own.
   cleanup();
-  act(() => jest.advanceTimersByTime(1000));
+  advanceTimers(1000);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
