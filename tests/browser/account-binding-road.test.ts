@@ -21,8 +21,20 @@ describe('binding accounts, and what the backend holds, against the local peers'
       const text = (value: string) => page.getByText(value, { exact: true });
       await signUp(road.session, road.handle);
       await page.goto(`${server.url}/settings/connectAccounts`);
+
+      // A challenge the backend cannot give says so and ends the wallet session, so a new connection binds.
+      const challenge = '**/customer/auth/challenge*';
+      await page.route(challenge, (route) => route.fulfill({ status: 502, contentType: 'text/plain', body: 'Bad gateway' }), { times: 1 });
       await text('Connect Wallet').click({ timeout: ROAD_TIMEOUT });
       await text('WalletConnect').click({ timeout: ROAD_TIMEOUT });
+      await text('Fail to connect. Please try again.').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'binding-0-challenge-failed');
+      expect(road.peers.store.presale.boundWallet(customer().id)).toBeUndefined();
+      await page.unroute(challenge);
+
+      await text('Connect Wallet').click({ timeout: ROAD_TIMEOUT });
+      await text('WalletConnect').last().click({ timeout: ROAD_TIMEOUT });
       await text('CONGRATS').waitFor({ timeout: ROAD_TIMEOUT });
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'binding-1-wallet-bound');
