@@ -1,6 +1,7 @@
 import { Wallet, utils } from 'ethers';
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+import { sheetRows } from './support/sheet-rows';
 
 // Sheets and modals slide for a moment; a picture taken after it shows where they come to rest.
 const SETTLED_MS = 800;
@@ -30,6 +31,8 @@ describe("the local chain's test dollar", () => {
       await page.getByTestId('withdraw-receive').getByText('12.5 USDC').waitFor();
       await page.getByTestId('withdraw-submit').click();
       await page.getByText('Confirm', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      // The amount is the token transfer's own, in the token's decimals and symbol; the recipient is the one it names.
+      expect(await sheetRows(page)).toEqual({ rows: ['Pay 12.5 USDC', expect.stringMatching(/^Gas Fee ~ [0-9.]+ ETH$/)], recipient: `To ${recipient}` });
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'token-2-withdraw-confirm');
       await page.getByText('Confirm', { exact: true }).click();

@@ -1,6 +1,7 @@
 import { Wallet as Keys, utils } from 'ethers';
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+import { sheetRows } from './support/sheet-rows';
 
 // Sheets and modals slide for a moment; a picture taken after it shows where they come to rest.
 const SETTLED_MS = 800;
@@ -91,6 +92,8 @@ describe('the wallet against the local peers', () => {
       await page.getByTestId('withdraw-submit').click();
       await page.getByText('Confirm', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
       await page.getByText(/^~ [0-9.]+ ETH$/).waitFor();
+      // What the sheet shows is read off the transfer it sends: its value and the address it goes to.
+      expect(await sheetRows(page)).toEqual({ rows: ['Pay 1.5 ETH', expect.stringMatching(/^Gas Fee ~ [0-9.]+ ETH$/)], recipient: `To ${utils.getAddress(recipient)}` });
       await page.waitForTimeout(SETTLED_MS);
       await screenshot(page, 'withdraw-2-confirm');
       await page.getByText('Confirm', { exact: true }).click();

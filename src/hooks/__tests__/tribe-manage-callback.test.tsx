@@ -60,7 +60,7 @@ describe('the member screens answer the member manager', () => {
     const [[name, request]] = heard as [string, PaymentRequest][];
     expect(name).toBe('SHOW_PAYMENT');
     expect(request).toMatchObject({ gas: '0.00035', charges: [] });
-    expect(request.amount).toBeUndefined();
+    expect(request).not.toHaveProperty('amount');
     expect(hides).toHaveBeenCalledWith();
     expect(press(request)).toEqual(answered);
     await expect(check).resolves.toEqual(settled);

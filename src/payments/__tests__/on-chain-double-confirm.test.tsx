@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 
 import { PAYMENT_EVENTS, type PaymentConfirmResult, type PaymentRequest } from '../dialogs';
 import { HIGH_GAS_TITLE } from '../flow';
-import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle } from './support/payment-harness';
+import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle, sheetRows } from './support/payment-harness';
 
 let facade: PaymentFacadeStandIn;
 let log: string[];
@@ -132,18 +132,21 @@ describe('OnChainDoubleConfirm', () => {
     expect(successes()).toEqual([]);
   });
 
-  it.each<[string, PaymentRequest['amount'], string | null]>([
-    ['no amount', undefined, null],
-    ['an empty amount', '', null],
-    ['a numeric zero', 0, null],
-    ['the text "0"', '0', '0 QUV'],
-    ['an amount', '12.5', '12.5 QUV'],
-  ])('shows the gas fee with the native symbol, and the amount row for %s', async (_name, amount, row) => {
+  it.each<[string, PaymentRequest['charges'], string[]]>([
+    ['no charges', undefined, []],
+    ['a payment and an approval', [{ amount: '12.5', symbol: 'QUV' }, { amount: '3', symbol: 'USDC', spender: '0x00000000000000000000000000000000000000aa', spenderName: 'Swap', unlimited: false }], ['Pay 12.5 QUV', 'Allow Swap to spend 3 USDC']],
+  ])('shows the gas fee with the native symbol, and a row for each charge of %s', async (_name, charges, rows) => {
     renderPayments(facade);
-    await open(request({ amount, amountSymbol: 'QUV' }));
+    await open(request({ charges }));
     expect(screen.getByText(`~ ${LOW_GAS} ETH`)).toBeTruthy();
-    if (row === null) expect(screen.queryByText('Amount')).toBeNull();
-    else expect(screen.getByText(row)).toBeTruthy();
+    expect(sheetRows()).toEqual([...rows, `Gas Fee ~ ${LOW_GAS} ETH`]);
+  });
+
+  it('shows no amount a request names beside its charges', async () => {
+    renderPayments(facade);
+    // A payload on the bus is untyped: a caller's own figure must not reach the sheet.
+    await open({ ...request({ charges: [{ amount: '1', symbol: 'QUV' }] }), amount: '12.5', amountSymbol: 'QUV' } as PaymentRequest);
+    expect(sheetRows()).toEqual(['Pay 1 QUV', `Gas Fee ~ ${LOW_GAS} ETH`]);
   });
 
   it('has no OK on the swap path, so the modal stays until the payment ends', async () => {

@@ -25,7 +25,7 @@ afterEach(() => {
 function Buyer({ gas }: { gas: string }) {
   const { onDoubleCheck } = useDoubleConfirm();
   const buy = () =>
-    onDoubleCheck({ onConfirm: () => operation() as PaymentConfirmResult, gasParams: { gas, amount: '5', amountSymbol: 'QUV' } }).then(
+    onDoubleCheck({ onConfirm: () => operation() as PaymentConfirmResult, gasParams: { gas, charges: [{ amount: '5', symbol: 'QUV' }] } }).then(
       (answer) => outcomes.push(answer),
       (error: unknown) => outcomes.push(`rejected: ${(error as Error).name}`),
     );

@@ -6,7 +6,7 @@ import { logEventAnalytics } from '@/firebase';
 
 import type { ChargeLine } from '../charges';
 import { usePaymentFacade } from '../prices';
-import { groupedFigure, rowText, type RowText } from './charge-row-text';
+import { rowText, type RowText } from './charge-row-text';
 import { paymentImages } from './images';
 import { PAYMENT_EVENTS } from './payment-events';
 
@@ -14,9 +14,7 @@ export interface ConfirmPaymentProps {
   visible: boolean;
   onClose?: () => void;
   gas: string;
-  amount?: string | number;
-  amountSymbol?: string;
-  /** What the operations themselves pay, one row each; when given it stands in place of `amount`. */
+  /** What the operations themselves pay, one row each; none for operations that pay only their gas. */
   charges?: readonly ChargeLine[];
   /** Where the payment goes, shown whole, in its checksummed form. */
   recipient?: string;
@@ -25,11 +23,8 @@ export interface ConfirmPaymentProps {
   isPC?: boolean;
 }
 
-// A numeric zero counts as no amount; the text "0" is an amount.
-const hasAmount = (amount: string | number | undefined) => amount !== undefined && amount !== null && amount !== '' && amount !== 0;
-
 /** The confirm sheet: what a step costs, with "Confirm" and "Cancel". */
-export function ConfirmPayment({ visible, onClose, gas, amount, amountSymbol, charges, recipient, gasSymbol, onConfirm, isPC = false }: ConfirmPaymentProps) {
+export function ConfirmPayment({ visible, onClose, gas, charges = [], recipient, gasSymbol, onConfirm, isPC = false }: ConfirmPaymentProps) {
   const styles = useMemo(() => makeStyles(isPC), [isPC]);
   const facade = usePaymentFacade();
   const [busy, setBusy] = useState(false);
@@ -56,11 +51,9 @@ export function ConfirmPayment({ visible, onClose, gas, amount, amountSymbol, ch
     <ZelModal visible={visible} onClose={onClose} position={isPC ? 'center' : 'bottom'} testID="confirm-payment">
       <View style={styles.sheet}>
         <Text style={styles.title}>Confirm Action</Text>
-        {charges ? (
-          charges.map((line, index) => <Row key={`${index}-${line.symbol}`} styles={styles} icon={paymentImages.usdCircle} text={rowText(line)} />)
-        ) : hasAmount(amount) ? (
-          <Row styles={styles} icon={paymentImages.usdCircle} text={{ lead: 'Pay', figure: `${groupedFigure(String(amount))} ${amountSymbol ?? ''}` }} />
-        ) : null}
+        {charges.map((line, index) => (
+          <Row key={`${index}-${line.symbol}`} styles={styles} icon={paymentImages.usdCircle} text={rowText(line)} />
+        ))}
         {recipient ? (
           <Text style={styles.recipient} testID="confirm-payment-recipient">
             {'To '}

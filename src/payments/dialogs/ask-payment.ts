@@ -7,7 +7,7 @@ interface EventBus {
 }
 
 /** Asks the payment flow to confirm; its confirm settles the check, its close declines it. */
-export function askPayment(client: EventBus, shown: Pick<PaymentRequest, 'gas' | 'amount' | 'amountSymbol' | 'charges'>): Promise<DoubleCheckResult> {
+export function askPayment(client: EventBus, shown: Pick<PaymentRequest, 'gas' | 'charges'>): Promise<DoubleCheckResult> {
   return new Promise<DoubleCheckResult>((resolve) => {
     const request: PaymentRequest = {
       ...shown,

@@ -48,8 +48,6 @@ function ConfirmAlertDialog({ call, ...props }: CallableProps<ConfirmAlertCall, 
 
 export interface ConfirmPaymentCall {
   gas: string;
-  amount?: string | number;
-  amountSymbol?: string;
   charges?: readonly ChargeLine[];
   recipient?: string;
   gasSymbol?: string;

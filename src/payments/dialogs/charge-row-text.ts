@@ -4,7 +4,7 @@ import { isAllowLine, type ChargeLine } from '../charges';
 const GROUP_BREAK = ',\u200b';
 
 /** A decimal figure with its integer digits grouped in threes; every digit is kept. */
-export function groupedFigure(amount: string): string {
+function groupedFigure(amount: string): string {
   const [whole, fraction] = amount.split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, GROUP_BREAK);
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;

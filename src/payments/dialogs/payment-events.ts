@@ -18,9 +18,7 @@ export interface PaymentConfirmResult {
 /** The payload of "SHOW_PAYMENT" and "SHOW_PAYMENT_WITH_GASCONFIRM". */
 export interface PaymentRequest {
   gas: string;
-  amount?: string | number;
-  amountSymbol?: string;
-  /** What the operations pay, worked out from them; the sheet shows these in place of `amount`. */
+  /** What the operations pay, worked out from them: the only amounts the sheet shows. */
   charges?: readonly ChargeLine[];
   successEmitKey?: string;
   onConfirm: () => PaymentConfirmResult | void | Promise<PaymentConfirmResult | void>;

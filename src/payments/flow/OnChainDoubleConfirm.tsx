@@ -21,8 +21,6 @@ export function OnChainDoubleConfirm() {
       <ConfirmPayment
         visible={flow.sheetVisible}
         gas={flow.pending?.gas ?? ''}
-        amount={flow.pending?.amount}
-        amountSymbol={flow.pending?.amountSymbol}
         charges={flow.pending?.charges}
         gasSymbol={flow.nativeSymbol}
         isPC={isPC}

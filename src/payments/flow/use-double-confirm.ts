@@ -16,7 +16,7 @@ import { HIGH_GAS_CONTENT, HIGH_GAS_TITLE, isHighGas } from './high-gas';
 
 export interface DoubleCheckParams {
   onConfirm: () => PaymentConfirmResult | boolean | void | Promise<PaymentConfirmResult | boolean | void>;
-  gasParams: { gas: string; amount?: string | number; amountSymbol?: string; charges?: readonly ChargeLine[]; recipient?: string };
+  gasParams: { gas: string; charges?: readonly ChargeLine[]; recipient?: string };
 }
 
 /**

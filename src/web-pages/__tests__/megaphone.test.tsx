@@ -2,7 +2,7 @@ import { utils } from 'ethers';
 import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
 
 import { chargeLines, operationCharges, PAYMENT_EVENTS } from '../../payments';
-import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle } from '../../payments/__tests__/support/payment-harness';
+import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle, sheetRows } from '../../payments/__tests__/support/payment-harness';
 import { megaphonePageUrl, onMegaphoneMessage, type MegaphoneDeps } from '../megaphone';
 import { PAGE_REFUSAL_TEXT, pageContracts, type FacadeAnswer } from '../paying';
 import { sameAddress } from '../../utils/address';
@@ -50,12 +50,6 @@ function megaphone(send: FacadeAnswer = { data: RESULT, error: null }, gas: { da
     logError: () => undefined,
   };
   return { deps, replies, seen };
-}
-
-/** A row's words as the user reads them. */
-function textOf(node: { children: unknown[] } | string): string {
-  if (typeof node === 'string') return node;
-  return node.children.map((child) => textOf(child as never)).join('');
 }
 
 const ZERO = '0x0000000000000000000000000000000000000000';
@@ -145,7 +139,7 @@ describe('the megaphone page', () => {
     await settle();
     await act(() => onMegaphoneMessage(order(fields), deps));
     await settle();
-    expect(screen.getAllByTestId('confirm-payment-row').map((shown) => textOf(shown))).toEqual([...rows, 'Gas Fee ~ 0.0005 ETH']);
+    expect(sheetRows()).toEqual([...rows, 'Gas Fee ~ 0.0005 ETH']);
     expect(screen.queryByText('Amount')).toBeNull();
   });
 

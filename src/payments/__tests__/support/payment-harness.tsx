@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { setRemoteConfig } from 'platform';
 import { LocalRemoteConfig } from 'platform/stand-ins';
 import type { ReactElement } from 'react';
@@ -89,6 +89,17 @@ export function renderPayments(facade: PaymentFacadeStandIn, initialUrl = '/memb
     );
   }
   return renderRouter({ _layout: Layout, member: Page, quv_swap: placeholder('swap page') }, { initialUrl });
+}
+
+/** A node's words as the user reads them. */
+function textOf(node: { children: unknown[] } | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map((child) => textOf(child as never)).join('');
+}
+
+/** The rows of the confirm sheet shown, gas row last, each as the user reads it. */
+export function sheetRows(): string[] {
+  return screen.getAllByTestId('confirm-payment-row').map(textOf);
 }
 
 /** Lets promises and the dialogs' timers run. */
