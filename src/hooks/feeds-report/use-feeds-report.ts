@@ -7,21 +7,13 @@ import { TRIBE_MAX_PIN_NUM } from '@/constants';
 import { logEventAnalytics } from '@/firebase';
 import { GlobalAlert } from '@/global-alert';
 import { rowPostPath } from '@/navigation/post-path';
+import { texts } from '@/texts';
 
 import { askDeletePost, deleteFailure, deleteFailureText, toastOnSuccess } from '../posts-feed-actions';
-import { POST_HIDDEN_TEXT } from '../posts-feed-actions/texts';
 import { useReportPost } from '../report-post';
-import {
-  PIN_FAILED_TEXT,
-  PIN_SUCCEEDED_TEXT,
-  REPLACE_PIN_TITLE,
-  UNPIN_FAILED_TEXT,
-  UNPIN_SUCCEEDED_TEXT,
-  WRONG_TRIBE_TEXT,
-} from './texts';
 
 const pinToast = (pinned: boolean) =>
-  Toast.show(pinned ? { type: 'success', text: PIN_SUCCEEDED_TEXT, autoHide: true } : { type: 'error', text: PIN_FAILED_TEXT, autoHide: true });
+  Toast.show(pinned ? { type: 'success', text: texts.feedActions.pinned, autoHide: true } : { type: 'error', text: texts.feedActions.pinFailed, autoHide: true });
 
 /** The more-sheet actions of a feed list that works on its own shown list, pins included. */
 export function useFeedsReport() {
@@ -35,10 +27,10 @@ export function useFeedsReport() {
   const [reportViewId, setReportViewId] = useState('');
 
   const pin = (post: IFeed, viewId: string) => {
-    if (post.tribe?.id !== tribeId) return Toast.show({ type: 'error', text: WRONG_TRIBE_TEXT, autoHide: true });
+    if (post.tribe?.id !== tribeId) return Toast.show({ type: 'error', text: texts.feedActions.wrongTribe, autoHide: true });
     if (!isPinNumReachedLimit) return void pinTribePost({ viewId }).then(pinToast);
     GlobalAlert.show({
-      title: REPLACE_PIN_TITLE,
+      title: texts.feedActions.replacePinTitle,
       content: `You can pin a maximum of ${TRIBE_MAX_PIN_NUM} posts.`,
       actionConfig: {
         direction: 'column',
@@ -64,7 +56,7 @@ export function useFeedsReport() {
     const viewId = post?.viewId;
     if (!post || !viewId) return;
     if (action === 'hide') {
-      toastOnSuccess(hide({ viewId }), POST_HIDDEN_TEXT, 'hidePost');
+      toastOnSuccess(hide({ viewId }), texts.feedActions.postHidden, 'hidePost');
       hidePost?.(viewId);
     } else if (action === 'report') {
       setReportViewId(viewId);
@@ -77,7 +69,7 @@ export function useFeedsReport() {
       pin(post, viewId);
     } else if (action === 'unpin') {
       void unPinTribePost({ viewId }).then((done) =>
-        Toast.show(done ? { type: 'success', text: UNPIN_SUCCEEDED_TEXT, autoHide: true } : { type: 'error', text: UNPIN_FAILED_TEXT, autoHide: true }),
+        Toast.show(done ? { type: 'success', text: texts.feedActions.unpinned, autoHide: true } : { type: 'error', text: texts.feedActions.unpinFailed, autoHide: true }),
       );
     } else if (action === 'tribeDelete') {
       askDeletePost(() => removeFromTribe(viewId));

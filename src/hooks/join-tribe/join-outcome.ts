@@ -5,9 +5,8 @@ import { Toast } from 'zel-sdk-ui';
 import { handleError } from '@/errors';
 import { joinedTribeListsKey } from '@/hooks/joined-tribe-list';
 import { joinRefreshKeys, refreshTribeQueries } from '@/hooks/tribe-refresh';
+import { texts } from '@/texts';
 import { Middle } from '@/utils';
-
-import { JOIN_FAILED_TEXT, JOIN_SUCCEEDED_TEXT, LEAVE_FAILED_TEXT, LEAVE_SUCCEEDED_TEXT } from './texts';
 
 export interface JoinTribeOptions {
   isRefresh?: boolean;
@@ -33,14 +32,14 @@ export function runJoinOutcome(outcome: JoinOutcome, { queryClient, emit, rememb
     if (!context.error) return next();
     if (!context.isShowFailedToast) return;
     void handleError(context.error).then((handled) => {
-      if (!handled) Toast.show({ type: 'error', text: context.isJoinAction ? JOIN_FAILED_TEXT : LEAVE_FAILED_TEXT });
+      if (!handled) Toast.show({ type: 'error', text: context.isJoinAction ? texts.joining.joinFailed : texts.joining.leaveFailed });
     });
   };
   const success = (context: JoinOutcome) => {
     remember(context.isJoinAction);
     if (context.isJoinAction) emit(POST_TRIBE_JOINED, { tribeId: context.id, invalidate: false });
     refreshTribeQueries(queryClient, context.isRefresh ? [...joinRefreshKeys(), joinedTribeListsKey()] : joinRefreshKeys());
-    if (context.isShowSuccessToast) Toast.show({ type: 'success', text: context.isJoinAction ? JOIN_SUCCEEDED_TEXT : LEAVE_SUCCEEDED_TEXT });
+    if (context.isShowSuccessToast) Toast.show({ type: 'success', text: context.isJoinAction ? texts.joining.joined : texts.joining.left });
   };
   new Middle<JoinOutcome>([failure, success]).run(outcome);
 }

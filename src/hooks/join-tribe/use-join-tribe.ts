@@ -7,9 +7,9 @@ import { EActionType } from 'zel-sdk-ui';
 import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
 import { GlobalAlert } from '@/global-alert';
+import { texts } from '@/texts';
 
 import { JOIN_DEFAULTS, LEAVE_DEFAULTS, runJoinOutcome, type JoinTribeOptions } from './join-outcome';
-import { LEAVE_CONTENT, LEAVE_TITLE } from './texts';
 
 /** Joining and leaving tribes with the app's rules: guests log in first, leaving asks first. */
 export function useJoinTribe() {
@@ -48,8 +48,8 @@ export function useJoinTribe() {
     if (isGuest()) return Promise.resolve(false);
     return new Promise<boolean>((resolve) => {
       GlobalAlert.show({
-        title: LEAVE_TITLE,
-        content: LEAVE_CONTENT,
+        title: texts.joining.leaveTitle,
+        content: texts.joining.leaveContent,
         actionConfig: {
           direction: 'row',
           actions: [

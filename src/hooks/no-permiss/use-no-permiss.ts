@@ -3,15 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { POST_TRIBE_JOINED, useSocialProvider } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
 
-import {
-  BLOCKED_TEXT,
-  INVALID_SUBSCRIBE_TEXT,
-  JOIN_TO_DISCUSS,
-  JOINED_TEXT,
-  NOT_SUBSCRIBED_TEXT,
-  PLUGIN_REQUIRED_TEXT,
-  ROLE_NOT_SUPPORTED_TEXT,
-} from './texts';
+import { texts } from '@/texts';
+
 import { useOnNoSubscribeCallBack } from './use-on-no-subscribe-call-back';
 
 export const JOINED_SHEET_DELAY_MS = 2000;
@@ -30,13 +23,13 @@ export interface NoPermissPost {
 }
 
 const TOASTS: Record<string, { type: 'error' | 'warning'; text: string }> = {
-  blocked: { type: 'error', text: BLOCKED_TEXT },
-  role_not_support: { type: 'error', text: ROLE_NOT_SUPPORTED_TEXT },
-  invaliade_subscribe: { type: 'error', text: INVALID_SUBSCRIBE_TEXT },
-  not_subscribe: { type: 'error', text: NOT_SUBSCRIBED_TEXT },
-  plugin_require: { type: 'error', text: PLUGIN_REQUIRED_TEXT },
+  blocked: { type: 'error', text: texts.posting.blocked },
+  role_not_support: { type: 'error', text: texts.posting.roleNotSupported },
+  invaliade_subscribe: { type: 'error', text: texts.posting.invalidSubscribe },
+  not_subscribe: { type: 'error', text: texts.posting.notSubscribed },
+  plugin_require: { type: 'error', text: texts.posting.pluginRequired },
 };
-const JOIN_WARNING = { type: 'warning' as const, text: JOIN_TO_DISCUSS };
+const JOIN_WARNING = { type: 'warning' as const, text: texts.posting.joinToDiscuss };
 
 const tribeOf = ({ tribe, isJoined }: NoPermissPost): NoPermissTribe => ({
   id: tribe?.id,
@@ -76,7 +69,7 @@ export function useNoPermiss() {
       client.on(POST_TRIBE_JOINED, (payload: { tribeId?: string }) => {
         if (!tribeInfo?.id || payload?.tribeId !== tribeInfo.id) return;
         setTribeInfo({ ...tribeInfo, joining: true });
-        if (!visible) return Toast.show({ type: 'success', text: JOINED_TEXT });
+        if (!visible) return Toast.show({ type: 'success', text: texts.posting.joined });
         clearTimeout(closing.current);
         closing.current = setTimeout(() => setVisible(false), JOINED_SHEET_DELAY_MS);
       }),

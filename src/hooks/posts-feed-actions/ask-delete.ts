@@ -1,13 +1,12 @@
 import { EActionType } from 'zel-sdk-ui';
 
 import { GlobalAlert } from '@/global-alert';
-
-import { DELETE_POST_TITLE } from './texts';
+import { texts } from '@/texts';
 
 /** A deletion cannot be taken back, so it is asked for first. */
 export function askDeletePost(onDelete: () => void): void {
   GlobalAlert.show({
-    title: DELETE_POST_TITLE,
+    title: texts.feedActions.deletePostTitle,
     actionConfig: {
       direction: 'row',
       actions: [

@@ -4,11 +4,13 @@ import { GlobalAlert } from '@/global-alert';
 import { logger, messageText } from '@/logger';
 import { feedPostPath } from '@/navigation/post-path';
 import { pubsub, SHOW_TRIBE_MODAL } from '@/pubsub';
+import { texts } from '@/texts';
 import type { MiddleHandler } from '@/utils';
 
 import type { LinkContext } from './link-context';
 import { registrableDomain } from './registrable-domain';
-import { INVITE_TRIBE_PATH, LEAVE_APP_CONTENT, LEAVE_APP_TITLE } from './texts';
+
+const INVITE_TRIBE_PATH = '/invite/tribe/';
 
 export interface LinkStepDeps {
   navigate: (path: string) => void;
@@ -86,8 +88,8 @@ export function linkSteps(deps: LinkStepDeps) {
     // Only web addresses leave the app; other schemes could run or open something unasked.
     if (!isWebLink(context.linkHref)) return;
     GlobalAlert.show({
-      title: LEAVE_APP_TITLE,
-      content: LEAVE_APP_CONTENT,
+      title: texts.feedActions.leaveAppTitle,
+      content: texts.feedActions.leaveAppContent,
       actionConfig: {
         direction: 'row',
         actions: [

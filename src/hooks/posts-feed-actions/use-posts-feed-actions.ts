@@ -7,6 +7,7 @@ import { Toast } from 'zel-sdk-ui';
 import { envMap, ROUTER_PATH } from '@/constants';
 import { getValue, logEventAnalytics, REMOTE_CONFIG_KEYS } from '@/firebase';
 import { rowPostPath } from '@/navigation/post-path';
+import { texts } from '@/texts';
 import { Middle } from '@/utils';
 import { SHORT_LINK_SERVICE } from '@/utils/short-link/settings';
 
@@ -16,7 +17,6 @@ import { deleteFailure, deleteFailureText } from './delete-failure';
 import { readLinkPress, type LinkContext } from './link-context';
 import { hostOf, linkSteps, type LinkStepDeps } from './link-steps';
 import { resolveLink } from './resolve-link';
-import { POST_HIDDEN_TEXT } from './texts';
 import { toastOnSuccess } from './toast-on-success';
 
 interface PressTarget {
@@ -98,7 +98,7 @@ export function usePostsFeedActions({ onDeleted }: PostsFeedActionsOptions = {})
     const viewId = post?.viewId;
     if (!post || !viewId) return;
     if (action === 'hide') {
-      toastOnSuccess(hide({ viewId }), POST_HIDDEN_TEXT, 'hidePost');
+      toastOnSuccess(hide({ viewId }), texts.feedActions.postHidden, 'hidePost');
     } else if (action === 'report') {
       setReportViewId(viewId);
       setReportVisible(true);

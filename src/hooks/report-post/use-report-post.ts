@@ -2,8 +2,7 @@ import { useReportHide } from 'zel-sdk-social';
 import { Toast } from 'zel-sdk-ui';
 
 import { logger, messageText } from '@/logger';
-
-import { POST_REPORTED_TEXT, REPORT_FAILED_TEXT } from './texts';
+import { texts } from '@/texts';
 
 export interface PostReport {
   viewId: string;
@@ -11,7 +10,7 @@ export interface PostReport {
 }
 
 /** Every screen's report of a post: told as done only once the index took it, else told as failed. */
-export function useReportPost(successText: string = POST_REPORTED_TEXT) {
+export function useReportPost(successText: string = texts.reportPost.reported) {
   const { report } = useReportHide();
   return async (request: PostReport): Promise<boolean> => {
     const taken = await report(request).then(
@@ -21,7 +20,7 @@ export function useReportPost(successText: string = POST_REPORTED_TEXT) {
         return false;
       },
     );
-    Toast.show(taken ? { type: 'success', text: successText } : { type: 'error', text: REPORT_FAILED_TEXT });
+    Toast.show(taken ? { type: 'success', text: successText } : { type: 'error', text: texts.reportPost.failed });
     return taken;
   };
 }

@@ -1,6 +1,5 @@
 export { checkProfileHandByReg, HANDLE_PATTERN } from './check-handle';
 export { fetchError } from './fetch-error';
-export { HANDLE_REPEAT, HANDLE_RULE_MESSAGE } from './texts';
 export { toolsFacade } from './tools-facade';
 export type { ProfileData, ToolsFacade, TribePage, TribeRow } from './tools-facade';
 export { useTools } from './use-tools';

@@ -6,11 +6,11 @@ import { queryKeyMap, ROUTER_PATH } from '@/constants';
 import { joinedTribeListsKey } from '@/hooks/joined-tribe-list';
 import { KirtaContext } from '@/context';
 import { logger, messageText } from '@/logger';
+import { texts } from '@/texts';
 import type { FacadeError } from '@/wallet-tokens';
 
 import { checkProfileHandByReg } from './check-handle';
 import { fetchError } from './fetch-error';
-import { HANDLE_REPEAT } from './texts';
 import { toolsFacade, type ProfileData } from './tools-facade';
 
 export type ToolsAnswer<T> = { data: T; error?: undefined } | { data?: undefined; error: FacadeError };
@@ -95,7 +95,7 @@ export function useTools() {
       createAndGetProfile,
       getProfileByEoa,
       checkProfileHandByReg,
-      handleRepeat: HANDLE_REPEAT,
+      handleRepeat: texts.profileForm.handleRepeat,
       updateUserInfo,
       createProfileSuccess: () => undefined,
       joinTribe,
