@@ -6,7 +6,6 @@ import * as analytics from '@react-native-firebase/analytics';
 import * as app from '@react-native-firebase/app';
 import * as messaging from '@react-native-firebase/messaging';
 import * as remoteConfig from '@react-native-firebase/remote-config';
-import * as appKit from '@reown/appkit-ethers5-react-native';
 import Web3Auth from '@web3auth/react-native-sdk';
 import * as Application from 'expo-application';
 import * as Localization from 'expo-localization';
@@ -17,12 +16,12 @@ import { BugsnagCrashReporter } from '../crash/bugsnag-reporter';
 import { FirebaseMessaging } from '../push/firebase-messaging';
 import { FirebaseRemoteConfig } from '../remote-config/firebase-remote-config';
 import { Web3AuthAdapter } from '../social-login/web3auth-adapter';
-import { appKitModule } from '../wallet-connect/appkit-module';
 import { DeviceWalletModalAdapter } from '../wallet-connect/device-modal-adapter';
 import { MemoryAppContextStore } from '../zel-events/app-context-store';
 import { deviceAppContext } from '../zel-events/device-app-context';
 import { HttpEventSender } from '../zel-events/http-event-sender';
 import type { DeviceServices, DeviceSettings } from './types';
+import { walletModalLibrary } from './wallet-modal-library';
 
 export type { DeviceServices, DeviceSettings } from './types';
 
@@ -34,7 +33,7 @@ export function createDeviceServices(settings: DeviceSettings): DeviceServices {
     remoteConfig: new FirebaseRemoteConfig(remoteConfig),
     pushMessaging: new FirebaseMessaging(app, messaging),
     socialLogin: new Web3AuthAdapter(Web3Auth, WebBrowser, settings.secureStore, settings.socialLogin, settings.socialLoginChain),
-    walletModalFactory: (options) => new DeviceWalletModalAdapter(appKitModule(appKit), options),
+    walletModalFactory: (options) => new DeviceWalletModalAdapter(walletModalLibrary(), options),
     zelEventSender: new HttpEventSender({ endpoint: settings.zelEventsUrl, onError: settings.onZelEventError }),
     zelAppContextStore: new MemoryAppContextStore(() => deviceAppContext(Localization, Application)),
   };

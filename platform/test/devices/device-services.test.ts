@@ -70,16 +70,18 @@ const chain = { chainId: '0x2105', rpcTarget: 'https://mainnet.base.org', displa
 const secureStore = new MemoryKeyValueStore();
 const socialLogin = { clientId: 'client-1', network: 'sapphire_mainnet', sessionTime: 604800, whiteLabel: { appName: 'Kirta' }, redirectUrl: 'kirta://settings' };
 
+const settings = (network = socialLogin.network) => ({
+  firebaseConfig: { projectId: 'kirta-prod', appId: '1:1:web:1' },
+  webTokenRequest: async () => 'web-token',
+  socialLogin: { ...socialLogin, network },
+  socialLoginChain: chain,
+  secureStore,
+  zelEventsUrl: 'https://events.test/log',
+  onZelEventError: () => undefined,
+});
+
 function services(network = socialLogin.network) {
-  return createDeviceServices({
-    firebaseConfig: { projectId: 'kirta-prod', appId: '1:1:web:1' },
-    webTokenRequest: async () => 'web-token',
-    socialLogin: { ...socialLogin, network },
-    socialLoginChain: chain,
-    secureStore,
-    zelEventsUrl: 'https://events.test/log',
-    onZelEventError: () => undefined,
-  });
+  return createDeviceServices(settings(network));
 }
 
 beforeEach(() => {
@@ -336,5 +338,23 @@ describe('wallet-connection modal over Reown AppKit for ethers 5', () => {
     walletModal.close();
     expect(modal.open).toHaveBeenCalledTimes(1);
     expect(modal.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs its library when the modal is first made, not when the services are', () => {
+    fakeAppKit();
+    let loads = 0;
+    // A fresh registry, so the library is run again on its first require; the other tests keep theirs.
+    jest.resetModules();
+    jest.doMock('@reown/appkit-ethers5-react-native', () => {
+      loads += 1;
+      return appKit;
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fresh = require('../../src/devices') as typeof import('../../src/devices');
+    const made = fresh.createDeviceServices(settings());
+    expect(loads).toBe(0);
+    made.walletModalFactory(options);
+    expect(loads).toBe(1);
+    expect(appKit.createAppKit).toHaveBeenCalledTimes(1);
   });
 });
