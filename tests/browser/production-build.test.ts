@@ -1,10 +1,11 @@
 import type { Page, Request } from 'playwright-core';
 
-import { LOGIN_SERVICE_UNREACHABLE } from '@/screens/controllers/login-texts';
+import { texts } from '@/texts';
 
 import { openWebApp, screenshot, type WebSession } from '../../tools/web/browser';
 import { DIST_PROD, DIST_PROD_FAULTY } from '../../tools/web/export';
 
+const LOGIN_SERVICE_UNREACHABLE = texts.login.serviceUnreachable;
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 interface OfflineSession {

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { READ_FAILED_TEXT } from '@/components/read-failed';
-import { TRIBE_FAILED_TEXT, TRIBE_NOT_FOUND_TEXT } from '@/components/tribe-unavailable';
 import { isNotFound } from '@/errors';
+import { texts } from '@/texts';
 
 export interface InviteUnavailableProps {
   handle: string;
@@ -18,7 +18,7 @@ export function InviteUnavailable({ handle, error, onRetry, onClose }: InviteUna
   const missing = isNotFound(error);
   return (
     <View style={[styles.card, { backgroundColor: colors.background_secondary }]} testID={missing ? 'invite-tribe-not-found' : 'invite-tribe-failed'}>
-      <Text style={[text.bigtext_bold, styles.centred, { color: colors.content_primary }]}>{missing ? TRIBE_NOT_FOUND_TEXT : TRIBE_FAILED_TEXT}</Text>
+      <Text style={[text.bigtext_bold, styles.centred, { color: colors.content_primary }]}>{missing ? texts.tribeUnavailable.notFound : texts.tribeUnavailable.failed}</Text>
       <Text style={[text.body_regular, styles.centred, { color: colors.content_secondary }]}>
         {missing ? `No tribe is called ${handle}; the invitation may be mistyped.` : READ_FAILED_TEXT}
       </Text>

@@ -5,8 +5,7 @@ import { zelThemes } from 'zel-sdk-ui';
 import { BackHeader } from '@/components/headers';
 import { ReadFailed } from '@/components/read-failed';
 import { isNotFound } from '@/errors';
-
-import { TRIBE_FAILED_TEXT, TRIBE_NOT_FOUND_TEXT } from './texts';
+import { texts } from '@/texts';
 
 export interface TribeUnavailableProps {
   /** The failed read of the tribe. */
@@ -21,9 +20,9 @@ export function TribeUnavailable({ error, onRetry }: TribeUnavailableProps) {
     <View style={[styles.screen, { paddingTop: top, backgroundColor: zelThemes.colors.background_primary }]} testID="tribe-unavailable">
       <BackHeader />
       {isNotFound(error) ? (
-        <ReadFailed kind="not-found" title={TRIBE_NOT_FOUND_TEXT} testID="tribe-not-found" />
+        <ReadFailed kind="not-found" title={texts.tribeUnavailable.notFound} testID="tribe-not-found" />
       ) : (
-        <ReadFailed kind="failed" title={TRIBE_FAILED_TEXT} onRetry={onRetry} testID="tribe-failed" />
+        <ReadFailed kind="failed" title={texts.tribeUnavailable.failed} onRetry={onRetry} testID="tribe-failed" />
       )}
     </View>
   );

@@ -1,13 +1,14 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { LOGIN_SERVICE_UNREACHABLE, LOGIN_UNAVAILABLE } from '@/screens/controllers';
 import { Login } from '@/screens/login';
+import { texts } from '@/texts';
 import { SocialLoginStartError } from '@/wallet';
 
 import { screenFixture } from './support/fixture';
 import { placeholder, stackNames, StackLayout } from './support/routes';
 import { createSession, USER, type SessionState, type WalletState } from './support/session';
 
+const { serviceUnreachable: LOGIN_SERVICE_UNREACHABLE, unavailable: LOGIN_UNAVAILABLE } = texts.login;
 const fixture = screenFixture();
 
 const ROUTES = {

@@ -3,4 +3,3 @@ export * from './use-create-profile-controller';
 export { useApis } from './use-apis';
 export { createProfileResolver, HANDLE_MESSAGE, NICK_NAME_MESSAGE, validateCreateProfile } from './create-profile-schema';
 export type { CreateProfileValues } from './create-profile-schema';
-export { AUTHORIZATION_FAILED, LOGIN_SERVICE_UNREACHABLE, LOGIN_UNAVAILABLE } from './login-texts';

@@ -6,12 +6,12 @@ import { Toast } from 'zel-sdk-ui';
 import { ROUTER_PATH } from '@/constants';
 import { KirtaContext, type KirtaUserInfo } from '@/context';
 import { toolsFacade, useTools, type ProfileData } from '@/hooks/tools';
+import { texts } from '@/texts';
 
 import { createProfileResolver, type CreateProfileValues } from './create-profile-schema';
 import { useApis } from './use-apis';
 
 export const CREATING_PROFILE_TOAST = 'Creating your on-chain profile. This will take about 15 seconds.';
-export const PROFILE_WRITE_FAILED = 'Something went wrong, edit your profile later';
 const PENDING_OPERATION = 'REPLACEMENT_USER_OPERATION';
 const HANDLE_TAKEN = 'HANDLE_TAKEN';
 
@@ -107,7 +107,7 @@ export function useCreateProfileController() {
       const written = await tools.updateUserInfo(update);
       if (written.error) {
         update = { avatar: profile?.avatar as string, nickName: profile?.handle as string, handle, profileId };
-        Toast.show({ type: 'error', text: PROFILE_WRITE_FAILED });
+        Toast.show({ type: 'error', text: texts.profileForm.writeFailed });
       }
     }
     session?.setUserInfoDirty();

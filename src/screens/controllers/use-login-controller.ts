@@ -6,10 +6,10 @@ import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
 import { failureText } from '@/errors';
 import { logger, messageText } from '@/logger';
+import { texts } from '@/texts';
 import { WalletContext, type WALLET_TYPE } from '@/wallet';
 
 import { LOGIN_FAILURE_WORDS } from './login-failure-words';
-import { AUTHORIZATION_FAILED } from './login-texts';
 import { useApis } from './use-apis';
 
 const OWNER_ACTIVE = 'ACTIVE';
@@ -19,7 +19,7 @@ export interface LoginClick {
   inviteCode?: string;
 }
 
-const authorizationFailed = () => Toast.show({ type: 'error', text: AUTHORIZATION_FAILED });
+const authorizationFailed = () => Toast.show({ type: 'error', text: texts.login.authorizationFailed });
 
 /** Starts a social login and, once the session has logged the user in, leads on by the account's state. */
 export function useLoginController() {

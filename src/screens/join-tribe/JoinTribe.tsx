@@ -13,13 +13,15 @@ import { logEventAnalytics } from '@/firebase';
 import { useCategories } from '@/hooks/categories';
 import { useTools } from '@/hooks/tools';
 import { recommendedTribesKey, tribeListsKey, useRecoTribe, useTribeList, type TribeListRow } from '@/hooks/tribe-list';
+import { texts } from '@/texts';
 
 import { idsToJoin, isJoinedRow } from './joined-tribes';
-import { CONNECTING_TRIBES, JOIN_LIMIT, joinTitle, RECOMMENDED_LIMIT, RECOMMENDED_TAB, TOO_MANY_TRIBES } from './texts';
 import { useJoinSelection } from './use-join-selection';
 
 const loadingPicture = require('../../../assets/images/join-loading-bg.webp');
 const LIST_OFFSET = d2Px(272);
+const JOIN_LIMIT = 10;
+const RECOMMENDED_LIMIT = 6;
 
 /** The last sign-up step: pick up to ten tribes and join them with one protocol join. */
 export function JoinTribe() {
@@ -51,7 +53,7 @@ export function JoinTribe() {
 
   const join = async () => {
     if (count > JOIN_LIMIT) {
-      Toast.show({ type: 'error', text: TOO_MANY_TRIBES });
+      Toast.show({ type: 'error', text: texts.joinTribes.tooMany });
       return;
     }
     const ids = [...selected];
@@ -63,7 +65,7 @@ export function JoinTribe() {
       router.push(ROUTER_PATH.HOME);
       return;
     }
-    Toast.show({ type: 'warning', text: CONNECTING_TRIBES });
+    Toast.show({ type: 'warning', text: texts.joinTribes.connecting });
     setJoining(true);
     void logEventAnalytics('click_joinTribe_join');
     await joinTribe(fresh, {
@@ -94,7 +96,7 @@ export function JoinTribe() {
         <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>Join Tribes you love, earn more by joining more.</Text>
       </View>
       <Tab value={tabIndex} onChange={changeTab} scrollable disableIndicator variant="default" style={styles.tabs}>
-        {[RECOMMENDED_TAB, ...categories.map((one) => one.name)].map((title, index) => (
+        {[texts.joinTribes.recommendedTab, ...categories.map((one) => one.name)].map((title, index) => (
           <Tab.Item
             key={`${index}-${title}`}
             title={title}
@@ -122,7 +124,7 @@ export function JoinTribe() {
         />
       </View>
       <View style={[styles.bar, { backgroundColor: colors.background_primary }]}>
-        <Button title={joinTitle(count)} disabled={count === 0} onPress={join} testID="join-button" />
+        <Button title={texts.joinTribes.joinTitle(count)} disabled={count === 0} onPress={join} testID="join-button" />
       </View>
     </SafeAreaView>
   );

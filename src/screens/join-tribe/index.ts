@@ -1,2 +1,1 @@
 export { JoinTribe } from './JoinTribe';
-export { joinTitle, TOO_MANY_TRIBES } from './texts';

@@ -8,14 +8,13 @@ import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
 import { useJoinedTribeList } from '@/hooks/joined-tribe-list';
 import type { ProfilePageInfo } from '@/hooks/profile';
+import { texts } from '@/texts';
 
 import { TRIBE_LIST_REFRESH_EVENT, useDeviceEvent } from '../feeds/refresh-events';
 import { PROFILE_CARD_HEIGHT } from '../heights';
 import { Section } from './Section';
 import { toSections, type ProfileTribeRow, type TribeSection } from './sections';
 
-export const NO_TRIBES_TEXT = 'No Tribes yet';
-export const TRIBES_FAILED_TEXT = 'The tribes could not be read';
 const ROLES = [RelationRoleEnum.OWNER, RelationRoleEnum.ADMIN, RelationRoleEnum.MEMBER];
 const REFRESH_SHIFT = 21;
 
@@ -56,9 +55,9 @@ function TribeListOrg({ profileInfo }: TribeListProps) {
     return (
       <View style={styles.empty}>
         {isError && !isFetching ? (
-          <ReadFailed kind="failed" title={TRIBES_FAILED_TEXT} onRetry={() => void refetch()} testID="profile-tribes-failed" />
+          <ReadFailed kind="failed" title={texts.tribeLists.failed} onRetry={() => void refetch()} testID="profile-tribes-failed" />
         ) : (
-          <Empty emptyText={NO_TRIBES_TEXT} />
+          <Empty emptyText={texts.tribeLists.none} />
         )}
       </View>
     );

@@ -1,4 +1,4 @@
-export { TribeList, TribeListOrg, NO_TRIBES_TEXT, type TribeListProps } from './TribeList';
+export { TribeList, TribeListOrg, type TribeListProps } from './TribeList';
 export { Section, type SectionProps } from './Section';
 export { TribeItem, TribeItemOrg, type ProfileTribeItemProps } from './TribeItem';
 export { rowActionOf, toSections, type ProfileTribeRow, type TribeSection } from './sections';

@@ -5,13 +5,14 @@ import { TRIBE_SUBSCRIPTE_SUCCESS, useSocialProvider, useZelSocialPermissions } 
 import { d2Px } from 'zel-sdk-ui';
 
 import { ReadFailedBar } from '@/components/read-failed';
-import { TRIBE_FAILED_TEXT, TribeUnavailable } from '@/components/tribe-unavailable';
+import { TribeUnavailable } from '@/components/tribe-unavailable';
 
 import { ROUTER_PATH } from '@/constants';
 import { isNotFound } from '@/errors';
 import { logEventAnalytics } from '@/firebase';
 import { useNoPermiss } from '@/hooks/no-permiss';
 import { useJoinTribeInfo, type TribeByHandle } from '@/hooks/tribe-by-handle';
+import { texts } from '@/texts';
 
 import { moreListOf } from './more-list';
 import { postPermOf, type PostPerm } from './post-perm';
@@ -24,7 +25,6 @@ export interface TribeRights {
 }
 
 const isEmptyRecord = (record: object) => Object.keys(record).length === 0;
-
 
 /** Gives a tribe screen the tribe record, the posting note, the post press and the more-sheet entries. */
 export function hTribe<P extends object>(Screen: ComponentType<P & TribeRights>) {
@@ -63,7 +63,7 @@ export function hTribe<P extends object>(Screen: ComponentType<P & TribeRights>)
       <View style={{ flex: 1 }}>
         {screen}
         <View style={styles.stale} pointerEvents="box-none">
-          <ReadFailedBar title={TRIBE_FAILED_TEXT} onRetry={() => void refetch()} testID="tribe-stale" />
+          <ReadFailedBar title={texts.tribeUnavailable.failed} onRetry={() => void refetch()} testID="tribe-stale" />
         </View>
       </View>
     );

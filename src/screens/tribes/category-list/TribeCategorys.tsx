@@ -9,8 +9,7 @@ import { JoinTribeItem } from '@/components/join-tribe-item';
 import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
 import { useTribeList, type TribeListRow } from '@/hooks/tribe-list';
-
-import { NO_TRIBES_TEXT, TRIBES_FAILED_TEXT } from './texts';
+import { texts } from '@/texts';
 
 export interface TribeCategorysProps {
   /** The fixed list settings of the layout; only its scroll flags reach the list. */
@@ -56,11 +55,11 @@ export function TribeCategorysOrg({ flatListProps = {} }: TribeCategorysProps) {
           contentContainerStyle={styles.content}
           onEndReachedThreshold={0.2}
           onEndReached={onEndReached}
-          ListEmptyComponent={<Empty emptyText={NO_TRIBES_TEXT} />}
+          ListEmptyComponent={<Empty emptyText={texts.tribeLists.none} />}
           ListFooterComponent={hasNextPage && isFetchingNextPage ? <ActivityIndicator style={styles.spinner} color={colors.content_primary} /> : null}
         />
       ) : null}
-      {isError ? <ReadFailed kind="failed" title={TRIBES_FAILED_TEXT} onRetry={() => void refetch()} testID="tribe-category-failed" /> : null}
+      {isError ? <ReadFailed kind="failed" title={texts.tribeLists.failed} onRetry={() => void refetch()} testID="tribe-category-failed" /> : null}
     </View>
   );
 }
