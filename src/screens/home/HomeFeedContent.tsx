@@ -40,6 +40,9 @@ export interface HomeFeedContentProps {
   onScrollDirection?: (direction: 'up' | 'down') => void;
 }
 
+// One renderer for every render of the screen, so that no row is drawn again for it.
+const followingMore = (post: IFeed, index: number, more: React.ReactNode) => <HomeFollowing data={post} index={index} extraMore={more} />;
+
 function Placeholders({ top }: { top: number }) {
   return (
     <View style={[styles.placeholders, { marginTop: top }]} testID="home-placeholders">
@@ -58,6 +61,8 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
   const actions = usePostsFeedActions();
   const hasTick = useFeedsHasTick();
   const headerProps = useMemo(() => ({ hasTick }), [hasTick]);
+  const commentBackground = zelThemes.colors.background_secondary;
+  const commentContainerStyle = useMemo(() => ({ backgroundColor: commentBackground }), [commentBackground]);
   const { hide } = useReportHide();
   const reportPost = useReportPost();
   const list = useRef<FeedListHandle>(null);
@@ -130,7 +135,7 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
           screenStatus={screenStatus}
           subscribePendingData={screenStatus === 'focus'}
           style={{ backgroundColor: zelThemes.colors.background_primary }}
-          commentContainerStyle={{ backgroundColor: zelThemes.colors.background_secondary }}
+          commentContainerStyle={commentContainerStyle}
           paginated={{ enablePullRefresh: true, refreshLoadingY: REFRESH_SPACE + insets.top, onPullDownRefresh: pullDown }}
           ListLoadingComponent={readFailed ? null : <Placeholders top={top + insets.top} />}
           ListEmptyComponent={readFailed ? <FeedsFailed onRetry={() => void feed.refresh?.()} /> : <Empty emptyText={NO_POSTS_TEXT} />}
@@ -143,7 +148,7 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
           renderCustomFeedItem={(_index: number, itemData: unknown) => (isBannerItem({ type: 'custom', itemData }) ? <HomeBanner banner={(itemData as { banner: [] }).banner} /> : null)}
           headerProps={headerProps}
           ListFooterComponent={<View style={{ minHeight: top + insets.bottom + d2Px(100) }} />}
-          customMore={(post: IFeed, index: number, more: React.ReactNode) => <HomeFollowing data={post} index={index} extraMore={more} />}
+          customMore={followingMore}
           onJoinPress={(tribe) => actions.onJoinPress(tribe)}
           onLinkPress={actions.onLinkPress}
           onAvatarPress={actions.onAvatarOrNamePress}
