@@ -6,14 +6,16 @@ import { failureMessage } from '@/api/http';
 import { KirtaContext } from '@/context';
 import { failureText } from '@/errors';
 import { logger } from '@/logger';
+import { texts } from '@/texts';
 
 import { authLink } from './auth-link';
 import { consumeAuthState, createAuthState, type AuthStateCheck } from './auth-state';
-import { DISCORD_CANCELED, DISCORD_FAILURE_WORDS } from './texts';
 import type { AuthData } from './types';
 import { useSocialAuth } from './use-social-auth';
 
 const DISCORD = 'DISCORD';
+// The user declined on Discord's page: a warning, where every other failure is an error.
+const CANCELED = '1000';
 
 interface ContactsAnswer {
   success?: unknown;
@@ -43,7 +45,7 @@ export function useBindDiscord() {
 
   const fail = useMemoizedFnCommon((code?: unknown) => {
     setIsLoading(false);
-    Toast.show({ type: code === DISCORD_CANCELED ? 'warning' : 'error', text: failureText({ code }, DISCORD_FAILURE_WORDS) });
+    Toast.show({ type: code === CANCELED ? 'warning' : 'error', text: failureText({ code }, texts.discordFailures) });
   });
 
   const bind = useMemoizedFnCommon(async (code: string) => {

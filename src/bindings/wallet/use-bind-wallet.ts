@@ -6,6 +6,7 @@ import { failureMessage, type HttpReply } from '@/api/http';
 import { KirtaContext } from '@/context';
 import { failureText } from '@/errors';
 import { logger } from '@/logger';
+import { texts } from '@/texts';
 
 import {
   createWalletModal,
@@ -18,9 +19,10 @@ import {
 } from './modal';
 import { useIsLatestInstance } from './latest-instance';
 import { options } from './options';
-import { WALLET_FAILURE_WORDS, type WalletFlow } from './texts';
 
 createWalletModal(options);
+
+type WalletFlow = 'bind' | 'unbind';
 
 const FIXED = { thirdAuthSource: 'EXTERNAL_WALLET', platform: 'wallet_connect', walletType: 'evm' } as const;
 
@@ -58,7 +60,7 @@ export function useBindWallet() {
 
   const fail = useMemoizedFnCommon((flow: WalletFlow, code?: unknown) => {
     endSession(false);
-    Toast.show({ type: 'error', text: failureText({ code }, WALLET_FAILURE_WORDS[flow]) });
+    Toast.show({ type: 'error', text: failureText({ code }, texts.walletFailures[flow]) });
   });
 
   /** The wallet's signer and address, and the challenge nonce it is to sign. */
