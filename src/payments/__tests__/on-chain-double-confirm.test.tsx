@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fakeTimersEachRender } from 'testkit/native';
 
 import { PAYMENT_EVENTS, type PaymentConfirmResult, type PaymentRequest } from '../dialogs';
 import { HIGH_GAS_TITLE } from '../flow';
@@ -7,17 +8,12 @@ import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle, sheetR
 let facade: PaymentFacadeStandIn;
 let log: string[];
 
+fakeTimersEachRender();
 beforeEach(() => {
-  jest.useFakeTimers();
   facade = new PaymentFacadeStandIn();
   log = [];
   // One US dollar: at 2000 dollars to the coin, 0.0005 is on the limit and 0.001 above it.
   remoteKirtaConfig(JSON.stringify({ gasLimit: 1 }));
-});
-afterEach(() => {
-  cleanup();
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
 });
 
 const LOW_GAS = '0.0005';

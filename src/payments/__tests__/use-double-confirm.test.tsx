@@ -1,5 +1,6 @@
-import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
+import { fakeTimersEachRender } from 'testkit/native';
 
 import { PAYMENT_EVENTS, type PaymentConfirmResult } from '../dialogs';
 import { HIGH_GAS_TITLE, useDoubleConfirm } from '../flow';
@@ -9,17 +10,12 @@ let facade: PaymentFacadeStandIn;
 let outcomes: unknown[];
 let operation: () => unknown;
 
+fakeTimersEachRender();
 beforeEach(() => {
-  jest.useFakeTimers();
   facade = new PaymentFacadeStandIn();
   outcomes = [];
   operation = () => undefined;
   remoteKirtaConfig(JSON.stringify({ gasLimit: 1 }));
-});
-afterEach(() => {
-  cleanup();
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
 });
 
 function Buyer({ gas }: { gas: string }) {

@@ -1,5 +1,6 @@
 import { utils } from 'ethers';
-import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fakeTimersEachRender } from 'testkit/native';
 
 import { chargeLines, operationCharges, PAYMENT_EVENTS } from '../../payments';
 import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle, sheetRows } from '../../payments/__tests__/support/payment-harness';
@@ -14,15 +15,10 @@ const RESULT = { megaphone_id: '0x7', megaphoneId: '0x7', view_id: '12', viewId:
 
 let facade: PaymentFacadeStandIn;
 
+fakeTimersEachRender();
 beforeEach(() => {
-  jest.useFakeTimers();
   facade = new PaymentFacadeStandIn();
   remoteKirtaConfig(JSON.stringify({ gasLimit: 1 }));
-});
-afterEach(() => {
-  cleanup();
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
 });
 
 /** The megaphone page's app side over the real payment flow; `handleError` knows the rejected signature only. */

@@ -1,12 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter, screen } from 'expo-router/testing-library';
 import { setRemoteConfig } from 'platform';
 import { LocalRemoteConfig } from 'platform/stand-ins';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SocialContext, type SocialContextValue } from 'zel-sdk-social';
 import { Portal } from 'zel-sdk-ui';
+import { flushTimers } from 'testkit/native';
 
 import { envMap } from '@/constants';
 import type { FacadeResult } from '@/wallet-tokens';
@@ -103,8 +104,6 @@ export function sheetRows(): string[] {
 }
 
 /** Lets promises and the dialogs' timers run. */
-export async function settle(ms = 1000) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+export function settle(ms = 1000) {
+  return flushTimers(ms);
 }
