@@ -1,5 +1,8 @@
+import { memo } from 'react';
+
 import { LeaderBoard } from '@/screens/leaderboard';
 
-export default function LeaderBoardTab() {
+// Kept mounted beside the other tabs: a switch between them leaves this one as it is.
+export default memo(function LeaderBoardTab() {
   return <LeaderBoard />;
-}
+});

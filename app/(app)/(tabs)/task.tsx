@@ -1,5 +1,8 @@
+import { memo } from 'react';
+
 import { Task } from '@/screens/task';
 
-export default function TaskTab() {
+// Kept mounted beside the other tabs: a switch between them leaves this one as it is.
+export default memo(function TaskTab() {
   return <Task />;
-}
+});
