@@ -179,6 +179,8 @@ function FeedListOrg(props: FeedListProps) {
             keyExtractor={keyOf}
             contentContainerStyle={{ paddingTop }}
             initialNumToRender={Math.min(Math.max(DEFAULT_FIRST_ROWS, firstPageRows), MOST_FIRST_ROWS)}
+            windowSize={WINDOW_SCREENS}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
             {...listProps}
             data={data}
             renderItem={renderItem}
@@ -198,6 +200,10 @@ function FeedListOrg(props: FeedListProps) {
 // The list's own default, and the most a first page may keep mounted.
 const DEFAULT_FIRST_ROWS = 10;
 const MOST_FIRST_ROWS = 24;
+// Three screens of posts ahead and three behind stay mounted, so a long scroll holds a bounded
+// number of rows; a few rows a batch keep each batch well inside a frame's budget.
+const WINDOW_SCREENS = 7;
+const ROWS_PER_BATCH = 3;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
