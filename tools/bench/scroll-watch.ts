@@ -13,7 +13,7 @@ export interface ScrollRecord {
   reached: boolean;
 }
 
-/** How a scroll is driven: its speed, how long it may run, and the row whose top it stops at, if any. */
+/** How a scroll is driven: its speed (below 0 scrolls up), how long it may run, and the row whose top it stops at. */
 export interface ScrollOrder {
   pxPerSecond: number;
   durationMs: number;
@@ -24,8 +24,9 @@ export interface ScrollOrder {
  * Source of a function run in the page, `(order) => Promise<ScrollRecord>`. It scrolls the page's
  * tallest scrollable element by the time each animation frame took, so the list moves at the same
  * speed whatever its frame rate, and stops after `durationMs` or once the element whose whole text
- * is `untilRowText` has reached the top of the list. Kept as plain text because the page gets it by
- * its source, where a compiled helper of tsx would be missing.
+ * is `untilRowText` has reached the top of the list (from below, or from above when scrolling up).
+ * Kept as plain text because the page gets it by its source, where a compiled helper of tsx would
+ * be missing.
  */
 export const WATCH_SCROLL = `(order) => new Promise((resolve) => {
   const scrollers = Array.from(document.querySelectorAll('*')).filter((element) => {
@@ -38,7 +39,9 @@ export const WATCH_SCROLL = `(order) => new Promise((resolve) => {
   const rowReached = () => {
     if (!order.untilRowText) return false;
     const row = Array.from(scroller.querySelectorAll('div')).find((element) => element.textContent === order.untilRowText);
-    return Boolean(row) && row.getBoundingClientRect().top <= listTop;
+    if (!row) return false;
+    const top = row.getBoundingClientRect().top;
+    return order.pxPerSecond > 0 ? top <= listTop : top >= listTop;
   };
   const longTasks = [];
   const observer = new PerformanceObserver((list) => {
@@ -74,7 +77,7 @@ export const WATCH_SCROLL = `(order) => new Promise((resolve) => {
     if (now - started >= order.durationMs) return finish(false);
     // Whole pixels each frame, the rest carried, so slow frames move the list no less.
     carried += (order.pxPerSecond * gap) / 1000;
-    const step = Math.floor(carried);
+    const step = Math.trunc(carried);
     carried -= step;
     scroller.scrollTop += step;
     requestAnimationFrame(frame);
