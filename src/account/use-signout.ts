@@ -6,21 +6,22 @@ import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
 import { GlobalAlert } from '@/global-alert';
 import { logger } from '@/logger';
+import { texts } from '@/texts';
 
-import { LOGOUT_LEFTOVERS_TITLE, logoutLeftoversText } from './logout-leftovers';
+import { logoutLeftoversText } from './logout-leftovers';
 
 /** Logs out; a logout that could not clear everything says what is left, and trying again runs every step again. */
 function endSession(logout: () => Promise<void>): void {
   logout().catch((failure: unknown) => {
     logger.error(`logout:${String(failure)}`, failure);
     GlobalAlert.show({
-      title: LOGOUT_LEFTOVERS_TITLE,
+      title: texts.logout.leftoversTitle,
       content: logoutLeftoversText(failure),
       actionConfig: {
         direction: 'column',
         actions: [
-          { title: 'Try again', type: EActionType.default, handle: () => endSession(logout) },
-          { title: 'Close', type: EActionType.cancel },
+          { title: texts.logout.tryAgain, type: EActionType.default, handle: () => endSession(logout) },
+          { title: texts.logout.close, type: EActionType.cancel },
         ],
       },
     });

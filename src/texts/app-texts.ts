@@ -96,6 +96,23 @@ const english = {
     serviceUnreachable: 'No connection to the login service. Check your internet and try again.',
     unavailable: 'Login could not start. Please try again in a moment.',
   },
+  logout: {
+    leftoversTitle: 'Some data could not be cleared',
+    /** What each step of a logout clears, as the user knows it. */
+    clearedByStep: {
+      'the wallet disconnect': 'the login wallet’s session',
+      'the session logout': 'the sign-in tokens',
+      'the protocol logout': 'the protocol sign-in tokens',
+      'removing the backend token': 'the Kirta session token',
+      'removing the id token': 'the sign-in id token',
+      'clearing the cache': 'the cached data',
+    },
+    /** What a failure that names no steps left. */
+    signInData: 'the sign-in data',
+    leftovers: (names: string) => `You are logged out, but this device still holds ${names}. Try again to clear it.`,
+    tryAgain: 'Try again',
+    close: 'Close',
+  },
   /** The toasts of a failed Discord step, by its code. */
   discordFailures: {
     byCode: {
