@@ -2,6 +2,8 @@ import { screenshot } from '../../tools/web/browser';
 import { appLoginScreen, peersRoad, ROAD_TIMEOUT } from './support/peers-road';
 
 const PLAN_WEI = '10000000000000000';
+// Sheets slide in for a moment; a picture taken after it shows where they rest.
+const SETTLED_MS = 800;
 
 describe('the tribes without a login, against the local peers', () => {
   const road = peersRoad('visitor', (peers) => {
@@ -75,6 +77,46 @@ describe('the tribes without a login, against the local peers', () => {
       await appLoginScreen(page);
       await expect(page.getByText('Insufficient balance.').count()).resolves.toBe(0);
       expect(road.peers.store.tribes.byHandle('visitortribe')).toBeUndefined();
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 2,
+  );
+
+  it(
+    "leads a visitor's owner actions on the tribe's plan and member screens to the login, sending nothing",
+    async () => {
+      const { page, server } = road.session;
+      const tribe = road.peers.store.tribes.byHandle('kirta')!;
+      const query = `communityId=0x${tribe.id.toString(16)}&handleName=kirta`;
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST') sent.push(new URL(request.url()).pathname);
+      });
+      const byTestId = (testId: string) => () => page.getByTestId(testId);
+      // Each owner screen a shared link may open, and the press that would act on it.
+      const presses: [string, string, () => ReturnType<typeof page.getByTestId>][] = [
+        ['permission', `/tribe/subscription/permission?${query}&price=0.01`, byTestId('subscription-permission-confirm')],
+        ['guide', `/tribe/subscription?${query}`, byTestId('subscription-guide-go')],
+        ['detail', `/tribe/subscription/detail?${query}`, byTestId('subscription-info-edit')],
+        ['members', '/tribe/manage/kirta', () => page.getByText('Report this user', { exact: true })],
+      ];
+      for (const [name, path, target] of presses) {
+        await page.goto(`${server.url}${path}`);
+        if (name === 'members') await page.getByText('kirta_team', { exact: true }).first().click({ timeout: ROAD_TIMEOUT });
+        const button = target();
+        await button.waitFor({ timeout: ROAD_TIMEOUT });
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(SETTLED_MS);
+        await screenshot(page, `visitor-6-${name}`);
+        sent.length = 0;
+        await button.click();
+        await page.waitForURL(/\/login/, { timeout: ROAD_TIMEOUT });
+        await appLoginScreen(page);
+        expect(sent).toEqual([]);
+      }
+      await page.waitForTimeout(SETTLED_MS);
+      await screenshot(page, 'visitor-7-owner-action-asks-login');
+      expect(road.peers.store.subscriptions.all()).toEqual([]);
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 2,

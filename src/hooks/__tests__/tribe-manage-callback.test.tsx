@@ -15,13 +15,13 @@ import { FakeSocial, failed, ok } from '@/screens/__tests__/support/fake-social'
 fakeTimersEachTest();
 afterEach(() => jest.restoreAllMocks());
 
-/** The member screens' callbacks inside a router, with the payment and loading events they send. */
-function setUp() {
+/** The member screens' callbacks inside a router, with the payment and loading events they send; a visitor has no profile. */
+function setUp({ visitor = false } = {}) {
   const client = new FakeSocial();
   client.answer('configs.listChains', ok([]));
   const heard: [string, unknown][] = [];
   for (const name of ['SHOW_PAYMENT', 'TOGGLE_TRANSITION_LOADING']) client.on(name, (payload: unknown) => heard.push([name, payload]));
-  const social = { client, userInfo: { profileId: '1' }, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
+  const social = { client, userInfo: visitor ? null : { profileId: '1' }, loginFn: () => undefined, isPcEnv: false } as unknown as SocialContextValue;
   const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   const hides = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
   const loadings = jest.spyOn(Toast, 'loading').mockImplementation(() => 1);
@@ -36,7 +36,7 @@ function setUp() {
     </QueryClientProvider>
   );
   const router = renderRouter(
-    { _layout: () => <Wrapper><Stack /></Wrapper>, index: Members, 'profile/[handle]': () => <Text>profile</Text> },
+    { _layout: () => <Wrapper><Stack /></Wrapper>, index: Members, 'profile/[handle]': () => <Text>profile</Text>, login: () => <Text>login</Text> },
     { initialUrl: '/' },
   );
   const toastTexts = () => toasts.mock.calls.map(([shown]) => `${shown?.type}:${shown?.text}`);
@@ -116,5 +116,14 @@ describe('the member screens answer the member manager', () => {
     await act(async () => callback().onManagerCallAppAction!('report', { profile_id: '7', handle: 'bee' }));
     expect(client.callsOf('report.addReport')).toEqual([[{ target_view_id: '7', type: 'USER' }]]);
     expect(toastTexts()).toEqual(texts);
+  });
+
+  it('"report" of a visitor leads to the login screen, sending and saying nothing', async () => {
+    const { callback, client, router, toastTexts } = setUp({ visitor: true });
+    await act(async () => callback().onManagerCallAppAction!('report', { profile_id: '7', handle: 'bee' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(router.getPathname()).toBe('/login');
+    expect(client.callsOf('report.addReport')).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import { handleError } from '@/errors';
 import { PAYS_NOTHING, useCheckedAsk } from '@/payments';
 import { PAYMENT_EVENTS } from '@/payments/dialogs/payment-events';
 
+import { useLoginFirst } from '../login-first';
 import { useToPath } from '../navigation';
 import { ACTION_FAILED, ACTION_SUCCESS, MEMBER_ACTION_SUCCESS, USER_REPORTED } from './manage-messages';
 
@@ -23,9 +24,11 @@ export function useGetTribeManageCallBack() {
   const ask = useCheckedAsk();
   const { navigate } = useToPath();
   const { reportUser } = useReportHide();
+  const loginFirst = useLoginFirst();
   const hideProcessing = () => client.emit(PAYMENT_EVENTS.TOGGLE_TRANSITION_LOADING, { isShow: false });
 
   const report = async (member: TribeMemberRow) => {
+    if (loginFirst()) return;
     const answer = member.profile_id ? await reportUser({ userId: member.profile_id }) : undefined;
     // Only a report the index took is reported to the user as sent.
     if (answer && !answer.error) Toast.show({ type: 'success', text: USER_REPORTED });

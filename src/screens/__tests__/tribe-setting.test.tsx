@@ -182,8 +182,9 @@ describe('the settings screens', () => {
     ...extra,
   });
 
-  function open(url: string, answers: (social: ReturnType<typeof createSession>['harness']['social']) => void) {
-    const { harness, Providers } = createSession(fixture.backend.url, { logined: true, userInfo: { ...USER, profileId: '0x2a' } });
+  function open(url: string, answers: (social: ReturnType<typeof createSession>['harness']['social']) => void, visitor = false) {
+    const session = visitor ? { logined: false, userInfo: null } : { logined: true, userInfo: { ...USER, profileId: '0x2a' } };
+    const { harness, Providers } = createSession(fixture.backend.url, session);
     harness.social.answer('subscription.getSubscriptionByCommunityId', failed('INDEX_ERROR'));
     answers(harness.social);
     const rendered = renderRouter(
@@ -194,6 +195,7 @@ describe('the settings screens', () => {
         'tribe/setting/tribe-edit/index': () => <TribeEdit />,
         'tribe/[handle]': placeholder('tribe'),
         home: placeholder('home'),
+        login: placeholder('login'),
       },
       { initialUrl: url, wrapper: Providers },
     );
@@ -259,6 +261,19 @@ describe('the settings screens', () => {
     fireEvent.press(screen.getByTestId('tribe-item-0x1f'));
     await act(() => jest.runOnlyPendingTimersAsync());
     await saveAndLand(social, 'Manage Tribe');
+  });
+
+  it('"Complete tribe" leads a visitor whose save is refused to the login screen, with no failure toast', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    const social = open('/tribe/setting/tribe-edit?communityId=0x1f', (fake) => {
+      editing(fake);
+      fake.answer('community.update', failed('UNAUTHORIZED'));
+    }, true);
+    await eventually(() => expect(screen.getByTestId('tribe-edit-desc').props.value).toBe('Plain words'));
+    fireEvent.press(screen.getByTestId('tribe-edit-confirm'));
+    expect(await eventually(() => screen.getByText('login screen'))).toBeTruthy();
+    expect(social.pathname()).toBe('/login');
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it('"Complete tribe" keeps showing only its header when the tribe cannot be read', async () => {

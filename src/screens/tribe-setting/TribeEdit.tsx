@@ -10,6 +10,7 @@ import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
 import { ROUTER_PATH } from '@/constants';
+import { useLoginFirst } from '@/hooks/login-first';
 import { refreshTribeQueries, tribeRefreshKeys } from '@/hooks/tribe-refresh';
 import { logger } from '@/logger';
 import { goBack } from '@/utils/navigation';
@@ -29,6 +30,7 @@ export function TribeEdit() {
   const queryClient = useQueryClient();
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  const loginFirst = useLoginFirst();
   const [source, setSource] = useState<TribeEditSource>();
 
   useFocusEffect(
@@ -56,6 +58,8 @@ export function TribeEdit() {
 
   const onError = (error: EditTribeError) => {
     logger.error(error.msg);
+    // The screen is open to visitors, whose save or upload fails for want of an account: they log in first.
+    if (loginFirst()) return;
     Toast.show({ type: 'error', text: error.type === EditTribeErrorType.UploadImageFailed ? UPLOAD_FAILED : SAVE_FAILED });
   };
 

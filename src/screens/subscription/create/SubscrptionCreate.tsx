@@ -5,6 +5,7 @@ import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
 import { ROUTER_PATH } from '@/constants/router-path';
+import { useLoginFirst } from '@/hooks/login-first';
 
 import { DisplayTitle } from '../titles';
 
@@ -21,6 +22,11 @@ const DESCRIPTION = (
 export function SubscrptionCreate() {
   const { communityId = '', handleName = '' } = useLocalSearchParams<{ communityId?: string; handleName?: string }>();
   const router = useRouter();
+  const loginFirst = useLoginFirst();
+  const next = (price: string) => {
+    if (loginFirst()) return;
+    router.navigate({ pathname: ROUTER_PATH.TRIBE_SUB_PERMISSION, params: { communityId, handleName, price } });
+  };
   return (
     <View style={styles.screen} testID="subscription-create">
       <BackHeader headerStyle={styles.header} />
@@ -28,7 +34,7 @@ export function SubscrptionCreate() {
         feeRange={DEFAULT_FEE_RANGE}
         title={<DisplayTitle>{'CREATE TRIBE\nSUBSCRIPTION PLAN'}</DisplayTitle>}
         description={DESCRIPTION}
-        onNextHandle={(price) => router.navigate({ pathname: ROUTER_PATH.TRIBE_SUB_PERMISSION, params: { communityId, handleName, price } })}
+        onNextHandle={next}
       />
     </View>
   );

@@ -13,6 +13,7 @@ import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
 import { ReadFailed } from '@/components/read-failed';
+import { useLoginFirst } from '@/hooks/login-first';
 
 import { planOverview } from './plan-overview';
 import { useDetailAnswers } from './use-detail-answers';
@@ -25,6 +26,7 @@ export function SubscrptionDetail() {
   const detail = useFetchSubscriptionDetail({ communityId });
   const revenue = useFetchSubscriptionRevenue({ communityId });
   const [sheetOpen, setSheetOpen] = useState(false);
+  const loginFirst = useLoginFirst();
   const readAgain = () => {
     void detail.refetch();
     void revenue.refetch();
@@ -42,6 +44,12 @@ export function SubscrptionDetail() {
     const price = planPriceMap(text);
     if (price) void changeSubscribePrice({ price });
   };
+  const editPrice = () => {
+    if (!loginFirst()) setSheetOpen(true);
+  };
+  const claim = () => {
+    if (!loginFirst()) void claimSubscription();
+  };
 
   return (
     <View style={styles.screen} testID="subscription-detail">
@@ -57,8 +65,8 @@ export function SubscrptionDetail() {
             claimedValue={overview.claimedValue}
             unClaimValue={overview.unClaimValue}
             claimButtonLoading={claimLoading}
-            onEditPriceHandle={() => setSheetOpen(true)}
-            onClaimHandle={() => void claimSubscription()}
+            onEditPriceHandle={editPrice}
+            onClaimHandle={claim}
           />
           <TribeSubscriptionPriceModal
             visible={sheetOpen}

@@ -5,6 +5,7 @@ import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
 import { ROUTER_PATH } from '@/constants/router-path';
+import { useLoginFirst } from '@/hooks/login-first';
 
 import { SUBSCRIPTION_IMAGES } from '../images';
 import { DisplayTitle } from '../titles';
@@ -26,7 +27,12 @@ const ROWS = [
 export function SubscrptionGuide() {
   const { communityId = '', handleName = '' } = useLocalSearchParams<{ communityId?: string; handleName?: string }>();
   const router = useRouter();
+  const loginFirst = useLoginFirst();
   const insets = useSafeAreaInsets();
+  const go = () => {
+    if (loginFirst()) return;
+    router.navigate({ pathname: ROUTER_PATH.TRIBE_SUB_CREATE, params: { communityId, handleName } });
+  };
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="subscription-guide">
       <BackHeader headerStyle={styles.header} />
@@ -47,7 +53,7 @@ export function SubscrptionGuide() {
           title="Let's go!"
           typeBtn="Primary"
           sizeBtn="Large"
-          onPress={() => router.navigate({ pathname: ROUTER_PATH.TRIBE_SUB_CREATE, params: { communityId, handleName } })}
+          onPress={go}
           testID="subscription-guide-go"
         />
       </View>

@@ -3,6 +3,7 @@ import { useSocialProvider, type SubscriptionCallbacks, type TxFailure } from 'z
 import { Toast } from 'zel-sdk-ui';
 
 import { handleError } from '@/errors';
+import { useLoginFirst } from '@/hooks/login-first';
 
 import { PAYS_NOTHING, useCheckedAsk } from '@/payments';
 
@@ -15,13 +16,21 @@ export const PERMISSION_FAILED = 'Failed to update permission';
 export function usePlanAnswers(onCreated: () => void): SubscriptionCallbacks {
   const { client } = useSocialProvider();
   const ask = useCheckedAsk();
+  const loginFirst = useLoginFirst();
   const [answers] = useState<SubscriptionCallbacks>(() => {
     const indicator = loadingIndicator();
     // A creation stopped for what it would pay has said so already.
     let refused = false;
+    // A visitor's press has gone to the login screen: the run that follows asks nothing and says nothing.
+    let visitor = false;
     return {
-      onSubscriptionStart: indicator.show,
+      onSubscriptionStart: () => {
+        refused = false;
+        visitor = loginFirst();
+        if (!visitor) indicator.show();
+      },
       onSubscriptionDoubleCheck: async ({ gas, operations }) => {
+        if (visitor) return { success: false };
         const answer = await ask({ gas, operations, claim: PAYS_NOTHING });
         refused = Boolean(answer.refused);
         return answer;
@@ -35,7 +44,7 @@ export function usePlanAnswers(onCreated: () => void): SubscriptionCallbacks {
       onSubscriptionFailed: async ({ code }: TxFailure) => {
         indicator.remove();
         hideProcessing(client);
-        if (refused) return;
+        if (refused || visitor) return;
         if (!(await handleError({ code }))) Toast.show({ type: 'error', text: PERMISSION_FAILED });
       },
     };

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,8 +16,8 @@ import { Button, d2Px, Toast, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
 import { ReadFailed } from '@/components/read-failed';
-import { ROUTER_PATH } from '@/constants';
 import { useNoPermiss } from '@/hooks';
+import { useLoginFirst } from '@/hooks/login-first';
 import { formatLongDate } from '@/utils';
 
 import { SUBSCRIPTION_IMAGES } from '../images';
@@ -50,7 +49,7 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
   const { userInfo } = useSocialProvider();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const router = useRouter();
+  const loginFirst = useLoginFirst();
   const { handleNoPermiss } = useNoPermiss();
   const tribe = useTribeById(communityId);
   const detail = useFetchSubscriptionDetail({ communityId });
@@ -117,10 +116,7 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
   const chainRead = chain.known || !loggedIn;
   const purchase = async () => {
     // Buying needs an account: a visitor logs in first.
-    if (!loggedIn) {
-      router.push(ROUTER_PATH.LOGIN);
-      return;
-    }
+    if (loginFirst()) return;
     if (!record || !chainRead) return;
     if (joiningStatus === EJoiningStatus.blocked) {
       handleNoPermiss('blocked');

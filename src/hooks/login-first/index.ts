@@ -1,0 +1,1 @@
+export { useLoginFirst } from './use-login-first';
