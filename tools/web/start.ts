@@ -2,13 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { portsBeside, startPeers } from 'peers';
 import { DIST_LOCAL, ROOT, exportWeb, localPeersSettings } from './export';
+import { portSetting } from './port-setting';
 import { serveStatic } from './static-server';
-
-function portSetting(name: string, fallback: number): number {
-  const value = Number(process.env[name] ?? fallback);
-  if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`${name} must be a port number.`);
-  return value;
-}
 
 // The app as a user runs it here: the local stand-ins of its peers and the web build that talks to them.
 async function main(): Promise<void> {
