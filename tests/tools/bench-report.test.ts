@@ -1,4 +1,4 @@
-import { compare, formatTable, median } from '../../tools/bench/report';
+import { compare, formatRatio, formatRuns, formatTable, median } from '../../tools/bench/report';
 import type { LoadFigures } from '../../tools/bench/page-load';
 
 const figures = (scale: number): LoadFigures => ({
@@ -38,5 +38,22 @@ describe('bench report', () => {
       ['transferredKb', 3],
     ]);
     expect(formatTable(rows).split('\n')[1]).toMatch(/^first contentful paint \(ms\)\s+300\.0\s+100\.0\s+3\.00x$/);
+  });
+});
+
+describe('bench figures of runs', () => {
+  it.each([
+    [[12.4, 8.6, 30], '12 (runs: 12, 9, 30)'],
+    [Array.from({ length: 30 }, (_, run) => run + 1), '16 (30 runs: 1-30)'],
+  ])('prints %p as %p', (values, printed) => {
+    expect(formatRuns(values)).toBe(printed);
+  });
+
+  it.each([
+    [[30, 40, 50], [10, 20, 20], '2.00x'],
+    [[3, 4], [0, 0], "no ratio (the bare app's is 0)"],
+    [[3], [Number.NaN], "no ratio (the bare app's is NaN)"],
+  ])('gives the ratio of the medians of %p to %p as %p', (app, bare, printed) => {
+    expect(formatRatio(app, bare)).toBe(printed);
   });
 });

@@ -1,4 +1,5 @@
 import type { Browser, CDPSession } from 'playwright-core';
+import { PHONE_VIEWPORT } from './phone-viewport';
 
 /** What one cold load of a web build costs: up to its first screen, and once everything has come. */
 export interface LoadFigures {
@@ -67,7 +68,7 @@ const usedHeapMb = async (cdp: CDPSession) => {
  * only overstate. With a network given, every request goes at its pace.
  */
 export async function measureLoad(browser: Browser, url: string, text: string, network?: NetworkConditions, timeoutMs = 120000): Promise<LoadFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
     await page.addInitScript(RECORD_TIMINGS);

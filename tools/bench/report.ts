@@ -44,3 +44,19 @@ export function formatTable(rows: Comparison[]): string {
   const widths = cells[0].map((_, column) => Math.max(...cells.map((line) => line[column].length)));
   return cells.map((line) => line.map((cell, column) => cell.padEnd(widths[column])).join('  ')).join('\n');
 }
+
+// Beyond this many runs, only their range is printed.
+const LISTED_RUNS = 10;
+
+/** The median of a figure's runs, whole, with each run's figure, or their range when there are many. */
+export function formatRuns(values: number[]): string {
+  const whole = values.map((value) => value.toFixed(0));
+  const runs = values.length > LISTED_RUNS ? `${values.length} runs: ${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}` : `runs: ${whole.join(', ')}`;
+  return `${median(values).toFixed(0)} (${runs})`;
+}
+
+/** The ratio of the medians of the app's runs to the bare app's, or why there is none. */
+export function formatRatio(app: number[], bare: number[]): string {
+  const bareMedian = median(bare);
+  return bareMedian > 0 ? `${(median(app) / bareMedian).toFixed(2)}x` : `no ratio (the bare app's is ${bareMedian.toFixed(0)})`;
+}

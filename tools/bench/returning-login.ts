@@ -1,13 +1,6 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { seedPosts, startPeers } from 'peers';
-import { DIST_LOCAL, exportWeb, localPeersSettings } from '../web/export';
-import { freePort } from '../web/free-port';
-import { serveStatic } from '../web/static-server';
+import type { CDPSession, Page } from 'playwright-core';
 import { emulateNetwork, type NetworkConditions } from './page-load';
-import { timeOpen } from './screen-open';
+import type { ServedPage } from './served-page';
 
 const STEP_TIMEOUT = 120000;
 const PRESS_TEXT = 'Continue with Google';
@@ -77,24 +70,6 @@ export interface LoginPressTimings {
   /** On the slow network, with nothing cached: pressed as soon as the screen was drawn, and once idle. */
   slowFirstPaint: number[];
   slowIdle: number[];
-  /** From home, once idle: a press on a post of the feed until the post page is painted with its text. */
-  openPost: number[];
-}
-
-// Posts of the first tribe, which the sign-up joins: one opened per run, none twice.
-const SEEDED_POSTS = 5;
-
-async function timeOpenPosts(page: Page, runs: number): Promise<number[]> {
-  const timings: number[] = [];
-  for (let run = 0; run < Math.min(runs, SEEDED_POSTS); run += 1) {
-    const post = SEEDED_POSTS - run;
-    await page.waitForLoadState('networkidle');
-    const row = page.getByText(`Seeded post ${post}`, { exact: true });
-    timings.push(await timeOpen(page, row, { text: `Post number ${post} of the seeded feed.`, within: '[data-testid="post-detail"]' }));
-    await page.goBack();
-    await page.waitForURL(/\/home$/, { timeout: STEP_TIMEOUT });
-  }
-  return timings;
 }
 
 async function slowRuns(cdp: CDPSession, network: NetworkConditions, run: () => Promise<number>): Promise<number> {
@@ -109,36 +84,15 @@ async function slowRuns(cdp: CDPSession, network: NetworkConditions, run: () => 
 }
 
 /**
- * Milliseconds from the login press to the home screen for a user who signed up before, against
- * the local peers: one sign-up, then `runs` logins of each kind, each from a fresh page load; then
- * `runs` posts opened from home.
+ * Milliseconds from the login press to the home screen for a user who signed up before: `runs`
+ * logins of each kind, each from a fresh page load.
  */
-export async function timeReturningLogin(browser: Browser, runs: number, network: NetworkConditions): Promise<LoginPressTimings> {
-  const port = await freePort();
-  const peers = await startPeers({ database: join(mkdtempSync(join(tmpdir(), 'kirta-bench-')), 'peers.sqlite'), port });
-  seedPosts(peers.store, { count: SEEDED_POSTS });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    exportWeb(localPeersSettings(peers.urls.origin), DIST_LOCAL);
-    const server = await serveStatic(DIST_LOCAL);
-    try {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await signUp(page, server.url);
-      const timings: LoginPressTimings = { idle: [], slowFirstPaint: [], slowIdle: [], openPost: [] };
-      for (let run = 0; run < runs; run += 1) {
-        timings.idle.push(await timePress(page, server.url, 'idle'));
-        timings.slowFirstPaint.push(await slowRuns(cdp, network, () => timePress(page, server.url, 'first-paint')));
-        timings.slowIdle.push(await slowRuns(cdp, network, () => timePress(page, server.url, 'idle')));
-      }
-      timings.openPost = await timeOpenPosts(page, runs);
-      return timings;
-    } finally {
-      await server.close();
-    }
-  } finally {
-    await context.close();
-    await peers.stop();
+export async function timeReturningLogin({ page, cdp, origin }: ServedPage, runs: number, network: NetworkConditions): Promise<LoginPressTimings> {
+  const timings: LoginPressTimings = { idle: [], slowFirstPaint: [], slowIdle: [] };
+  for (let run = 0; run < runs; run += 1) {
+    timings.idle.push(await timePress(page, origin, 'idle'));
+    timings.slowFirstPaint.push(await slowRuns(cdp, network, () => timePress(page, origin, 'first-paint')));
+    timings.slowIdle.push(await slowRuns(cdp, network, () => timePress(page, origin, 'idle')));
   }
+  return timings;
 }

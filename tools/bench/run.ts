@@ -4,22 +4,28 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../web/chromium';
 import { readPhoneBundle } from '../phone/bundle';
-import { exportPhone, phoneDist } from '../phone/export';
+import { exportPhone } from '../phone/export';
 import { DIST, ROOT, exportWeb } from '../web/export';
 import { serveStatic } from '../web/static-server';
+import { benchPorts } from './bench-ports';
 import { childCpuSeconds } from './cpu-time';
+import { measureFeedScroll } from './feed-scroll';
 import { exportFixture, FIXTURE_DIST, FIXTURE_TEXT } from './fixture-build';
+import { exportLocalBuild } from './local-build';
 import { measureLoad, SLOW_NETWORK, type LoadFigures } from './page-load';
 import { measurePeersFeed } from './peers-feed';
-import { compare, formatTable, median, type Comparison } from './report';
-import { timeReturningLogin } from './returning-login';
-import { timeBarePush } from './screen-open';
+import { compare, formatRuns, formatTable, median, type Comparison } from './report';
+import { formatFeedScroll } from './scroll-report';
+import { measureUser } from './user-figures';
+import { formatUserFigures } from './user-report';
 import { measureUtf8Encoding } from './utf8-encoding';
 
 // The app's first screen for a visitor: the login screen, at its own path and at the site root.
 const APP_TEXT = 'Continue with Google';
 const APP_PATHS = ['/login', '/'] as const;
 const OUTPUT = join(ROOT, '.tmp', 'bench', 'bench.json');
+// Its own Android export, so that the release bundle that npm test checks stays as it made it.
+const ANDROID_DIST = join(ROOT, '.tmp', 'bench', 'android-dist');
 
 function runsSetting(): number {
   const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 7);
@@ -43,15 +49,17 @@ async function main(): Promise<void> {
   const runs = runsSetting();
   const loadAtStart = loadavg();
   console.log(`bench: machine load at the start ${formatLoad(loadAtStart)}`);
+  const ports = await benchPorts();
   const executablePath = findChromium();
   const appExport = childCpuSeconds(() => exportWeb({}, DIST));
-  const androidExportMs = exportPhone('android');
-  const android = readPhoneBundle(phoneDist('android'), 'android');
+  const androidExportMs = exportPhone('android', {}, ANDROID_DIST);
+  const android = readPhoneBundle(ANDROID_DIST, 'android');
   const phone = { android: { bytecodeBytes: android.bytes, modules: android.sources.length, exportMs: androidExportMs } };
   const bareExport = childCpuSeconds(() => exportFixture());
   const webExport = { appCpuSeconds: appExport.cpuSeconds, bareCpuSeconds: bareExport.cpuSeconds };
-  const app = await serveStatic(DIST);
-  const bare = await serveStatic(FIXTURE_DIST);
+  const local = exportLocalBuild(ports.peers);
+  const app = await serveStatic(DIST, ports.app);
+  const bare = await serveStatic(FIXTURE_DIST, ports.bare);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
     const appRuns = byPath<LoadFigures[]>(() => []);
@@ -68,8 +76,8 @@ async function main(): Promise<void> {
     }
     const rows = byPath((path) => compare(appRuns[path], bareRuns));
     const slowRows = byPath((path) => compare(slowAppRuns[path], slowBareRuns));
-    const login = await timeReturningLogin(browser, Math.min(runs, 3), SLOW_NETWORK);
-    const barePush = await timeBarePush(browser, bare.url, Math.min(runs, 3));
+    const { login, user } = await measureUser(browser, local, ports, bare.url, runs);
+    const feedScroll = await measureFeedScroll(browser, { runs, bareOrigin: bare.url, build: local });
     for (const path of APP_PATHS) {
       console.log(`a new visitor at ${path}:\n${formatTable(rows[path])}`);
       console.log(`the same at ${SLOW_NETWORK.megabitsPerSecond} Mbit/s with a ${SLOW_NETWORK.roundTripMs} ms round trip:\n${formatTable(slowRows[path])}`);
@@ -77,17 +85,15 @@ async function main(): Promise<void> {
     const [loginPath, rootPath] = APP_PATHS;
     const textRatio = (figures: Record<AppPath, Comparison[]>) => firstText(figures[rootPath]) / firstText(figures[loginPath]);
     console.log(`first screen text at ${rootPath} against ${loginPath}: ${textRatio(rows).toFixed(2)}x; at ${SLOW_NETWORK.megabitsPerSecond} Mbit/s ${textRatio(slowRows).toFixed(2)}x`);
-    const ms = (values: number[]) => `${median(values).toFixed(0)} (runs: ${values.map((value) => value.toFixed(0)).join(', ')})`;
-    console.log(`login press to home, returning user (ms): ${ms(login.idle)}`);
+    console.log(`login press to home, returning user (ms): ${formatRuns(login.idle)}`);
     console.log(
-      `the same at ${SLOW_NETWORK.megabitsPerSecond} Mbit/s, nothing cached (ms): pressed at first paint ${ms(login.slowFirstPaint)}, once idle ${ms(login.slowIdle)}; ${(median(login.slowFirstPaint) / median(login.slowIdle)).toFixed(2)}x`,
+      `the same at ${SLOW_NETWORK.megabitsPerSecond} Mbit/s, nothing cached (ms): pressed at first paint ${formatRuns(login.slowFirstPaint)}, once idle ${formatRuns(login.slowIdle)}; ${(median(login.slowFirstPaint) / median(login.slowIdle)).toFixed(2)}x`,
     );
-    const peersFeed = await measurePeersFeed();
+    console.log(formatUserFigures(user));
+    console.log(formatFeedScroll(feedScroll));
+    const peersFeed = await measurePeersFeed(ports);
     console.log(
       `local peers, feed page reads per second: ${peersFeed.small.readsPerSecond.toFixed(0)} at ${peersFeed.small.posts} posts, ${peersFeed.large.readsPerSecond.toFixed(0)} at ${peersFeed.large.posts} (${peersFeed.slowdown.toFixed(2)}x slower)`,
-    );
-    console.log(
-      `open a post from home (ms): ${ms(login.openPost)}; a stack push in the bare app: ${ms(barePush)}; ${(median(login.openPost) / median(barePush)).toFixed(2)}x`,
     );
     console.log(
       `web export CPU time, user and system (s): ${webExport.appCpuSeconds.toFixed(0)}; the bare app's: ${webExport.bareCpuSeconds.toFixed(0)}; ${(webExport.appCpuSeconds / webExport.bareCpuSeconds).toFixed(2)}x`,
@@ -101,7 +107,7 @@ async function main(): Promise<void> {
     writeFileSync(
       OUTPUT,
       JSON.stringify(
-        { runs, load, figures: rows, slowNetwork: { ...SLOW_NETWORK, figures: slowRows, appRuns: slowAppRuns, bareRuns: slowBareRuns }, returningLoginMs: login, barePushMs: barePush, webExport, peersFeed, utf8, phone },
+        { runs, load, figures: rows, slowNetwork: { ...SLOW_NETWORK, figures: slowRows, appRuns: slowAppRuns, bareRuns: slowBareRuns }, returningLoginMs: login, user, feedScroll, webExport, peersFeed, utf8, phone },
         null,
         2,
       ),
