@@ -75,7 +75,16 @@ const english = {
     },
   },
   tribeManage: {
+    /** By the member manager's action. */
+    memberActionDone: {
+      add_admin: 'User becomes admin',
+      remove_admin: 'User admin rights revoked',
+      add_block: 'User added to blockList',
+      remove_block: 'User removed from blocklist',
+    },
+    actionDone: 'Action Success',
     actionFailed: 'Something went wrong. Please try again',
+    userReported: 'user reported!',
   },
   profileForm: {
     handleRule: 'Restrict input to lowercase letters,numbers,underscores,Must be 4 and 15 characters.',

@@ -13,10 +13,16 @@ import { ROUTER_PATH } from '@/constants';
 import { handleError } from '@/errors';
 import { PAYS_NOTHING, useCheckedAsk } from '@/payments';
 import { PAYMENT_EVENTS } from '@/payments/dialogs/payment-events';
+import { texts } from '@/texts';
 
 import { useLoginFirst } from '../login-first';
 import { useToPath } from '../navigation';
-import { ACTION_FAILED, ACTION_SUCCESS, MEMBER_ACTION_SUCCESS, USER_REPORTED } from './manage-messages';
+
+/** The toast of a member action done: its own text, else a plain one. */
+function doneText(action: string): string {
+  const done: Readonly<Partial<Record<string, string>>> = texts.tribeManage.memberActionDone;
+  return done[action] ?? texts.tribeManage.actionDone;
+}
 
 /** The member screens' answers to the member manager: payment, progress, outcome, and the app's own actions. */
 export function useGetTribeManageCallBack() {
@@ -31,8 +37,8 @@ export function useGetTribeManageCallBack() {
     if (loginFirst()) return;
     const answer = member.profile_id ? await reportUser({ userId: member.profile_id }) : undefined;
     // Only a report the index took is reported to the user as sent.
-    if (answer && !answer.error) Toast.show({ type: 'success', text: USER_REPORTED });
-    else Toast.show({ type: 'error', text: ACTION_FAILED });
+    if (answer && !answer.error) Toast.show({ type: 'success', text: texts.tribeManage.userReported });
+    else Toast.show({ type: 'error', text: texts.tribeManage.actionFailed });
   };
 
   const callback: ManagerCallbacks = {
@@ -46,13 +52,13 @@ export function useGetTribeManageCallBack() {
     },
     onManagerActionSuccess: (action: string) => {
       hideProcessing();
-      Toast.show({ type: 'success', text: MEMBER_ACTION_SUCCESS[action] ?? ACTION_SUCCESS });
+      Toast.show({ type: 'success', text: doneText(action) });
     },
     onManagerActionFailed: async (code?: string) => {
       hideProcessing();
       if (code === ETribeFailedType.user_cancel) return;
       if (await handleError({ code })) return;
-      Toast.show({ type: 'error', text: ACTION_FAILED });
+      Toast.show({ type: 'error', text: texts.tribeManage.actionFailed });
     },
     onManagerCallAppAction: (action: string, member: unknown) => {
       const row = (member ?? {}) as TribeMemberRow;
