@@ -3,13 +3,15 @@ import { startTransition, useCallback, useState } from 'react';
 
 export type ScreenStatus = 'focus' | 'blur';
 
-/** Whether the hosting screen is focused; "focus" also before its first focus notification. */
+/**
+ * Whether the hosting screen is focused; "focus" also before its first focus notification. Both
+ * changes are taken after the screen now shown has drawn, which comes first.
+ */
 export function useScreenStatus(): ScreenStatus {
   const [status, setStatus] = useState<ScreenStatus>('focus');
   useFocusEffect(
     useCallback(() => {
-      setStatus('focus');
-      // The screen opened over this one draws first; the blur is taken after it.
+      startTransition(() => setStatus('focus'));
       return () => startTransition(() => setStatus('blur'));
     }, []),
   );
