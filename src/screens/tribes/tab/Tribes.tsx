@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useContext } from 'react';
+import { startTransition, useCallback, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RelationRankingEnum, RelationRoleEnum } from 'protocol-client';
@@ -53,9 +53,12 @@ export function TribesOrg() {
   const userKey = session?.userInfo?.profileId;
   useFocusEffect(
     useCallback(() => {
-      void initCreateTribeHidden();
-      // The create gate reads the presale settings again each time the tab is shown.
-      setIsUpdate(true);
+      // The switches and the create gate's presale settings are read again each time the tab is
+      // shown, after it has drawn.
+      startTransition(() => {
+        void initCreateTribeHidden();
+        setIsUpdate(true);
+      });
       if (userKey) void refetchOwned();
       void refetchTrending();
       // Recommendations and categories are the backend's, for logged-in users only.
@@ -74,10 +77,12 @@ export function TribesOrg() {
   });
   const onCreate = useMemoizedFnCommon(() => void handleGoCreateTribe());
   const retryCategories = useMemoizedFnCommon(() => void refetchCategories());
+  // The same element each time: the header is not drawn again with the lists.
+  const header = useMemo(() => <HomeHeader title="Tribes" noAnimated />, []);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background_primary }]}>
-      <HomeHeader title="Tribes" noAnimated />
+      {header}
       <ScrollView testID="tribes-scroll" showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} style={{ marginTop: HEADER_HEIGHT + insets.top }} contentContainerStyle={styles.sections}>
         {isCreateTribeHidden ? null : <MyTribesSection rows={owned.rows} onEnd={onOwnedEnd} onCreate={onCreate} />}
         <PicksSection rows={reco.data} rootMargin={rootMargin} onLayout={onLayout} onEnd={onPicksEnd} />
