@@ -32,8 +32,29 @@ const postInSight = (page: Page) =>
     });
   });
 
+interface ImpressionEvent {
+  eventNamespace: { component?: string; element?: string };
+  eventDetails: { items: { id: string }[] };
+}
+
+/** The posts whose coming into sight, and whose leaving it, the page has recorded. */
+async function impressions(page: Page): Promise<{ seen: Set<string>; left: Set<string> }> {
+  const events = (await page.evaluate(() => (globalThis as unknown as { kirtaLocalEvents(): unknown[] }).kirtaLocalEvents())) as ImpressionEvent[];
+  const stream = events.filter((event) => event.eventNamespace.component === 'stream');
+  const ids = (picked: ImpressionEvent[]) => new Set(picked.flatMap((event) => event.eventDetails.items.map((item) => item.id)));
+  return {
+    seen: ids(stream.filter((event) => event.eventNamespace.element === undefined)),
+    left: ids(stream.filter((event) => event.eventNamespace.element === 'linger')),
+  };
+}
+
 describe('scrolling the home feed against the local peers', () => {
-  const road = peersRoad('hscroll', (peers) => seedPosts(peers.store, { count: SEEDED }));
+  let viewIds: string[];
+  const road = peersRoad('hscroll', (peers) => {
+    viewIds = seedPosts(peers.store, { count: SEEDED });
+  });
+  // Seeded newest last; home shows the newest first.
+  const viewIdAt = (place: number) => viewIds[SEEDED - place];
 
   it(
     'scrolls past 120 posts with the posts in sight drawn, holding no more rows and elements than after 20',
@@ -58,6 +79,11 @@ describe('scrolling the home feed against the local peers', () => {
       // The list keeps a window of rows around the screen, not every post it has passed.
       expect(many.rows).toBeLessThanOrEqual(few.rows + 10);
       expect(many.elements).toBeLessThan(few.elements * 1.25);
+      // Every post passed on the way came into sight and left it, each recorded as it went by.
+      const passed = Array.from({ length: 115 }, (_, index) => viewIdAt(index + 1));
+      const recorded = await impressions(page);
+      expect(passed.filter((viewId) => !recorded.seen.has(viewId))).toEqual([]);
+      expect(passed.filter((viewId) => !recorded.left.has(viewId))).toEqual([]);
 
       // Back up a few screens: the posts passed are drawn again as they come into sight.
       await page.evaluate(`(${WATCH_SCROLL})(${JSON.stringify({ pxPerSecond: -SWIPE_SPEED, durationMs: ROAD_TIMEOUT, untilRowText: postTitle(100) })})`);
