@@ -8,13 +8,12 @@ import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
 import { KirtaContext } from '@/context';
 import { useIsPc } from '@/hooks/layout';
+import { texts } from '@/texts';
 import { useToken } from '@/wallet-accessors';
 
 import { DepositNotice } from './DepositNotice';
 import { TokenStrip } from './TokenStrip';
 import { useCopied } from './use-copied';
-
-export const DEPOSIT_TOKENS_FAILED_TEXT = 'The accepted tokens could not be read';
 
 /** Where to send tokens: the deposit address as a QR code and as text, with a copy button. */
 export function DepositOrg() {
@@ -28,12 +27,12 @@ export function DepositOrg() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="deposit-screen">
-      <BackHeader onClose={back} content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Deposit</Text>} />
+      <BackHeader onClose={back} content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>{texts.deposit.title}</Text>} />
       <ScrollView contentContainerStyle={[styles.body, isPC ? undefined : styles.inset]}>
         <DepositNotice />
         {/* The notice names the tokens below it: an empty strip would leave it naming none. */}
         {isError ? (
-          <ReadFailed kind="failed" title={DEPOSIT_TOKENS_FAILED_TEXT} onRetry={() => void refetch()} testID="deposit-tokens-failed" />
+          <ReadFailed kind="failed" title={texts.deposit.tokensFailed} onRetry={() => void refetch()} testID="deposit-tokens-failed" />
         ) : (
           <TokenStrip tokens={tokenList} />
         )}
@@ -45,7 +44,7 @@ export function DepositOrg() {
             </Text>
           </View>
           <Button
-            title={copied ? 'Address copied!' : 'Copy address'}
+            title={copied ? texts.wallet.addressCopied : texts.deposit.copyAddress}
             typeBtn="Primary"
             sizeBtn="Large"
             buttonStyle={styles.pill}

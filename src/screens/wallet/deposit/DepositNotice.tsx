@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { zelThemes } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
+
 /** What may be sent, and from which network. */
 export function DepositNotice() {
   const { colors, text } = zelThemes;
@@ -8,13 +10,15 @@ export function DepositNotice() {
   return (
     <View>
       <Text style={line}>
-        <Text style={text.smalltext_bold}>DO NOT</Text> send your OG Collection NFT.
+        <Text style={text.smalltext_bold}>{texts.deposit.doNot}</Text>
+        {texts.deposit.doNotTail}
       </Text>
       <Text style={line}>
-        <Text style={text.smalltext_bold}>ONLY</Text> send the following tokens from{' '}
-        <Text style={[text.smalltext_bold, { color: colors.accent_accent2 }]}> Base network.</Text>
+        <Text style={text.smalltext_bold}>{texts.deposit.only}</Text>
+        {texts.deposit.onlyTail}{' '}
+        <Text style={[text.smalltext_bold, { color: colors.accent_accent2 }]}>{texts.deposit.baseNetwork}</Text>
       </Text>
-      <Text style={line}>Otherwise, it may result in permanent loss of your tokens.</Text>
+      <Text style={line}>{texts.wallet.lossWarning}</Text>
     </View>
   );
 }

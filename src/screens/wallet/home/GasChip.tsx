@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
-export const GAS_FAILED_TEXT = 'Could not read';
+import { texts } from '@/texts';
 
 export interface GasChipProps {
   gasTimes: string;
@@ -22,14 +22,14 @@ export function GasChip({ gasTimes, failed = false, onRetry }: GasChipProps) {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Gas credit could not be read. Retry"
+        accessibilityLabel={texts.wallet.gasFailedLabel}
         onPress={onRetry}
         style={[styles.chip, { backgroundColor: colors.background_tertiary }]}
         testID="wallet-gas-failed"
       >
         {icon}
-        <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>{GAS_FAILED_TEXT}</Text>
-        <Text style={[text.smalltext_bold, { color: colors.accent_accent2 }]}>Retry</Text>
+        <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>{texts.wallet.gasFailed}</Text>
+        <Text style={[text.smalltext_bold, { color: colors.accent_accent2 }]}>{texts.actions.retry}</Text>
       </Pressable>
     );
   }

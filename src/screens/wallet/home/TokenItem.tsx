@@ -4,13 +4,13 @@ import { Button, d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 import { transformIpfs } from 'zel-sdk-social';
 
 import { ROUTER_PATH } from '@/constants';
+import { texts } from '@/texts';
 import { formatPrettyValue } from '@/utils/numbers';
 import type { WalletToken } from '@/wallet-tokens';
 
 export type TokenItemProps = Pick<WalletToken, 'icon' | 'symbol' | 'name' | 'balance' | 'balanceUnread' | 'transBalance' | 'chainIcon'>;
 
 const POINTS_TOKEN = 'quv';
-export const BALANCE_UNREAD_TEXT = 'Balance could not be read';
 
 /** One token row: images, symbol and name, balance and its dollar value. */
 export function TokenItem({ icon, symbol, name, balance, balanceUnread, transBalance, chainIcon }: TokenItemProps) {
@@ -30,7 +30,7 @@ export function TokenItem({ icon, symbol, name, balance, balanceUnread, transBal
         </View>
         {balanceUnread ? (
           <Text style={[text.smalltext_regular, styles.unread, { color: colors.content_secondary }]} testID="token-balance-unread">
-            {BALANCE_UNREAD_TEXT}
+            {texts.wallet.balanceUnread}
           </Text>
         ) : (
           <View style={styles.amounts}>
@@ -43,7 +43,7 @@ export function TokenItem({ icon, symbol, name, balance, balanceUnread, transBal
       </View>
       {symbol.toLowerCase() === POINTS_TOKEN ? (
         <Button
-          title="Quick Swap"
+          title={texts.wallet.quickSwap}
           typeBtn="Secondary"
           sizeBtn="Small"
           icon={<ZelIcons name="exchange" size={d2Px(16)} color={colors.content_primary} />}

@@ -8,6 +8,7 @@ import { Empty } from '@/components';
 import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
 import { useIsPc } from '@/hooks/layout';
+import { texts } from '@/texts';
 import { useToken } from '@/wallet-accessors';
 import { useWalletHidden } from '@/wallet-hidden';
 import type { WalletToken } from '@/wallet-tokens';
@@ -17,7 +18,6 @@ import { TokenSkeleton } from './TokenSkeleton';
 import { TotalBalance } from './TotalBalance';
 
 const NO_ROWS: WalletToken[] = [];
-export const TOKENS_FAILED_TEXT = 'Your balance could not be read';
 
 const keyOf = (token: WalletToken, index: number) => `${String(token.chainId ?? '')}:${token.address}:${index}`;
 
@@ -35,7 +35,7 @@ export function TokenListOrg() {
   );
 
   // Without a list the total would read $0.00: say the read failed instead of showing a wrong balance.
-  if (isError) return <ReadFailed kind="failed" title={TOKENS_FAILED_TEXT} onRetry={() => void refetch()} testID="wallet-tokens-failed" />;
+  if (isError) return <ReadFailed kind="failed" title={texts.wallet.tokensFailed} onRetry={() => void refetch()} testID="wallet-tokens-failed" />;
 
   return (
     <FlatList
@@ -44,7 +44,7 @@ export function TokenListOrg() {
       keyExtractor={keyOf}
       renderItem={({ item }) => <TokenItem {...item} />}
       ListHeaderComponent={<TotalBalance amountTokenList={amountTokenList} tokenList={tokenList} onRetry={() => void refetch()} />}
-      ListEmptyComponent={isLoading ? <TokenSkeleton /> : <Empty emptyText="No token yet" />}
+      ListEmptyComponent={isLoading ? <TokenSkeleton /> : <Empty emptyText={texts.wallet.noTokens} />}
       ItemSeparatorComponent={Gap}
       ListFooterComponent={<View style={{ height: bottom + d2Px(80) }} />}
       showsVerticalScrollIndicator={false}

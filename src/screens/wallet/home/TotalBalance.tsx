@@ -7,17 +7,12 @@ import { themed } from '@/components/themed';
 import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
 import { logEventAnalytics } from '@/firebase';
+import { texts } from '@/texts';
 import { formatAddress, formatPrettyValue } from '@/utils/numbers';
 import { useWalletHidden } from '@/wallet-hidden';
 import type { WalletToken } from '@/wallet-tokens';
 
-import { sumOf, totalOf, type TotalUnread } from './totals';
-
-export const TOTAL_UNAVAILABLE_TEXT = 'Total unavailable';
-export const TOTAL_UNREAD_TEXTS: Record<TotalUnread, string> = {
-  balance: 'A balance could not be read.',
-  price: 'Prices could not be read.',
-};
+import { sumOf, totalOf } from './totals';
 
 export interface TotalBalanceProps {
   amountTokenList: WalletToken[];
@@ -39,7 +34,7 @@ export function TotalBalanceOrg({ amountTokenList, tokenList, onRetry }: TotalBa
   const withdraw = () => {
     if (balances.isZero()) {
       // Nothing held among the balances read is not nothing held when one could not be read.
-      const text = 'unread' in total && total.unread === 'balance' ? TOTAL_UNREAD_TEXTS.balance : 'Your account does not have sufficient funds to process withdrawals.';
+      const text = 'unread' in total && total.unread === 'balance' ? texts.wallet.totalUnread.balance : texts.wallet.noFunds;
       Toast.show({ type: 'warning', text });
       return;
     }
@@ -51,7 +46,7 @@ export function TotalBalanceOrg({ amountTokenList, tokenList, onRetry }: TotalBa
     <View style={styles.wrap} testID="total-balance">
       <View style={[styles.back, { backgroundColor: colors.accent_accent2 }]} />
       <View style={[styles.card, { backgroundColor: colors.accent_accent1 }]}>
-        <Text style={[text.body_regular, styles.centre, { color: colors.primitives_core_black }]}>Total Balance</Text>
+        <Text style={[text.body_regular, styles.centre, { color: colors.primitives_core_black }]}>{texts.wallet.totalBalance}</Text>
         {'amount' in total ? (
           <Text style={[text.display_display3, styles.centre, { color: colors.primitives_core_black }]} testID="total-balance-amount">
             {`$${formatPrettyValue(total.amount.toFixed(2))}`}
@@ -59,10 +54,10 @@ export function TotalBalanceOrg({ amountTokenList, tokenList, onRetry }: TotalBa
         ) : (
           // A sum without what could not be read would be a wrong figure: say so, and offer a new read.
           <View style={styles.unavailable} testID="total-balance-unavailable">
-            <Text style={[text.bigtext_bold, styles.centre, { color: colors.primitives_core_black }]}>{TOTAL_UNAVAILABLE_TEXT}</Text>
-            <Text style={[text.smalltext_regular, styles.centre, { color: colors.primitives_core_black }]}>{TOTAL_UNREAD_TEXTS[total.unread]}</Text>
+            <Text style={[text.bigtext_bold, styles.centre, { color: colors.primitives_core_black }]}>{texts.wallet.totalUnavailable}</Text>
+            <Text style={[text.smalltext_regular, styles.centre, { color: colors.primitives_core_black }]}>{texts.wallet.totalUnread[total.unread]}</Text>
             <Pressable accessibilityRole="button" onPress={onRetry} style={[styles.chip, { backgroundColor: colors.primitives_core_black }]} testID="total-balance-retry">
-              <Text style={[text.smalltext_bold, { color: colors.primitives_core_white }]}>Retry</Text>
+              <Text style={[text.smalltext_bold, { color: colors.primitives_core_white }]}>{texts.actions.retry}</Text>
             </Pressable>
           </View>
         )}
@@ -74,7 +69,7 @@ export function TotalBalanceOrg({ amountTokenList, tokenList, onRetry }: TotalBa
         {isHidden ? null : (
           <View style={styles.buttons}>
             <Button
-              title="Deposit"
+              title={texts.wallet.deposit}
               typeBtn="Primary"
               sizeBtn="Medium"
               containerStyle={styles.button}
@@ -83,7 +78,7 @@ export function TotalBalanceOrg({ amountTokenList, tokenList, onRetry }: TotalBa
               testID="wallet-deposit"
             />
             <Button
-              title="Withdraw"
+              title={texts.wallet.withdraw}
               typeBtn="Primary"
               sizeBtn="Medium"
               containerStyle={styles.button}

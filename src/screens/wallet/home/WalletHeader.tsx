@@ -5,6 +5,7 @@ import { d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 import { BackHeader } from '@/components/headers';
 import { themed } from '@/components/themed';
 import { ROUTER_PATH } from '@/constants';
+import { texts } from '@/texts';
 
 import { GasChip } from './GasChip';
 
@@ -25,7 +26,7 @@ export function WalletHeaderOrg({ gasTimes, gasFailed, onGasRetry }: WalletHeade
       onClose={back}
       content={
         <View style={styles.content}>
-          <Text style={[text.body_l_bold, styles.title, { color: colors.content_primary }]}>Wallet</Text>
+          <Text style={[text.body_l_bold, styles.title, { color: colors.content_primary }]}>{texts.wallet.title}</Text>
           <GasChip gasTimes={gasTimes} failed={gasFailed} onRetry={onGasRetry} />
           <Pressable
             accessibilityRole="button"

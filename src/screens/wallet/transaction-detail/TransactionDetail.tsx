@@ -6,6 +6,7 @@ import { BackHeader } from '@/components/headers';
 import { ROUTER_PATH } from '@/constants';
 import { useToPath } from '@/hooks/navigation';
 import { logger } from '@/logger';
+import { texts } from '@/texts';
 import { displayBusinessType, formatAddress } from '@/utils/numbers';
 import { BusinessType } from '@/wallet-accessors';
 import type { DisplayedTransaction } from '@/wallet-transactions';
@@ -27,24 +28,24 @@ export function TransactionDetail() {
   const { colors, text } = zelThemes;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="transaction-detail-screen">
-      <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Transaction Details</Text>} />
+      <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>{texts.transactionDetail.title}</Text>} />
       <ScrollView contentContainerStyle={[styles.inset, styles.body]}>
         {own.state === 'found' ? <RecordCards record={own.record} /> : null}
         {own.state === 'loading' ? <ActivityIndicator color={colors.content_primary} style={styles.wait} testID="transaction-detail-loading" /> : null}
         {own.state === 'missing' ? (
           <DetailNotice
-            title="Transaction not found"
-            text="This transaction is not among your finished transactions."
-            action="Back to transactions"
+            title={texts.transactionDetail.notFound}
+            text={texts.transactionDetail.notFoundText}
+            action={texts.transactionDetail.backToList}
             onAction={() => navigate(ROUTER_PATH.TRANSACTION)}
             testID="transaction-detail-missing"
           />
         ) : null}
         {own.state === 'failed' ? (
           <DetailNotice
-            title="The transaction could not be read"
-            text="Check your connection and try again."
-            action="Retry"
+            title={texts.transactionDetail.failed}
+            text={texts.transactionDetail.failedText}
+            action={texts.actions.retry}
             onAction={own.retry}
             testID="transaction-detail-failed"
           />
@@ -54,8 +55,6 @@ export function TransactionDetail() {
   );
 }
 
-export const NETWORK_FAILED_TEXT = 'Could not be read';
-
 function RecordCards({ record }: { record: DisplayedTransaction }) {
   const { token: native, failed: networkFailed, retry: networkRetry } = useNativeToken(record.chainId === undefined ? undefined : String(record.chainId));
   const { colors, text } = zelThemes;
@@ -64,7 +63,7 @@ function RecordCards({ record }: { record: DisplayedTransaction }) {
   const address = record.address ?? '';
 
   const copyAddress = () => {
-    if (Clipboard.copyString(address)) Toast.show({ type: 'success', text: 'Address copied!' });
+    if (Clipboard.copyString(address)) Toast.show({ type: 'success', text: texts.wallet.addressCopied });
   };
   const openExplorer = () => {
     const link = explorerLink(native?.explorerUrl, txHash);
@@ -75,54 +74,54 @@ function RecordCards({ record }: { record: DisplayedTransaction }) {
     <>
         <View style={[styles.card, styles.amount, { backgroundColor: colors.background_secondary }]}>
           <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]} testID="transaction-detail-amount">
-            {record.showFree ? 'Free' : [record.numberSign, record.finalAmount, record.amountSymbol].join(' ')}
+            {record.showFree ? texts.transactionDetail.free : [record.numberSign, record.finalAmount, record.amountSymbol].join(' ')}
           </Text>
-          <Text style={[text.body_regular, { color: colors.feedback_inverse_success }]}>Completed</Text>
+          <Text style={[text.body_regular, { color: colors.feedback_inverse_success }]}>{texts.transactionDetail.completed}</Text>
         </View>
         <View style={[styles.card, { backgroundColor: colors.background_secondary }]}>
-          <InfoRow label="Action">
+          <InfoRow label={texts.transactionDetail.action}>
             <InfoText>{displayBusinessType(record.businessType)}</InfoText>
           </InfoRow>
-          <InfoRow label="Network">
+          <InfoRow label={texts.transactionDetail.network}>
             {networkFailed ? (
               // The network, the explorer link and the gas symbol all come from the token list.
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Network could not be read. Retry"
+                accessibilityLabel={texts.transactionDetail.networkFailedLabel}
                 onPress={() => void networkRetry()}
                 style={styles.retry}
                 testID="transaction-detail-network-failed"
               >
-                <Text style={[text.body_regular, { color: colors.content_secondary }]}>{NETWORK_FAILED_TEXT}</Text>
-                <Text style={[text.body_bold, { color: colors.accent_accent2 }]}>Retry</Text>
+                <Text style={[text.body_regular, { color: colors.content_secondary }]}>{texts.transactionDetail.networkFailed}</Text>
+                <Text style={[text.body_bold, { color: colors.accent_accent2 }]}>{texts.actions.retry}</Text>
               </Pressable>
             ) : (
               <InfoText>{native?.chainName ?? ''}</InfoText>
             )}
           </InfoRow>
           {withParty ? (
-            <InfoRow label="Address">
+            <InfoRow label={texts.transactionDetail.address}>
               <InfoText lines={2}>{address}</InfoText>
               <Pressable accessibilityRole="button" onPress={copyAddress} testID="transaction-detail-copy" hitSlop={d2Px(8)}>
                 <ZelIcons name="copy-alt" size={d2Px(16)} color={colors.content_primary} />
               </Pressable>
             </InfoRow>
           ) : null}
-          <InfoRow label="Txid">
+          <InfoRow label={texts.transactionDetail.txid}>
             <InfoText>{formatAddress(txHash, 6)}</InfoText>
             <Pressable accessibilityRole="button" onPress={openExplorer} testID="transaction-detail-explorer" hitSlop={d2Px(8)}>
               <ZelIcons name="expand-alt" size={d2Px(16)} color={colors.content_primary} />
             </Pressable>
           </InfoRow>
           {withParty ? (
-            <InfoRow label="Amount">
+            <InfoRow label={texts.transactionDetail.amount}>
               <InfoText>{`${record.finalAmount ?? ''} ${record.amountSymbol ?? ''}`}</InfoText>
             </InfoRow>
           ) : null}
-          <InfoRow label="Gas Fee">
-            <InfoText>{record.usedGas !== undefined && record.usedGas !== '' ? `${record.gasAmount} ${native?.symbol ?? ''}` : 'Free'}</InfoText>
+          <InfoRow label={texts.transactionDetail.gasFee}>
+            <InfoText>{record.usedGas !== undefined && record.usedGas !== '' ? `${record.gasAmount} ${native?.symbol ?? ''}` : texts.transactionDetail.free}</InfoText>
           </InfoRow>
-          <InfoRow label="Date">
+          <InfoRow label={texts.transactionDetail.date}>
             <InfoText>{record.time}</InfoText>
           </InfoRow>
         </View>

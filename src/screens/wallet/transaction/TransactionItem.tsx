@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
 import { displayBusinessType } from '@/utils/numbers';
 import type { DisplayedTransaction } from '@/wallet-transactions';
 
@@ -24,7 +25,7 @@ export function TransactionItem({ record, onPress }: TransactionItemProps) {
           {displayBusinessType(record.businessType)}
         </Text>
         {record.showFree ? (
-          <Text style={[text.body_bold, { color: colors.content_primary }]}>FREE</Text>
+          <Text style={[text.body_bold, { color: colors.content_primary }]}>{texts.wallet.free}</Text>
         ) : (
           <Text style={[text.body_bold, { color: colors.content_primary }]}>
             {`${record.numberSign} ${record.finalAmount}`}

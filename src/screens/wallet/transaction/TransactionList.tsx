@@ -8,6 +8,7 @@ import { Empty } from '@/components';
 import { BackHeader } from '@/components/headers';
 import { ReadFailed } from '@/components/read-failed';
 import { ROUTER_PATH } from '@/constants';
+import { texts } from '@/texts';
 import { useTransaction, type DisplayedTransaction } from '@/wallet-transactions';
 
 import { toRouteParams } from './route-params';
@@ -18,7 +19,6 @@ export interface TransactionListProps {
   flatListProps?: Partial<FlatListProps<DisplayedTransaction>>;
 }
 
-export const TRANSACTIONS_FAILED_TEXT = 'The transactions could not be read';
 
 const keyOf = (record: DisplayedTransaction, index: number) => `${record.tx_hash ?? record.txHash ?? ''}_${index}`;
 
@@ -42,7 +42,7 @@ export function TransactionList({ flatListProps }: TransactionListProps) {
 
   return (
     <View style={styles.screen}>
-      <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Transaction</Text>} />
+      <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>{texts.wallet.transactions}</Text>} />
       {isLoading ? (
         <View style={styles.inset}>
           <TransactionSkeleton />
@@ -55,14 +55,14 @@ export function TransactionList({ flatListProps }: TransactionListProps) {
           keyExtractor={keyOf}
           renderItem={({ item }) => <TransactionItem record={item} onPress={open} />}
           ItemSeparatorComponent={Gap}
-          ListEmptyComponent={<Empty emptyText="No transactions yet" />}
+          ListEmptyComponent={<Empty emptyText={texts.wallet.noTransactions} />}
           ListFooterComponent={<View style={{ height: bottom + d2Px(24) }} />}
           onEndReachedThreshold={0.1}
           onEndReached={more}
           contentContainerStyle={styles.inset}
         />
       ) : isError && !isFetching ? (
-        <ReadFailed kind="failed" title={TRANSACTIONS_FAILED_TEXT} onRetry={() => void refetch()} testID="transactions-failed" />
+        <ReadFailed kind="failed" title={texts.wallet.transactionsFailed} onRetry={() => void refetch()} testID="transactions-failed" />
       ) : null}
     </View>
   );

@@ -9,14 +9,11 @@ import { TransitionSuccessModal } from '@/components/transition-success-modal';
 import { ROUTER_PATH } from '@/constants';
 import { useAndroidInputModes } from '@/hooks/android-input-modes';
 import { useToPath } from '@/hooks/navigation';
+import { texts } from '@/texts';
 import { useToken } from '@/wallet-accessors';
 
 import { WarningTip, WithdrawForm } from './form';
 import { useWithdraw } from './use-withdraw';
-
-export const WITHDRAW_TOKENS_FAILED_TEXT = 'Your tokens could not be read';
-
-const TIP = 'Please make sure that your sending address supports Smart Contract AA wallets';
 
 /** Sends one token of the smart account to an address on Base. */
 export function WithdrawOrg() {
@@ -33,11 +30,11 @@ export function WithdrawOrg() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={bottom}
       >
-        <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>Withdraw</Text>} />
-        <WarningTip tip={TIP} />
+        <BackHeader content={<Text style={[text.body_l_bold, { color: colors.content_primary }]}>{texts.withdraw.title}</Text>} />
+        <WarningTip tip={texts.withdraw.tip} />
         {/* Without the token list there is nothing to pick, so the form would be a dead end. */}
         {tokens.isError ? (
-          <ReadFailed kind="failed" title={WITHDRAW_TOKENS_FAILED_TEXT} onRetry={() => void tokens.refetch()} testID="withdraw-tokens-failed" />
+          <ReadFailed kind="failed" title={texts.withdraw.tokensFailed} onRetry={() => void tokens.refetch()} testID="withdraw-tokens-failed" />
         ) : (
           <WithdrawForm callback={(submission) => void withdraw(submission)} loading={loading} feeOff={feeOff} />
         )}

@@ -7,13 +7,11 @@ import { Toast, type FormMethods } from 'zel-sdk-ui';
 import { failureText, handleError } from '@/errors';
 import { useGetGas } from '@/hooks/gas-estimate';
 import { checkedCharges, NATIVE_TICKER, PAYMENT_EVENTS, recipientOf, useDoubleConfirm, useOperationCharges } from '@/payments';
+import { texts } from '@/texts';
 import { gasCreditsKey, getUserOp, tokenListsKey, useGas } from '@/wallet-accessors';
 
 import type { FeeOffAmount, WithdrawSubmission, WithdrawValues } from './form';
 import { adjustNativeAmount, creditWorthOf, nothingToSend } from './native-amount';
-
-export const FEE_ABOVE_BALANCE = 'Insufficient balance to cover the gas fee';
-export const CREDIT_UNREADABLE = 'Your gas credit could not be read yet. Please try again.';
 
 /** The withdrawal: estimate, the native amount that fits beside the fee, the confirmation, the send. */
 export function useWithdraw() {
@@ -46,7 +44,7 @@ export function useWithdraw() {
     const answer = await client.account.sendUserOperation(operation);
     setLoading(false);
     if (answer.error) {
-      if (!(await handleError(answer.error))) Toast.show({ type: 'error', text: 'Transaction Rejected' });
+      if (!(await handleError(answer.error))) Toast.show({ type: 'error', text: texts.withdraw.rejected });
       return { error: answer.error };
     }
     formRef.reset();
@@ -78,13 +76,13 @@ export function useWithdraw() {
       const worth = creditWorthOf(latest, gasTimesRef.current);
       if (worth === undefined) {
         // Without a figure the fee could be taken from a credit that is not there, or the other way round.
-        Toast.show({ type: 'error', text: latest === undefined ? failureText(price.error) : CREDIT_UNREADABLE });
+        Toast.show({ type: 'error', text: latest === undefined ? failureText(price.error) : texts.withdraw.creditUnreadable });
         setLoading(false);
         return;
       }
       amount = adjustNativeAmount({ amount, balance: token.balance, fee: fee.data, creditWorth: worth });
       if (nothingToSend(amount)) {
-        refuse(formRef, FEE_ABOVE_BALANCE);
+        refuse(formRef, texts.withdraw.feeAboveBalance);
         return;
       }
       setFeeOff(amount === values.amount ? undefined : { typed: values.amount, sent: amount });

@@ -8,7 +8,7 @@ import { advanceTimers, flushTimers } from 'testkit/native';
 
 import { ConfirmAlertCreateCallable, ConfirmPaymentCreateCallable, TransitionLoadingModalCreateCallable } from '@/payments';
 import { Withdraw } from '@/screens/wallet';
-import { LINK_ASKS_LEAD, LINK_ASKS_TAIL } from '..';
+import { texts } from '@/texts';
 import { gasCreditKey } from '@/wallet-accessors';
 
 import { remoteKirtaConfig } from '../../../../payments/__tests__/support/payment-harness';
@@ -177,7 +177,7 @@ describe('the withdraw form', () => {
     await settle();
     expect(screen.getByTestId('withdraw-network').props.value).toBe(TO);
     expect(screen.queryByText('Invalid Address')).toBeNull();
-    expect(screen.getByTestId('withdraw-link-asks').props.children).toBe(`${LINK_ASKS_LEAD} chain 8453, value 1e18. ${LINK_ASKS_TAIL}`);
+    expect(screen.getByTestId('withdraw-link-asks').props.children).toBe(`${texts.withdraw.linkAsksLead} chain 8453, value 1e18. ${texts.withdraw.linkAsksTail}`);
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('withdraw-network'), TO);
     await settle();

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, d2Px, InputWithLabel, zelThemes, type InputWithLabelProps } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
+import { texts } from '@/texts';
 import type { WalletToken } from '@/wallet-tokens';
 
 export interface AmountInputProps extends InputWithLabelProps {
@@ -23,7 +24,7 @@ export function AmountInputOrg({ maxInfo, callback, ...inputProps }: AmountInput
         formatter={keepAsTyped}
         // A keyboard with the decimal separator of the user's language, which the form reads either way.
         keyboardType="decimal-pad"
-        placeholder="Minimum 0"
+        placeholder={texts.withdraw.amountPlaceholder}
         cursorColor={colors.content_primary}
         testID="withdraw-amount"
         {...inputProps}
@@ -34,7 +35,7 @@ export function AmountInputOrg({ maxInfo, callback, ...inputProps }: AmountInput
             <Button
               typeBtn="Text"
               sizeBtn="Small"
-              title="Max"
+              title={texts.withdraw.max}
               disabled={!symbol}
               titleStyle={{ color: colors.accent_accent2 }}
               onPress={() => maxInfo && callback?.(maxInfo)}
@@ -44,7 +45,7 @@ export function AmountInputOrg({ maxInfo, callback, ...inputProps }: AmountInput
         }
       />
       <View style={styles.available}>
-        <Text style={[text.extrasmall_regular, { color: colors.content_secondary }]}>Available</Text>
+        <Text style={[text.extrasmall_regular, { color: colors.content_secondary }]}>{texts.withdraw.available}</Text>
         <Text style={[text.extrasmall_regular, { color: colors.content_primary }]} testID="withdraw-available">
           {maxInfo ? `${maxInfo.balance} ${maxInfo.symbol}` : ''}
         </Text>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { d2Px, InputWithLabel, ZelIcons, zelThemes, type InputWithLabelProps } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
+import { texts } from '@/texts';
 
 const trimmed = (text: string) => text.trim();
 
@@ -13,7 +14,7 @@ export function NetworkInput(props: InputWithLabelProps) {
   return (
     <View style={styles.wrap}>
       <InputWithLabel
-        placeholder="Long press to paste"
+        placeholder={texts.withdraw.pastePlaceholder}
         cursorColor={colors.content_primary}
         autoCapitalize="none"
         autoCorrect={false}
@@ -30,11 +31,11 @@ export function NetworkInput(props: InputWithLabelProps) {
         }
       />
       <Text style={[text.extrasmall_regular, { color: colors.content_secondary }]}>
-        {'Only send the tokens to '}
-        <Text style={[text.tiny_bold, { color: colors.accent_accent2 }]}>Base network</Text>
+        {texts.withdraw.onlyBaseLead}
+        <Text style={[text.tiny_bold, { color: colors.accent_accent2 }]}>{texts.withdraw.baseNetwork}</Text>
         {'.'}
       </Text>
-      <Text style={[text.extrasmall_regular, { color: colors.content_secondary }]}>Otherwise, it may result in permanent loss of your tokens.</Text>
+      <Text style={[text.extrasmall_regular, { color: colors.content_secondary }]}>{texts.wallet.lossWarning}</Text>
     </View>
   );
 }

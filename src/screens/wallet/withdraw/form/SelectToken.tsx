@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { transformIpfs } from 'zel-sdk-social';
 import { d2Px, Select, zelThemes, type SelectProps } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
 import type { WalletToken } from '@/wallet-tokens';
 
 export interface SelectTokenProps extends Partial<Omit<SelectProps<WalletToken | undefined, WalletToken>, 'value' | 'options' | 'onChange'>> {
@@ -35,7 +36,7 @@ export function SelectToken({ data, value, onChange, ...rest }: SelectTokenProps
         chosen ? (
           <TokenLine token={chosen} />
         ) : (
-          <Text style={[text.body_regular, styles.line, { color: colors.content_tertiary }]}>Select token</Text>
+          <Text style={[text.body_regular, styles.line, { color: colors.content_tertiary }]}>{texts.withdraw.selectToken}</Text>
         )
       }
       ValueComponentStyle={[styles.value, { backgroundColor: colors.primitives_grey_800 }]}

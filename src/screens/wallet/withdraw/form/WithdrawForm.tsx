@@ -7,13 +7,14 @@ import { Button, d2Px, Form, zelThemes, type FormMethods } from 'zel-sdk-ui';
 import { themed } from '@/components/themed';
 import { logger } from '@/logger';
 import { NETWORK_CODE_EVENT } from '@/screens/scanner';
+import { texts } from '@/texts';
 import { addressOf, readPaymentLink, type LinkAsk } from '@/utils/address';
 import { useToken } from '@/wallet-accessors';
 import type { WalletToken } from '@/wallet-tokens';
 
 import { AmountInput } from './AmountInput';
 import { NetworkInput } from './NetworkInput';
-import { amountOf, isValidAddress, MESSAGES, validateAmount, validateNetwork } from './rules';
+import { amountOf, isValidAddress, validateAmount, validateNetwork } from './rules';
 import { SelectToken } from './SelectToken';
 import type { WithdrawSubmission, WithdrawValues } from './types';
 
@@ -22,10 +23,6 @@ export interface FeeOffAmount {
   typed: string;
   sent: string;
 }
-
-export const FEE_OFF_NOTE = 'The gas fee comes off this amount';
-export const LINK_ASKS_LEAD = 'The scanned payment link also asked for:';
-export const LINK_ASKS_TAIL = 'Only its address was filled in; choose the token and amount yourself.';
 
 export interface WithdrawFormProps {
   callback: (submission: WithdrawSubmission) => void;
@@ -117,8 +114,8 @@ export function WithdrawFormOrg({ callback, loading, feeOff }: WithdrawFormProps
       <Form<WithdrawValues> form={formRef} defaultValues={DEFAULTS} disabled={loading} style={styles.form}>
         <Form.Item
           name="network"
-          label={<Label text="Base Address" />}
-          rules={{ required: MESSAGES.networkRequired, validate: validateNetwork }}
+          label={<Label text={texts.withdraw.address} />}
+          rules={{ required: texts.withdraw.rules.networkRequired, validate: validateNetwork }}
           redBgError
           bottomErrorRender
         >
@@ -130,7 +127,7 @@ export function WithdrawFormOrg({ callback, loading, feeOff }: WithdrawFormProps
           />
         </Form.Item>
         {linkAsks.length > 0 ? <LinkAsksNote asks={linkAsks} /> : null}
-        <Form.Item name="token" label={<Label text="Token" />} rules={{ required: MESSAGES.tokenRequired }} bottomErrorRender>
+        <Form.Item name="token" label={<Label text={texts.withdraw.token} />} rules={{ required: texts.withdraw.rules.tokenRequired }} bottomErrorRender>
           <SelectToken data={amountTokenList} onChange={chooseToken} />
         </Form.Item>
         <Form.Subscribe to={['network', 'token']}>
@@ -140,8 +137,8 @@ export function WithdrawFormOrg({ callback, loading, feeOff }: WithdrawFormProps
             return (
               <Form.Item
                 name="amount"
-                label={<Label text="Amount" />}
-                rules={{ required: MESSAGES.amountRequired, validate: (value: unknown) => validateAmount(value, chosenRef.current) }}
+                label={<Label text={texts.withdraw.amount} />}
+                rules={{ required: texts.withdraw.rules.amountRequired, validate: (value: unknown) => validateAmount(value, chosenRef.current) }}
                 redBgError
                 bottomErrorRender
               >
@@ -154,17 +151,17 @@ export function WithdrawFormOrg({ callback, loading, feeOff }: WithdrawFormProps
       {chosen?.symbol && addressFlag ? (
         <View style={[styles.bar, { paddingBottom: bottom + d2Px(16), backgroundColor: colors.background_secondary }]} testID="withdraw-bar">
           <View style={styles.receive}>
-            <Text style={[text.extrasmall_regular, { color: colors.content_secondary }]}>Receive amount</Text>
+            <Text style={[text.extrasmall_regular, { color: colors.content_secondary }]}>{texts.withdraw.receiveAmount}</Text>
             <Text style={[text.bigtext_bold, { color: colors.content_primary }]} testID="withdraw-receive">
               {`${(sendsLess ? feeOff.sent : receiveAmount) || '0'} ${chosen.symbol}`}
             </Text>
             {sendsLess ? (
               <Text style={[text.extrasmall_regular, { color: colors.content_secondary }]} testID="withdraw-fee-off">
-                {FEE_OFF_NOTE}
+                {texts.withdraw.feeOffNote}
               </Text>
             ) : null}
           </View>
-          <Button title="Withdraw" typeBtn="Primary" sizeBtn="Large" loading={loading} onPress={submit} containerStyle={styles.send} testID="withdraw-submit" />
+          <Button title={texts.withdraw.title} typeBtn="Primary" sizeBtn="Large" loading={loading} onPress={submit} containerStyle={styles.send} testID="withdraw-submit" />
         </View>
       ) : null}
     </View>
@@ -176,7 +173,7 @@ function LinkAsksNote({ asks }: { asks: readonly LinkAsk[] }) {
   const { colors, text } = zelThemes;
   return (
     <Text style={[text.smalltext_regular, { color: colors.content_secondary }]} testID="withdraw-link-asks">
-      {`${LINK_ASKS_LEAD} ${asks.map((ask) => `${ask.name} ${ask.value}`).join(', ')}. ${LINK_ASKS_TAIL}`}
+      {`${texts.withdraw.linkAsksLead} ${asks.map((ask) => `${ask.name} ${ask.value}`).join(', ')}. ${texts.withdraw.linkAsksTail}`}
     </Text>
   );
 }

@@ -1,11 +1,11 @@
 export { AmountInput, AmountInputOrg } from './AmountInput';
 export type { AmountInputProps } from './AmountInput';
 export { NetworkInput } from './NetworkInput';
-export { isValidAddress, MESSAGES, validateAmount, validateNetwork } from './rules';
+export { isValidAddress, validateAmount, validateNetwork } from './rules';
 export { SelectToken } from './SelectToken';
 export type { SelectTokenProps } from './SelectToken';
 export type { WithdrawSubmission, WithdrawValues } from './types';
 export { WarningTip, WarningTipOrg } from './WarningTip';
 export type { WarningTipProps } from './WarningTip';
-export { FEE_OFF_NOTE, LINK_ASKS_LEAD, LINK_ASKS_TAIL, WithdrawForm, WithdrawFormOrg } from './WithdrawForm';
+export { WithdrawForm, WithdrawFormOrg } from './WithdrawForm';
 export type { FeeOffAmount, WithdrawFormProps } from './WithdrawForm';

@@ -1,18 +1,9 @@
 import { readAmountText } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
 import { readAddress } from '@/utils/address';
 import { compareDecimal } from '@/utils/numbers';
 import type { WalletToken } from '@/wallet-tokens';
-
-export const MESSAGES = {
-  networkRequired: 'Please enter network address',
-  invalidAddress: 'Invalid Address',
-  zeroAddress: 'Tokens sent to the zero address are lost; enter another address',
-  tokenRequired: 'Please select a token',
-  amountRequired: 'Please enter your amount',
-  insufficient: 'Insufficient balance',
-  zero: 'The input amount cannot be zero',
-} as const;
 
 /** Whether the text reads as an address that may be sent to (the zero address may not). */
 export const isValidAddress = (text: unknown): text is string => readAddress(text).ok;
@@ -20,7 +11,7 @@ export const isValidAddress = (text: unknown): text is string => readAddress(tex
 export function validateNetwork(value: unknown): string | undefined {
   const reading = readAddress(value);
   if (reading.ok) return undefined;
-  return reading.problem === 'zero' ? MESSAGES.zeroAddress : MESSAGES.invalidAddress;
+  return reading.problem === 'zero' ? texts.withdraw.rules.zeroAddress : texts.withdraw.rules.invalidAddress;
 }
 
 /** The amount that a text stands for, as plain decimal text; "" when it is empty or cannot be read. */
@@ -43,9 +34,9 @@ export function validateAmount(value: unknown, token: WalletToken | undefined): 
   const reading = readAmountText(value);
   if (reading.error !== undefined) return reading.error;
   const text = reading.amount;
-  if (text === '') return MESSAGES.amountRequired;
-  if (token && compares(text, token.balance) === 1) return MESSAGES.insufficient;
-  if (compares(text, '0') === 0) return MESSAGES.zero;
+  if (text === '') return texts.withdraw.rules.amountRequired;
+  if (token && compares(text, token.balance) === 1) return texts.withdraw.rules.insufficient;
+  if (compares(text, '0') === 0) return texts.withdraw.rules.zero;
   const fraction = text.split('.')[1] ?? '';
   if (token && fraction.length > Number(token.decimals)) return `The amount can have at most ${token.decimals} decimal places`;
   return undefined;
