@@ -35,8 +35,14 @@ function emptyOrError(state: CommentListState, retry: () => void) {
   return null;
 }
 
-function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps) {
+// On its own: the focus hook draws its host a second time once mounted, which would draw the whole
+// comment area again before the page's first frame.
+function InputModes() {
   useAndroidInputModes();
+  return null;
+}
+
+function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps) {
   const insets = useSafeAreaInsets();
   const { data } = useFeedProvider();
   const { onLinkPress, toProfile } = usePostsFeedActions();
@@ -59,6 +65,7 @@ function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps
 
   return (
     <KeyboardAvoidingView style={styles.area} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={-insets.bottom}>
+      <InputModes />
       <PostDetailHeader />
       <CommentInputContext.Provider value={context}>
         <CommentList
