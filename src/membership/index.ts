@@ -4,7 +4,6 @@ export {
   checkedPurchaseAnswer,
   isPurchaseRefused,
   PURCHASE_REFUSED,
-  PURCHASE_REFUSED_TEXT,
   PurchaseRefused,
 } from './purchase-answer';
 export type { ChosenPurchase } from './purchase-answer';

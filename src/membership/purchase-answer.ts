@@ -2,12 +2,12 @@ import { BigNumber, utils } from 'ethers';
 
 import type { PurchaseSeasonPassObj } from '@/api/backend';
 import { seasonPassContractAbi } from '@/constants';
+import { texts } from '@/texts';
 import { sameAddress } from '@/utils/address';
 
 import { isNativeToken } from './purchase-operations';
 
 export const PURCHASE_REFUSED = 'PURCHASE_REFUSED';
-export const PURCHASE_REFUSED_TEXT = 'Purchase stopped: what it would pay does not match the cards you chose.';
 
 const seasonPass = new utils.Interface(seasonPassContractAbi as never);
 
@@ -15,7 +15,7 @@ const seasonPass = new utils.Interface(seasonPassContractAbi as never);
 export class PurchaseRefused extends Error {
   readonly code = PURCHASE_REFUSED;
   constructor(readonly reason: string) {
-    super(PURCHASE_REFUSED_TEXT);
+    super(texts.membership.refused);
     this.name = 'PurchaseRefused';
   }
 }

@@ -1,8 +1,9 @@
 import { BigNumber, constants, utils } from 'ethers';
 
 import { seasonPassContractAbi } from '@/constants';
+import { texts } from '@/texts';
 
-import { checkedPurchaseAnswer, isPurchaseRefused, PURCHASE_REFUSED_TEXT, type ChosenPurchase } from '../purchase-answer';
+import { checkedPurchaseAnswer, isPurchaseRefused, type ChosenPurchase } from '../purchase-answer';
 
 const PASS = '0x5EA5000000000000000000000000000000005eA5';
 const OTHER = '0x000000000000000000000000000000000000bad1';
@@ -52,6 +53,6 @@ describe('the backend purchase answer', () => {
       caught = error;
     }
     expect(isPurchaseRefused(caught)).toBe(true);
-    expect(caught).toMatchObject({ message: PURCHASE_REFUSED_TEXT, reason: expect.stringMatching(reason) });
+    expect(caught).toMatchObject({ message: texts.membership.refused, reason: expect.stringMatching(reason) });
   });
 });

@@ -6,6 +6,7 @@ import { Button, d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 import { ReadFailed } from '@/components/read-failed';
 import { logEventAnalytics } from '@/firebase';
 import { useFirebaseSeasonConfig } from '@/hooks/season';
+import { texts } from '@/texts';
 import { goBack } from '@/utils/navigation';
 
 import { NumInputButton, OfferInfo, PaymentMethodModal, SuccessModal } from './components';
@@ -22,8 +23,6 @@ function RoundBlurButton({ icon, onPress, testID }: { icon: string; onPress: () 
   );
 }
 
-export const SEASON_FAILED_TEXT = 'The membership offer could not be read';
-
 /** The season's membership card: its benefits and price, the count to buy and the purchase. */
 export function JoinMember() {
   const { top, bottom } = useSafeAreaInsets();
@@ -36,7 +35,7 @@ export function JoinMember() {
   if (member.seasonFailed) {
     return (
       <View style={[styles.screen, { paddingTop: top + d2Px(56) }]} testID="join-member">
-        <ReadFailed kind="failed" title={SEASON_FAILED_TEXT} onRetry={member.readSeasonAgain} testID="member-season-failed" />
+        <ReadFailed kind="failed" title={texts.membership.seasonFailed} onRetry={member.readSeasonAgain} testID="member-season-failed" />
         <View style={[styles.header, { top: top + d2Px(8) }]}>
           <RoundBlurButton icon="times" onPress={goBack} testID="member-close" />
         </View>
@@ -49,19 +48,19 @@ export function JoinMember() {
       <ScrollView contentContainerStyle={{ paddingBottom: d2Px(160) + bottom }} showsVerticalScrollIndicator={false}>
         <Image source={MEMBERSHIP_IMAGES.header} style={[styles.headerImage, { marginTop: top }]} />
         <ImageBackground source={look.cardBg ? { uri: look.cardBg } : undefined} style={styles.card} imageStyle={styles.cardImage}>
-          <Text style={styles.cardTitle}>Membership</Text>
-          <Text style={styles.badge}>{`· Season ${season.id ?? ''} ·`}</Text>
+          <Text style={styles.cardTitle}>{texts.membership.title}</Text>
+          <Text style={styles.badge}>{texts.membership.season(String(season.id ?? ''))}</Text>
         </ImageBackground>
         {state.canBuy ? (
           <View style={styles.offer} testID="member-offer">
             <View style={styles.offerRow}>
               <ZelIcons name="limited-time" size={d2Px(18)} color={zelThemes.colors.accent_accent1} />
-              <Text style={styles.offerText}>Limited-time offer</Text>
+              <Text style={styles.offerText}>{texts.membership.limitedOffer}</Text>
               <Text style={styles.price}>
                 {season.vipAmount ?? ''} {season.vipTokenSymbol ?? ''}
               </Text>
             </View>
-            <Text style={styles.quv}>Possible in $Quv too!</Text>
+            <Text style={styles.quv}>{texts.membership.inQuv}</Text>
           </View>
         ) : null}
         <OfferInfo images={look.cardIcon} />
@@ -93,13 +92,13 @@ export function JoinMember() {
             <View style={styles.buyRow}>
               <NumInputButton key={state.remaining} min={1} max={state.remaining} value={member.count} onChange={member.setCount} />
               <Button typeBtn="Primary" sizeBtn="Large" containerStyle={styles.buy} onPress={member.openMethods} testID="member-buy">
-                Buy
+                {texts.membership.buy}
               </Button>
             </View>
           </>
         ) : (
           <Button typeBtn="Primary" sizeBtn="Large" onPress={share} testID="member-share">
-            Share
+            {texts.membership.share}
           </Button>
         )}
       </View>

@@ -12,13 +12,12 @@ import { useSeasonRead } from '@/hooks/season';
 import { logger, messageText } from '@/logger';
 import { isPurchaseRefused, memberOrdersKey, syncPurchase, useGetFirstMemberCardNo, usePurchase, type PurchaseReceipt } from '@/membership';
 import { PAYMENT_EVENTS, useDoubleConfirm, type ChargeLine } from '@/payments';
+import { texts } from '@/texts';
 import { onTwitterShare } from '@/utils/short-link';
 import { tokenListsKey } from '@/wallet-accessors';
 
 import { memberState } from './member-rules';
 
-export const SHARE_TEXT = "Hellooo! I am a new Kirta Member! Join me and let's claim $Quv Airdrops together! ";
-export const SYNC_PENDING_TEXT = 'Your membership is bought; it may take a moment to show.';
 
 /** The membership screen's state: the member's cards, the purchase through the payment flow, the share. */
 export function useJoinMember() {
@@ -81,7 +80,7 @@ export function useJoinMember() {
       const report = await syncPurchase((sync) => session!.kirtaClient.tx.sync(sync), body);
       if (report.error) {
         logger.error(`paymentConfirm---${messageText(report.error)}`, report.error);
-        Toast.show({ type: 'warning', text: SYNC_PENDING_TEXT });
+        Toast.show({ type: 'warning', text: texts.membership.syncPending });
       }
     }
     setLoading(false);
@@ -91,7 +90,7 @@ export function useJoinMember() {
     }
     if (!(await handleError(answer.error ?? undefined))) {
       logger.error(`paymentConfirm---${messageText(answer.error)}`, answer.error);
-      Toast.show({ type: 'error', text: 'Transaction rejected. Please try again.' });
+      Toast.show({ type: 'error', text: texts.membership.purchaseFailed });
     }
     return { error: answer.error ?? undefined };
   };
@@ -132,7 +131,7 @@ export function useJoinMember() {
     const token = await client.authentication.idToken();
     const idToken = (token.data as { id_token?: string } | undefined)?.id_token;
     const params = { inviteCode, season: season.id, rank: cardNumber, handle: userInfo?.handle, avatar: userInfo?.avatar };
-    await onTwitterShare({ text: SHARE_TEXT, link: `${envMap.landingUrl}/member`, params, authorization: idToken });
+    await onTwitterShare({ text: texts.membership.shareText, link: `${envMap.landingUrl}/member`, params, authorization: idToken });
   };
 
   return {

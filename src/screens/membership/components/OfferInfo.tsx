@@ -2,12 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import type { SeasonUiConfig } from '@/hooks/season';
+import { texts } from '@/texts';
 
-const BENEFITS = [
-  { icon: 'icon1', title: 'Amplify your points up to +100%', line: 'Each membership card will bring you an additional 20% return on the total points' },
-  { icon: 'icon2', title: 'Points Carryover', line: 'Some of your points will be transferred to the upcoming season.' },
-  { icon: 'icon3', title: '$Quv Airdrop', line: 'Get your exclusive airdrop tokens once Season concludes' },
-] as const;
+const BENEFITS = (['icon1', 'icon2', 'icon3'] as const).map((icon) => ({ icon, ...texts.membership.benefits[icon] }));
 
 /** The three benefits of a membership card. */
 export function OfferInfo({ images }: { images?: SeasonUiConfig['cardIcon'] }) {

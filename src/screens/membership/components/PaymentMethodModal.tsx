@@ -6,6 +6,7 @@ import { Button, CheckBoxMark, d2Px, ZelIcons, ZelModal, zelThemes } from 'zel-s
 import type { SeasonConfig } from '@/hooks/season';
 import { RATE_FRESHNESS_MS } from '@/membership';
 import { useGetPrice } from '@/payments';
+import { texts } from '@/texts';
 
 import { NATIVE_SYMBOL, paymentAmountText } from '../payment-amount';
 
@@ -45,7 +46,7 @@ export function PaymentMethodModal({ visible, loading, vipCount, onClose, onConf
         <Pressable style={styles.close} onPress={onClose} testID="payment-method-close" accessibilityLabel="close">
           <ZelIcons name="close" size={d2Px(20)} color={zelThemes.colors.content_primary} />
         </Pressable>
-        <Text style={styles.title}>Payment method</Text>
+        <Text style={styles.title}>{texts.membership.paymentMethod}</Text>
         {(memberConfig.purchaseTokens ?? []).map((token) => {
           const chosen = token.tokenSymbol === symbol;
           return (
@@ -58,19 +59,25 @@ export function PaymentMethodModal({ visible, loading, vipCount, onClose, onConf
               testID={`pay-by-${token.tokenSymbol}`}
             >
               {token.tokenIcon ? <Image source={{ uri: transformIpfs(token.tokenIcon) as string }} style={styles.icon} /> : <View style={styles.icon} />}
-              <Text style={styles.rowText}>Pay by {token.tokenSymbol}</Text>
+              <Text style={styles.rowText}>
+                {texts.membership.payBy}
+                {token.tokenSymbol}
+              </Text>
               <CheckBoxMark type="Radio" checked={chosen} />
             </Pressable>
           );
         })}
         <View style={styles.total}>
-          <Text style={styles.rowText}>Membership x {vipCount}</Text>
+          <Text style={styles.rowText}>
+            {texts.membership.count}
+            {vipCount}
+          </Text>
           <Text style={styles.amount} testID="payment-amount">
             {amount} {symbol}
           </Text>
         </View>
         <Button typeBtn="Primary" sizeBtn="Large" loading={loading} disabled={!rated} onPress={() => onConfirm(symbol)} testID="payment-pay">
-          Pay
+          {texts.membership.pay}
         </Button>
       </View>
     </ZelModal>

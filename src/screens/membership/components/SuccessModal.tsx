@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px, ZelIcons, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { logEventAnalytics } from '@/firebase';
+import { texts } from '@/texts';
 
 import { MEMBERSHIP_IMAGES } from '../images';
 
@@ -35,7 +36,7 @@ export function SuccessModal({ visible, onClose, onShare }: SuccessModalProps) {
           }}
         >
           <LinearGradient colors={['#8A5CFF', '#FFB443']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.share}>
-            <Text style={styles.shareText}>Share</Text>
+            <Text style={styles.shareText}>{texts.membership.share}</Text>
           </LinearGradient>
         </Pressable>
       </View>

@@ -6,6 +6,7 @@ import { d2Px, zelThemes } from 'zel-sdk-ui';
 import { BackHeader } from '@/components/headers';
 import { ROUTER_PATH } from '@/constants/router-path';
 import { useLoginFirst } from '@/hooks/login-first';
+import { texts } from '@/texts';
 
 import { DisplayTitle } from '../titles';
 
@@ -14,7 +15,7 @@ const DESCRIPTION = (
     <Text style={[zelThemes.text.smalltext_regular, { color: zelThemes.colors.content_secondary }]}>
       Set reasonable subscription prices to gain more revenue Please control the price range between 0.0005-10ETH
     </Text>
-    <Text style={[zelThemes.text.smalltext_bold, { color: zelThemes.colors.content_primary }]}>Fee range: 0.0005-10ETH</Text>
+    <Text style={[zelThemes.text.smalltext_bold, { color: zelThemes.colors.content_primary }]}>{texts.subscription.feeRange}</Text>
   </View>
 );
 
@@ -32,7 +33,7 @@ export function SubscrptionCreate() {
       <BackHeader headerStyle={styles.header} />
       <TribeSubscriptionCreate
         feeRange={DEFAULT_FEE_RANGE}
-        title={<DisplayTitle>{'CREATE TRIBE\nSUBSCRIPTION PLAN'}</DisplayTitle>}
+        title={<DisplayTitle>{texts.subscription.createTitle}</DisplayTitle>}
         description={DESCRIPTION}
         onNextHandle={next}
       />

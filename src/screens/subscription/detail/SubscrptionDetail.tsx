@@ -14,11 +14,10 @@ import { d2Px, zelThemes } from 'zel-sdk-ui';
 import { BackHeader } from '@/components/headers';
 import { ReadFailed } from '@/components/read-failed';
 import { useLoginFirst } from '@/hooks/login-first';
+import { texts } from '@/texts';
 
 import { planOverview } from './plan-overview';
 import { useDetailAnswers } from './use-detail-answers';
-
-export const DETAIL_FAILED_TEXT = 'The subscription could not be read';
 
 /** The owner's overview of a running plan: the price and its change, the earnings and their claim. */
 export function SubscrptionDetail() {
@@ -53,9 +52,9 @@ export function SubscrptionDetail() {
 
   return (
     <View style={styles.screen} testID="subscription-detail">
-      <BackHeader headerStyle={styles.header} content={<Text style={styles.title}>Subscription</Text>} />
+      <BackHeader headerStyle={styles.header} content={<Text style={styles.title}>{texts.subscription.title}</Text>} />
       {failed ? (
-        <ReadFailed kind="failed" title={DETAIL_FAILED_TEXT} onRetry={readAgain} testID="subscription-detail-failed" />
+        <ReadFailed kind="failed" title={texts.subscription.detailFailed} onRetry={readAgain} testID="subscription-detail-failed" />
       ) : (
         <>
           <TribeSubscriptionInfo

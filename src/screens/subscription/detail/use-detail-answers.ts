@@ -5,11 +5,9 @@ import { Toast, useLatestCommon } from 'zel-sdk-ui';
 import { handleError } from '@/errors';
 
 import { PAYS_NOTHING, useCheckedAsk } from '@/payments';
+import { texts } from '@/texts';
 
 import { hideProcessing } from '../answers';
-
-export const PRICE_SET = 'Price set successfully';
-export const SETTING_FAILED = 'Setting failed. Please retry.';
 
 interface DetailActions {
   refresh: () => void;
@@ -32,13 +30,13 @@ export function useDetailAnswers(actions: DetailActions): SubscriptionCallbacks 
     onSubscriptionSuccess: ({ type }) => {
       latest.current.refresh();
       hideProcessing(client);
-      if (type === 'change_subscription_price') Toast.show({ type: 'success', text: PRICE_SET });
+      if (type === 'change_subscription_price') Toast.show({ type: 'success', text: texts.subscription.priceSet });
       latest.current.closeSheet();
     },
     // The processing modal stays: after a failed send its "OK" closes it.
     onSubscriptionFailed: async ({ code, desc }: TxFailure) => {
       if (refused.current) return;
-      if (!(await handleError({ code }))) Toast.show({ type: 'error', text: desc || SETTING_FAILED });
+      if (!(await handleError({ code }))) Toast.show({ type: 'error', text: desc || texts.subscription.settingFailed });
     },
   }));
   return answers;

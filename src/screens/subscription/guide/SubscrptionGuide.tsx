@@ -6,6 +6,7 @@ import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 import { BackHeader } from '@/components/headers';
 import { ROUTER_PATH } from '@/constants/router-path';
 import { useLoginFirst } from '@/hooks/login-first';
+import { texts } from '@/texts';
 
 import { SUBSCRIPTION_IMAGES } from '../images';
 import { DisplayTitle } from '../titles';
@@ -13,13 +14,13 @@ import { DisplayTitle } from '../titles';
 const ROWS = [
   {
     picture: SUBSCRIPTION_IMAGES.userProfileGroup,
-    title: 'Subscriber-Only Posts',
-    desc: 'Let users post exclusive Tribe content visible only by subscribers.',
+    title: texts.subscription.guideRows.posts.title,
+    desc: texts.subscription.guideRows.posts.text,
   },
   {
     picture: SUBSCRIPTION_IMAGES.userPriceGroup,
-    title: 'Choose your subscription fees',
-    desc: 'Tribe owner will receive 95% of the fees paid by subscribers!',
+    title: texts.subscription.guideRows.fees.title,
+    desc: texts.subscription.guideRows.fees.text,
   },
 ];
 
@@ -37,7 +38,7 @@ export function SubscrptionGuide() {
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="subscription-guide">
       <BackHeader headerStyle={styles.header} />
       <ScrollView contentContainerStyle={styles.body}>
-        <DisplayTitle>{'ENABLE TRIBE\nSUBSCRIPTION'}</DisplayTitle>
+        <DisplayTitle>{texts.subscription.guideTitle}</DisplayTitle>
         {ROWS.map((row) => (
           <View key={row.title} style={styles.row}>
             <Image source={row.picture} style={styles.picture} />
@@ -50,7 +51,7 @@ export function SubscrptionGuide() {
       </ScrollView>
       <View style={styles.footer}>
         <Button
-          title="Let's go!"
+          title={texts.subscription.letsGo}
           typeBtn="Primary"
           sizeBtn="Large"
           onPress={go}

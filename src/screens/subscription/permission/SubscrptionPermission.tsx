@@ -9,6 +9,7 @@ import { BackHeader } from '@/components/headers';
 import { TransitionSuccessModal } from '@/components/transition-success-modal';
 import { ROUTER_PATH } from '@/constants/router-path';
 import { useToPath } from '@/hooks';
+import { texts } from '@/texts';
 
 import { DisplayTitle } from '../titles';
 import { usePlanAnswers } from './use-plan-answers';
@@ -33,15 +34,15 @@ export function SubscrptionPermission() {
       <TribeSubscriptionPermission
         communityId={communityId}
         price={price}
-        title={<DisplayTitle>{'CREATE TRIBE\nSUBSCRIPTION PLAN'}</DisplayTitle>}
-        description="Choose a Tribe exclusivity level to optimize your subscription revenue."
+        title={<DisplayTitle>{texts.subscription.createTitle}</DisplayTitle>}
+        description={texts.subscription.permissionText}
         callBacks={callBacks}
       />
       <TransitionSuccessModal
         visible={sheetOpen}
-        text="Tribe Upgrade Successful!"
-        desc="Earn more as your Tribe grows!"
-        btnText="Back to Tribe"
+        text={texts.subscription.upgraded}
+        desc={texts.subscription.upgradedText}
+        btnText={texts.subscription.backToTribe}
         cancel={() => setSheetOpen(false)}
         onConfirm={backToTribe}
       />

@@ -6,11 +6,9 @@ import { handleError } from '@/errors';
 import { useLoginFirst } from '@/hooks/login-first';
 
 import { PAYS_NOTHING, useCheckedAsk } from '@/payments';
+import { texts } from '@/texts';
 
 import { hideProcessing, loadingIndicator } from '../answers';
-
-export const PERMISSION_UPDATED = 'Permission updated';
-export const PERMISSION_FAILED = 'Failed to update permission';
 
 /** The posting step's answers to the plan creation: made once, they open the success sheet when it went through. */
 export function usePlanAnswers(onCreated: () => void): SubscriptionCallbacks {
@@ -38,14 +36,14 @@ export function usePlanAnswers(onCreated: () => void): SubscriptionCallbacks {
       onSubscriptionSuccess: () => {
         hideProcessing(client);
         indicator.remove();
-        Toast.show({ type: 'success', text: PERMISSION_UPDATED });
+        Toast.show({ type: 'success', text: texts.subscription.permissionUpdated });
         onCreated();
       },
       onSubscriptionFailed: async ({ code }: TxFailure) => {
         indicator.remove();
         hideProcessing(client);
         if (refused || visitor) return;
-        if (!(await handleError({ code }))) Toast.show({ type: 'error', text: PERMISSION_FAILED });
+        if (!(await handleError({ code }))) Toast.show({ type: 'error', text: texts.subscription.permissionFailed });
       },
     };
   });

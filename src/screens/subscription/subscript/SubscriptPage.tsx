@@ -18,17 +18,15 @@ import { BackHeader } from '@/components/headers';
 import { ReadFailed } from '@/components/read-failed';
 import { useNoPermiss } from '@/hooks';
 import { useLoginFirst } from '@/hooks/login-first';
+import { texts } from '@/texts';
 import { formatLongDate } from '@/utils';
 
 import { SUBSCRIPTION_IMAGES } from '../images';
 import { SuccessModal, type SuccessModalHandle } from '../success-modal';
 import { chainEndOf } from './chain-end';
-import { planPriceOf, PRICE_CHANGED_TEXT } from './plan-price';
+import { planPriceOf } from './plan-price';
 import { roleLabel } from './role-label';
 import { usePurchaseAnswers } from './use-purchase-answers';
-
-export const PLAN_FAILED_TEXT = 'The subscription plan could not be read';
-export const SUBSCRIPTION_FAILED_TEXT = 'Your subscription could not be read';
 
 export interface SubscriptPageProps {
   communityId: string;
@@ -100,11 +98,11 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
 
   // A refused plan read would offer a price of 0: say it failed, with the way back in the header.
   if (!subscribed && detail.data?.error) {
-    return <FailedRead title={PLAN_FAILED_TEXT} onRetry={() => void detail.refetch()} testID="subscript-plan-failed" />;
+    return <FailedRead title={texts.subscription.planFailed} onRetry={() => void detail.refetch()} testID="subscript-plan-failed" />;
   }
   // Without the chain's deadline neither a purchase nor a renewal can say when it ends.
   if (!bought && deadline.data?.error) {
-    return <FailedRead title={SUBSCRIPTION_FAILED_TEXT} onRetry={() => void deadline.refetch()} testID="subscript-deadline-failed" />;
+    return <FailedRead title={texts.subscription.subscriptionFailed} onRetry={() => void deadline.refetch()} testID="subscript-deadline-failed" />;
   }
   if (!subscribed && !plan.known && !record) return null;
 
@@ -126,7 +124,7 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
     const fresh = planPriceOf((await detail.refetch()).data);
     if (!fresh.known) return;
     if (fresh.price !== plan.price || fresh.symbol !== plan.symbol || fresh.days !== plan.days) {
-      Toast.show({ type: 'warning', text: PRICE_CHANGED_TEXT });
+      Toast.show({ type: 'warning', text: texts.subscription.priceChanged });
       return;
     }
     // An earlier press's "price changed" no longer holds over this purchase's sheet.
@@ -149,23 +147,23 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
               </View>
             </View>
             <Text style={styles.sub} testID="subscript-user-line">
-              {subscribed ? `Expires on ${formatLongDate(endTime)}` : roleLabel(record?.joiningRole ?? record?.joining_role)}
+              {subscribed ? texts.subscription.expiresOn(formatLongDate(endTime)) : roleLabel(record?.joiningRole ?? record?.joining_role)}
             </Text>
           </View>
         </View>
         <Image source={SUBSCRIPTION_IMAGES.subscription} style={styles.picture} />
         <View style={styles.pill}>
-          <Text style={styles.pillText}>SUBSCRIPTION</Text>
+          <Text style={styles.pillText}>{texts.subscription.pill}</Text>
         </View>
         {subscribed ? null : (
           <Text style={styles.offer} testID="subscript-offer">
-            {'Become a Subscriber in this Tribe for  '}
-            <Text style={styles.offerPrice}>{`${plan.price} ${plan.symbol} / ${plan.days} Days`}</Text>
+            {texts.subscription.offerLead}
+            <Text style={styles.offerPrice}>{texts.subscription.offerPrice(plan.price, plan.symbol, plan.days)}</Text>
           </Text>
         )}
         {renewing ? (
           <Text style={styles.offer} testID="subscript-renewal">
-            {`Renew for ${plan.days} more days: your subscription will run until `}
+            {texts.subscription.renewalLead(plan.days)}
             <Text style={styles.offerPrice}>{formatLongDate(renewedEnd)}</Text>
           </Text>
         ) : null}
@@ -173,19 +171,19 @@ export function SubscriptPage({ communityId, isSubscribed, endTime: givenEndTime
           <Image source={SUBSCRIPTION_IMAGES.contentProgress} style={styles.progress} resizeMode="stretch" />
           <View style={styles.perkTexts}>
             <View>
-              <Text style={styles.perk}>Access Exclusive Tribe Content</Text>
-              <Text style={styles.perkDesc}>Publish & view posts visible to subscribers only</Text>
+              <Text style={styles.perk}>{texts.subscription.perk}</Text>
+              <Text style={styles.perkDesc}>{texts.subscription.perkText}</Text>
             </View>
-            <Text style={[styles.perk, styles.later]}>More Special Perks Coming Soon</Text>
+            <Text style={[styles.perk, styles.later]}>{texts.subscription.morePerks}</Text>
           </View>
         </View>
       </ScrollView>
       <View style={styles.buttonBox}>
         {subscribed && !renewing ? (
-          <Button title="Subscribing" typeBtn="Transparent" sizeBtn="Large" disabled testID="subscript-button" />
+          <Button title={texts.subscription.subscribing} typeBtn="Transparent" sizeBtn="Large" disabled testID="subscript-button" />
         ) : (
           <Button
-            title={`${renewing ? 'Renew' : 'Continue'} for ${plan.price} ${plan.symbol}/${plan.days}Days`}
+            title={texts.subscription.buy(renewing, plan.price, plan.symbol, plan.days)}
             typeBtn="Primary"
             sizeBtn="Large"
             // Nothing is bought before the plan's price and the running subscription are known.

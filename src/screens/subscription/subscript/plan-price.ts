@@ -10,9 +10,6 @@ export interface PlanPrice {
 
 const DEFAULT_DAYS = 30;
 
-/** Said when the plan read again before a purchase differs from the one shown. */
-export const PRICE_CHANGED_TEXT = 'The price of this plan has changed. Check it and try again';
-
 /** The first price entry's first period; price 0, no symbol and 30 days until it arrives. */
 export function planPriceOf(answer: { data?: SubscriptionDetailData | ''; error?: unknown } | undefined): PlanPrice {
   const plan = answer && !answer.error && answer.data ? answer.data : undefined;

@@ -8,10 +8,9 @@ import { handleError } from '@/errors';
 import { joinRefreshKeys, refreshTribeQueries } from '@/hooks/tribe-refresh';
 
 import { useCheckedAsk } from '@/payments';
+import { texts } from '@/texts';
 
 import { hideProcessing, loadingIndicator } from '../answers';
-
-export const PURCHASE_FAILED = 'Transaction rejected. Please try again.';
 
 export interface PurchasePageState {
   communityId: string;
@@ -62,7 +61,7 @@ export function usePurchaseAnswers(state: PurchasePageState): SubscriptionCallba
       onSubscriptionFailed: async ({ code }: TxFailure) => {
         indicator.remove();
         if (refused) return;
-        if (!(await handleError({ code }))) Toast.show({ type: 'error', text: PURCHASE_FAILED });
+        if (!(await handleError({ code }))) Toast.show({ type: 'error', text: texts.subscription.purchaseFailed });
       },
     };
   });

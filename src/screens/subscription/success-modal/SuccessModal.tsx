@@ -2,6 +2,8 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, d2Px, ZelModal } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
+
 import { SUBSCRIPTION_IMAGES } from '../images';
 
 export interface SuccessModalHandle {
@@ -25,7 +27,7 @@ export const SuccessModal = forwardRef<SuccessModalHandle, SuccessModalProps>(fu
     <ZelModal visible={visible} position="center" onClose={() => setVisible(false)}>
       <View style={styles.dialog} testID="subscript-success">
         <Image source={SUBSCRIPTION_IMAGES.success} style={styles.picture} />
-        <Button title="Done" typeBtn="Primary" sizeBtn="Large" containerStyle={styles.button} onPress={done} testID="subscript-success-done" />
+        <Button title={texts.subscription.done} typeBtn="Primary" sizeBtn="Large" containerStyle={styles.button} onPress={done} testID="subscript-success-done" />
       </View>
     </ZelModal>
   );
