@@ -14,6 +14,7 @@ import { GlobalAlert } from '@/global-alert';
 import { useAndroidInputModes } from '@/hooks/android-input-modes';
 import { useTribeByHandle } from '@/hooks/tribe-by-handle';
 import { logger, messageText } from '@/logger';
+import { texts } from '@/texts';
 import { goBack } from '@/utils/navigation';
 import { accountRecordsKey } from '@/wallet-transactions';
 
@@ -51,13 +52,13 @@ function PostContentOrg() {
   const draft = holdsDraft({ titleText: post.titleText ?? '', editorText: post.editorText ?? '', currentAssets: post.currentAssets ?? [] });
   const confirmDiscard = (discard: () => void) =>
     GlobalAlert.show({
-      title: 'Discard this post?',
-      content: 'What you have written will be lost.',
+      title: texts.composer.discardTitle,
+      content: texts.composer.discardText,
       actionConfig: {
         direction: 'row',
         actions: [
-          { title: 'Discard', type: EActionType.cancel, handle: discard },
-          { title: 'Keep editing', type: EActionType.default },
+          { title: texts.composer.discard, type: EActionType.cancel, handle: discard },
+          { title: texts.composer.keepEditing, type: EActionType.default },
         ],
       },
     });
@@ -147,7 +148,7 @@ function PostContentOrg() {
             leave();
           }}
         />
-        <Button type="Primary" size="Medium" title="Next" disabled={publishing || !nextAllowed} loading={publishing} onPress={() => void publish()} />
+        <Button type="Primary" size="Medium" title={texts.composer.next} disabled={publishing || !nextAllowed} loading={publishing} onPress={() => void publish()} />
       </View>
       <Post info={{ ...tribe, onPressTribeSelect: () => setPicking(true) }} />
       <ZelModal visible={picking} position="bottom" onClose={closePicker}>
@@ -164,7 +165,7 @@ function PostContentOrg() {
 function PostProviderOrg() {
   return (
     <PostProvider
-      placeholder="Post responsibly, spam may result in Point penalties!"
+      placeholder={texts.composer.placeholder}
       maxLength={3000}
       titleMaxLength={400}
       hashTagEnable

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CloseBtn, d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
+import { texts } from '@/texts';
 import { goBack } from '@/utils/navigation';
 
 /** The head of the tribe picker. */
@@ -10,7 +11,7 @@ function SelectTribeHeaderOrg({ close }: { close?: () => void }) {
   return (
     <View style={[styles.row, { backgroundColor: colors.background_secondary }]}>
       <CloseBtn type="Tonal" size="Medium" inverse={false} onPress={() => (close ? close() : goBack())} testID="select-tribe-close" />
-      <Text style={[text.body_bold, { color: colors.content_primary }]}>Select a Tribe to post in</Text>
+      <Text style={[text.body_bold, { color: colors.content_primary }]}>{texts.composer.selectTribe}</Text>
     </View>
   );
 }

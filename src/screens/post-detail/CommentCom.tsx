@@ -19,6 +19,7 @@ import { PostDetailHeader } from './PostDetailHeader';
 import { useCommentInput } from './use-comment-input';
 import { useFirstFrameDrawn } from './use-first-frame-drawn';
 import { useAndroidInputModes } from '@/hooks/android-input-modes';
+import { texts } from '@/texts';
 
 export interface CommentComProps {
   postId?: string;
@@ -26,12 +27,10 @@ export interface CommentComProps {
   handleNoPermiss?: (reason: unknown, post?: unknown) => void;
 }
 
-export const COMMENTS_FAILED_TEXT = 'The comments could not be read';
-
 function emptyOrError(state: CommentListState, retry: () => void) {
   if (state === 'loading') return <CommentSkeleton />;
-  if (state === 'empty') return <Empty emptyText="No comment yet" />;
-  if (state === 'error') return <ReadFailed kind="failed" title={COMMENTS_FAILED_TEXT} onRetry={retry} testID="comments-failed" />;
+  if (state === 'empty') return <Empty emptyText={texts.post.noComments} />;
+  if (state === 'error') return <ReadFailed kind="failed" title={texts.post.commentsFailed} onRetry={retry} testID="comments-failed" />;
   return null;
 }
 
@@ -95,7 +94,7 @@ function CommentArea({ postId, activeComment, handleNoPermiss }: CommentComProps
 /** The comment area of the post page in its editor provider. */
 function CommentComOrg(props: CommentComProps) {
   return (
-    <EditorProviderRn placeholder="Write a comment..." atEnable hashTagEnable={false} linkEnable={false}>
+    <EditorProviderRn placeholder={texts.post.commentPlaceholder} atEnable hashTagEnable={false} linkEnable={false}>
       <CommentArea {...props} />
     </EditorProviderRn>
   );

@@ -17,21 +17,19 @@ import { logEventAnalytics } from '@/firebase';
 import { useFeedHasTick } from '@/hooks/feeds-has-tick';
 import { OWN_POST_MORE_ACTIONS, usePostsFeedActions } from '@/hooks/posts-feed-actions';
 import { useReportPost } from '@/hooks/report-post';
+import { texts } from '@/texts';
 import { goBack } from '@/utils/navigation';
 
 import { logVotePress, ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
 import { showRefusal } from './no-permission';
 import { useFirstFrameDrawn } from './use-first-frame-drawn';
 
-export const POST_HIDDEN_TEXT = 'Post hidden';
-export const REPORT_SUCCESS_TEXT = 'Report success';
-
 /** The post in full at the head of its comments, with its more sheet and report reasons. */
 export function Detail({ commentCallback }: { commentCallback?: (allowed: boolean) => void }) {
   const { data } = useFeedProvider();
   const hasTick = useFeedHasTick(data?.profile?.address);
   const { hide } = useReportHide();
-  const reportPost = useReportPost(REPORT_SUCCESS_TEXT);
+  const reportPost = useReportPost(texts.post.reported);
   const ownHandle = useContext(KirtaContext)?.userInfo?.handle;
   const isOwn = !!ownHandle && data?.profile?.handle === ownHandle;
   const { checkPostActionPermisstion } = useZelSocialPermissions({ communityId: data?.tribe?.id, postId: data?.viewId });
@@ -47,7 +45,7 @@ export function Detail({ commentCallback }: { commentCallback?: (allowed: boolea
   const onPressAction = (action: FeedItemAction) => {
     if (action === 'hide' && viewId) {
       void hide({ viewId });
-      Toast.show({ type: 'success', text: POST_HIDDEN_TEXT });
+      Toast.show({ type: 'success', text: texts.feedActions.postHidden });
     }
     if (action === 'report') setReporting(true);
     if (action === 'delete' && viewId) askDelete(viewId);

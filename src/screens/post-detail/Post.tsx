@@ -7,6 +7,7 @@ import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
 import { isNotFound } from '@/errors';
 import { useFeedMiddleware } from '@/hooks/feeds-middleware';
+import { texts } from '@/texts';
 
 import { CommentCom } from './CommentCom';
 import { showRefusal } from './no-permission';
@@ -16,9 +17,6 @@ export interface PostProps {
   activeComment?: string;
 }
 
-export const POST_NOT_FOUND_TEXT = 'This post does not exist';
-export const POST_FAILED_TEXT = 'This post could not be read';
-
 /** The post with its comments, or, when the post could not be read, why and the way on. */
 function PostBody({ viewId, activeComment }: PostProps) {
   const { data, error, retry } = useFeedProvider();
@@ -27,9 +25,9 @@ function PostBody({ viewId, activeComment }: PostProps) {
       <>
         <BackHeader />
         {isNotFound(error) ? (
-          <ReadFailed kind="not-found" title={POST_NOT_FOUND_TEXT} text="It may have been deleted." testID="post-not-found" />
+          <ReadFailed kind="not-found" title={texts.post.notFound} text={texts.post.notFoundText} testID="post-not-found" />
         ) : (
-          <ReadFailed kind="failed" title={POST_FAILED_TEXT} onRetry={retry} testID="post-failed" />
+          <ReadFailed kind="failed" title={texts.post.failed} onRetry={retry} testID="post-failed" />
         )}
       </>
     );

@@ -8,6 +8,7 @@ import { BackHeader } from '@/components/headers';
 import { themed } from '@/components/themed';
 import { logEventAnalytics } from '@/firebase';
 import { useJoinTribe } from '@/hooks/join-tribe';
+import { texts } from '@/texts';
 
 /** The post page's header: back, the post's tribe, and Join while the viewer is not in it. */
 function PostDetailHeaderOrg() {
@@ -47,7 +48,7 @@ function PostDetailHeaderOrg() {
             <Button
               type={tribe?.handle ? 'Primary' : 'Quaternary'}
               size="Medium"
-              title="Join Tribe"
+              title={texts.post.joinTribe}
               disabled={!tribe?.handle}
               loading={loading}
               onPress={join}

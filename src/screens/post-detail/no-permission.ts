@@ -1,14 +1,16 @@
 import { Toast } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
+
 type ToastKind = 'warning' | 'error';
 
 const REFUSALS: Record<string, [ToastKind, string]> = {
-  not_joined: ['warning', 'Join the tribe to take part in the discussion.'],
-  blocked: ['error', 'This Tribe has blocked you'],
-  role_not_support: ['error', 'You are not authorized to post on this Tribe'],
-  not_subscribe: ['error', 'Only Owner, Admins & Subscribers can post'],
-  invaliade_subscribe: ['error', 'invaliade nft for subscribe'],
-  plugin_require: ['error', '\u00a0You don\'t have the necessary plugins'],
+  not_joined: ['warning', texts.posting.joinToDiscuss],
+  blocked: ['error', texts.posting.blocked],
+  role_not_support: ['error', texts.posting.roleNotSupported],
+  not_subscribe: ['error', texts.posting.notSubscribed],
+  invaliade_subscribe: ['error', texts.posting.invalidSubscribe],
+  plugin_require: ['error', texts.posting.pluginRequired],
 };
 
 /** Tells the user why a post action was refused. */
