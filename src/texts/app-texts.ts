@@ -252,7 +252,41 @@ const english = {
     actionFailed: 'Something went wrong. Please try again',
     userReported: 'user reported!',
   },
+  feeds: {
+    noPosts: 'no posts yet',
+    noMegaphone: 'no Megaphone yet',
+  },
+  profile: {
+    notFound: 'Oops, user not found',
+    failed: 'This profile could not be read',
+    memberFailed: 'Membership could not be read',
+    tokenSheetTitle: '$Quv',
+    tokenSheetText: 'Get extra points when you hold $Quv in your wallets',
+    upgrade: 'Upgrade',
+    edit: 'Edit',
+    boost: 'Boost',
+    viewInsight: 'View insight',
+    follow: 'Follow',
+    following: 'Following',
+    followFailed: 'Action failed. Please try again',
+    join: 'Join',
+    joined: 'Joined',
+    editTitle: 'Edit profile',
+    editFailed: 'Your profile could not be read',
+    name: 'Name',
+    save: 'Save',
+  },
+  follows: {
+    followers: 'Followers',
+    following: 'Following',
+    /** By the list that could not be read. */
+    failed: {
+      followers: 'The followers could not be read',
+      following: 'The followed profiles could not be read',
+    },
+  },
   profileForm: {
+    nameRule: 'Please enter 1-20 characters',
     handleRule: 'Restrict input to lowercase letters,numbers,underscores,Must be 4 and 15 characters.',
     handleRepeat: 'This handle name is not available. Please try a different one.',
     /** The profile was created but its picture and name could not be written. */

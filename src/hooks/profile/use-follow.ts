@@ -7,12 +7,12 @@ import { Toast } from 'zel-sdk-ui';
 import { ROUTER_PATH } from '@/constants';
 import { KirtaContext, type FollowOverride } from '@/context';
 import { handleError } from '@/errors';
+import { texts } from '@/texts';
 import { accountRecordsKey } from '@/wallet-transactions';
 
 import { followerListsKey, followingListsKey } from './use-get-follow-list';
 import { profilesByHandleKey } from './use-get-profile-by-handle';
 
-export const FOLLOW_FAILED_TEXT = 'Action failed. Please try again';
 
 const refreshedKeys = () => [profilesByHandleKey(), followingListsKey(), followerListsKey(), accountRecordsKey()];
 
@@ -40,7 +40,7 @@ export function useFollow({ targetProfileId }: { targetProfileId: string }) {
     const request = { profile_id: targetProfileId };
     const answer = isFollow ? await client.relation.follow(request) : await client.relation.unFollow(request);
     if (answer.error) {
-      if (!(await handleError(answer.error))) Toast.show({ type: 'error', text: FOLLOW_FAILED_TEXT });
+      if (!(await handleError(answer.error))) Toast.show({ type: 'error', text: texts.profile.followFailed });
       setLoading(false);
       return null;
     }

@@ -7,10 +7,11 @@ import { d2Px, Tab, TabView, zelThemes } from 'zel-sdk-ui';
 import { BackHeader } from '@/components/headers';
 import { themed } from '@/components/themed';
 import { FOLLOW_PAGE_TYPE } from '@/constants';
+import { texts } from '@/texts';
 
 import { FollowList } from './FollowList';
 
-const TITLES = ['Followers', 'Following'];
+const TITLES = [texts.follows.followers, texts.follows.following];
 
 /** A profile's followers and followings on two swipeable pages; it always opens on the followers. */
 function FollowOrg() {

@@ -9,6 +9,7 @@ import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
 import { useFollow, type FollowRow } from '@/hooks';
 import { isFollowed } from '@/hooks/profile';
+import { texts } from '@/texts';
 
 export interface FollowItemProps {
   itemInfo: FollowRow;
@@ -44,7 +45,7 @@ function FollowItemOrg({ itemInfo }: FollowItemProps) {
           onPress={() => void (following ? unFollow() : onFollow())}
           testID={`follow-button-${itemInfo.handle}`}
         >
-          {following ? 'Following' : 'Follow'}
+          {following ? texts.profile.following : texts.profile.follow}
         </Button>
       )}
     </Pressable>

@@ -6,14 +6,10 @@ import { ReadFailed } from '@/components/read-failed';
 import { themed } from '@/components/themed';
 import type { FollowPageType } from '@/constants';
 import { useGetFollowList } from '@/hooks';
+import { texts } from '@/texts';
 
 import { FollowItem } from './FollowItem';
 import { FollowListSkeleton } from './FollowListSkeleton';
-
-const FAILED_TITLES: Record<FollowPageType, string> = {
-  followers: 'The followers could not be read',
-  following: 'The followed profiles could not be read',
-};
 
 export interface FollowListProps {
   pageType: FollowPageType;
@@ -25,7 +21,7 @@ function FollowListOrg({ pageType }: FollowListProps) {
   const { rows, fetchNextPage, isFetching, hasNextPage, isError, refetch } = useGetFollowList(profileId, pageType);
   const { colors, text } = zelThemes;
   if (isFetching && rows.length === 0) return <FollowListSkeleton />;
-  if (isError && rows.length === 0) return <ReadFailed kind="failed" title={FAILED_TITLES[pageType]} onRetry={() => void refetch()} testID={`follow-list-${pageType}-failed`} />;
+  if (isError && rows.length === 0) return <ReadFailed kind="failed" title={texts.follows.failed[pageType]} onRetry={() => void refetch()} testID={`follow-list-${pageType}-failed`} />;
   return (
     <FlatList
       data={rows}

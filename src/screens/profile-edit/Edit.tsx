@@ -12,8 +12,9 @@ import { themed } from '@/components/themed';
 import { KirtaContext } from '@/context';
 import { ROUTER_PATH } from '@/constants';
 import { profileColour, useGetProfileByHandle } from '@/hooks/profile';
+import { texts } from '@/texts';
 
-import { canSave, isValidName, NAME_RULE_TEXT, type EditValues } from './name-rule';
+import { canSave, isValidName, type EditValues } from './name-rule';
 import { useSaveProfile } from './use-save-profile';
 
 const isColour = (value: string) => value.startsWith('#') || value.startsWith('rgb');
@@ -45,13 +46,13 @@ function EditFields({ start, handle, displayColour, profileId }: EditFormProps) 
         <Form.Item name="background">
           <BackgroundColorPicker />
         </Form.Item>
-        <Form.Item name="nickName" redBgError bottomErrorRender={nameError} rules={{ validate: (value: unknown) => isValidName(value as string) || NAME_RULE_TEXT }}>
-          <Input label="Name" noTips testID="profile-edit-name" />
+        <Form.Item name="nickName" redBgError bottomErrorRender={nameError} rules={{ validate: (value: unknown) => isValidName(value as string) || texts.profileForm.nameRule }}>
+          <Input label={texts.profile.name} noTips testID="profile-edit-name" />
         </Form.Item>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + d2Px(16) }]}>
         <Button typeBtn="Primary" sizeBtn="Large" disabled={!enabled || saving} loading={saving} onPress={() => void save({ ...start, ...current })} testID="profile-edit-save">
-          Save
+          {texts.profile.save}
         </Button>
       </View>
     </>
@@ -66,8 +67,6 @@ function EditOrg() {
   if (ownHandle && handle !== ownHandle) return <Redirect href={`${ROUTER_PATH.PROFILE}/${encodeURIComponent(handle)}`} />;
   return <OwnEdit handle={handle} />;
 }
-
-export const EDIT_FAILED_TEXT = 'Your profile could not be read';
 
 function OwnEdit({ handle }: { handle: string }) {
   const { data: profile, error, refetch } = useGetProfileByHandle(handle);
@@ -89,13 +88,13 @@ function OwnEdit({ handle }: { handle: string }) {
       style={[styles.screen, { backgroundColor: colors.background_primary }]}
       testID="profile-edit-screen"
     >
-      <BackHeader headerStyle={styles.header} content={<Text style={[text.bigtext_bold, { color: colors.content_primary }]}>Edit profile</Text>} />
+      <BackHeader headerStyle={styles.header} content={<Text style={[text.bigtext_bold, { color: colors.content_primary }]}>{texts.profile.editTitle}</Text>} />
       {start && profile ? (
         <Form<EditValues> defaultValues={start} mode="onTouched" style={styles.screen}>
           <EditFields start={start} handle={handle} displayColour={profile.bgColor ?? profileColour(profile.profileId)} profileId={profile.profileId} />
         </Form>
       ) : error ? (
-        <ReadFailed kind="failed" title={EDIT_FAILED_TEXT} onRetry={() => void refetch()} testID="profile-edit-failed" />
+        <ReadFailed kind="failed" title={texts.profile.editFailed} onRetry={() => void refetch()} testID="profile-edit-failed" />
       ) : (
         <View style={styles.loading}>
           <Loading />

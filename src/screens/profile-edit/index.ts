@@ -1,2 +1,2 @@
 export { Edit, EditOrg } from './Edit';
-export { canSave, isValidName, NAME_RULE, NAME_RULE_TEXT, type EditValues } from './name-rule';
+export { canSave, isValidName, NAME_RULE, type EditValues } from './name-rule';

@@ -1,6 +1,5 @@
 /** 1 to 20 characters, counted in 16-bit units, on one line, not all blank. */
 export const NAME_RULE = /^(?=.*\S).{1,20}$/;
-export const NAME_RULE_TEXT = 'Please enter 1-20 characters';
 
 export const isValidName = (name: string | undefined) => NAME_RULE.test(name ?? '');
 

@@ -7,9 +7,8 @@ import { BackHeader } from '@/components/headers';
 import { ReadFailed } from '@/components/read-failed';
 import { isNotFound } from '@/errors';
 import { useGetPageInfo, type BoostPointsInfo, type ProfileMemberInfo, type ProfilePageInfo } from '@/hooks/profile';
+import { texts } from '@/texts';
 
-export const USER_NOT_FOUND_TEXT = 'Oops, user not found';
-export const PROFILE_FAILED_TEXT = 'This profile could not be read';
 export const NOT_FOUND_BACK_DELAY_MS = 1000;
 
 export interface ProfilePageProps {
@@ -63,9 +62,9 @@ export function hProfile<P extends object>(Page: ComponentType<P & ProfilePagePr
         <View style={{ flex: 1, backgroundColor: zelThemes.colors.background_primary }} testID="profile-unavailable">
           <BackHeader />
           {notFound ? (
-            <ReadFailed kind="not-found" title={USER_NOT_FOUND_TEXT} testID="profile-not-found" />
+            <ReadFailed kind="not-found" title={texts.profile.notFound} testID="profile-not-found" />
           ) : (
-            <ReadFailed kind="failed" title={PROFILE_FAILED_TEXT} onRetry={() => void refetchProfile()} testID="profile-failed" />
+            <ReadFailed kind="failed" title={texts.profile.failed} onRetry={() => void refetchProfile()} testID="profile-failed" />
           )}
         </View>
       );

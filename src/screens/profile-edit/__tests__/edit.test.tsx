@@ -6,7 +6,8 @@ import { flushTimers } from 'testkit/native';
 
 import type { KirtaUserInfo } from '@/context';
 import { BG_MAP } from '@/constants/profile-card-colours';
-import { Edit, isValidName, NAME_RULE_TEXT } from '@/screens/profile-edit';
+import { Edit, isValidName } from '@/screens/profile-edit';
+import { texts } from '@/texts';
 
 import { failed, ok } from '../../__tests__/support/fake-social';
 import { screenFixture } from '../../__tests__/support/fixture';
@@ -81,13 +82,13 @@ describe('editing the profile', () => {
 
     typeName('a'.repeat(21));
     await waitFor(() => expect(saveDisabled()).toBe(true));
-    expect(screen.queryByText(NAME_RULE_TEXT)).toBeNull();
+    expect(screen.queryByText(texts.profileForm.nameRule)).toBeNull();
     fireEvent(nameField(), 'blur');
-    expect(await screen.findByText(NAME_RULE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(texts.profileForm.nameRule)).toBeTruthy();
 
     typeName('Ann B');
     await waitFor(() => expect(saveDisabled()).toBe(false));
-    await waitFor(() => expect(screen.queryByText(NAME_RULE_TEXT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(texts.profileForm.nameRule)).toBeNull());
     typeName('Ann');
     await waitFor(() => expect(saveDisabled()).toBe(true));
   });

@@ -6,7 +6,8 @@ import { fakeTimersEachTest } from 'testkit';
 import { advanceTimers } from 'testkit/native';
 
 import type { KirtaUserInfo } from '@/context';
-import { hProfile, NOT_FOUND_BACK_DELAY_MS, USER_NOT_FOUND_TEXT } from '@/screens/profile';
+import { hProfile, NOT_FOUND_BACK_DELAY_MS } from '@/screens/profile';
+import { texts } from '@/texts';
 
 import { failed, ok } from '../../__tests__/support/fake-social';
 import { screenFixture } from '../../__tests__/support/fixture';
@@ -42,7 +43,7 @@ describe('the profile page data wrapper', () => {
 
   it('says the user was not found and goes back a second later', async () => {
     openProfile(failed('NOT_FOUND'));
-    expect(await screen.findByText(USER_NOT_FOUND_TEXT)).toBeTruthy();
+    expect(await screen.findByText(texts.profile.notFound)).toBeTruthy();
     expect(screen.queryByText('page of ghost')).toBeNull();
     advanceTimers(NOT_FOUND_BACK_DELAY_MS - 1);
     expect(screen.queryByText('home screen')).toBeNull();
@@ -84,7 +85,7 @@ describe('the profile page data wrapper', () => {
 
   it('does not go back once the user has left for another screen first', async () => {
     openProfile(failed('NOT_FOUND'));
-    expect(await screen.findByText(USER_NOT_FOUND_TEXT)).toBeTruthy();
+    expect(await screen.findByText(texts.profile.notFound)).toBeTruthy();
     act(() => router.push('/other'));
     expect(await screen.findByText('other screen')).toBeTruthy();
     advanceTimers(NOT_FOUND_BACK_DELAY_MS * 2);

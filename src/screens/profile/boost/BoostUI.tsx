@@ -4,6 +4,7 @@ import { Button, d2Px } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
 import { BOOST_POINT_TIP } from '@/constants';
+import { texts } from '@/texts';
 
 import { BoostPoints } from './BoostPoints';
 
@@ -24,7 +25,7 @@ function BoostUIOrg({ onPress, showPoints = false, boostPoints }: BoostUIProps) 
     <View style={styles.box}>
       {showPoints ? <BoostPoints boostPoints={boostPoints} /> : null}
       <Button typeBtn="Secondary" sizeBtn="Small" titleStyle={styles.title} onPress={press} testID="profile-boost">
-        Boost
+        {texts.profile.boost}
       </Button>
     </View>
   );

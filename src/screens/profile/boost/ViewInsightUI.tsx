@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, zelThemes } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
+import { texts } from '@/texts';
 
 export interface ViewInsightUIProps {
   onPress?: () => void;
@@ -19,7 +20,7 @@ function ViewInsightUIOrg({ onPress }: ViewInsightUIProps) {
       onPress={onPress}
       testID="profile-view-insight"
     >
-      View insight
+      {texts.profile.viewInsight}
     </Button>
   );
 }

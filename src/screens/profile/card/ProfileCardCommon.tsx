@@ -11,6 +11,7 @@ import { ROUTER_PATH } from '@/constants';
 import { followerListsKey, followingListsKey, type ProfileMemberInfo, type ProfilePageInfo } from '@/hooks/profile';
 import { useQuvAmount } from '@/hooks/quv';
 import { useSeasonConfig } from '@/hooks/season';
+import { texts } from '@/texts';
 import { useWalletHidden } from '@/wallet-hidden';
 import { pfpBtnGroup } from '@/web-pages';
 
@@ -89,8 +90,8 @@ function ProfileCardCommonOrg({ profileInfo, memberInfo, memberFailed, readMembe
         {memberFailed ? (
           <Pressable accessibilityRole="button" onPress={readMemberAgain} testID="profile-member-failed">
             <Chip>
-              <Text style={[text.smalltext_regular, { color: ink }]}>{MEMBER_FAILED_TEXT}</Text>
-              <Text style={[text.smalltext_bold, { color: ink }]}>Retry</Text>
+              <Text style={[text.smalltext_regular, { color: ink }]}>{texts.profile.memberFailed}</Text>
+              <Text style={[text.smalltext_bold, { color: ink }]}>{texts.actions.retry}</Text>
             </Chip>
           </Pressable>
         ) : null}
@@ -105,14 +106,10 @@ function ProfileCardCommonOrg({ profileInfo, memberInfo, memberFailed, readMembe
           </Pressable>
         ) : null}
       </View>
-      <PfpModal visible={tokenSheet} onClose={() => setTokenSheet(false)} title={TOKEN_SHEET_TITLE} desc={TOKEN_SHEET_TEXT} btnGroup={[...pfpBtnGroup]} />
+      <PfpModal visible={tokenSheet} onClose={() => setTokenSheet(false)} title={texts.profile.tokenSheetTitle} desc={texts.profile.tokenSheetText} btnGroup={[...pfpBtnGroup]} />
     </View>
   );
 }
-
-export const MEMBER_FAILED_TEXT = 'Membership could not be read';
-export const TOKEN_SHEET_TITLE = '$Quv';
-export const TOKEN_SHEET_TEXT = 'Get extra points when you hold $Quv in your wallets';
 
 const styles = StyleSheet.create({
   card: { minHeight: d2Px(PROFILE_BANNER_HEIGHT), paddingHorizontal: d2Px(16), paddingTop: d2Px(8), paddingBottom: d2Px(16), gap: d2Px(16) },

@@ -6,6 +6,7 @@ import { ROUTER_PATH } from '@/constants';
 import { logEventAnalytics } from '@/firebase';
 import { useToPath } from '@/hooks/navigation';
 import type { ProfilePageInfo } from '@/hooks/profile';
+import { texts } from '@/texts';
 
 export interface FollowControls {
   onFollow?: () => unknown;
@@ -47,11 +48,11 @@ function TitleRightViewOrg({ profileInfo, detailsLoading, isStickyHeader, onFoll
           icon={<ZelIcons name="edit-alt" size={20} color={colors.content_inverse_primary} />}
           onPress={() => navigate(`${ROUTER_PATH.PROFILE_EDIT}/${encodeURIComponent(profileInfo.handle)}` as never)}
         >
-          Edit
+          {texts.profile.edit}
         </Button>
       ) : (
         <Button typeBtn={isFollowing ? 'Quaternary' : 'Tertiary'} sizeBtn="Medium" loading={followLoading} testID="profile-follow" onPress={pressFollow}>
-          {isFollowing ? 'Following' : 'Follow'}
+          {isFollowing ? texts.profile.following : texts.profile.follow}
         </Button>
       )}
     </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
+import { texts } from '@/texts';
 
 export interface UpgradeBtnProps {
   onPress?: () => void;
@@ -12,7 +13,7 @@ function UpgradeBtnOrg({ onPress }: UpgradeBtnProps) {
   const { colors, text } = zelThemes;
   return (
     <Pressable testID="profile-upgrade" accessibilityRole="button" onPress={onPress} style={[styles.pill, { backgroundColor: colors.content_primary }]}>
-      <Text style={[text.extrasmall_bold, { color: colors.content_inverse_primary }]}>Upgrade</Text>
+      <Text style={[text.extrasmall_bold, { color: colors.content_inverse_primary }]}>{texts.profile.upgrade}</Text>
     </Pressable>
   );
 }

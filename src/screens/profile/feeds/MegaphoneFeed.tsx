@@ -10,13 +10,13 @@ import { useScreenStatus } from '@/hooks/layout';
 import { useNoPermiss } from '@/hooks/no-permiss';
 import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
 import type { ProfilePageInfo } from '@/hooks/profile';
+import { texts } from '@/texts';
 
 import { StickyHeaderTabsFeeds, type StickyHeaderTabsFeedsHandle } from '../../shared-feed';
 import { ViewInsight } from '../boost';
 import { FeedLoading } from './FeedLoading';
 import { MEGAPHONE_FEEDS_REFRESH_EVENT, useDeviceEvent } from './refresh-events';
 
-export const NO_MEGAPHONE_TEXT = 'no Megaphone yet';
 const MEGAPHONE_REFRESH_Y = 375;
 
 export interface MegaphoneFeedProps {
@@ -44,7 +44,7 @@ function MegaphoneFeedOrg({ profileInfo }: MegaphoneFeedProps) {
         onLinkPress={actions.onLinkPress}
         onPressAction={actions.handlePressAction}
         ListLoadingComponent={<FeedLoading />}
-        ListEmptyComponent={<Empty emptyText={NO_MEGAPHONE_TEXT} />}
+        ListEmptyComponent={<Empty emptyText={texts.feeds.noMegaphone} />}
         customMore={(post: FeedListRow) => <ViewInsight viewId={post.viewId} />}
         paginated={{ refreshLoadingY: MEGAPHONE_REFRESH_Y }}
       />

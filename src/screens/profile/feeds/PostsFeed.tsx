@@ -11,6 +11,7 @@ import { useNoPermiss } from '@/hooks/no-permiss';
 import { OWN_POST_MORE_ACTIONS, usePostsFeedActions } from '@/hooks/posts-feed-actions';
 import type { BoostPointsInfo, ProfilePageInfo } from '@/hooks/profile';
 import { useReportPost } from '@/hooks/report-post';
+import { texts } from '@/texts';
 import { useWalletHidden } from '@/wallet-hidden';
 
 import { ReportSheet, StickyHeaderTabsFeeds, type StickyHeaderTabsFeedsHandle } from '../../shared-feed';
@@ -18,7 +19,6 @@ import { Boost } from '../boost';
 import { FeedLoading } from './FeedLoading';
 import { POST_FEEDS_REFRESH_EVENT, useDeviceEvent } from './refresh-events';
 
-export const NO_POSTS_TEXT = 'no posts yet';
 
 export interface PostsFeedProps {
   profileInfo?: ProfilePageInfo;
@@ -74,7 +74,7 @@ function PostsFeedOrg({ profileInfo, boostInfo }: PostsFeedProps) {
         onLinkPress={actions.onLinkPress}
         onPressAction={actions.handlePressAction}
         ListLoadingComponent={<FeedLoading />}
-        ListEmptyComponent={<Empty emptyText={NO_POSTS_TEXT} />}
+        ListEmptyComponent={<Empty emptyText={texts.feeds.noPosts} />}
         customMore={customMore}
         listStyle={{ paddingTop: showBoostPoints ? d2Px(28) : 0 }}
         paginated={{ refreshLoadingY: postsRefreshY(showBoostPoints) }}

@@ -7,6 +7,7 @@ import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 import { themed } from '@/components/themed';
 import { ROUTER_PATH } from '@/constants';
 import { useJoinTribe } from '@/hooks/join-tribe';
+import { texts } from '@/texts';
 
 import type { ProfileTribeRow } from './sections';
 
@@ -54,7 +55,7 @@ function TribeItemOrg({ tribeInfo, style, action }: ProfileTribeItemProps) {
           onPress={pressButton}
           testID="profile-tribe-join"
         >
-          {joined ? 'Joined' : 'Join'}
+          {joined ? texts.profile.joined : texts.profile.join}
         </Button>
       )}
     </Pressable>
