@@ -7,22 +7,24 @@ import type { ServedPage } from './served-page';
 const STEP_TIMEOUT = 120000;
 /** Posts opened, each once, and as many bare pushes. */
 export const OPENED_POSTS = 30;
-// How far one turn of the wheel moves home's feed while a post further down is looked for.
-const WHEEL_PX = 600;
+// How far one turn of the wheel moves home's feed while a post further down is looked for, and a
+// pause after it for the list to draw its rows and ask for its next page.
+const WHEEL_PX = 400;
+const WHEEL_PAUSE_MS = 300;
 
 export interface PostOpenTimings {
   app: number[];
   bare: number[];
 }
 
-/** Scrolls home's feed until the post's row is in the page, so that the press can reach it. */
+/** Scrolls home's feed down until the post's row is in the page. */
 async function rowOf(page: Page, post: number) {
   const row = page.getByText(`Seeded post ${post}`, { exact: true });
   const deadline = Date.now() + STEP_TIMEOUT;
   while ((await row.count()) === 0) {
     if (Date.now() > deadline) throw new Error(`"Seeded post ${post}" did not come into home's feed.`);
     await page.mouse.wheel(0, WHEEL_PX);
-    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(WHEEL_PAUSE_MS);
   }
   return row;
 }
@@ -37,6 +39,10 @@ export async function timePostOpens(user: ServedPage, bare: ServedPage): Promise
   const timings: PostOpenTimings = { app: [], bare: [] };
   // The wheel turns what lies under the pointer: the feed, in the middle of the screen.
   await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
+  // Every post to be opened is read first: a list whose end was reached as the feed was left for
+  // a post asks for no next page when it comes back.
+  await rowOf(page, SEEDED_POSTS - OPENED_POSTS + 1);
+  await page.mouse.wheel(0, -WHEEL_PX * SEEDED_POSTS);
   for (let opened = 0; opened < OPENED_POSTS; opened += 1) {
     const post = SEEDED_POSTS - opened;
     await page.waitForLoadState('networkidle');
