@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { screenshot } from '../../tools/web/browser';
 import { joinedTribesStored, peersRoad, ROAD_TIMEOUT, signUp, type PeersRoad } from './support/peers-road';
+import { allowCacheDrop, reloadWithoutCache } from './support/cache-drop';
 import { waitForValue } from './support/wait-for-value';
 
 const FAILED_ANSWER = { status: 500, contentType: 'application/json', body: JSON.stringify({ success: false, code: '50000', msgKey: 'system.error' }) };
@@ -171,22 +172,6 @@ describe.each<[string, Case, boolean]>([
 const CODED_ANSWER = { status: 200, contentType: 'application/json', body: JSON.stringify({ code: 50000, msg: 'System error', data: null }) };
 // Past the client's limit on an answer's size.
 const HUGE_ANSWER = { status: 200, contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: { rows: [], filler: 'x'.repeat(11_000_000) } }) };
-const DROP_CACHE = 'kirta-road-drop-cache';
-
-/** Lets `reloadWithoutCache` drop the stored copy of the query cache before the app reads it. */
-async function allowCacheDrop(page: Page) {
-  await page.addInitScript((flag) => {
-    if (sessionStorage.getItem(flag) !== '1') return;
-    sessionStorage.removeItem(flag);
-    for (const key of Object.keys(localStorage)) if (key.includes('REACT_QUERY_OFFLINE_CACHE')) localStorage.removeItem(key);
-  }, DROP_CACHE);
-}
-
-/** Reloads the page without the stored copy of the query cache, as on a first visit. */
-async function reloadWithoutCache(page: Page) {
-  await page.evaluate((flag) => sessionStorage.setItem(flag, '1'), DROP_CACHE);
-  await page.reload();
-}
 
 describe('reads answered late, too large or refused in an OK answer, against the local peers', () => {
   const road = peersRoad('failans', (peers) => seedPosts(peers.store, { count: 3 }));

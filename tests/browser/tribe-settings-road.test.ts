@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
+import { allowCacheDrop, reloadWithoutCache } from './support/cache-drop';
 import { waitForValue } from './support/wait-for-value';
 
 // Sheets and toasts slide for a moment; a picture taken after it shows where they come to rest.
@@ -44,13 +45,14 @@ function logoFile(): string {
 
 describe('tribe settings against the local peers and chain', () => {
   const road = peersRoad('ts');
+  const tribeHandle = () => `t${road.handle}`.slice(0, 22);
 
   it(
     'completes a new tribe with its name, description and logo, then lets only its owner post',
     async () => {
       const { page, server } = road.session;
       const { store } = road.peers;
-      const handle = `t${road.handle}`.slice(0, 22);
+      const handle = tribeHandle();
       await signUp(road.session, road.handle);
 
       // A tribe of one's own, made through the creation screens.
@@ -135,5 +137,60 @@ describe('tribe settings against the local peers and chain', () => {
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 5,
+  );
+
+  it(
+    'says on "Manage Tribe" and "Complete tribe" that the tribe could not be read, and Retry reads it again',
+    async () => {
+      const { page, server } = road.session;
+      const handle = tribeHandle();
+      const failing = { status: 500, contentType: 'application/json', body: JSON.stringify({ code: 50000, msg: 'down', data: null }) };
+      const byHandle = '**/communities/handle/**';
+      await allowCacheDrop(page);
+      await page.goto(`${server.url}/tribe/setting/${handle}`);
+      await page.getByText('Manage Tribe').waitFor({ timeout: ROAD_TIMEOUT });
+      // A tribe read before stays shown; one never read has nothing to show but why.
+      await page.route(byHandle, (route) => route.fulfill(failing));
+      await reloadWithoutCache(page);
+      // The lookup tries again before it reports the failure; the page stays where it is.
+      const notice = page.getByTestId('tribe-failed');
+      await notice.getByText('This tribe could not be read').waitFor({ timeout: ROAD_TIMEOUT });
+      const toast = page.getByText('System error');
+      await toast.waitFor({ timeout: ROAD_TIMEOUT });
+      /** A toast that has gone slides up out of the window. */
+      const toastGone = () =>
+        waitForValue(
+          page,
+          async () => {
+            const box = await toast.boundingBox();
+            return !box || box.y + box.height <= 0 ? true : undefined;
+          },
+          'the toast has slid away',
+        );
+      expect(new URL(page.url()).pathname).toBe(`/tribe/setting/${handle}`);
+      // Once the toast has slid away, the way back shows above the notice.
+      await toastGone();
+      await page.getByTestId('back-header-close').waitFor();
+      await screenshot(page, 'tribe-settings-7-manage-unread');
+      await page.unroute(byHandle);
+      await notice.getByText('Retry', { exact: true }).click();
+      await page.getByText('Manage Tribe').waitFor({ timeout: ROAD_TIMEOUT });
+
+      const byId = (url: URL) => /\/communities\/(?!handle\/|tags$)[^/]+$/.test(url.pathname);
+      await page.route(byId, (route) => (route.request().method() === 'GET' ? route.fulfill(failing) : route.continue()));
+      await page.getByText('Tea Garden').click();
+      const unread = page.getByTestId('tribe-edit-failed');
+      await unread.getByText('This tribe could not be read').waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByText('Complete tribe').waitFor();
+      await page.waitForTimeout(SETTLED_MS);
+      await toastGone();
+      await screenshot(page, 'tribe-settings-8-complete-unread');
+      await page.unroute(byId);
+      await unread.getByText('Retry', { exact: true }).click();
+      await page.getByTestId('tribe-editor').getByTestId('tribe-edit-name').waitFor({ timeout: ROAD_TIMEOUT });
+      expect(await page.getByTestId('tribe-edit-name').inputValue()).toBe('Tea Garden');
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 2,
   );
 });

@@ -276,11 +276,38 @@ describe('the settings screens', () => {
     expect(toasts).not.toHaveBeenCalled();
   });
 
-  it('"Complete tribe" keeps showing only its header when the tribe cannot be read', async () => {
-    const social = open('/tribe/setting/tribe-edit?communityId=0x1f', (fake) => fake.answer('community.getById', failed('INDEX_ERROR')));
-    await eventually(() => expect(social.callsOf('community.getById')).toHaveLength(1));
-    expect(await screen.findByText('Complete tribe')).toBeTruthy();
-    expect(screen.queryByTestId('tribe-editor')).toBeNull();
+  it('"Complete tribe" says under its header that the tribe could not be read, and Retry reads it again', async () => {
+    const social = open('/tribe/setting/tribe-edit?communityId=0x1f', (fake) => {
+      editing(fake);
+      fake.answer('community.getById', failed('INDEX_ERROR'), ok(tribe('OWNER', { desc: 'Plain words' })));
+    });
+    const notice = await eventually(() => screen.getByTestId('tribe-edit-failed'));
+    expect(notice).toHaveTextContent(/This tribe could not be read.*Retry/);
+    expect(screen.getByText('Complete tribe')).toBeTruthy();
+    expect(screen.queryByTestId('tribe-edit-confirm')).toBeNull();
+    fireEvent.press(screen.getByTestId('tribe-edit-failed-action'));
+    await eventually(() => expect(screen.getByTestId('tribe-edit-desc').props.value).toBe('Plain words'));
+    expect(screen.queryByTestId('tribe-edit-failed')).toBeNull();
+    expect(social.callsOf('community.getById')).toHaveLength(2);
+  });
+
+  it.each([
+    ['"Manage Tribe"', '/tribe/setting/tea', 'Manage Tribe'],
+    ['"Who can post"', '/tribe/setting/post/tea', 'Who can post'],
+  ])('%s whose tribe cannot be read says so with Retry and the way back, and stays', async (_name, url, title) => {
+    const toasts = jest.spyOn(Toast, 'show');
+    const social = open(url, (fake) => fake.answer('community.getByHandle', failed('INDEX_ERROR')));
+    // The lookup tries again three times, over seven seconds, before it reports the failure.
+    while (!screen.queryByTestId('tribe-failed')) await act(() => jest.advanceTimersByTimeAsync(1000));
+    const notice = screen.getByTestId('tribe-failed');
+    expect(notice).toHaveTextContent(/This tribe could not be read.*Retry/);
+    expect(screen.getByTestId('back-header-close')).toBeTruthy();
+    expect(social.pathname()).toBe(url);
+    expect(toasts.mock.calls.map(([shown]) => shown?.text)).toEqual(['System error']);
+    social.answer('community.getByHandle', ok(tribe('OWNER')));
+    fireEvent.press(screen.getByTestId('tribe-failed-action'));
+    expect(await eventually(() => screen.getByText(title))).toBeTruthy();
+    expect(social.pathname()).toBe(url);
   });
 });
 

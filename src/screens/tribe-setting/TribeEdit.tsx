@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EditorProvider, EditTribeErrorType, TribeEditor, useSocialProvider, type EditTribeError } from 'zel-sdk-social';
@@ -9,10 +9,12 @@ import { EVENT_TYPE } from 'zel-sdk-social/src/proxy';
 import { d2Px, Toast, zelThemes } from 'zel-sdk-ui';
 
 import { BackHeader } from '@/components/headers';
+import { ReadFailed } from '@/components/read-failed';
 import { ROUTER_PATH } from '@/constants';
 import { useLoginFirst } from '@/hooks/login-first';
 import { refreshTribeQueries, tribeRefreshKeys } from '@/hooks/tribe-refresh';
 import { logger } from '@/logger';
+import { texts } from '@/texts';
 import { goBack } from '@/utils/navigation';
 
 import { tribeEditSource, type TribeEditSource } from './tribe-edit-source';
@@ -32,19 +34,32 @@ export function TribeEdit() {
   const insets = useSafeAreaInsets();
   const loginFirst = useLoginFirst();
   const [source, setSource] = useState<TribeEditSource>();
+  const [unread, setUnread] = useState(false);
+  // Only the latest read of the current visit is shown; leaving the screen ends them all.
+  const latestRead = useRef(0);
+
+  const read = useCallback(() => {
+    const mine = ++latestRead.current;
+    const failed = () => {
+      if (mine === latestRead.current) setUnread(true);
+    };
+    client.community.getById(communityId).then((answer) => {
+      if (mine !== latestRead.current) return;
+      if (answer.error || !answer.data) return failed();
+      setUnread(false);
+      setSource(tribeEditSource(answer.data as Parameters<typeof tribeEditSource>[0]));
+    }, failed);
+  }, [client, communityId]);
 
   useFocusEffect(
     useCallback(() => {
-      let shown = true;
-      void client.community.getById(communityId).then((answer) => {
-        if (!shown || answer.error || !answer.data) return;
-        setSource(tribeEditSource(answer.data as Parameters<typeof tribeEditSource>[0]));
-      });
+      read();
       return () => {
-        shown = false;
+        latestRead.current += 1;
         setSource(undefined);
+        setUnread(false);
       };
-    }, [client, communityId]),
+    }, [read]),
   );
 
   const close = () => (isCreate === '0' ? router.navigate(ROUTER_PATH.HOME) : goBack());
@@ -67,6 +82,7 @@ export function TribeEdit() {
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="tribe-edit-screen">
       <StatusBar style="light" />
       <BackHeader headerStyle={styles.header} onClose={close} content={<Text style={styles.title}>Complete tribe</Text>} />
+      {unread ? <ReadFailed kind="failed" title={texts.tribeUnavailable.failed} onRetry={read} testID="tribe-edit-failed" /> : null}
       {source ? (
         <EditorProvider maxLength={1000} placeholder={`A Tribe named @${source.handleName}`} linkEnable>
           <TribeEditor communityId={communityId} {...source} onConfirmSucceed={onConfirmSucceed} onError={onError} />

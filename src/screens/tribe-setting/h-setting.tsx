@@ -3,6 +3,7 @@ import { RelationRoleEnum } from 'protocol-client';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { useFetchSubscriptionDetail, type SubscriptionDetailData, type TribePostPermissionValue } from 'zel-sdk-social';
 
+import { TribeUnavailable } from '@/components/tribe-unavailable';
 import { ROUTER_PATH } from '@/constants';
 import { useJoinTribeInfo, useToPath, type TribeByHandle } from '@/hooks';
 
@@ -37,18 +38,21 @@ export const isManager = (tribe: SettingTribe) => MANAGERS.includes(tribe.joinin
 export function hSetting<P extends object>(Screen: ComponentType<P & SettingInputs>) {
   function SettingGate(props: P) {
     const { handle = '' } = useLocalSearchParams<{ handle?: string }>();
-    const { tribeInfo, isPending, refetch } = useJoinTribeInfo(handle);
+    const { tribeInfo, isPending, error, refetch } = useJoinTribeInfo(handle);
     const tribe = tribeInfo as SettingTribe;
     const { data: subscribeData } = useFetchSubscriptionDetail({ communityId: tribe.id });
     const { navigate } = useToPath();
     const postPermission = useMemo(() => parsePostPermission(tribe.activityPostCondition), [tribe.activityPostCondition]);
     const loaded = !isPending && Object.keys(tribe).length > 0;
+    // A read that failed before any answer says so, with Retry, instead of sending the user away.
+    const unread = !!error && !loaded;
 
     useEffect(() => {
       // Before the first answer the record is empty; only an answer decides the way out.
-      if (!isPending && !isManager(tribe)) navigate(`${ROUTER_PATH.TRIBE}/${encodeURIComponent(handle)}`);
-    }, [tribe, isPending, handle, navigate]);
+      if (!isPending && !unread && !isManager(tribe)) navigate(`${ROUTER_PATH.TRIBE}/${encodeURIComponent(handle)}`);
+    }, [tribe, isPending, unread, handle, navigate]);
 
+    if (unread) return <TribeUnavailable error={error} onRetry={() => void refetch()} />;
     if (!loaded || !isManager(tribe)) return null;
     return <Screen {...props} tribeInfo={tribe} postPermission={postPermission} subscribeData={subscribeData} refetch={refetch} />;
   }
