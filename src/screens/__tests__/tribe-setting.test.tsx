@@ -298,7 +298,7 @@ describe('the settings screens', () => {
     const toasts = jest.spyOn(Toast, 'show');
     const social = open(url, (fake) => fake.answer('community.getByHandle', failed('INDEX_ERROR')));
     // The lookup tries again three times, over seven seconds, before it reports the failure.
-    while (!screen.queryByTestId('tribe-failed')) await act(() => jest.advanceTimersByTimeAsync(1000));
+    while (!screen.queryByTestId('tribe-failed')) await flushTimers(1000);
     const notice = screen.getByTestId('tribe-failed');
     expect(notice).toHaveTextContent(/This tribe could not be read.*Retry/);
     expect(screen.getByTestId('back-header-close')).toBeTruthy();
