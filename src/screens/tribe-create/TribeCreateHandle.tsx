@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TribeCreate, type CreateTribeSuccess } from 'zel-sdk-social';
 import { zelThemes } from 'zel-sdk-ui';
+
+import { texts } from '@/texts';
+
 import { CreateStepHeader } from './CreateStepHeader';
 import { CreateTribeSuccessModal } from './success-modal';
 import { useCreateAnswers } from './use-create-answers';
@@ -12,15 +15,16 @@ const { text, colors } = zelThemes;
 
 const TITLE = (
   <Text style={[text.header_header2, { color: colors.content_primary, textTransform: 'uppercase' }]}>
-    {'What’s your '}
-    <Text style={{ color: colors.accent_accent2 }}>Tribe handle</Text>
-    {'?'}
+    {texts.tribeCreate.handleLead}
+    <Text style={{ color: colors.accent_accent2 }}>{texts.tribeCreate.handle}</Text>
+    {texts.tribeCreate.handleTail}
   </Text>
 );
 
 const DESCRIPTION = (
   <Text style={[text.body_regular, { color: colors.content_secondary }]}>
-    {'This Tribe Handle will be displayed across other DApps in'} <Text style={text.body_bold}>Zel Protocol</Text>.
+    {texts.tribeCreate.handleTextLead} <Text style={text.body_bold}>{texts.tribeCreate.zelProtocol}</Text>
+    {texts.tribeCreate.handleTextTail}
   </Text>
 );
 

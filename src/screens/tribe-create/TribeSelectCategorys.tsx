@@ -9,18 +9,17 @@ import { ROUTER_PATH } from '@/constants/router-path';
 import { logEventAnalytics } from '@/firebase';
 import { useToPath } from '@/hooks';
 import { useCategoriesRead } from '@/hooks/categories';
+import { texts } from '@/texts';
 
 import { CreateStepHeader } from './CreateStepHeader';
 
 const TITLE = (
   <Text style={[zelThemes.text.header_header2, { color: zelThemes.colors.content_primary, textTransform: 'uppercase' }]}>
-    {'WHICH '}
-    <Text style={{ color: zelThemes.colors.accent_accent2 }}>Category</Text>
-    {' is your tribe IN?'}
+    {texts.tribeCreate.categoryLead}
+    <Text style={{ color: zelThemes.colors.accent_accent2 }}>{texts.tribeCreate.category}</Text>
+    {texts.tribeCreate.categoryTail}
   </Text>
 );
-
-export const CATEGORIES_FAILED_TEXT = 'The categories could not be read';
 
 /** Step 1 of 2: the tribe's category. */
 export function TribeSelectCategorys() {
@@ -39,13 +38,13 @@ export function TribeSelectCategorys() {
     <View style={styles.screen} testID="tribe-select-category">
       <CreateStepHeader />
       {isError ? (
-        <ReadFailed kind="failed" title={CATEGORIES_FAILED_TEXT} onRetry={() => void refetch()} testID="tribe-categories-failed" />
+        <ReadFailed kind="failed" title={texts.tribeCreate.categoriesFailed} onRetry={() => void refetch()} testID="tribe-categories-failed" />
       ) : (
         <TribeCategory
           step={{ current: 1, total: 2 }}
           categorys={items}
           title={TITLE}
-          description="Choose wisely, you can't change it later Quv!"
+          description={texts.tribeCreate.categoryText}
           onNextHandle={onNextHandle}
         />
       )}

@@ -10,9 +10,8 @@ import { GlobalAlert } from '@/global-alert';
 import { refreshTribeQueries, tribeRefreshKeys } from '@/hooks/tribe-refresh';
 import { useCheckedAsk } from '@/payments';
 import { PAYMENT_EVENTS } from '@/payments/dialogs/payment-events';
+import { texts } from '@/texts';
 
-export const CREATION_FAILED = 'Creation failed';
-export const PRICE_ANOMALY = 'found and recalibrate price anomalies, please try again';
 
 /** The handle step's answers to the creation callbacks: the payment sheet, the outcome and the refresh. */
 export function useCreateAnswers(onCreated: (result: CreateTribeSuccess) => void) {
@@ -47,10 +46,10 @@ export function useCreateAnswers(onCreated: (result: CreateTribeSuccess) => void
     if (await handleError({ code })) return;
     if (code === 'user_cancel') return;
     if (code === 'price_unmatch') {
-      GlobalAlert.show({ content: PRICE_ANOMALY });
+      GlobalAlert.show({ content: texts.tribeCreate.priceAnomaly });
       return;
     }
-    Toast.show({ type: 'error', text: CREATION_FAILED });
+    Toast.show({ type: 'error', text: texts.tribeCreate.creationFailed });
   };
 
   return { onCreateDoubleCheck, onCreateSuccess, onCreateFailed, hideProcessing };

@@ -6,6 +6,7 @@ import { ROUTER_PATH } from '@/constants/router-path';
 import { logEventAnalytics } from '@/firebase';
 import { useToPath } from '@/hooks';
 import { useTribeInvite } from '@/hooks/invite';
+import { texts } from '@/texts';
 
 const FIREWORK = require('../../../../assets/images/firework.png') as number;
 const ZEL = require('../../../../assets/images/zel.png') as number;
@@ -53,10 +54,10 @@ function CreateTribeSuccessModalOrg({ visible, onClose, handleName = '', id, onC
   return (
     <ZelModal visible={visible} position="bottom" onClose={() => undefined}>
       <View style={styles.sheet} testID="create-tribe-success">
-        <Text style={styles.title}>YOUR TRIBE HAS BEEN CREATED</Text>
+        <Text style={styles.title}>{texts.tribeCreate.created}</Text>
         <View style={styles.line}>
           <Text style={styles.number}>{tribeNumber(id)}</Text>
-          <Text style={styles.on}>TRIBE ON</Text>
+          <Text style={styles.on}>{texts.tribeCreate.tribeOn}</Text>
           <Image source={ZEL} style={styles.zel} accessibilityLabel="Zel" />
         </View>
         <ImageBackground source={MASK_BACKGROUND} style={styles.card} resizeMode="stretch">
@@ -65,8 +66,8 @@ function CreateTribeSuccessModalOrg({ visible, onClose, handleName = '', id, onC
             <Image source={SKELETON} style={styles.skeleton} />
           </ImageBackground>
         </ImageBackground>
-        <Button title="Continue" typeBtn="Primary" sizeBtn="Large" onPress={onContinue} testID="create-tribe-continue" />
-        <Button title="Invite friends to tribe" typeBtn="Secondary" sizeBtn="Large" onPress={() => void onSharePress()} testID="create-tribe-invite" />
+        <Button title={texts.tribeCreate.continue} typeBtn="Primary" sizeBtn="Large" onPress={onContinue} testID="create-tribe-continue" />
+        <Button title={texts.tribeCreate.inviteFriends} typeBtn="Secondary" sizeBtn="Large" onPress={() => void onSharePress()} testID="create-tribe-invite" />
         <Image source={FIREWORK} style={styles.firework} resizeMode="contain" testID="create-tribe-firework" />
       </View>
     </ZelModal>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Clipboard, d2Px, ZelIcons, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { useTribeInvite } from '@/hooks/invite';
+import { texts } from '@/texts';
 
 export interface InviteModalProps {
   visible: boolean;
@@ -33,19 +34,19 @@ export function InviteModal({ visible, tribeName, cancel }: InviteModalProps) {
     <ZelModal visible={visible} position="bottom" onClose={cancel} testID="tribe-invite-modal">
       <View style={[styles.sheet, { backgroundColor: colors.background_secondary }]}>
         <Image source={INVITE_PICTURE} style={styles.picture} resizeMode="contain" />
-        <Text style={[text.bigtext_bold, styles.center, { color: colors.content_primary }]}>Invite your friends</Text>
-        <Text style={[text.smalltext_regular, styles.center, { color: colors.content_secondary }]}>Share this link with friends to join this Tribe</Text>
+        <Text style={[text.bigtext_bold, styles.center, { color: colors.content_primary }]}>{texts.tribe.inviteTitle}</Text>
+        <Text style={[text.smalltext_regular, styles.center, { color: colors.content_secondary }]}>{texts.tribe.inviteText}</Text>
         <Pressable style={[styles.copyRow, { backgroundColor: colors.background_tertiary }]} onPress={copy} accessibilityRole="button" testID="tribe-invite-copy">
           <Text numberOfLines={1} style={[text.smalltext_regular, styles.link, { color: markColor }]}>
-            {copied ? 'Copied!' : inviteAddress}
+            {copied ? texts.tribe.copied : inviteAddress}
           </Text>
           <ZelIcons name={copied ? 'check-alt' : 'copy-alt'} size={d2Px(20)} color={markColor} onPress={copy} />
         </Pressable>
         <Button typeBtn="Primary" sizeBtn="Large" disabled={!inviteAddress} onPress={onSharePress} testID="tribe-invite-share">
-          Share link
+          {texts.tribe.shareLink}
         </Button>
         <Button typeBtn="TextButton" sizeBtn="Large" onPress={cancel} testID="tribe-invite-cancel">
-          Cancel
+          {texts.tribe.cancel}
         </Button>
       </View>
     </ZelModal>

@@ -4,8 +4,7 @@ import { CollapsibleScrollView, d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { Empty } from '@/components/empty';
 import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
-
-export const NO_ABOUT_TEXT = 'no about yet';
+import { texts } from '@/texts';
 
 /** The tribe's description in full, in a rounded box that scrolls with the page. */
 export function AboutTab({ desc }: { desc?: string }) {
@@ -18,7 +17,7 @@ export function AboutTab({ desc }: { desc?: string }) {
           <RenderRichText text={desc} mode="full" onLinkPress={(href: string) => onDefaultLinkPressInPost(href)} />
         </View>
       ) : (
-        <Empty emptyText={NO_ABOUT_TEXT} />
+        <Empty emptyText={texts.tribe.noAbout} />
       )}
     </CollapsibleScrollView>
   );

@@ -13,13 +13,13 @@ import { useFeedsReport } from '@/hooks/feeds-report';
 import { useScreenStatus } from '@/hooks/layout';
 import { useNoPermiss } from '@/hooks/no-permiss';
 import { usePostsFeedActions } from '@/hooks/posts-feed-actions';
+import { texts } from '@/texts';
 
 import { ReportSheet, SkeletonScreen, StickyHeaderTabsFeeds, type StickyHeaderTabsFeedsHandle } from '../../shared-feed';
 import { MIN_TRIBE_CARD_HEIGHT, TRIBE_CARD_HEIGHT } from '../card';
 import { PermInfo } from './PermInfo';
 import type { PostPerm } from './post-perm';
 
-export const NO_POSTS_TEXT = 'no posts yet';
 const REFRESH_Y = 445;
 
 export interface LatestTabHandle {
@@ -62,7 +62,7 @@ function LatestFeed({ ref, postPerm }: Pick<LatestTabProps, 'ref' | 'postPerm'>)
         commentContainerStyle={{ backgroundColor: zelThemes.colors.background_secondary }}
         paginated={{ refreshLoadingY: REFRESH_Y }}
         renderCustomHeader={() => <PermInfo postPerm={postPerm} />}
-        ListEmptyComponent={<Empty emptyText={NO_POSTS_TEXT} />}
+        ListEmptyComponent={<Empty emptyText={texts.feeds.noPosts} />}
         ListLoadingComponent={<Placeholders />}
         onJoinPress={(tribe) => actions.onJoinPress(tribe)}
         onLinkPress={actions.onLinkPress}

@@ -3,5 +3,3 @@ export { hTribe, type TribeRights } from './h-tribe';
 export { PermInfo } from './PermInfo';
 export { postPermOf, POST_PERM_NOTES, type PostPerm } from './post-perm';
 export { moreListOf } from './more-list';
-export { NO_POSTS_TEXT } from './LatestTab';
-export { NO_ABOUT_TEXT } from './AboutTab';

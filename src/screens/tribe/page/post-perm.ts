@@ -1,14 +1,16 @@
 import type { PermissionCheckResult } from 'zel-sdk-social';
 
+import { texts } from '@/texts';
+
 /** Who may post, as the note under the tab bar tells it; empty for no note. */
 export type PostPerm = '' | 'plugin_require' | 'post_not_allow_owner' | 'post_not_allow_admin' | 'not_subscribe' | 'invaliade_subscribe';
 
 export const POST_PERM_NOTES: Record<Exclude<PostPerm, ''>, { text: string; icon: string }> = {
-  plugin_require: { text: 'The Tribe is for View Only', icon: 'exclamation-circle' },
-  post_not_allow_owner: { text: 'Only Owner can post', icon: 'lock-alt' },
-  post_not_allow_admin: { text: 'Only Owner & Admins can post', icon: 'lock-alt' },
-  not_subscribe: { text: 'Only Owner, Admin & Subscriber can post', icon: 'lock-alt' },
-  invaliade_subscribe: { text: 'Only Owner, Admin & Subscriber can post', icon: 'lock-alt' },
+  plugin_require: { text: texts.tribe.postPermNotes.plugin_require, icon: 'exclamation-circle' },
+  post_not_allow_owner: { text: texts.tribe.postPermNotes.post_not_allow_owner, icon: 'lock-alt' },
+  post_not_allow_admin: { text: texts.tribe.postPermNotes.post_not_allow_admin, icon: 'lock-alt' },
+  not_subscribe: { text: texts.tribe.postPermNotes.not_subscribe, icon: 'lock-alt' },
+  invaliade_subscribe: { text: texts.tribe.postPermNotes.invaliade_subscribe, icon: 'lock-alt' },
 };
 
 /** The note for the outcome of the posting check; success, a join or block refusal and an unnamed role say nothing. */

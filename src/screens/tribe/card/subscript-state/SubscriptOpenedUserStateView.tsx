@@ -1,5 +1,6 @@
 import { useFetchUserSubscription, type UserSubscriptionData } from 'zel-sdk-social';
 
+import { texts } from '@/texts';
 import { formatLongDate } from '@/utils';
 
 import { BannerSpace, SubscriptBanner } from './SubscriptBanner';
@@ -19,9 +20,9 @@ export function SubscriptOpenedUserStateView({ communityId, onButtonClick, conta
     return (
       <SubscriptBanner
         {...common}
-        title="You’re now a subscriber"
-        text={`Expires on ${formatLongDate(endTimeOf(subscription))}`}
-        button="Details"
+        title={texts.tribe.subscribed}
+        text={texts.subscription.expiresOn(formatLongDate(endTimeOf(subscription)))}
+        button={texts.tribe.details}
         onPress={() => onButtonClick(true, subscription)}
       />
     );
@@ -29,9 +30,9 @@ export function SubscriptOpenedUserStateView({ communityId, onButtonClick, conta
   return (
     <SubscriptBanner
       {...common}
-      title="Subscribe to the Tribe"
-      text="Unlock subscriber-only content & perks"
-      button={failed ? 'Try Again' : 'Subscribe'}
+      title={texts.tribe.subscribeTitle}
+      text={texts.tribe.subscribeText}
+      button={failed ? texts.tribe.tryAgain : texts.tribe.subscribe}
       loading={failed && isFetching}
       onPress={() => (failed ? void refetch() : onButtonClick(false, subscription))}
     />

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFetchSubscriptionDetail, type SubscriptionDetailData } from 'zel-sdk-social';
 
 import { useShowTribeSubscription } from '@/hooks';
+import { texts } from '@/texts';
 
 import { hasPlan } from './plan';
 import { BANNER_HEIGHT, BannerSpace, SubscriptBanner } from './SubscriptBanner';
@@ -12,11 +13,6 @@ export interface SubscriptOwnerStateViewProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const TEXTS = {
-  none: { title: 'Monetize with Subscription', text: 'Provide subscriber-only content, earn fees', button: 'Enable' },
-  present: { title: 'Subscription Data', text: 'Check your data and collect your fees', button: 'View' },
-};
-
 /** The owner's banner: set up a plan, or look at the one the tribe has. */
 export function SubscriptOwnerStateView({ communityId, onButtonClick, containerStyle }: SubscriptOwnerStateViewProps) {
   const { isShowTribeSubscription } = useShowTribeSubscription();
@@ -25,11 +21,11 @@ export function SubscriptOwnerStateView({ communityId, onButtonClick, containerS
   if (isLoading) return <BannerSpace containerStyle={containerStyle} />;
   const plan = data?.error ? undefined : data?.data || undefined;
   const exists = hasPlan(plan);
-  const texts = exists ? TEXTS.present : TEXTS.none;
+  const words = exists ? texts.tribe.ownerBanner.present : texts.tribe.ownerBanner.none;
   return (
     <SubscriptBanner
       icon="membership_fill"
-      {...texts}
+      {...words}
       onPress={() => onButtonClick(exists, plan)}
       containerStyle={containerStyle}
       testID="subscript-owner-banner"
