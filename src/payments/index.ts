@@ -25,7 +25,6 @@ export {
   isApprovalKind,
   matchesClaim,
   PAYS_NOTHING,
-  PRICE_MISMATCH_TEXT,
   NATIVE_TICKER,
   recipientOf,
   operationCharges,

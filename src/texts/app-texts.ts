@@ -100,6 +100,31 @@ const english = {
     onlyTail: ' send the following tokens from',
     baseNetwork: ' Base network.',
   },
+  payment: {
+    confirmTitle: 'Confirm Action',
+    /** A row of the confirm sheet: what it is and the figure it names. */
+    pay: 'Pay',
+    allow: (spender: string) => `Allow ${spender} to spend`,
+    unlimited: 'Unlimited',
+    to: 'To ',
+    gasFee: 'Gas Fee',
+    confirm: 'Confirm',
+    cancel: 'Cancel',
+    processing: 'Processing...',
+    ok: 'OK',
+    highGasTitle: 'High gas fees alert',
+    highGasText: 'The current gas fees are higher than usual. Do you still want to proceed?',
+    /** Said when a price named by an answer or a page is not what the operations would pay. */
+    priceMismatch: 'Payment stopped: the price shown does not match what this payment would send. Nothing was sent.',
+    /** Said when what the operations would pay cannot be read. */
+    chargesUnreadable: 'Payment stopped: what this payment would send could not be read. Nothing was sent.',
+    /** The contracts the sheet names, as the user knows them. */
+    spenders: {
+      seasonPass: 'Season pass',
+      quvSwap: 'QUV swap',
+      core: 'Zel protocol',
+    },
+  },
   subscription: {
     title: 'Subscription',
     detailFailed: 'The subscription could not be read',

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { fakeTimersEachRender } from 'testkit/native';
 
+import { texts } from '@/texts';
+
 import { PAYMENT_EVENTS, type PaymentConfirmResult, type PaymentRequest } from '../dialogs';
-import { HIGH_GAS_TITLE } from '../flow';
 import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle, sheetRows } from './support/payment-harness';
 
 let facade: PaymentFacadeStandIn;
@@ -82,7 +83,7 @@ describe('OnChainDoubleConfirm', () => {
     renderPayments(facade);
     await open(request({ gas: '0.0005' }));
     await step('confirm');
-    expect(screen.queryByText(HIGH_GAS_TITLE)).toBeNull();
+    expect(screen.queryByText(texts.payment.highGasTitle)).toBeNull();
     expect(log).toEqual(['run']);
   });
 

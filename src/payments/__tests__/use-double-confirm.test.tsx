@@ -2,8 +2,10 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 import { fakeTimersEachRender } from 'testkit/native';
 
+import { texts } from '@/texts';
+
 import { PAYMENT_EVENTS, type PaymentConfirmResult } from '../dialogs';
-import { HIGH_GAS_TITLE, useDoubleConfirm } from '../flow';
+import { useDoubleConfirm } from '../flow';
 import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle } from './support/payment-harness';
 
 let facade: PaymentFacadeStandIn;
@@ -80,7 +82,7 @@ describe('useDoubleConfirm', () => {
 
   it('asks first on high gas: refused, it answers nothing and shows no sheet', async () => {
     await buy('0.001');
-    expect(screen.getByText(HIGH_GAS_TITLE)).toBeTruthy();
+    expect(screen.getByText(texts.payment.highGasTitle)).toBeTruthy();
     await press('Cancel');
     expect(outcomes).toEqual([undefined]);
     expect(screen.queryByText('Confirm Action')).toBeNull();

@@ -1,13 +1,10 @@
 import type { TxOperation } from 'protocol-client';
 
+import { texts } from '@/texts';
+
 import type { ChargeLine } from './charge-lines';
 import { matchesClaim, type ClaimedPrice } from './claimed-price';
 import type { OperationCharges } from './operation-charges';
-
-/** Said when a price named by an answer or a page is not what the operations would pay. */
-export const PRICE_MISMATCH_TEXT = 'Payment stopped: the price shown does not match what this payment would send. Nothing was sent.';
-/** Said when what the operations would pay cannot be read. */
-export const CHARGES_UNREADABLE_TEXT = 'Payment stopped: what this payment would send could not be read. Nothing was sent.';
 
 export interface ChargeTools {
   chargesOf(operations: readonly TxOperation[]): Promise<OperationCharges>;
@@ -26,8 +23,8 @@ export async function checkedCharges(operations: readonly TxOperation[], claim: 
   try {
     charges = await tools.chargesOf(operations);
   } catch {
-    return { ok: false, message: CHARGES_UNREADABLE_TEXT };
+    return { ok: false, message: texts.payment.chargesUnreadable };
   }
-  if (claim && !matchesClaim(charges, claim, tools.nativeSymbol)) return { ok: false, message: PRICE_MISMATCH_TEXT };
+  if (claim && !matchesClaim(charges, claim, tools.nativeSymbol)) return { ok: false, message: texts.payment.priceMismatch };
   return { ok: true, charges: tools.linesOf(charges) };
 }

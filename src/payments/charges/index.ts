@@ -8,6 +8,6 @@ export { isApprovalKind, tokenCallOf } from './token-calls';
 export type { TokenCall } from './token-calls';
 export { tokenDirectory } from './token-directory';
 export { NATIVE_TICKER, useOperationCharges } from './use-operation-charges';
-export { checkedCharges, CHARGES_UNREADABLE_TEXT, PRICE_MISMATCH_TEXT } from './checked-request';
+export { checkedCharges } from './checked-request';
 export type { ChargeTools, CheckedCharges } from './checked-request';
 export { recipientOf } from './recipient';

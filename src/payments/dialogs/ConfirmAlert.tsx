@@ -1,6 +1,7 @@
 import { Alert, EActionType } from 'zel-sdk-ui';
 
 import type { CallHandle } from '@/components/callable';
+import { texts } from '@/texts';
 
 export interface ConfirmAlertProps {
   visible: boolean;
@@ -13,7 +14,7 @@ export interface ConfirmAlertProps {
 }
 
 /** A two-button alert: "Cancel" and the confirming button, ending its call with false or true. */
-export function ConfirmAlert({ visible, title, content, onOkText = 'Confirm', cancel, onOk, call }: ConfirmAlertProps) {
+export function ConfirmAlert({ visible, title, content, onOkText = texts.payment.confirm, cancel, onOk, call }: ConfirmAlertProps) {
   const refuse = () => {
     cancel?.();
     call?.end(false);
@@ -26,7 +27,7 @@ export function ConfirmAlert({ visible, title, content, onOkText = 'Confirm', ca
   return (
     <Alert visible={visible} title={title} content={content} closeOnAction={false} onAlertHide={refuse}>
       <Alert.Actions direction="row">
-        <Alert.Action title="Cancel" actionType={EActionType.cancel} onPress={refuse} />
+        <Alert.Action title={texts.payment.cancel} actionType={EActionType.cancel} onPress={refuse} />
         <Alert.Action title={onOkText} onPress={accept} />
       </Alert.Actions>
     </Alert>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { Button, d2Px, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { logEventAnalytics } from '@/firebase';
+import { texts } from '@/texts';
 
 import type { ChargeLine } from '../charges';
 import { usePaymentFacade } from '../prices';
@@ -50,19 +51,19 @@ export function ConfirmPayment({ visible, onClose, gas, charges = [], recipient,
   return (
     <ZelModal visible={visible} onClose={onClose} position={isPC ? 'center' : 'bottom'} testID="confirm-payment">
       <View style={styles.sheet}>
-        <Text style={styles.title}>Confirm Action</Text>
+        <Text style={styles.title}>{texts.payment.confirmTitle}</Text>
         {charges.map((line, index) => (
           <Row key={`${index}-${line.symbol}`} styles={styles} icon={paymentImages.usdCircle} text={rowText(line)} />
         ))}
         {recipient ? (
           <Text style={styles.recipient} testID="confirm-payment-recipient">
-            {'To '}
+            {texts.payment.to}
             <Text style={styles.value}>{recipient}</Text>
           </Text>
         ) : null}
-        <Row styles={styles} icon={paymentImages.gas} text={{ lead: 'Gas Fee', figure: `~ ${gas} ${gasSymbol ?? ''}` }} />
-        <Button title="Confirm" typeBtn="Primary" sizeBtn="Large" loading={busy} containerStyle={styles.button} onPress={confirm} />
-        <Button title="Cancel" typeBtn="Text" sizeBtn="Large" containerStyle={styles.button} onPress={cancel} />
+        <Row styles={styles} icon={paymentImages.gas} text={{ lead: texts.payment.gasFee, figure: `~ ${gas} ${gasSymbol ?? ''}` }} />
+        <Button title={texts.payment.confirm} typeBtn="Primary" sizeBtn="Large" loading={busy} containerStyle={styles.button} onPress={confirm} />
+        <Button title={texts.payment.cancel} typeBtn="Text" sizeBtn="Large" containerStyle={styles.button} onPress={cancel} />
       </View>
     </ZelModal>
   );

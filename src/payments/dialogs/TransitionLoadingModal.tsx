@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, d2Px, Loading, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
+import { texts } from '@/texts';
 
 import { paymentImages } from './images';
 
@@ -33,12 +34,12 @@ export function TransitionLoadingModal({ visible, onClose, isPC = false }: Trans
               <Loading iconProps={{ size: 32, color: zelThemes.colors.content_inverse_primary }} />
             </View>
           </View>
-          <Text style={styles.title}>Processing...</Text>
+          <Text style={styles.title}>{texts.payment.processing}</Text>
           <Text style={styles.text}>
             The process may take a few seconds to minutes. You will be notified once it is complete.
           </Text>
         </View>
-        {closable ? <Button title="OK" typeBtn="Primary" sizeBtn="Large" containerStyle={styles.button} onPress={close} /> : null}
+        {closable ? <Button title={texts.payment.ok} typeBtn="Primary" sizeBtn="Large" containerStyle={styles.button} onPress={close} /> : null}
       </View>
     </ZelModal>
   );

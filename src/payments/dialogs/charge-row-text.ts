@@ -1,3 +1,5 @@
+import { texts } from '@/texts';
+
 import { isAllowLine, type ChargeLine } from '../charges';
 
 // A break may fall after each group, so a long figure wraps on a narrow screen instead of running off it.
@@ -17,6 +19,6 @@ export interface RowText {
 }
 
 export function rowText(line: ChargeLine): RowText {
-  if (!isAllowLine(line)) return { lead: 'Pay', figure: `${groupedFigure(line.amount)} ${line.symbol}` };
-  return { lead: `Allow ${line.spenderName} to spend`, figure: `${line.unlimited ? 'Unlimited' : groupedFigure(line.amount)} ${line.symbol}` };
+  if (!isAllowLine(line)) return { lead: texts.payment.pay, figure: `${groupedFigure(line.amount)} ${line.symbol}` };
+  return { lead: texts.payment.allow(line.spenderName), figure: `${line.unlimited ? texts.payment.unlimited : groupedFigure(line.amount)} ${line.symbol}` };
 }

@@ -1,7 +1,7 @@
 import { useIsPc } from '@/hooks/layout';
+import { texts } from '@/texts';
 
 import { ConfirmAlert, ConfirmPayment, TransitionLoadingModal } from '../dialogs';
-import { HIGH_GAS_CONTENT, HIGH_GAS_TITLE } from './high-gas';
 import { usePaymentFlow } from './use-payment-flow';
 
 /** The event form of the payment flow, mounted once in the signed-in layout. */
@@ -12,9 +12,9 @@ export function OnChainDoubleConfirm() {
     <>
       <ConfirmAlert
         visible={flow.alertVisible}
-        title={HIGH_GAS_TITLE}
-        content={HIGH_GAS_CONTENT}
-        onOkText="Confirm"
+        title={texts.payment.highGasTitle}
+        content={texts.payment.highGasText}
+        onOkText={texts.payment.confirm}
         onOk={flow.accept}
         cancel={flow.refuse}
       />

@@ -3,9 +3,6 @@ import { compareDecimal } from '@/utils';
 
 import type { PriceQuery } from '../prices';
 
-export const HIGH_GAS_TITLE = 'High gas fees alert';
-export const HIGH_GAS_CONTENT = 'The current gas fees are higher than usual. Do you still want to proceed?';
-
 type PriceOf = (query: PriceQuery) => Promise<string | undefined>;
 
 const isDecimalText = (value: unknown) =>

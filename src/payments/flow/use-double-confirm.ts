@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { logEventAnalytics } from '@/firebase';
 import { useIsPc } from '@/hooks/layout';
+import { texts } from '@/texts';
 
 import type { ChargeLine } from '../charges';
 import {
@@ -12,7 +13,7 @@ import {
   type PaymentConfirmResult,
 } from '../dialogs';
 import { useGetPrice, useNativeSymbol } from '../prices';
-import { HIGH_GAS_CONTENT, HIGH_GAS_TITLE, isHighGas } from './high-gas';
+import { isHighGas } from './high-gas';
 
 export interface DoubleCheckParams {
   onConfirm: () => PaymentConfirmResult | boolean | void | Promise<PaymentConfirmResult | boolean | void>;
@@ -33,7 +34,7 @@ export function useDoubleConfirm() {
   const onDoubleCheck = useCallback(
     async ({ onConfirm, gasParams }: DoubleCheckParams): Promise<boolean | undefined> => {
       if (await isHighGas(gasParams.gas, nativeSymbol, getPrice)) {
-        const proceed = await ConfirmAlertCreateCallable.call({ onOkText: 'Confirm', title: HIGH_GAS_TITLE, content: HIGH_GAS_CONTENT });
+        const proceed = await ConfirmAlertCreateCallable.call({ onOkText: texts.payment.confirm, title: texts.payment.highGasTitle, content: texts.payment.highGasText });
         if (!proceed) return undefined;
       }
       let outcome: Promise<boolean> | undefined;
