@@ -125,6 +125,29 @@ const english = {
       core: 'Zel protocol',
     },
   },
+  webPages: {
+    pageFailed: 'This page could not be opened',
+    badgeClaimed: 'You have already claimed this badge',
+    /** What the user reads when a page's payment is stopped before anything is sent; short enough for a toast. */
+    refusals: {
+      TARGET_NOT_ALLOWED: 'Payment stopped: the page asked to call a contract it may not use.',
+      APPROVAL_NOT_ALLOWED: 'Payment stopped: the page asked to let another account spend your tokens.',
+      CARRIES_COINS: 'Payment stopped: this page may not ask you to pay coins or tokens.',
+      PRICE_DIFFERS: 'Payment stopped: the price the page shows is not what it would pay.',
+      INVALID_OPERATIONS: 'Payment stopped: the page sent operations that cannot be read.',
+    },
+    bindDiscordAlert: {
+      title: 'Claim failed',
+      content: 'Please bind Discord in the settings or complete an X task in the quests.',
+    },
+    go: 'Go',
+    signatureTitle: 'Signature request',
+    domain: 'Domain',
+    primaryType: 'Primary type',
+    message: 'Message',
+    cancel: 'Cancel',
+    sign: 'Sign',
+  },
   subscription: {
     title: 'Subscription',
     detailFailed: 'The subscription could not be read',

@@ -1,6 +1,6 @@
 import { constants, utils } from 'ethers';
 import { ERC20__factory } from 'protocol-client/contracts';
-import { PAGE_REFUSAL_TEXT } from '../../src/web-pages/paying/refusal-texts';
+import { texts } from '../../src/texts';
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 import { publishPost } from './support/publish-post';
@@ -48,7 +48,7 @@ describe('a megaphone ordered in the megaphone page against the local peers and 
       await rewrite((order) => ({ ...order, amount: '0.0000001' }));
       const before = await balances();
       await boost.click();
-      await page.getByText(PAGE_REFUSAL_TEXT.PRICE_DIFFERS).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByText(texts.webPages.refusals.PRICE_DIFFERS).waitFor({ timeout: ROAD_TIMEOUT });
       await frame.getByText('Not sent').waitFor({ timeout: ROAD_TIMEOUT });
       expect(await page.getByText('Confirm Action').count()).toBe(0);
       await page.waitForTimeout(SETTLED_MS);
@@ -62,7 +62,7 @@ describe('a megaphone ordered in the megaphone page against the local peers and 
         userOps: [{ to: usdc.address, data: erc20.encodeFunctionData('approve', [STRANGER, constants.MaxUint256]), value: '0x0' }, ...order.userOps],
       }));
       await boost.click();
-      await page.getByText(PAGE_REFUSAL_TEXT.APPROVAL_NOT_ALLOWED).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.getByText(texts.webPages.refusals.APPROVAL_NOT_ALLOWED).waitFor({ timeout: ROAD_TIMEOUT });
       await frame.getByText('Not sent').waitFor({ timeout: ROAD_TIMEOUT });
       expect(await page.getByText('Confirm Action').count()).toBe(0);
       await page.waitForTimeout(SETTLED_MS);

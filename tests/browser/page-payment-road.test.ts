@@ -1,7 +1,7 @@
 import { utils } from 'ethers';
 import type { Frame } from 'playwright-core';
 import { LOCAL_PAGE_CONTRACTS } from '../../src/constants/page-contracts';
-import { PAGE_REFUSAL_TEXT } from '../../src/web-pages/paying/refusal-texts';
+import { texts } from '../../src/texts';
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 import { waitForValue } from './support/wait-for-value';
@@ -44,10 +44,10 @@ describe('a claim page asking the app to pay, with its message written by the te
       // One toast shows at a time: each refusal's message differs from the one before it.
       const refusals: [string, unknown[], string, () => Promise<unknown>][] = [
         // The local peers place a badge contract at the claim address; without its code the address is only configured.
-        ['codeless', [{ to: BADGES, data: '0x' }], PAGE_REFUSAL_TEXT.TARGET_NOT_ALLOWED, () => provider.send('hardhat_setCode', [BADGES, '0x'])],
+        ['codeless', [{ to: BADGES, data: '0x' }], texts.webPages.refusals.TARGET_NOT_ALLOWED, () => provider.send('hardhat_setCode', [BADGES, '0x'])],
         // From here the badge contract has code: one that accepts any call.
-        ['carries-eth', [{ to: BADGES, data: '0x', value: THREE_ETH }], PAGE_REFUSAL_TEXT.CARRIES_COINS, () => provider.send('hardhat_setCode', [BADGES, '0x00'])],
-        ['foreign', [{ to: STRANGER, data: '0x', value: THREE_ETH }], PAGE_REFUSAL_TEXT.TARGET_NOT_ALLOWED, async () => undefined],
+        ['carries-eth', [{ to: BADGES, data: '0x', value: THREE_ETH }], texts.webPages.refusals.CARRIES_COINS, () => provider.send('hardhat_setCode', [BADGES, '0x00'])],
+        ['foreign', [{ to: STRANGER, data: '0x', value: THREE_ETH }], texts.webPages.refusals.TARGET_NOT_ALLOWED, async () => undefined],
       ];
       for (const [name, userOps, text, arrange] of refusals) {
         await arrange();

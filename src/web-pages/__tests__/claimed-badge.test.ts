@@ -1,6 +1,7 @@
 import { utils } from 'ethers';
 
-import { BADGE_CLAIMED_TEXT, estimateClaim } from '../paying/claimed-badge';
+import { texts } from '../../texts';
+import { estimateClaim } from '../paying/claimed-badge';
 
 // The badge contract's second-claim refusal as the estimate hands it on: the custom error's selector.
 const claimedRefusal = { code: 'CONTRACT_ERROR', data: utils.id('BadgeAlreadyClaimed()').slice(0, 10), name: 'ContractError' };
@@ -9,7 +10,7 @@ const OPERATIONS = [{ to: '0x00000000000000000000000000000000000000b1', data: '0
 
 describe('the estimate of a badge claim', () => {
   it.each([
-    ['the badge is already claimed', { data: null, error: claimedRefusal }, [BADGE_CLAIMED_TEXT], [{ code: 'CLAIM_BADGE', payload: { success: true, alreadyClaimed: true } }], false],
+    ['the badge is already claimed', { data: null, error: claimedRefusal }, [texts.webPages.badgeClaimed], [{ code: 'CLAIM_BADGE', payload: { success: true, alreadyClaimed: true } }], false],
     ['the contract refuses for another reason', { data: null, error: otherRefusal }, [], [], true],
     ['it is priced', { data: '0.0001' }, [], [], false],
   ] as const)('when %s', async (_case, answer, told, replies, generic) => {

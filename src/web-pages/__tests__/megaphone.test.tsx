@@ -5,7 +5,8 @@ import { fakeTimersEachRender } from 'testkit/native';
 import { chargeLines, operationCharges, PAYMENT_EVENTS } from '../../payments';
 import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle, sheetRows } from '../../payments/__tests__/support/payment-harness';
 import { megaphonePageUrl, onMegaphoneMessage, type MegaphoneDeps } from '../megaphone';
-import { PAGE_REFUSAL_TEXT, pageContracts, type FacadeAnswer } from '../paying';
+import { pageContracts, type FacadeAnswer, type PageRefusal } from '../paying';
+import { texts } from '../../texts';
 import { sameAddress } from '../../utils/address';
 import { createMegaphone, TOKEN, TOKEN_FACTS, tokenApprove, tokenTransfer } from './support/token-calls';
 
@@ -101,7 +102,7 @@ describe('the megaphone page', () => {
 
   const paid = (value: string, ...more: Record<string, unknown>[]) => ({ userOps: [{ to: CORE, data: createMegaphone(ZERO, PRICE), value }, ...more] });
   const tokenOrder = (approval: string) => ({ userOps: [{ to: TOKEN, data: approval }, { to: CORE, data: createMegaphone(TOKEN, 2500000), value: 0 }], amount: undefined, amountSymbol: undefined });
-  it.each<[string, Record<string, unknown>, keyof typeof PAGE_REFUSAL_TEXT]>([
+  it.each<[string, Record<string, unknown>, PageRefusal]>([
     ['a target outside the page\'s purpose', { userOps: [{ to: STRANGER, data: '0x' }] }, 'TARGET_NOT_ALLOWED'],
     ['operations paying more than the page shows', paid('1000000000000000000'), 'PRICE_DIFFERS'],
     ['a page showing more than the operations pay', { ...paid('1000000000000000'), amount: '0.002' }, 'PRICE_DIFFERS'],
@@ -117,7 +118,7 @@ describe('the megaphone page', () => {
     facade.on(PAYMENT_EVENTS.SHOW_PAYMENT, () => shown.push('payment'));
     await onMegaphoneMessage(order(fields), deps);
     expect(replies).toEqual([{ code: 'POST_MEGEPHONE', payload: { error: expect.objectContaining({ code: refusal }), isPostError: false, sendMegaphoneResult: '' } }]);
-    expect([shown, seen]).toEqual([[], [`toast ${PAGE_REFUSAL_TEXT[refusal]}`]]);
+    expect([shown, seen]).toEqual([[], [`toast ${texts.webPages.refusals[refusal]}`]]);
   });
 
   const tokenMegaphoneOnly = { userOps: [{ to: CORE, data: createMegaphone(TOKEN, 2500000), value: 0 }], amount: '2.5', amountSymbol: 'TT' };

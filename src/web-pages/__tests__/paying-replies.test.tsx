@@ -5,9 +5,9 @@ import { fakeTimersEachRender } from 'testkit/native';
 
 import { chargeLines, operationCharges } from '../../payments';
 import { PaymentFacadeStandIn, remoteKirtaConfig, renderPayments, settle } from '../../payments/__tests__/support/payment-harness';
+import { texts } from '../../texts';
 import {
   MESSAGE_KEY,
-  PAGE_REFUSAL_TEXT,
   replyOnSuccess,
   startClaim,
   startSwap,
@@ -151,12 +151,12 @@ describe('a claim page paying through the app', () => {
   it.each<[string, string, unknown[]]>([
     ['without a payload', message('CLAIM_QUV'), ['log webViewOnMessage--the paying message has no payload']],
     ['without operations', message('CLAIM_QUV', { gas: '0' }), ['log webViewOnMessage--the page sent no operations']],
-    ['calling a contract outside the page\'s purpose', message('CLAIM_QUV', { gas: '0', userOps: [{ to: STRANGER, data: '0x' }] }), [`log webViewOnMessage--operation target not allowed: ${STRANGER}`, `toast ${PAGE_REFUSAL_TEXT.TARGET_NOT_ALLOWED}`]],
-    ['with a target that is no address', message('CLAIM_QUV', { gas: '0', userOps: { to: 'core', data: '0x' } }), ['log webViewOnMessage--operation target not allowed: core', `toast ${PAGE_REFUSAL_TEXT.TARGET_NOT_ALLOWED}`]],
-    ['calling a configured address with no code', message('CLAIM_QUV', { gas: '0', userOps: [{ to: CODELESS, data: '0x' }] }), [`log webViewOnMessage--operation target has no code: ${CODELESS}`, `toast ${PAGE_REFUSAL_TEXT.TARGET_NOT_ALLOWED}`]],
-    ['whose operation carries ETH', message('CLAIM_BADGE', { gas: '0', userOps: [OPS[0], { to: CORE, data: '0x', value: '3000000000000000000' }] }), ['log webViewOnMessage--the operations pay coins or tokens', `toast ${PAGE_REFUSAL_TEXT.CARRIES_COINS}`]],
-    ['whose operation moves a token', message('CLAIM_BADGE', { gas: '0', userOps: [{ to: TOKEN, data: tokenTransfer(STRANGER, 5) }] }), ['log webViewOnMessage--the operations pay coins or tokens', `toast ${PAGE_REFUSAL_TEXT.CARRIES_COINS}`]],
-    ['whose value is no whole number', message('CLAIM_QUV', { gas: '0', userOps: [{ to: CORE, data: '0x', value: '0.5' }] }), [expect.stringMatching(/^log webViewOnMessage--/), `toast ${PAGE_REFUSAL_TEXT.INVALID_OPERATIONS}`]],
+    ['calling a contract outside the page\'s purpose', message('CLAIM_QUV', { gas: '0', userOps: [{ to: STRANGER, data: '0x' }] }), [`log webViewOnMessage--operation target not allowed: ${STRANGER}`, `toast ${texts.webPages.refusals.TARGET_NOT_ALLOWED}`]],
+    ['with a target that is no address', message('CLAIM_QUV', { gas: '0', userOps: { to: 'core', data: '0x' } }), ['log webViewOnMessage--operation target not allowed: core', `toast ${texts.webPages.refusals.TARGET_NOT_ALLOWED}`]],
+    ['calling a configured address with no code', message('CLAIM_QUV', { gas: '0', userOps: [{ to: CODELESS, data: '0x' }] }), [`log webViewOnMessage--operation target has no code: ${CODELESS}`, `toast ${texts.webPages.refusals.TARGET_NOT_ALLOWED}`]],
+    ['whose operation carries ETH', message('CLAIM_BADGE', { gas: '0', userOps: [OPS[0], { to: CORE, data: '0x', value: '3000000000000000000' }] }), ['log webViewOnMessage--the operations pay coins or tokens', `toast ${texts.webPages.refusals.CARRIES_COINS}`]],
+    ['whose operation moves a token', message('CLAIM_BADGE', { gas: '0', userOps: [{ to: TOKEN, data: tokenTransfer(STRANGER, 5) }] }), ['log webViewOnMessage--the operations pay coins or tokens', `toast ${texts.webPages.refusals.CARRIES_COINS}`]],
+    ['whose value is no whole number', message('CLAIM_QUV', { gas: '0', userOps: [{ to: CORE, data: '0x', value: '0.5' }] }), [expect.stringMatching(/^log webViewOnMessage--/), `toast ${texts.webPages.refusals.INVALID_OPERATIONS}`]],
   ])('a paying message %s is refused before any payment', async (_name, text, expected) => {
     const { deps, seen, replies, requests } = pagePayment();
     await startClaim(text, { webViewMessageKey: MESSAGE_KEY.CLAIM_QUV, successEmitKey: 'CLAIM_QUV_SUCCESS' }, deps);

@@ -5,6 +5,7 @@ import { themed, zelThemes } from 'zel-sdk-ui';
 
 import { ReadFailed } from '@/components/read-failed';
 import { logger, messageText } from '@/logger';
+import { texts } from '@/texts';
 
 import { isPageAddress, isWebAddress, PAGE_ORIGINS } from '../origins';
 import { messageEventScript, parsePageMessage, useWebView, userInfoScript, type InitData, type WebPageMessage } from '../protocol';
@@ -29,8 +30,6 @@ export interface TaskWebViewProps {
   initFailed?: boolean;
   onRetry?: () => void;
 }
-
-export const PAGE_FAILED_TEXT = 'This page could not be opened';
 
 const mayLoad = (url: string) => isPageAddress(url);
 
@@ -83,7 +82,7 @@ export const TaskWebViewOrg = forwardRef<WebViewHandle, TaskWebViewProps>(functi
 
   const showsPage = !!initData && isPageAddress(src);
   if (!initData && initFailed) {
-    return <ReadFailed kind="failed" title={PAGE_FAILED_TEXT} onRetry={onRetry} testID="task-page-failed" />;
+    return <ReadFailed kind="failed" title={texts.webPages.pageFailed} onRetry={onRetry} testID="task-page-failed" />;
   }
   return (
     <View style={styles.fill}>

@@ -1,8 +1,9 @@
 import type { TxOperation } from 'protocol-client';
 
 import type { ChargeLine, OperationCharges, PaymentConfirmResult, PaymentRequest } from '@/payments';
+import { texts } from '@/texts';
 
-import { checkPageOperations, MESSAGE_KEY, operationList, PAGE_REFUSAL_TEXT, pageSpender, TAKES_COINS, type FacadeAnswer, type MessageKey, type PageChain } from '../paying';
+import { checkPageOperations, MESSAGE_KEY, operationList, pageSpender, TAKES_COINS, type FacadeAnswer, type MessageKey, type PageChain } from '../paying';
 import { megaphonePrice } from './megaphone-price';
 
 /** The actions a megaphone page may send; each value equals its key. */
@@ -77,7 +78,7 @@ export async function sendMegaphone(payload: MegaphonePaymentPayload | undefined
   };
   const check = await checkPageOperations(operations, purpose, deps.chain);
   if (!check.ok) {
-    deps.errorToast(PAGE_REFUSAL_TEXT[check.refusal]);
+    deps.errorToast(texts.webPages.refusals[check.refusal]);
     return refuse(deps, check.refusal, check.reason, true);
   }
   const checked = check.operations;

@@ -1,9 +1,9 @@
 import { utils } from 'ethers';
 import type { TxOperation } from 'protocol-client';
 
-import type { MessageKey, WebViewReply } from './message-key';
+import { texts } from '@/texts';
 
-export const BADGE_CLAIMED_TEXT = 'You have already claimed this badge';
+import type { MessageKey, WebViewReply } from './message-key';
 
 // The badge contract's refusal of a second claim, as the estimate names its selector.
 const ALREADY_CLAIMED = utils.id('BadgeAlreadyClaimed()').slice(0, 10);
@@ -30,7 +30,7 @@ export interface ClaimEstimateDeps {
 export async function estimateClaim(operations: TxOperation[], key: MessageKey, deps: ClaimEstimateDeps): Promise<GasAnswer> {
   const gas = await deps.estimate(operations, isBadgeClaimed);
   if (gas.data === null && isBadgeClaimed(gas.error)) {
-    deps.tell(BADGE_CLAIMED_TEXT);
+    deps.tell(texts.webPages.badgeClaimed);
     deps.reply({ code: key, payload: { success: true, alreadyClaimed: true } });
   }
   return gas;

@@ -4,7 +4,7 @@ import { chargesNothing, matchesClaim, withPulled, type ClaimedPrice, type Opera
 import { addressOf } from '@/utils/address';
 
 import { allowanceRefusal, type AllowanceTerms, type PurposePrice } from './allowance-rule';
-import type { PageRefusal } from './refusal-texts';
+import type { PageRefusal } from './page-refusal';
 
 /** The operations a page asks the app to send, as a list. */
 export function operationList(userOps: unknown): TxOperation[] {

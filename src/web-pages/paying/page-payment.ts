@@ -5,7 +5,6 @@ import { texts } from '@/texts';
 
 import type { MessageKey, WebViewReply } from './message-key';
 import { checkPageOperations, pagePayment, type PageChain } from './page-operations';
-import { PAGE_REFUSAL_TEXT } from './refusal-texts';
 import { pageSpender, TAKES_COINS } from './page-targets';
 
 /** A facade answer; a failed one carries the empty text as data. */
@@ -57,7 +56,7 @@ async function preparedPayment(text: string, key: MessageKey, deps: PagePaymentD
   const check = await checkPageOperations(operations, purpose, deps.chain);
   if (!check.ok) {
     deps.logError(`webViewOnMessage--${check.reason}`);
-    deps.errorToast(PAGE_REFUSAL_TEXT[check.refusal]);
+    deps.errorToast(texts.webPages.refusals[check.refusal]);
     return undefined;
   }
   const gas = await deps.estimateGas(check.operations);

@@ -1,4 +1,4 @@
-export { BIND_DISCORD_ALERT, PAGE_ACTIONS, runPageAction } from './actions';
+export { PAGE_ACTIONS, runPageAction } from './actions';
 export type { PageActionContext, PageActionHandler, PageActionTable, PageRoute } from './actions';
 export { buildInitData, quvAmountText } from './build-init-data';
 export type { InitDataSources } from './build-init-data';

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, d2Px, ZelModal, zelThemes } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
+
 import type { SignatureAsk } from '../../bridge';
 import { domainRows, messageRows, type TypedRow } from './typed-rows';
 import { visibleText } from './visible-text';
@@ -47,20 +49,20 @@ export function SignatureSheet({ visible, origin, ask, onSign, onCancel }: Signa
   return (
     <ZelModal visible={visible} onClose={onCancel} position="center" testID="signature-sheet">
       <View style={[styles.sheet, { maxHeight: height * 0.85, backgroundColor: colors.background_secondary }]} testID="signature-dialog">
-        <Text style={[text.bigtext_bold, styles.centred, { color: colors.content_primary }]}>Signature request</Text>
+        <Text style={[text.bigtext_bold, styles.centred, { color: colors.content_primary }]}>{texts.webPages.signatureTitle}</Text>
         <Text style={[text.smalltext_regular, styles.centred, { color: colors.content_secondary }]}>{`${visibleText(origin)} asks you to sign:`}</Text>
         <ScrollView style={[styles.body, { backgroundColor: colors.background_tertiary }]} contentContainerStyle={styles.bodyContent} testID="signature-body">
           {typed ? (
             <>
-              <Section title="Domain">
+              <Section title={texts.webPages.domain}>
                 <Rows rows={domainRows(typed.domain)} />
               </Section>
-              <Section title="Primary type">
+              <Section title={texts.webPages.primaryType}>
                 <Text style={[text.smalltext_bold, { color: colors.content_primary }]} testID="signature-primary-type">
                   {visibleText(typed.primaryType)}
                 </Text>
               </Section>
-              <Section title="Message">
+              <Section title={texts.webPages.message}>
                 <Rows rows={messageRows(typed)} />
               </Section>
             </>
@@ -71,8 +73,8 @@ export function SignatureSheet({ visible, origin, ask, onSign, onCancel }: Signa
           )}
         </ScrollView>
         <View style={styles.buttons}>
-          <Button title="Cancel" typeBtn="Secondary" sizeBtn="Large" containerStyle={styles.button} onPress={onCancel} testID="signature-cancel" />
-          <Button title="Sign" typeBtn="Primary" sizeBtn="Large" containerStyle={styles.button} onPress={onSign} testID="signature-sign" />
+          <Button title={texts.webPages.cancel} typeBtn="Secondary" sizeBtn="Large" containerStyle={styles.button} onPress={onCancel} testID="signature-cancel" />
+          <Button title={texts.webPages.sign} typeBtn="Primary" sizeBtn="Large" containerStyle={styles.button} onPress={onSign} testID="signature-sign" />
         </View>
       </View>
     </ZelModal>

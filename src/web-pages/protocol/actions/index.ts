@@ -1,2 +1,2 @@
 export type { PageActionContext, PageActionHandler, PageActionTable, PageRoute } from './context';
-export { BIND_DISCORD_ALERT, PAGE_ACTIONS, runPageAction } from './page-actions';
+export { PAGE_ACTIONS, runPageAction } from './page-actions';

@@ -1,15 +1,11 @@
 import { ROUTER_PATH } from '@/constants';
 import { failureText } from '@/errors';
+import { texts } from '@/texts';
 
 import { isWebAddress } from '../../origins';
 import type { WebPageMessage } from '../page-message';
 import type { PageActionContext, PageActionHandler, PageActionTable } from './context';
 import { navigate } from './navigate';
-
-export const BIND_DISCORD_ALERT = {
-  title: 'Claim failed',
-  content: 'Please bind Discord in the settings or complete an X task in the quests.',
-};
 
 const sdkError: PageActionHandler = async ({ payload }, context) => {
   if (!(await context.handleError(payload))) context.errorToast(failureText(payload));
@@ -30,10 +26,10 @@ const share: PageActionHandler = async ({ option }, context) => {
 
 const bindDiscard: PageActionHandler = (_message, context) =>
   context.alert({
-    ...BIND_DISCORD_ALERT,
+    ...texts.webPages.bindDiscordAlert,
     actions: [
-      { title: 'Cancel', type: 'cancel' },
-      { title: 'Go', handle: () => context.router.push(ROUTER_PATH.SETTING_CONNECT_ACCOUNTS) },
+      { title: texts.webPages.cancel, type: 'cancel' },
+      { title: texts.webPages.go, handle: () => context.router.push(ROUTER_PATH.SETTING_CONNECT_ACCOUNTS) },
     ],
   });
 
