@@ -36,7 +36,7 @@ export async function measureUser(
     const bare = await openServedPage(browser, bareOrigin);
     try {
       const login = await timeReturningLogin(user, Math.min(runs, 3), SLOW_NETWORK);
-      const returningHome = await timeReturningHome(user, bare, runs);
+      const returningHome = await timeReturningHome(browser, user, bare, runs);
       const postOpen = await timePostOpens(user, bare);
       const tabs = await timeTabSwitches(user, bare, runs);
       const drawer = await timeDrawerEntries(user, bare, runs);
