@@ -1,8 +1,10 @@
+import { seedPosts } from 'peers';
 import { screenshot } from '../../tools/web/browser';
 import { peersRoad, ROAD_TIMEOUT, signUp } from './support/peers-road';
 
 describe('the Tribes tab against the local peers', () => {
-  const road = peersRoad('tribes');
+  // Posts in the first tribe, which the sign-up joins, so that Home has rows to keep.
+  const road = peersRoad('tribes', (peers) => void seedPosts(peers.store, { count: 3 }));
 
   it(
     'shows trending to a visitor, then the picks and categories once logged in, and a category lists its tribes',
@@ -29,5 +31,40 @@ describe('the Tribes tab against the local peers', () => {
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 3,
+  );
+
+  it(
+    'keeps Home and Tribes as drawn when switching between them, and reads the trending tribes once each time Tribes is shown',
+    async () => {
+      const { page, server } = road.session;
+      const trendingReads: string[] = [];
+      const countRead = (request: { url(): string }) => {
+        if (new URL(request.url()).pathname.endsWith('/communities/recommend/recommend_activity')) trendingReads.push(request.url());
+      };
+      await page.goto(`${server.url}/home`);
+      await page.getByText('Seeded post 3', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+      await page.waitForLoadState('networkidle');
+      page.on('request', countRead);
+      const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+      for (const showing of [1, 2]) {
+        await tab('My').click();
+        await page.getByText('All Tribes', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
+        await page.getByTestId('tribes-trending').waitFor({ timeout: ROAD_TIMEOUT });
+        await page.waitForLoadState('networkidle');
+        expect([showing, trendingReads.length]).toEqual([showing, showing]);
+        await screenshot(page, `tribes-${3 + showing}-shown-${showing}`);
+        await tab('Home').click();
+        await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
+        // Home was kept: the rows it drew before are there at once, not its placeholders.
+        expect(await page.getByTestId('home-placeholders').count()).toBe(0);
+        expect(await page.getByText('Seeded post 3', { exact: true }).isVisible()).toBe(true);
+        await page.waitForLoadState('networkidle');
+      }
+      await screenshot(page, 'tribes-6-home-again');
+      page.off('request', countRead);
+      expect(trendingReads).toHaveLength(2);
+      expect(road.pageErrors).toEqual([]);
+    },
+    ROAD_TIMEOUT * 2,
   );
 });
