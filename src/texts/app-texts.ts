@@ -10,9 +10,41 @@ const english = {
     /** What a user reads when something failed that they can only try again. */
     tryAgain: TRY_AGAIN,
     insufficientBalance: 'Insufficient balance',
+    /** Under the title of a failed read. */
+    checkConnection: 'Check your connection and try again.',
   },
   actions: {
     retry: 'Retry',
+    goBack: 'Go back',
+    back: 'Back',
+  },
+  /** The empty list's text when its screen names none. */
+  emptyList: 'No yet',
+  transitions: {
+    withdrawn: 'Withdrawal successful',
+    withdrawnText: 'It may take up to few minutes for the withdrawal to be completed.',
+    backToWallet: 'Back to wallet',
+    unableToPost: 'Unable to Post',
+    unableToPostText: 'The Megaphone post could not be posted. Please try again. The funds will be refunded to you.',
+    paymentReceived: 'Payment Received',
+    paymentReceivedText: 'We are processing your transaction. Please wait.\u00a0',
+  },
+  avatar: {
+    tooLarge: 'Upload failed. The image size cannot exceed 10MB.',
+    uploadFailed: 'Upload failed, please try again.',
+    selectPhoto: 'Select Photo',
+    takePhoto: 'Take a Photo',
+    cancel: 'Cancel',
+  },
+  invite: {
+    noSuchTribe: (handle: string) => `No tribe is called ${handle}; the invitation may be mistyped.`,
+    close: 'Close',
+    alreadyMember: "You're already a member of",
+    invited: "You've been invited to join ",
+    members: 'Members',
+    goToTribe: 'Go to tribe',
+    accept: 'Accept Invite',
+    decline: 'No, thanks',
   },
   wallet: {
     title: 'Wallet',
@@ -45,7 +77,6 @@ const english = {
     notFoundText: 'This transaction is not among your finished transactions.',
     backToList: 'Back to transactions',
     failed: 'The transaction could not be read',
-    failedText: 'Check your connection and try again.',
     networkFailed: 'Could not be read',
     networkFailedLabel: 'Network could not be read. Retry',
     free: 'Free',

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { d2Px, RoundBtn, ZelIcons } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
+import { texts } from '@/texts';
 import { goBack } from '@/utils/navigation';
 
 import { HeaderOrg, type HeaderProps } from './Header';
@@ -30,7 +31,7 @@ export function BackHeaderOrg({ content, closeStyle, iconColor, onClose, ...rest
           onPress={back}
           containerStyle={closeStyle}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={texts.actions.back}
           testID="back-header-close"
           renderIcon={(size: number, color: string) => <ZelIcons name="angle-left-b" size={size} color={iconColor ?? color} />}
         />

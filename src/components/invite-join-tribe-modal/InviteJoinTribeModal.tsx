@@ -10,6 +10,7 @@ import { KirtaContext } from '@/context';
 import { useJoinTribe } from '@/hooks/join-tribe';
 import { useToPath } from '@/hooks/navigation';
 import { useJoinTribeInfo } from '@/hooks/tribe-by-handle';
+import { texts } from '@/texts';
 import { getHtmlText } from '@/utils';
 
 import { LinearGradientView } from '../linear-gradient-view';
@@ -69,11 +70,11 @@ export function InviteJoinTribeModal({ visible, tribeName, cancel }: InviteJoinT
             <Image source={{ uri: logo }} style={styles.logoPicture} testID="invite-tribe-logo" />
           </View>
           <View style={styles.body}>
-            <Text style={[text.body_regular, { color: colors.content_secondary }]}>{isJoining ? "You're already a member of" : "You've been invited to join "}</Text>
+            <Text style={[text.body_regular, { color: colors.content_secondary }]}>{isJoining ? texts.invite.alreadyMember : texts.invite.invited}</Text>
             <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>{handle}</Text>
             <View style={styles.members}>
               <Text style={[text.smalltext_bold, { color: colors.content_primary }]}>{formatThousandthsNum(Number(tribeInfo.memberCount ?? 0))}</Text>
-              <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>Members</Text>
+              <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>{texts.invite.members}</Text>
             </View>
             {tribeInfo.desc ? (
               <Text numberOfLines={3} style={[text.smalltext_regular, styles.desc, { color: colors.content_secondary }]}>
@@ -81,10 +82,10 @@ export function InviteJoinTribeModal({ visible, tribeName, cancel }: InviteJoinT
               </Text>
             ) : null}
             <Button typeBtn="Secondary" sizeBtn="Large" loading={loading} containerStyle={styles.button} onPress={() => void accept()} testID="invite-accept">
-              {isJoining ? 'Go to tribe' : 'Accept Invite'}
+              {isJoining ? texts.invite.goToTribe : texts.invite.accept}
             </Button>
             <Button typeBtn="Text" sizeBtn="Large" containerStyle={styles.button} onPress={decline} testID="invite-decline">
-              No, thanks
+              {texts.invite.decline}
             </Button>
           </View>
         </View>

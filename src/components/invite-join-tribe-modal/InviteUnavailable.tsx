@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
-import { READ_FAILED_TEXT } from '@/components/read-failed';
 import { isNotFound } from '@/errors';
 import { texts } from '@/texts';
 
@@ -20,15 +19,15 @@ export function InviteUnavailable({ handle, error, onRetry, onClose }: InviteUna
     <View style={[styles.card, { backgroundColor: colors.background_secondary }]} testID={missing ? 'invite-tribe-not-found' : 'invite-tribe-failed'}>
       <Text style={[text.bigtext_bold, styles.centred, { color: colors.content_primary }]}>{missing ? texts.tribeUnavailable.notFound : texts.tribeUnavailable.failed}</Text>
       <Text style={[text.body_regular, styles.centred, { color: colors.content_secondary }]}>
-        {missing ? `No tribe is called ${handle}; the invitation may be mistyped.` : READ_FAILED_TEXT}
+        {missing ? texts.invite.noSuchTribe(handle) : texts.failures.checkConnection}
       </Text>
       {missing ? null : (
         <Button typeBtn="Primary" sizeBtn="Large" containerStyle={styles.button} onPress={onRetry} testID="invite-retry">
-          Retry
+          {texts.actions.retry}
         </Button>
       )}
       <Button typeBtn={missing ? 'Secondary' : 'Text'} sizeBtn="Large" containerStyle={styles.button} onPress={onClose} testID="invite-close">
-        Close
+        {texts.invite.close}
       </Button>
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
 import { goBack } from '@/utils/navigation';
 
 export interface ReadFailedProps {
@@ -12,10 +13,8 @@ export interface ReadFailedProps {
   testID?: string;
 }
 
-export const READ_FAILED_TEXT = 'Check your connection and try again.';
-
 /** What a screen shows in place of what it could not read: a readable message and a way out. */
-export function ReadFailed({ kind, title, text = kind === 'failed' ? READ_FAILED_TEXT : undefined, onRetry, testID = `read-${kind}` }: ReadFailedProps) {
+export function ReadFailed({ kind, title, text = kind === 'failed' ? texts.failures.checkConnection : undefined, onRetry, testID = `read-${kind}` }: ReadFailedProps) {
   const { colors, text: type } = zelThemes;
   const retry = kind === 'failed' && onRetry;
   return (
@@ -23,7 +22,7 @@ export function ReadFailed({ kind, title, text = kind === 'failed' ? READ_FAILED
       <Text style={[type.bigtext_bold, styles.centred, { color: colors.content_primary }]}>{title}</Text>
       {text ? <Text style={[type.body_regular, styles.centred, { color: colors.content_secondary }]}>{text}</Text> : null}
       <Button
-        title={retry ? 'Retry' : 'Go back'}
+        title={retry ? texts.actions.retry : texts.actions.goBack}
         typeBtn={retry ? 'Primary' : 'Secondary'}
         sizeBtn="Medium"
         containerStyle={styles.button}

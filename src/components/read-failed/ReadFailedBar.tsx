@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
+
 export interface ReadFailedBarProps {
   title: string;
   onRetry: () => void;
@@ -14,7 +16,7 @@ export function ReadFailedBar({ title, onRetry, testID }: ReadFailedBarProps) {
     <View style={[styles.bar, { backgroundColor: colors.background_tertiary }]} testID={testID}>
       <Text style={[text.body_regular, styles.title, { color: colors.content_primary }]}>{title}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={d2Px(8)} testID={`${testID}-action`}>
-        <Text style={[text.body_bold, { color: colors.accent_accent1 }]}>Retry</Text>
+        <Text style={[text.body_bold, { color: colors.accent_accent1 }]}>{texts.actions.retry}</Text>
       </Pressable>
     </View>
   );

@@ -1,2 +1,2 @@
-export { ReadFailed, READ_FAILED_TEXT, type ReadFailedProps } from './ReadFailed';
+export { ReadFailed, type ReadFailedProps } from './ReadFailed';
 export { ReadFailedBar, type ReadFailedBarProps } from './ReadFailedBar';

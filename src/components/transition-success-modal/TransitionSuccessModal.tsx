@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, d2Px, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
+import { texts } from '@/texts';
 
 const successPicture = require('../../../assets/images/successImage.png') as number;
 
@@ -27,10 +28,10 @@ function TransitionSuccessModalOrg({ visible, cancel, onConfirm, text, desc, btn
     <ZelModal visible={visible} position="bottom" onClose={cancel}>
       <View style={[styles.sheet, { paddingBottom: insets.bottom + d2Px(24) }]} testID="transition-success-modal">
         <Image source={successPicture} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title}>{text || 'Withdrawal successful'}</Text>
-        <Text style={styles.desc}>{desc || 'It may take up to few minutes for the withdrawal to be completed.'}</Text>
+        <Text style={styles.title}>{text || texts.transitions.withdrawn}</Text>
+        <Text style={styles.desc}>{desc || texts.transitions.withdrawnText}</Text>
         <Button
-          title={btnText || 'Back to wallet'}
+          title={btnText || texts.transitions.backToWallet}
           typeBtn="Primary"
           sizeBtn="Large"
           containerStyle={styles.button}

@@ -4,6 +4,7 @@ import { Button, d2Px, Loading, zelThemes } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
 import { ROUTER_PATH } from '@/constants';
+import { texts } from '@/texts';
 
 const successPicture = require('../../../assets/images/successImage.png');
 const failedPicture = require('../../../assets/images/failedImg.png');
@@ -27,9 +28,9 @@ function TransitionSuccessOrg({ text, btnText }: { text?: string; btnText?: stri
   return (
     <View style={[styles.screen, { backgroundColor: zelThemes.colors.background_primary }]}>
       <Image source={successPicture} style={styles.picture} />
-      <Texts text={or(text, 'Withdrawal successful')} />
+      <Texts text={or(text, texts.transitions.withdrawn)} />
       <View style={styles.button}>
-        <Button title={or(btnText, 'Back to wallet')} onPress={() => router.navigate(ROUTER_PATH.WALLET)} />
+        <Button title={or(btnText, texts.transitions.backToWallet)} onPress={() => router.navigate(ROUTER_PATH.WALLET)} />
       </View>
     </View>
   );
@@ -42,11 +43,11 @@ export function TransitionFailed({ text, desc, btnText }: { text?: string; desc?
     <View style={[styles.screen, { backgroundColor: zelThemes.colors.background_primary }]}>
       <Image source={failedPicture} style={styles.picture} />
       <Texts
-        text={or(text, 'Unable to Post')}
-        desc={or(desc, 'The Megaphone post could not be posted. Please try again. The funds will be refunded to you.')}
+        text={or(text, texts.transitions.unableToPost)}
+        desc={or(desc, texts.transitions.unableToPostText)}
       />
       <View style={styles.button}>
-        <Button title={or(btnText, 'Back to wallet')} onPress={() => router.replace(ROUTER_PATH.WITHDRAW)} />
+        <Button title={or(btnText, texts.transitions.backToWallet)} onPress={() => router.replace(ROUTER_PATH.WITHDRAW)} />
       </View>
     </View>
   );
@@ -59,7 +60,7 @@ function TransitionLoadingOrg({ text, desc }: { text?: string; desc?: string }) 
     <View style={[styles.screen, { backgroundColor: colors.background_primary }]}>
       <Image source={walletPicture} style={styles.wallet} />
       <Loading iconProps={{ color: colors.accent_accent1 }} />
-      <Texts text={or(text, 'Payment Received')} desc={or(desc, 'We are processing your transaction. Please wait.\u00a0')} />
+      <Texts text={or(text, texts.transitions.paymentReceived)} desc={or(desc, texts.transitions.paymentReceivedText)} />
     </View>
   );
 }

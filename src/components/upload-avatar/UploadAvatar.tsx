@@ -6,9 +6,10 @@ import { ESheetActionType, Sheet, Toast } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
 import { logger, messageText } from '@/logger';
+import { texts } from '@/texts';
 import { createUUID } from '@/utils';
 
-import { AVATAR_UPLOAD_FAILED, PICKER_DELAY } from './avatar-rules';
+import { PICKER_DELAY } from './avatar-rules';
 import { manipulateImg } from './manipulate-img';
 import { UploadAvatarUI, type UploadAvatarMode } from './UploadAvatarUI';
 import { useGetPhote, type CropRatio } from './use-get-phote';
@@ -51,7 +52,7 @@ function UploadAvatarOrg({ value, onChange, containerStyles, aspect, mode = 'dar
       logger.error(`handleSelect -- ${messageText(error)}`, error);
       if (run !== undefined && run !== newest.current) return;
       Toast.hide(-1);
-      Toast.show({ type: 'error', text: AVATAR_UPLOAD_FAILED });
+      Toast.show({ type: 'error', text: texts.avatar.uploadFailed });
     }
   };
 
@@ -66,9 +67,9 @@ function UploadAvatarOrg({ value, onChange, containerStyles, aspect, mode = 'dar
       <UploadAvatarUI value={transformIpfs(value)} mode={mode} onEdit={() => setSheet(true)} />
       <Sheet visible={sheet} onSheetHide={() => setSheet(false)}>
         <Sheet.Actions>
-          <Sheet.Action title="Select Photo" iconFontKey="image" onPress={() => choose(PhotoSource.ImageLibrary)} />
-          <Sheet.Action title="Take a Photo" iconFontKey="camera" onPress={() => choose(PhotoSource.Camera)} />
-          <Sheet.Action title="Cancel" actionType={ESheetActionType.cancel} onPress={() => setSheet(false)} />
+          <Sheet.Action title={texts.avatar.selectPhoto} iconFontKey="image" onPress={() => choose(PhotoSource.ImageLibrary)} />
+          <Sheet.Action title={texts.avatar.takePhoto} iconFontKey="camera" onPress={() => choose(PhotoSource.Camera)} />
+          <Sheet.Action title={texts.avatar.cancel} actionType={ESheetActionType.cancel} onPress={() => setSheet(false)} />
         </Sheet.Actions>
       </Sheet>
     </View>

@@ -3,7 +3,9 @@ import { useMemo } from 'react';
 import { usePhoto, type PhotoSource } from 'zel-sdk-social';
 import { Toast, useMemoizedFnCommon } from 'zel-sdk-ui';
 
-import { AVATAR_TOO_LARGE, MAX_AVATAR_BYTES } from './avatar-rules';
+import { texts } from '@/texts';
+
+import { MAX_AVATAR_BYTES } from './avatar-rules';
 import { imagePickerConfig } from './image-picker-config';
 
 export type CropRatio = [number, number];
@@ -26,7 +28,7 @@ export function useGetPhote(aspect?: CropRatio) {
     const [first] = (await getPhoto(source, config)) ?? [];
     if (!first) return undefined;
     if ((await bytesOf(first)) > MAX_AVATAR_BYTES) {
-      Toast.show({ type: 'error', text: AVATAR_TOO_LARGE });
+      Toast.show({ type: 'error', text: texts.avatar.tooLarge });
       return null;
     }
     return first;

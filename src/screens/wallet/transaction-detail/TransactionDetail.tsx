@@ -44,7 +44,7 @@ export function TransactionDetail() {
         {own.state === 'failed' ? (
           <DetailNotice
             title={texts.transactionDetail.failed}
-            text={texts.transactionDetail.failedText}
+            text={texts.failures.checkConnection}
             action={texts.actions.retry}
             onAction={own.retry}
             testID="transaction-detail-failed"
