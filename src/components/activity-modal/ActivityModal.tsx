@@ -6,6 +6,7 @@ import { Button, d2Px, ZelModal, zelThemes } from 'zel-sdk-ui';
 import { themed } from '@/components/themed';
 import { KirtaContext } from '@/context';
 import { getValue } from '@/firebase';
+import { texts } from '@/texts';
 
 const cardPicture = require('../../../assets/images/version_update_bg.png');
 const decoration = require('../../../assets/images/subtract.png');
@@ -51,9 +52,9 @@ function ActivityModalOrg() {
         <Image source={cardPicture} style={[styles.cardPicture, { width: CARD_WIDTH }]} />
         <View style={[styles.body, { backgroundColor: colors.background_secondary }]}>
           <Image source={decoration} style={styles.decoration} />
-          <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>We&apos;ve Topped up Your Gas Credit</Text>
-          <Text style={[text.body_regular, { color: colors.content_secondary }]}>Play and earn freely</Text>
-          <Button title="Continue" type="Primary" size="Large" inverse onPress={close} />
+          <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>{texts.sheets.gasToppedUp}</Text>
+          <Text style={[text.body_regular, { color: colors.content_secondary }]}>{texts.sheets.playFreely}</Text>
+          <Button title={texts.sheets.continue} type="Primary" size="Large" inverse onPress={close} />
         </View>
       </View>
     </ZelModal>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { d2Px, ZelIcons, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { useIsPc } from '@/hooks/layout';
+import { texts } from '@/texts';
 
 import { themed } from '../themed';
 import { TribeItem } from '../tribe-item';
@@ -27,8 +28,8 @@ function JoinTribeModalOrg({ visible, onCloseModal, id, handle, displayName, log
     <ZelModal visible position={isPc ? 'center' : 'bottom'} onClose={onCloseModal} testID="join-tribe-modal">
       <View style={[styles.sheet, isPc ? styles.wide : styles.phone, { backgroundColor: colors.background_secondary }]}>
         <ZelIcons name="close" size={21} color={colors.content_primary} style={styles.close} onPress={onCloseModal} />
-        <Text style={[text.bigtext_bold, { color: colors.content_primary }]}>Be a part of this Tribe!</Text>
-        <Text style={[text.smalltext_regular, styles.line, { color: colors.content_secondary }]}>Join the Tribe and engage with its posts.</Text>
+        <Text style={[text.bigtext_bold, { color: colors.content_primary }]}>{texts.sheets.joinTribeTitle}</Text>
+        <Text style={[text.smalltext_regular, styles.line, { color: colors.content_secondary }]}>{texts.sheets.joinTribeText}</Text>
         <View style={[styles.rowBox, { backgroundColor: colors.background_tertiary }]}>
           <TribeItem tribeInfo={{ handle, displayName, logo, joining, id }} onLeaveBefore={onCloseModal} getBtnTypeByJoining={primaryButton} />
         </View>

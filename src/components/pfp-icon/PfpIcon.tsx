@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
+
 import { AndroidSvgImage } from '../android-svg-image/AndroidSvgImage';
 import { PfpModal } from '../pfp-modal';
 import { themed } from '../themed';
@@ -21,8 +23,6 @@ export interface PfpIconProps {
 
 const CIRCLE = 24;
 const OVERLAP = 8;
-export const OG_PFP_TITLE = 'OG PFP NFT';
-export const OG_PFP_DESC = 'Get your OG Collection on secondary market and boost your Points';
 
 function TokenPicture({ uri, size }: { uri: string; size: number }) {
   if (uri.endsWith('.svg')) return <AndroidSvgImage source={{ uri }} width={size} height={size} borderRadius={size / 2} contentFit="cover" />;
@@ -53,7 +53,7 @@ function PfpIconOrg({ displayPfp = [], bgColor, size = d2Px(21), containerStyle,
           </View>
         ))}
       </Pressable>
-      {onPress ? null : <PfpModal visible={modalShown} title={OG_PFP_TITLE} desc={OG_PFP_DESC} onClose={() => setModalShown(false)} />}
+      {onPress ? null : <PfpModal visible={modalShown} title={texts.sheets.pfpTitle} desc={texts.sheets.pfpMarketText} onClose={() => setModalShown(false)} />}
     </>
   );
 }

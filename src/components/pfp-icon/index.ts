@@ -1,1 +1,1 @@
-export { OG_PFP_DESC, OG_PFP_TITLE, PfpIcon, PfpIconOrg, type PfpIconProps, type PfpToken } from './PfpIcon';
+export { PfpIcon, PfpIconOrg, type PfpIconProps, type PfpToken } from './PfpIcon';

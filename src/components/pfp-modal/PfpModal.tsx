@@ -3,12 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, d2Px, ZelIcons, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { logger, messageText } from '@/logger';
+import { texts } from '@/texts';
 
 import { themed } from '../themed';
 import { DEFAULT_MARKETPLACES, type MarketplaceButton } from './marketplaces';
-
-export const PFP_MODAL_TITLE = '🌝 Vozerez';
-export const PFP_MODAL_DESC = 'To create a tribe, connect a wallet with an unused Kirta PFP. or buy from secondary NFT market.';
 
 export interface PfpModalProps {
   visible?: boolean;
@@ -32,8 +30,8 @@ export function PfpModalOrg({ visible, onClose, title, desc, btnGroup = DEFAULT_
         <Pressable testID="pfp-modal-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
           <ZelIcons name="close" size={d2Px(20)} color={colors.content_primary} />
         </Pressable>
-        <Text style={[text.bigtext_bold, { color: colors.content_primary }]}>{title ?? PFP_MODAL_TITLE}</Text>
-        <Text style={[text.smalltext_regular, styles.desc, { color: colors.content_secondary }]}>{desc ?? PFP_MODAL_DESC}</Text>
+        <Text style={[text.bigtext_bold, { color: colors.content_primary }]}>{title ?? texts.sheets.pfpModalTitle}</Text>
+        <Text style={[text.smalltext_regular, styles.desc, { color: colors.content_secondary }]}>{desc ?? texts.sheets.pfpModalText}</Text>
         <View style={styles.buttons}>
           {btnGroup.map((button) => (
             <Button key={button.url} typeBtn="Secondary" containerStyle={styles.button} accessibilityLabel={button.name} onPress={() => open(button.url)}>

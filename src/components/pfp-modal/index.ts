@@ -1,1 +1,1 @@
-export { PFP_MODAL_DESC, PFP_MODAL_TITLE, PfpModal, type PfpModalProps } from './PfpModal';
+export { PfpModal, type PfpModalProps } from './PfpModal';

@@ -4,6 +4,7 @@ import { Button, d2Px, ZelModal, zelThemes } from 'zel-sdk-ui';
 import { ROUTER_PATH } from '@/constants';
 import { useToPath } from '@/hooks/navigation';
 import { BIND_WALLET_POINTS } from '@/screens/connect-accounts/constants';
+import { texts } from '@/texts';
 
 import { themed } from '../themed';
 
@@ -30,14 +31,14 @@ function BindWalletModalOrg({ visible, onClose }: BindWalletModalProps) {
         testID="bind-wallet-modal"
       >
         <Text style={[text.body_regular, styles.centre, { color: colors.content_secondary }]}>
-          The number of NFTs and assets in your wallet will determine the amount of $Quv you can get
+          {texts.sheets.bindWalletText}
         </Text>
-        <Text style={[text.body_bold, { color: colors.content_primary }]}>Earn up to</Text>
+        <Text style={[text.body_bold, { color: colors.content_primary }]}>{texts.sheets.earnUpTo}</Text>
         <View style={styles.points}>
           <Image source={require('../../../assets/images/points_icon.webp')} style={styles.icon} />
           <Text style={[text.display_display3, { color: colors.content_primary }]}>{BIND_WALLET_POINTS}</Text>
         </View>
-        <Button title="Bind web3 wallet" type="Tertiary" size="Large" containerStyle={styles.button} onPress={bind} />
+        <Button title={texts.sheets.bindWallet} type="Tertiary" size="Large" containerStyle={styles.button} onPress={bind} />
       </ImageBackground>
     </ZelModal>
   );

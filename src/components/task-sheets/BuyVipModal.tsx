@@ -6,6 +6,7 @@ import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
 import { useToPath } from '@/hooks/navigation';
 import { useSeasonConfig } from '@/hooks/season';
+import { texts } from '@/texts';
 
 import { MemberIcon } from '../member-icon';
 import { themed } from '../themed';
@@ -19,7 +20,6 @@ export interface BuyVipModalProps {
   setQuvVisible: (visible: boolean) => void;
 }
 
-const LIMIT_TEXT = 'The maximum number of purchases has been reached';
 
 /** The point-boost offers: the token, the PFP collection and the membership pass. */
 function BuyVipModalOrg({ visible, onClose, toPfp, setQuvVisible }: BuyVipModalProps) {
@@ -46,7 +46,7 @@ function BuyVipModalOrg({ visible, onClose, toPfp, setQuvVisible }: BuyVipModalP
     <ZelModal visible={visible} position="bottom" onClose={onClose}>
       <View style={[styles.sheet, { backgroundColor: colors.background_secondary }]} testID="buy-vip-modal">
         <View style={styles.head}>
-          <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>Boost your Points with...</Text>
+          <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>{texts.sheets.boostTitle}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
             <ZelIcons name="close" size={d2Px(20)} color={colors.content_primary} />
           </Pressable>
@@ -55,8 +55,8 @@ function BuyVipModalOrg({ visible, onClose, toPfp, setQuvVisible }: BuyVipModalP
           testID="boost-card-quv"
           background={require('../../../assets/images/quv-bg.png')}
           icon={<Image source={require('../../../assets/images/quv.png')} style={styles.icon} />}
-          title="$Quv"
-          text="Get extra points when you hold $Quv in your wallets"
+          title={texts.sheets.quvTitle}
+          text={texts.sheets.quvText}
           onPress={toQuv}
         />
         <BoostCard
@@ -65,8 +65,8 @@ function BuyVipModalOrg({ visible, onClose, toPfp, setQuvVisible }: BuyVipModalP
             figures.pfpAtLimit ? require('../../../assets/images/nft-buy-bg-disable.png') : require('../../../assets/images/nft-buy-bg.png')
           }
           icon={<Image source={require('../../../assets/images/nft-icon.png')} style={[styles.icon, figures.pfpAtLimit && styles.dimmed]} />}
-          title="OG PFP NFT"
-          text={figures.pfpAtLimit ? LIMIT_TEXT : 'Enjoy your Point boost & show off your OG status on the Kirta app!'}
+          title={texts.sheets.pfpTitle}
+          text={figures.pfpAtLimit ? texts.sheets.atLimit : texts.sheets.pfpText}
           atLimit={figures.pfpAtLimit}
           tag={figures.tag === 'pfp' ? { text: boostTag(figures.pfpBoost), colour: colors.accent_accent1 } : null}
           onPress={toNft}
@@ -79,8 +79,8 @@ function BuyVipModalOrg({ visible, onClose, toPfp, setQuvVisible }: BuyVipModalP
               : require('../../../assets/images/member-buy-bg.png')
           }
           icon={<MemberIcon type="2" size={d2Px(32)} />}
-          title="Membership Pass"
-          text={figures.memberAtLimit ? LIMIT_TEXT : 'Subscribe as a member & reap boosted rewards!'}
+          title={texts.sheets.memberTitle}
+          text={figures.memberAtLimit ? texts.sheets.atLimit : texts.sheets.memberText}
           atLimit={figures.memberAtLimit}
           tag={figures.tag === 'member' ? { text: boostTag(figures.memberBoost), colour: colors.accent_accent2 } : null}
           onPress={toMember}

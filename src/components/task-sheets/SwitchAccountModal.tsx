@@ -3,6 +3,7 @@ import { Button, d2Px, ZelIcons, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { X_HOME_URL } from '@/constants';
 import { logger, messageText } from '@/logger';
+import { texts } from '@/texts';
 
 import { themed } from '../themed';
 
@@ -27,11 +28,11 @@ function SwitchAccountModalOrg({ visible, onClose, handle }: SwitchAccountModalP
           <ZelIcons name="close" size={d2Px(21)} color={colors.content_primary} />
         </Pressable>
         <Image source={require('../../../assets/images/switch-account.png')} style={styles.picture} />
-        <Text style={[text.extrabigtext_bold, styles.centre, { color: colors.content_primary }]}>{`Account has been linked to\n${handle}`}</Text>
+        <Text style={[text.extrabigtext_bold, styles.centre, { color: colors.content_primary }]}>{texts.sheets.linkedTo(handle)}</Text>
         <Text style={[text.body_regular, styles.centre, { color: colors.content_secondary }]}>
-          Please use the X (Twitter) account you have linked to complete the quests
+          {texts.sheets.linkedText}
         </Text>
-        <Button title="Switch account" type="Primary" size="Large" containerStyle={styles.button} onPress={switchAccount} />
+        <Button title={texts.sheets.switchAccount} type="Primary" size="Large" containerStyle={styles.button} onPress={switchAccount} />
       </View>
     </ZelModal>
   );

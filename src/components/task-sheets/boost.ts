@@ -1,4 +1,5 @@
 import { VIP_LIMIT } from '@/screens/connect-accounts/constants';
+import { texts } from '@/texts';
 import { getIsMemberByTime } from '@/utils';
 
 const DEFAULT_PFP_LIMIT = 2;
@@ -40,4 +41,4 @@ export function boostFigures(user: BoostUser | null | undefined, pfpMarkup: numb
 }
 
 /** The tag's words: the boost rounded to a whole number. */
-export const boostTag = (boost: number) => `Earn ${Math.round(boost)}% More`;
+export const boostTag = (boost: number) => texts.sheets.boostTag(Math.round(boost));

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, d2Px, ZelModal, zelThemes } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
+import { texts } from '@/texts';
 import { clickNotification } from '@/utils';
 
 export type TipKind = 'TASK' | 'TRIBE';
@@ -13,8 +14,8 @@ export interface TipOpenNotificationModalProps {
 }
 
 const VARIANTS: Record<TipKind, { text: string; picture: number }> = {
-  TASK: { text: 'Never miss a reminder to get more points', picture: require('../../../assets/images/notice-banner-task.png') },
-  TRIBE: { text: 'We’ll only notify you the things you care about', picture: require('../../../assets/images/notice-banner-tribe.png') },
+  TASK: { text: texts.sheets.notificationReasons.TASK, picture: require('../../../assets/images/notice-banner-task.png') },
+  TRIBE: { text: texts.sheets.notificationReasons.TRIBE, picture: require('../../../assets/images/notice-banner-tribe.png') },
 };
 
 /** The sheet that asks the user to allow notifications. */
@@ -29,11 +30,11 @@ function TipOpenNotificationModalOrg({ visible, onClose, type }: TipOpenNotifica
     <ZelModal visible={visible} position="bottom" onClose={onClose}>
       <View style={[styles.sheet, { backgroundColor: colors.background_secondary }]} testID="tip-open-notification">
         <Image source={variant.picture} style={styles.picture} />
-        <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>Stay up to date</Text>
+        <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>{texts.sheets.stayUpToDate}</Text>
         <Text style={[text.body_regular, styles.centre, { color: colors.content_secondary }]}>{variant.text}</Text>
         <View style={styles.buttons}>
-          <Button title="Allow notification" type="Primary" size="Large" onPress={allow} />
-          <Button title="Not now" type="Text" size="Large" onPress={onClose} />
+          <Button title={texts.sheets.allowNotification} type="Primary" size="Large" onPress={allow} />
+          <Button title={texts.sheets.notNow} type="Text" size="Large" onPress={onClose} />
         </View>
       </View>
     </ZelModal>

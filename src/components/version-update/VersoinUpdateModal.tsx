@@ -7,6 +7,7 @@ import { themed } from '@/components/themed';
 import { APP_STORE_ADDRESS } from '@/constants';
 import { localDate, NO_PROMPT, useAppVersion, VERSION_UPDATE_DATE_KEY, type VersionDecision } from '@/hooks/app-version';
 import { logger, messageText } from '@/logger';
+import { texts } from '@/texts';
 
 const forceBackground = require('../../../assets/images/force_update_bg.png');
 const logo = require('../../../assets/images/kirta_logo.png');
@@ -21,7 +22,7 @@ function Tips({ tips }: { tips: string[] }) {
   if (tips.length === 0) return null;
   return (
     <View style={styles.tips}>
-      <Text style={[text.body_bold, { color: colors.content_primary }]}>What’s news?</Text>
+      <Text style={[text.body_bold, { color: colors.content_primary }]}>{texts.sheets.whatsNew}</Text>
       {tips.map((tip, index) => (
         <Text key={index} style={[text.smalltext_regular, { color: colors.content_secondary }]}>{` • ${tip}`}</Text>
       ))}
@@ -68,12 +69,12 @@ export function VersoinUpdateModalOrg() {
         <View style={styles.force} testID="version-update-force">
           <Image source={forceBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
           <View style={styles.forceBlock}>
-            <Text style={[text.display_display3, styles.centre, { color: colors.content_primary }]}>UPDATE REQUIRED</Text>
+            <Text style={[text.display_display3, styles.centre, { color: colors.content_primary }]}>{texts.sheets.updateRequired}</Text>
             <Text style={[text.body_regular, styles.centre, { color: colors.content_secondary }]}>
-              Update now to access a host of exciting features and enhancements for an even better user experience
+              {texts.sheets.updateRequiredText}
             </Text>
             <Tips tips={decision.updateTips} />
-            <Button title="Update" type="Primary" size="Large" inverse onPress={openStore} />
+            <Button title={texts.sheets.update} type="Primary" size="Large" inverse onPress={openStore} />
           </View>
           <Image source={logo} style={styles.logo} />
         </View>
@@ -87,13 +88,13 @@ export function VersoinUpdateModalOrg() {
         <Image source={cardPicture} style={[styles.cardPicture, { width: CARD_WIDTH }]} />
         <View style={[styles.body, { backgroundColor: colors.background_secondary }]}>
           <Image source={decoration} style={styles.decoration} />
-          <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>NEW VERSION AVAILABLE</Text>
+          <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>{texts.sheets.newVersion}</Text>
           <Text style={[text.body_regular, { color: colors.content_secondary }]}>
-            A new update for Kirta is now available. Update now to enjoy an enhanced and improved user experience!
+            {texts.sheets.newVersionText}
           </Text>
           <Tips tips={decision.updateTips} />
-          <Button title="Update" type="Primary" size="Large" onPress={openStore} />
-          <Button title="Not now" type="TextButton" size="Large" onPress={close} />
+          <Button title={texts.sheets.update} type="Primary" size="Large" onPress={openStore} />
+          <Button title={texts.sheets.notNow} type="TextButton" size="Large" onPress={close} />
         </View>
       </View>
     </ZelModal>

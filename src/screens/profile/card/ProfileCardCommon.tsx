@@ -106,7 +106,7 @@ function ProfileCardCommonOrg({ profileInfo, memberInfo, memberFailed, readMembe
           </Pressable>
         ) : null}
       </View>
-      <PfpModal visible={tokenSheet} onClose={() => setTokenSheet(false)} title={texts.profile.tokenSheetTitle} desc={texts.profile.tokenSheetText} btnGroup={[...pfpBtnGroup]} />
+      <PfpModal visible={tokenSheet} onClose={() => setTokenSheet(false)} title={texts.sheets.quvTitle} desc={texts.sheets.quvText} btnGroup={[...pfpBtnGroup]} />
     </View>
   );
 }
