@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { transformIpfs } from 'zel-sdk-social';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
+
 import { ReadFailed } from '../read-failed';
 
 export interface DrawerCategory {
@@ -18,15 +20,13 @@ export interface CategoryGridProps {
   onRetry?: () => void;
 }
 
-export const CATEGORY_GRID_FAILED_TEXT = 'The categories could not be read';
-
 /** "Find Tribe by Category": a wrapping grid of category tiles. */
 export function CategoryGrid({ categories, onOpen, failed = false, onRetry }: CategoryGridProps) {
   const { colors, text } = zelThemes;
   return (
     <View style={styles.block}>
-      <Text style={[text.body_bold, { color: colors.content_primary }]}>Find Tribe by Category</Text>
-      {failed ? <ReadFailed kind="failed" title={CATEGORY_GRID_FAILED_TEXT} onRetry={onRetry} testID="menu-categories-failed" /> : null}
+      <Text style={[text.body_bold, { color: colors.content_primary }]}>{texts.menu.byCategory}</Text>
+      {failed ? <ReadFailed kind="failed" title={texts.menu.categoriesFailed} onRetry={onRetry} testID="menu-categories-failed" /> : null}
       <View style={styles.grid}>
         {categories.map((category, index) => (
           <Pressable

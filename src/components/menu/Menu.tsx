@@ -15,6 +15,7 @@ import { useToPath } from '@/hooks/navigation';
 import { usePfp } from '@/hooks/pfp';
 import { useCreateTribeHidden } from '@/hooks/switches';
 import { logger } from '@/logger';
+import { texts } from '@/texts';
 
 import { themed } from '../themed';
 import { CategoryGrid, type DrawerCategory } from './CategoryGrid';
@@ -66,7 +67,7 @@ export function MenuOrg() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Tribe menu"
+        accessibilityLabel={texts.menu.open}
         testID="menu-open"
         onPress={() => {
           void logEventAnalytics('click_Home_sidebar');
@@ -95,7 +96,7 @@ export function MenuOrg() {
         </ScrollView>
         {isCreateTribeHidden ? null : (
           <MenuSection
-            menuConfigs={[[{ icon: { name: 'plus' }, title: { text: 'Create Tribe' }, handlePress: () => void pfp.handleGoCreateTribe() }]]}
+            menuConfigs={[[{ icon: { name: 'plus' }, title: { text: texts.menu.createTribe }, handlePress: () => void pfp.handleGoCreateTribe() }]]}
             style={[styles.bottomBar, { borderTopColor: colors.border_solid, paddingBottom: insets.bottom + d2Px(18) }]}
           />
         )}

@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { transformIpfs } from 'zel-sdk-social';
 import { d2Px, Loading, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
+
 import { SECTION_PAGE } from './section-paging';
 
 export interface DrawerTribeRow {
@@ -28,7 +30,7 @@ export function TribeSection({ title, rows, pages, fetching, hasMore, onViewMore
     <Loading testID={`menu-section-loading-${title}`} iconProps={{ size: d2Px(16) }} />
   ) : hasMore ? (
     <Pressable accessibilityRole="button" onPress={onViewMore} testID={`menu-view-more-${title}`}>
-      <Text style={[text.smalltext_regular, styles.more, { color: colors.content_secondary }]}>View more</Text>
+      <Text style={[text.smalltext_regular, styles.more, { color: colors.content_secondary }]}>{texts.menu.viewMore}</Text>
     </Pressable>
   ) : null;
   return (

@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 
 import { KirtaContext } from '@/context';
 import { useJoinedTribeList } from '@/hooks/joined-tribe-list';
+import { texts } from '@/texts';
 
 import type { DrawerTribeRow } from './TribeSection';
 import { FIRST_PAGES, loadedBeyond, sectionHasMore, type SectionCounters, type SectionKey } from './section-paging';
@@ -27,9 +28,9 @@ export const SECTION_COUNTERS: Record<DrawerSectionKey, SectionKey> = {
 };
 
 export const DRAWER_SECTIONS: SectionDefinition[] = [
-  { title: 'My Tribes', key: DrawerSectionKey.MY_TRIBES, role: 'OWNER' },
-  { title: 'Moderating', key: DrawerSectionKey.MODRATION_TRIBES, role: 'ADMIN' },
-  { title: 'Joined Tribes', key: DrawerSectionKey.JOINED_TRIBES, role: 'MEMBER' },
+  { title: texts.menu.sections.owner, key: DrawerSectionKey.MY_TRIBES, role: 'OWNER' },
+  { title: texts.menu.sections.admin, key: DrawerSectionKey.MODRATION_TRIBES, role: 'ADMIN' },
+  { title: texts.menu.sections.member, key: DrawerSectionKey.JOINED_TRIBES, role: 'MEMBER' },
 ];
 
 const NO_MORE: Record<SectionKey, boolean> = { createTribes: false, moderatingTribes: false, joinedTribes: false };

@@ -10,6 +10,7 @@ import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
 import { logEventAnalytics } from '@/firebase';
 import { useToPath } from '@/hooks/navigation';
+import { texts } from '@/texts';
 import { useWalletHidden } from '@/wallet-hidden';
 
 import { accountEntries, SETTINGS_DELAY_MS, type TagPicture } from './entries';
@@ -57,7 +58,7 @@ export function RightMenuOrg() {
   }));
   const settings: MenuItem = {
     icon: { name: 'setting' },
-    title: { text: 'Settings' },
+    title: { text: texts.accountMenu.settings },
     handlePress: () => {
       setOpen(false);
       clearTimeout(settingsTimer.current);
@@ -71,7 +72,7 @@ export function RightMenuOrg() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Account menu"
+        accessibilityLabel={texts.accountMenu.open}
         testID="right-menu-open"
         onPress={() => {
           void logEventAnalytics('click_Home_right_sidebar');
