@@ -1,5 +1,5 @@
 export * from './use-login-controller';
 export * from './use-create-profile-controller';
 export { useApis } from './use-apis';
-export { createProfileResolver, HANDLE_MESSAGE, NICK_NAME_MESSAGE, validateCreateProfile } from './create-profile-schema';
+export { createProfileResolver, validateCreateProfile } from './create-profile-schema';
 export type { CreateProfileValues } from './create-profile-schema';

@@ -11,7 +11,6 @@ import { texts } from '@/texts';
 import { createProfileResolver, type CreateProfileValues } from './create-profile-schema';
 import { useApis } from './use-apis';
 
-export const CREATING_PROFILE_TOAST = 'Creating your on-chain profile. This will take about 15 seconds.';
 const PENDING_OPERATION = 'REPLACEMENT_USER_OPERATION';
 const HANDLE_TAKEN = 'HANDLE_TAKEN';
 
@@ -80,7 +79,7 @@ export function useCreateProfileController() {
   );
 
   const onConfirm = async ({ handle, avatar, nickName }: CreateProfileValues) => {
-    Toast.show({ type: 'warning', text: CREATING_PROFILE_TOAST });
+    Toast.show({ type: 'warning', text: texts.createProfile.creatingToast });
     if (lastErrorCode.current === PENDING_OPERATION) {
       tools.fetchError(PENDING_OPERATION);
       return;

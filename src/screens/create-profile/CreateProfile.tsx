@@ -13,6 +13,7 @@ import { KirtaContext } from '@/context';
 import { logEventAnalytics } from '@/firebase';
 import { logger, messageText } from '@/logger';
 import { useCreateProfileController } from '@/screens/controllers';
+import { texts } from '@/texts';
 
 const loadingPicture = require('../../../assets/images/profile-loading-bg.webp');
 
@@ -37,11 +38,11 @@ export function CreateProfileOrg() {
       <LoginLoading
         visible={loading}
         img={loadingPicture}
-        title="CREATING PROFILE..."
-        desc={'We’re cooking up your on-chain identity, \nand it\'ll be Quv-mazing! It may take a moment.'}
+        title={texts.createProfile.creatingTitle}
+        desc={texts.createProfile.creatingText}
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <BackHeader onClose={signOut} content={<Text style={[text.headline_h6, { color: colors.content_primary }]}>Create an Account</Text>} />
+        <BackHeader onClose={signOut} content={<Text style={[text.headline_h6, { color: colors.content_primary }]}>{texts.createProfile.title}</Text>} />
         <Controller
           control={control}
           name="avatar"
@@ -52,8 +53,8 @@ export function CreateProfileOrg() {
           name="handle"
           render={({ field, fieldState }) => (
             <Input
-              label="Handle"
-              tips="You’ll not be able to change it after the account is created."
+              label={texts.createProfile.handle}
+              tips={texts.createProfile.handleTip}
               value={field.value}
               onChange={field.onChange}
               inputRef={field.ref}
@@ -73,7 +74,7 @@ export function CreateProfileOrg() {
           name="nickName"
           render={({ field, fieldState }) => (
             <Input
-              label="Name"
+              label={texts.createProfile.name}
               tips=""
               value={field.value}
               onChange={field.onChange}
@@ -86,7 +87,7 @@ export function CreateProfileOrg() {
         />
       </ScrollView>
       <View style={styles.footer}>
-        <Button title="Continue" disabled={blocked} onPress={submit} testID="create-profile-continue" />
+        <Button title={texts.createProfile.continue} disabled={blocked} onPress={submit} testID="create-profile-continue" />
       </View>
     </SafeAreaView>
   );

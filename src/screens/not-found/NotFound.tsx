@@ -3,19 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { ROUTER_PATH } from '@/constants';
-
-export const NOT_FOUND_TITLE = 'Page not found';
-export const NOT_FOUND_TEXT = 'This page does not exist or has moved.';
+import { texts } from '@/texts';
 
 /** What an address that names no screen shows: a word on it and the way home. */
 export function NotFound() {
   const { colors, text } = zelThemes;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background_primary }]} testID="not-found-screen">
-      <Text style={[text.extrabigtext_bold, styles.centred, { color: colors.content_primary }]}>{NOT_FOUND_TITLE}</Text>
-      <Text style={[text.body_regular, styles.centred, { color: colors.content_secondary }]}>{NOT_FOUND_TEXT}</Text>
+      <Text style={[text.extrabigtext_bold, styles.centred, { color: colors.content_primary }]}>{texts.notFound.title}</Text>
+      <Text style={[text.body_regular, styles.centred, { color: colors.content_secondary }]}>{texts.notFound.text}</Text>
       <Button typeBtn="Primary" sizeBtn="Large" containerStyle={styles.button} onPress={() => router.replace(ROUTER_PATH.INDEX)} testID="not-found-home">
-        Go home
+        {texts.notFound.home}
       </Button>
     </View>
   );

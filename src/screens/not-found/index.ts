@@ -1,1 +1,1 @@
-export { NOT_FOUND_TEXT, NOT_FOUND_TITLE, NotFound } from './NotFound';
+export { NotFound } from './NotFound';

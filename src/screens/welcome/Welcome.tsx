@@ -5,12 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
 import { logEventAnalytics } from '@/firebase';
+import { texts } from '@/texts';
 import { useGasRead } from '@/wallet-accessors';
 import { WALLET_TYPE, WalletContext } from '@/wallet';
 
 const banner = require('../../../assets/images/welcome-banner.png');
-
-export const WELCOME_GAS_FAILED_TEXT = 'Your gas credits could not be read.';
 
 /** Greets a new user; after a Twitter login it also shows the gas credit received. */
 export function Welcome() {
@@ -28,8 +27,8 @@ export function Welcome() {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.primitives_core_black }]} testID="welcome-screen">
       <View style={styles.head}>
-        <Text style={[text.display_display2, { color: colors.primitives_core_white }]}>YOU&apos;RE NOW A SOCIAL VANTREL!</Text>
-        <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>Go find your Tribe, make new friends - start exploring Kirta!</Text>
+        <Text style={[text.display_display2, { color: colors.primitives_core_white }]}>{texts.welcome.title}</Text>
+        <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>{texts.welcome.text}</Text>
       </View>
       <Image
         source={banner}
@@ -47,19 +46,19 @@ export function Welcome() {
             {gas.isError ? (
               <Pressable accessibilityRole="button" onPress={() => void gas.refetch()} style={styles.tipText} testID="welcome-gas-failed">
                 <Text style={[text.smalltext_regular, { color: colors.content_primary }]}>
-                  {`${WELCOME_GAS_FAILED_TEXT} `}
-                  <Text style={[text.smalltext_bold, { color: colors.accent_accent2 }]}>Retry</Text>
+                  {`${texts.welcome.gasFailed} `}
+                  <Text style={[text.smalltext_bold, { color: colors.accent_accent2 }]}>{texts.actions.retry}</Text>
                 </Text>
               </Pressable>
             ) : (
               <Text style={[text.smalltext_regular, styles.tipText, { color: colors.content_primary }]}>
-                {"You've received"}
-                <Text style={[text.smalltext_bold, { color: colors.accent_accent2 }]}>{` $${gas.gasTimes} gas credits !`}</Text>
+                {texts.welcome.received}
+                <Text style={[text.smalltext_bold, { color: colors.accent_accent2 }]}>{texts.welcome.gasCredits(String(gas.gasTimes))}</Text>
               </Text>
             )}
           </View>
         ) : null}
-        <Button title="Let’s start!" typeBtn="Primary" sizeBtn="Large" onPress={start} testID="welcome-start" />
+        <Button title={texts.welcome.start} typeBtn="Primary" sizeBtn="Large" onPress={start} testID="welcome-start" />
       </View>
     </SafeAreaView>
   );
