@@ -2,4 +2,4 @@ export { buildInviteInfo, getSymbolByAddress, tokenUnits, updateAmount } from '.
 export type { InviteInfo, InviteInfoParts, RewardAccount } from './invite-info';
 export { useGetInviteCode } from './use-get-invite-code';
 export { useGetInviteInfo } from './use-get-invite-info';
-export { TRIBE_INVITE_SUBJECT, TRIBE_INVITE_TITLE, useTribeInvite } from './use-tribe-invite';
+export { useTribeInvite } from './use-tribe-invite';

@@ -10,6 +10,7 @@ import { failureText, handleError } from '@/errors';
 import { useGetGas } from '@/hooks/gas-estimate';
 import { logger, messageText } from '@/logger';
 import { PAYMENT_EVENTS, PAYS_NOTHING, useCheckedAsk } from '@/payments';
+import { texts } from '@/texts';
 import { getSUrl } from '@/utils/short-link';
 import { tokenListsKey } from '@/wallet-accessors';
 import { accountRecordsKey } from '@/wallet-transactions';
@@ -103,7 +104,7 @@ export function useGetInviteInfo() {
       await claimFailed(answer.error);
       return;
     }
-    Toast.show({ type: 'success', text: 'Reward claimed!' });
+    Toast.show({ type: 'success', text: texts.referral.claimed });
     setIsClaiming(false);
     try {
       const cached = queryClient.getQueryData<InviteInfo>(queryKey);

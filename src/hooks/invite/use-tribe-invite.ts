@@ -4,16 +4,10 @@ import { useMemoizedFnCommon } from 'zel-sdk-ui/hooks';
 import { envMap, iconBase64 } from '@/constants';
 import { logEventAnalytics } from '@/firebase';
 import { logger, messageText } from '@/logger';
+import { texts } from '@/texts';
 import { sharing } from '@/utils/sharing';
 
 import { useGetInviteCode } from './use-get-invite-code';
-
-export const TRIBE_INVITE_TITLE = 'Join my tribe, and let’s earn points together!';
-export const TRIBE_INVITE_SUBJECT = [
-  'Mint your Tribe.Join my tribe.Cuz #Tribe is an #Alpha! 🤫',
-  '      ',
-  'ZIzuvi $Quv drops in every season 🤑🤑🤑And so much more on @KirtaApp 🫴',
-].join('\n');
 
 /** The invitation link to one tribe, with the user's invite code, and its share. */
 export function useTribeInvite({ tribeName }: { tribeName?: string }) {
@@ -39,9 +33,9 @@ export function useTribeInvite({ tribeName }: { tribeName?: string }) {
     void logEventAnalytics('click_createSuccessful_invite');
     try {
       const result = await sharing.shareText({
-        title: TRIBE_INVITE_TITLE,
-        subject: TRIBE_INVITE_SUBJECT,
-        message: `${TRIBE_INVITE_SUBJECT}\n${latest.current}`,
+        title: texts.referral.tribeShareTitle,
+        subject: texts.referral.tribeShareSubject,
+        message: `${texts.referral.tribeShareSubject}\n${latest.current}`,
         iconBase64,
       });
       logger.info(`ShareResponse => ${JSON.stringify(result)}`);

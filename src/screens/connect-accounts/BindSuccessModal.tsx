@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Button, d2Px, themed, ZelModal, zelThemes } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
+
 import { connectImages } from './images';
 
 export interface BindSuccessModalProps {
@@ -15,12 +17,12 @@ export function BindSuccessModalOrg({ visible, onClose }: BindSuccessModalProps)
   return (
     <ZelModal visible={visible} onClose={onClose} position="bottom">
       <ImageBackground source={connectImages.mask} resizeMode="cover" style={styles.sheet}>
-        <Text style={styles.title}>CONGRATS</Text>
+        <Text style={styles.title}>{texts.connectAccounts.congrats}</Text>
         <View style={styles.lines}>
-          <Text style={styles.line}>Wallet successfully bound</Text>
-          <Text style={styles.line}>You can check how many points you have earned later in the Points Details</Text>
+          <Text style={styles.line}>{texts.connectAccounts.bound}</Text>
+          <Text style={styles.line}>{texts.connectAccounts.boundText}</Text>
         </View>
-        <Button title="Got it" typeBtn="Tertiary" sizeBtn="Large" containerStyle={styles.button} onPress={onClose} />
+        <Button title={texts.connectAccounts.gotIt} typeBtn="Tertiary" sizeBtn="Large" containerStyle={styles.button} onPress={onClose} />
       </ImageBackground>
     </ZelModal>
   );

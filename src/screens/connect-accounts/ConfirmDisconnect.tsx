@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, d2Px, ZelModal, zelThemes } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
+
 import { connectImages } from './images';
 
 export interface ConfirmDisconnectProps {
@@ -10,11 +12,6 @@ export interface ConfirmDisconnectProps {
   onConfirm: () => void;
 }
 
-const LIMITS = [
-  'You can only disconnect your wallet once every 30 days.',
-  'The disconnected wallet address cannot be connected to another Kirta account for the next 24 hours.',
-];
-
 /** Asks before the wallet unbind, stating the backend's two limits. */
 export function ConfirmDisconnect({ visible, cancel, onConfirm }: ConfirmDisconnectProps) {
   const styles = useMemo(() => makeStyles(), []);
@@ -22,17 +19,17 @@ export function ConfirmDisconnect({ visible, cancel, onConfirm }: ConfirmDisconn
     <ZelModal visible={visible} onClose={cancel} position="bottom">
       <View style={styles.sheet}>
         <Image source={connectImages.warningIcon} style={styles.icon} />
-        <Text style={styles.title}>Disconnect wallet?</Text>
+        <Text style={styles.title}>{texts.connectAccounts.disconnectWallet}</Text>
         <View style={styles.limits}>
-          {LIMITS.map((line) => (
+          {texts.connectAccounts.unbindLimits.map((line) => (
             <View key={line} style={styles.limit}>
               <View style={styles.dot} />
               <Text style={styles.limitText}>{line}</Text>
             </View>
           ))}
         </View>
-        <Button title="Cancel" typeBtn="Primary" sizeBtn="Large" containerStyle={styles.button} onPress={cancel} />
-        <Button title="Confirm" typeBtn="Text" sizeBtn="Large" containerStyle={styles.button} onPress={onConfirm} />
+        <Button title={texts.connectAccounts.cancel} typeBtn="Primary" sizeBtn="Large" containerStyle={styles.button} onPress={cancel} />
+        <Button title={texts.connectAccounts.confirm} typeBtn="Text" sizeBtn="Large" containerStyle={styles.button} onPress={onConfirm} />
       </View>
     </ZelModal>
   );

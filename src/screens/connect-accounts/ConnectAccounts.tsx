@@ -7,6 +7,7 @@ import { WalletModalView } from '@/bindings/wallet/modal';
 import { BackHeader } from '@/components/headers';
 import { GlobalAlert } from '@/global-alert';
 import { IconTitle, SubMenu } from '@/screens/settings/menu';
+import { texts } from '@/texts';
 import { formatAddress } from '@/utils';
 import { useWalletHidden } from '@/wallet-hidden';
 
@@ -42,19 +43,19 @@ function AccountRows() {
       }
     : {
         key: 'connectWallet',
-        title: <IconTitle iconName="wallet" title="Connect Wallet" />,
+        title: <IconTitle iconName="wallet" title={texts.connectAccounts.connectWallet} />,
         rightContent: bindTime ? undefined : <GetPoints />,
         onPress: onConnectWallet,
       };
 
   const askUnbindDiscord = () =>
     GlobalAlert.show({
-      title: 'Disconnect Discord?',
+      title: texts.connectAccounts.disconnectDiscord,
       actionConfig: {
         direction: 'column',
         actions: [
-          { title: 'Confirm', type: EActionType.cancel, handle: () => void unbindDiscord() },
-          { title: 'Cancel', type: EActionType.default },
+          { title: texts.connectAccounts.confirm, type: EActionType.cancel, handle: () => void unbindDiscord() },
+          { title: texts.connectAccounts.cancel, type: EActionType.default },
         ],
       },
     });
@@ -62,10 +63,10 @@ function AccountRows() {
   const discordTitle = discordName ? (
     <View style={styles.discord}>
       <Text numberOfLines={1} style={styles.discordName}>{`@${discordName}`}</Text>
-      <Text style={styles.discordLabel}>Discord</Text>
+      <Text style={styles.discordLabel}>{texts.connectAccounts.discord}</Text>
     </View>
   ) : (
-    'Connect Discord'
+    texts.connectAccounts.connectDiscord
   );
   const discordRight = isLoading ? <Loading testID="discord-loading" iconProps={{ size: d2Px(24) }} /> : discordName ? closeIcon : undefined;
   const discordRow = {
@@ -77,7 +78,7 @@ function AccountRows() {
 
   return (
     <View style={styles.screen}>
-      <BackHeader content={<Text style={styles.title}>Connect accounts</Text>} />
+      <BackHeader content={<Text style={styles.title}>{texts.connectAccounts.title}</Text>} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.cards}>
         {isHidden ? null : <SubMenu menuList={[walletRow]} customerItemStyle={styles.row} />}
         <SubMenu menuList={[discordRow]} customerItemStyle={styles.row} />

@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { d2Px, themed, zelThemes } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
+
 import { BIND_WALLET_POINTS } from './constants';
 import { connectImages } from './images';
 
@@ -13,7 +15,7 @@ export function GetPointsOrg() {
   return (
     <View style={styles.pill}>
       {assets ? <Image source={connectImages.pointsIcon} style={styles.icon} /> : null}
-      <Text style={styles.text}>{`Get ${BIND_WALLET_POINTS}`}</Text>
+      <Text style={styles.text}>{texts.connectAccounts.getPoints(String(BIND_WALLET_POINTS))}</Text>
     </View>
   );
 }

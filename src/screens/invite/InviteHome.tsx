@@ -4,11 +4,10 @@ import { d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { ReadFailed } from '@/components/read-failed';
 import { useGetInviteInfo } from '@/hooks/invite';
+import { texts } from '@/texts';
 
 import { InviteHeader, InviteReward, InviteRules, OprationButton, SkickyHeader, ViaLink } from './components';
 import { shareInvite } from './share-invite';
-
-export const INVITE_FAILED_TEXT = 'Your invite could not be read';
 
 /** The referral screen: the invite link and code, the rewards with their claim, the rules and the share. */
 export function InviteHome() {
@@ -26,7 +25,7 @@ export function InviteHome() {
           {readFailed ? (
             // Without the record there is no link, code or reward to show or share.
             <View style={styles.failed}>
-              <ReadFailed kind="failed" title={INVITE_FAILED_TEXT} onRetry={readAgain} testID="invite-failed" />
+              <ReadFailed kind="failed" title={texts.referral.failed} onRetry={readAgain} testID="invite-failed" />
             </View>
           ) : (
             <>

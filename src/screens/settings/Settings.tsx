@@ -6,6 +6,7 @@ import { d2Px, themed, zelThemes } from 'zel-sdk-ui';
 import { useDeleteAccount, useOpenNotification, useSignout } from '@/account';
 import { BackHeader } from '@/components/headers';
 import { ROUTER_PATH } from '@/constants';
+import { texts } from '@/texts';
 
 import { IconTitle, SubMenu, type SubMenuEntry } from './menu';
 import { Notification } from './Notification';
@@ -22,31 +23,31 @@ export function SettingsOrg() {
   const errorColor = zelThemes.colors.feedback_error;
 
   const accounts: SubMenuEntry[] = [
-    { key: 'connectAccounts', title: 'Connect accounts', onPress: () => router.navigate(ROUTER_PATH.SETTING_CONNECT_ACCOUNTS) },
+    { key: 'connectAccounts', title: texts.settings.connectAccounts, onPress: () => router.navigate(ROUTER_PATH.SETTING_CONNECT_ACCOUNTS) },
   ];
   const device: SubMenuEntry[] = [
     {
       key: 'notification',
-      title: 'Notification',
+      title: texts.settings.notification,
       checked: isNotificationOpen,
       rightContent: <Notification isOpen={isNotificationOpen} />,
       onPress: () => void clickNotification(),
     },
-    ...(nativeVersion ? [{ key: 'appVersion', title: 'App version', rightContent: <AppVersion appVersion={nativeVersion} /> }] : []),
+    ...(nativeVersion ? [{ key: 'appVersion', title: texts.settings.appVersion, rightContent: <AppVersion appVersion={nativeVersion} /> }] : []),
   ];
   const account: SubMenuEntry[] = [
-    { key: 'deleteMyAccount', title: 'Delete my account', onPress: onDeleteAccount },
+    { key: 'deleteMyAccount', title: texts.settings.deleteAccount, onPress: onDeleteAccount },
     {
       key: 'logout',
-      label: 'Logout',
-      title: <IconTitle iconName="logout" title="Logout" titleColor={errorColor} iconColor={errorColor} />,
+      label: texts.settings.logout,
+      title: <IconTitle iconName="logout" title={texts.settings.logout} titleColor={errorColor} iconColor={errorColor} />,
       onPress: handleSignout,
     },
   ];
 
   return (
     <View style={styles.screen}>
-      <BackHeader content={<Text style={styles.title}>Settings</Text>} />
+      <BackHeader content={<Text style={styles.title}>{texts.settings.title}</Text>} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.cards}>
         <SubMenu menuList={accounts} />
         <SubMenu menuList={device} />

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { d2Px, zelThemes } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
+
 import { INVITE_IMAGES } from '../images';
 
 export function InviteHeader() {
@@ -9,9 +11,10 @@ export function InviteHeader() {
       <Image source={INVITE_IMAGES.header} style={styles.picture} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.title}>
-          INVITE AND GET <Text style={{ color: zelThemes.colors.accent_accent1 }}>$Quv</Text>
+          {texts.referral.headerLead}
+          <Text style={{ color: zelThemes.colors.accent_accent1 }}>{texts.referral.headerQuv}</Text>
         </Text>
-        <Text style={styles.line}>Earn Points rewards for each referral!</Text>
+        <Text style={styles.line}>{texts.referral.headerText}</Text>
       </View>
     </View>
   );

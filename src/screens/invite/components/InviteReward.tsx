@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
 import type { InviteInfo } from '@/hooks/invite';
+import { texts } from '@/texts';
 
 function RewardItem({ value, caption, icon }: { value?: string | number; caption: string; icon?: string }) {
   return (
@@ -17,10 +18,10 @@ export function ClaimReward({ info, onClaim, isClaiming }: { info: InviteInfo; o
     <View style={styles.claim} testID="claim-reward">
       <Text style={styles.claimText}>
         <Text style={styles.bold}>{`${info.waitingClaim} ${info.symbol ?? ''} `}</Text>
-        waiting to be claimed
+        {texts.referral.waiting}
       </Text>
       <Button typeBtn="Secondary" sizeBtn="Small" loading={isClaiming} onPress={onClaim} testID="claim-button">
-        Claim
+        {texts.referral.claim}
       </Button>
     </View>
   );
@@ -36,15 +37,15 @@ export interface InviteRewardProps {
 export function InviteReward({ info, onClaim, isClaiming }: InviteRewardProps) {
   return (
     <View style={styles.block}>
-      <Text style={styles.heading}>Rewards</Text>
+      <Text style={styles.heading}>{texts.referral.rewards}</Text>
       {info?.hasAvailable ? <ClaimReward info={info} onClaim={onClaim} isClaiming={isClaiming} /> : null}
       <View style={styles.tiles}>
-        <RewardItem value={info?.successInviteCount} caption="Total invites" />
-        <RewardItem value={info?.pointsCount} caption="Claimed points" />
+        <RewardItem value={info?.successInviteCount} caption={texts.referral.totalInvites} />
+        <RewardItem value={info?.pointsCount} caption={texts.referral.claimedPoints} />
       </View>
       <View style={styles.tiles}>
-        <RewardItem value={info?.generatedCount} caption={`Claimed ${info?.symbol ?? 'ETH'}`} />
-        <RewardItem icon="info-circle" caption="Quv claimable later" />
+        <RewardItem value={info?.generatedCount} caption={texts.referral.claimedTokens(info?.symbol ?? 'ETH')} />
+        <RewardItem icon="info-circle" caption={texts.referral.quvLater} />
       </View>
     </View>
   );

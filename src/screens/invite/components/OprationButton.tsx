@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
 import { logEventAnalytics } from '@/firebase';
+import { texts } from '@/texts';
 
 import { useCopied } from '../use-copied';
 
@@ -24,10 +25,10 @@ export function OprationButton({ inviteCode, onShare }: { inviteCode: string; on
         icon={<ZelIcons name={copied ? 'check-alt' : 'copy-alt'} size={d2Px(16)} color={zelThemes.colors.content_primary} />}
         testID="invite-copy-code"
       >
-        {copied ? 'Copied' : inviteCode}
+        {copied ? texts.referral.copied : inviteCode}
       </Button>
       <Button typeBtn="Primary" sizeBtn="Large" containerStyle={styles.button} onPress={onShare} testID="invite-share">
-        Share invite
+        {texts.referral.share}
       </Button>
     </View>
   );

@@ -6,8 +6,8 @@ import { ViaLinkItem } from './ViaLinkItem';
 export function ViaLink({ inviteLink, inviteCode }: { inviteLink?: string; inviteCode?: string }) {
   return (
     <View style={styles.list}>
-      <ViaLinkItem label="Invite link" value={inviteLink ?? ''} />
-      <ViaLinkItem label="Invite code" value={inviteCode ?? ''} />
+      <ViaLinkItem kind="link" value={inviteLink ?? ''} />
+      <ViaLinkItem kind="code" value={inviteCode ?? ''} />
     </View>
   );
 }

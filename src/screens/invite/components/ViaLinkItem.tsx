@@ -2,28 +2,29 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 
 import { logEventAnalytics } from '@/firebase';
+import { texts } from '@/texts';
 
 import { useCopied } from '../use-copied';
 
 export interface ViaLinkItemProps {
-  label: 'Invite link' | 'Invite code';
+  kind: 'link' | 'code';
   value: string;
 }
 
 /** One copyable row: the label, the value cut at its end and a copy box. */
-export function ViaLinkItem({ label, value }: ViaLinkItemProps) {
+export function ViaLinkItem({ kind, value }: ViaLinkItemProps) {
   const { copied, copy } = useCopied();
   const onPress = () => {
-    void logEventAnalytics(label === 'Invite code' ? 'click_referral_copyCode' : 'click_referral_copyLink');
+    void logEventAnalytics(kind === 'code' ? 'click_referral_copyCode' : 'click_referral_copyLink');
     copy(value);
   };
   const tint = copied ? zelThemes.colors.feedback_success : zelThemes.colors.content_primary;
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Pressable style={styles.value} onPress={onPress} testID={`copy-${label === 'Invite code' ? 'code' : 'link'}`}>
+      <Text style={styles.label}>{kind === 'code' ? texts.referral.inviteCode : texts.referral.inviteLink}</Text>
+      <Pressable style={styles.value} onPress={onPress} testID={`copy-${kind}`}>
         <Text style={[styles.text, copied && { color: zelThemes.colors.feedback_success }]} numberOfLines={1} ellipsizeMode="tail">
-          {copied ? 'Copied' : value}
+          {copied ? texts.referral.copied : value}
         </Text>
         <View style={[styles.box, { borderColor: copied ? zelThemes.colors.feedback_success : zelThemes.colors.content_tertiary }]}>
           <ZelIcons name={copied ? 'check-alt' : 'copy-alt'} size={d2Px(14)} color={tint} />
