@@ -110,6 +110,27 @@ const english = {
     boundText: 'You can check how many points you have earned later in the Points Details',
     gotIt: 'Got it',
   },
+  quests: {
+    comingSoon: 'Comming Soon...',
+  },
+  joinTribesScreen: {
+    joiningTitle: 'JOINING TRIBES…',
+    joiningText: "Get set to join the tribes, Quv! Just a moment's wait \nwhile\u00a0we shape your amazing on-chain connection!",
+    title: 'Join Tribes',
+    text: 'Join Tribes you love, earn more by joining more.',
+  },
+  openApp: {
+    prompt: 'This website wants to open Kirta',
+    restrict: 'Restrict',
+    allow: 'Allow',
+  },
+  scanner: {
+    title: 'Scan QR Code',
+    tip: 'Place QR code within the frame to scan',
+  },
+  notifications: {
+    allowHint: "Allow notifications for Kirta in your browser's site settings.",
+  },
   sheets: {
     bindWalletText: 'The number of NFTs and assets in your wallet will determine the amount of $Quv you can get',
     earnUpTo: 'Earn up to',
@@ -125,6 +146,7 @@ const english = {
     pfpTitle: 'OG PFP NFT',
     pfpText: 'Enjoy your Point boost & show off your OG status on the Kirta app!',
     pfpMarketText: 'Get your OG Collection on secondary market and boost your Points',
+    pfpQuestText: 'Get your OG Collection on 2nd marketplace and boost your Points',
     memberTitle: 'Membership Pass',
     memberText: 'Subscribe as a member & reap boosted rewards!',
     pfpModalTitle: '🌝 Vozerez',

@@ -19,7 +19,7 @@ export type { NumberLike } from './numbers';
 export { handlePfpData } from './pfp';
 export { mapToQueryString } from './query-string';
 export type { QueryRecord, QueryValue } from './query-string';
-export { ALLOW_NOTIFICATIONS_HINT, clickNotification } from './notification';
+export { clickNotification } from './notification';
 export { createUUID, getBolData, SessionStorage } from './shared';
 export { getSUrl, onTwitterShare } from './short-link';
 export { disableFontScale, disableProdConsole } from './startup';

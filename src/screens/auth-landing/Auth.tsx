@@ -4,6 +4,7 @@ import { d2Px, themed, ZelModal } from 'zel-sdk-ui';
 
 import { bindingSettings } from '@/bindings/settings';
 import { useSocialAuth } from '@/bindings/discord';
+import { texts } from '@/texts';
 import { SessionStorage } from '@/utils';
 
 import { appReturnLink, pageSearch } from './deep-link';
@@ -59,13 +60,13 @@ export function AuthOrg() {
       </Animated.View>
       <ZelModal visible={prompt} onClose={() => setPrompt(false)} position="bottom" backdropPureColor="transparent">
         <View style={[styles.prompt, { height: height * 0.24 }]}>
-          <Text style={styles.promptTitle}>This website wants to open Kirta</Text>
+          <Text style={styles.promptTitle}>{texts.openApp.prompt}</Text>
           <View style={styles.actions}>
             <Pressable style={[styles.action, styles.restrict, { width: width * 0.4 }]} onPress={() => setPrompt(false)}>
-              <Text style={styles.restrictText}>Restrict</Text>
+              <Text style={styles.restrictText}>{texts.openApp.restrict}</Text>
             </Pressable>
             <Pressable style={[styles.action, styles.allow, { width: width * 0.4 }]} onPress={openApp}>
-              <Text style={styles.allowText}>Allow</Text>
+              <Text style={styles.allowText}>{texts.openApp.allow}</Text>
             </Pressable>
           </View>
         </View>

@@ -88,12 +88,12 @@ export function JoinTribe() {
         visible={joining}
         img={loadingPicture}
         imgStyle={{ width, height: (width * 480) / 786 }}
-        title="JOINING TRIBES…"
-        desc={"Get set to join the tribes, Quv! Just a moment's wait \nwhile\u00a0we shape your amazing on-chain connection!"}
+        title={texts.joinTribesScreen.joiningTitle}
+        desc={texts.joinTribesScreen.joiningText}
       />
       <View style={styles.head}>
-        <Text style={[text.headline_h6, { color: colors.content_primary }]}>Join Tribes</Text>
-        <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>Join Tribes you love, earn more by joining more.</Text>
+        <Text style={[text.headline_h6, { color: colors.content_primary }]}>{texts.joinTribesScreen.title}</Text>
+        <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>{texts.joinTribesScreen.text}</Text>
       </View>
       <Tab value={tabIndex} onChange={changeTab} scrollable disableIndicator variant="default" style={styles.tabs}>
         {[texts.joinTribes.recommendedTab, ...categories.map((one) => one.name)].map((title, index) => (

@@ -7,6 +7,7 @@ import { BuyVipModal } from '@/components/task-sheets';
 import { themed } from '@/components/themed';
 import { envMap } from '@/constants';
 import { usePfp } from '@/hooks/pfp';
+import { texts } from '@/texts';
 import { pfpBtnGroup, TaskPage, useTask, type WebPageMessage } from '@/web-pages';
 
 import { pageNonce, taskAddresses } from '../task';
@@ -42,14 +43,14 @@ function LeaderBoardOrg() {
       <PfpModal
         visible={pfpVisible}
         onClose={() => setPfpVisible(false)}
-        title="OG PFP NFT"
-        desc="Get your OG Collection on secondary market and boost your Points"
+        title={texts.sheets.pfpTitle}
+        desc={texts.sheets.pfpMarketText}
       />
       <PfpModal
         visible={quvVisible}
         onClose={() => setQuvVisible(false)}
-        title="$Quv"
-        desc="Get extra points when you hold $Quv in your wallets"
+        title={texts.sheets.quvTitle}
+        desc={texts.sheets.quvText}
         btnGroup={QUV_MARKETS}
       />
     </View>

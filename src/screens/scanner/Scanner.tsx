@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSocialProvider } from 'zel-sdk-social';
 import { d2Px, EScannerError, QRCodeScanner, Toast, ZelIcons, zelThemes, type QRCodeScannerRef, type ScannerError } from 'zel-sdk-ui';
 
+import { texts } from '@/texts';
 import { goBack } from '@/utils';
 
 import { FrameMarks } from './FrameMarks';
@@ -58,12 +59,12 @@ export function Scanner() {
         >
           <ZelIcons name="close" size={d2Px(24)} color={colors.content_primary} />
         </Pressable>
-        <Text style={[text.bigtext_bold, { color: colors.content_primary }]}>Scan QR Code</Text>
+        <Text style={[text.bigtext_bold, { color: colors.content_primary }]}>{texts.scanner.title}</Text>
       </View>
       <View style={styles.camera}>
         <QRCodeScanner ref={scanner} stopWhenScanned scannerRectangle={rectangle} onCodeScanned={onCodeScanned} onScannerError={onScannerError} />
         <FrameMarks />
-        <Text style={[text.body_regular, styles.tip, { color: colors.content_primary }]}>Place QR code within the frame to scan</Text>
+        <Text style={[text.body_regular, styles.tip, { color: colors.content_primary }]}>{texts.scanner.tip}</Text>
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import { TipOpenNotificationModal } from '@/components/tip-open-notification';
 import { envMap } from '@/constants';
 import { useCreateTribeHidden } from '@/hooks';
 import { usePfp } from '@/hooks/pfp';
+import { texts } from '@/texts';
 import { pfpBtnGroup, TaskPage, useTask, type WebPageMessage } from '@/web-pages';
 
 import { TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
@@ -57,7 +58,7 @@ function TaskOrg() {
       showQuv: () => setQuvVisible(true),
       openIntro: () => void intro.current?.openModal(),
       setLinkedHandle,
-      comingSoon: () => Toast.show({ type: 'success', text: 'Comming Soon...' }),
+      comingSoon: () => Toast.show({ type: 'success', text: texts.quests.comingSoon }),
       goCreateTribe: () => {
         setCreateTribe(true);
         handleGoCreateTribe();
@@ -89,14 +90,14 @@ function TaskOrg() {
       <PfpModal
         visible={pfpVisible}
         onClose={() => setPfpVisible(false)}
-        title={createTribe ? null : 'OG PFP NFT'}
-        desc={createTribe ? null : 'Get your OG Collection on 2nd marketplace and boost your Points'}
+        title={createTribe ? null : texts.sheets.pfpTitle}
+        desc={createTribe ? null : texts.sheets.pfpQuestText}
       />
       <PfpModal
         visible={quvVisible}
         onClose={() => setQuvVisible(false)}
-        title="$Quv"
-        desc="Get extra points when you hold $Quv in your wallets"
+        title={texts.sheets.quvTitle}
+        desc={texts.sheets.quvText}
         btnGroup={QUV_MARKETS}
       />
       <TipOpenNotificationModal visible={notificationVisible} type="TASK" onClose={() => setNotificationVisible(false)} />

@@ -2,8 +2,7 @@ import { getNotificationSettingsService } from 'platform';
 import { Toast } from 'zel-sdk-ui';
 
 import { logger, messageText } from '@/logger';
-
-export const ALLOW_NOTIFICATIONS_HINT = "Allow notifications for Kirta in your browser's site settings.";
+import { texts } from '@/texts';
 
 /**
  * Opens where the app's notifications are allowed: the system settings on a device, the
@@ -12,7 +11,7 @@ export const ALLOW_NOTIFICATIONS_HINT = "Allow notifications for Kirta in your b
 export async function clickNotification(): Promise<void> {
   try {
     const opened = await getNotificationSettingsService().openSettings();
-    if (!opened) Toast.show({ type: 'warning', text: ALLOW_NOTIFICATIONS_HINT });
+    if (!opened) Toast.show({ type: 'warning', text: texts.notifications.allowHint });
   } catch (error) {
     logger.error(`clickNotification--${messageText(error)}`, error);
   }

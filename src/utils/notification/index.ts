@@ -1,1 +1,1 @@
-export { ALLOW_NOTIFICATIONS_HINT, clickNotification } from './click-notification';
+export { clickNotification } from './click-notification';
