@@ -3,9 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { seedPosts, startPeers } from 'peers';
-import { DIST_LOCAL, exportWeb, localPeersSettings } from '../web/export';
-import { freePort } from '../web/free-port';
 import { serveStatic } from '../web/static-server';
+import type { BenchPorts } from './bench-ports';
 import { signUp } from './returning-login';
 import { WATCH_SCROLL, type ScrollOrder, type ScrollRecord } from './scroll-watch';
 
@@ -53,8 +52,10 @@ export interface FeedScrollOptions {
   runs: number;
   /** Where the bare fixture's export is served. */
   bareOrigin: string;
-  /** A build made before; without one, the local build is exported afresh for peers on a free port. */
-  build?: LocalBuild;
+  /** The local build, pointed at peers on `build.peersPort`. */
+  build: LocalBuild;
+  /** Where the local build is served and the peers' chain and bundler listen. */
+  ports: BenchPorts;
 }
 
 /** How a list's rows are named: home puts the newest post first, the bare list row 1. */
@@ -124,23 +125,16 @@ async function bareRun(page: Page, cdp: CDPSession, origin: string): Promise<Scr
   return scrollRun(page, cdp, bareRows);
 }
 
-async function localBuild(build: LocalBuild | undefined): Promise<LocalBuild> {
-  if (build) return build;
-  const peersPort = await freePort();
-  exportWeb(localPeersSettings(`http://127.0.0.1:${peersPort}`), DIST_LOCAL);
-  return { dist: DIST_LOCAL, peersPort };
-}
-
 /**
  * Scrolls a returning user's home feed against the local peers, seeded with more posts than the
  * scroll passes, and the bare app's long list of plain rows, in turn `runs` times, at the same
  * steady speed, each run from a fresh page load. In Chromium at a phone's size.
  */
-export async function measureFeedScroll(browser: Browser, { runs, bareOrigin, build }: FeedScrollOptions): Promise<FeedScrollRuns> {
-  const { dist, peersPort } = await localBuild(build);
-  const peers = await startPeers({ database: join(mkdtempSync(join(tmpdir(), 'kirta-bench-scroll-')), 'peers.sqlite'), port: peersPort });
+export async function measureFeedScroll(browser: Browser, { runs, bareOrigin, build, ports }: FeedScrollOptions): Promise<FeedScrollRuns> {
+  const database = join(mkdtempSync(join(tmpdir(), 'kirta-bench-scroll-')), 'peers.sqlite');
+  const peers = await startPeers({ database, port: build.peersPort, chainPort: ports.chain, bundlerPort: ports.bundler });
   seedPosts(peers.store, { count: SEEDED_POSTS });
-  const server = await serveStatic(dist);
+  const server = await serveStatic(build.dist, ports.local);
   const appContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const bareContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {

@@ -77,7 +77,7 @@ async function main(): Promise<void> {
     const rows = byPath((path) => compare(appRuns[path], bareRuns));
     const slowRows = byPath((path) => compare(slowAppRuns[path], slowBareRuns));
     const { login, user } = await measureUser(browser, local, ports, bare.url, runs);
-    const feedScroll = await measureFeedScroll(browser, { runs, bareOrigin: bare.url, build: local });
+    const feedScroll = await measureFeedScroll(browser, { runs, bareOrigin: bare.url, build: local, ports });
     for (const path of APP_PATHS) {
       console.log(`a new visitor at ${path}:\n${formatTable(rows[path])}`);
       console.log(`the same at ${SLOW_NETWORK.megabitsPerSecond} Mbit/s with a ${SLOW_NETWORK.roundTripMs} ms round trip:\n${formatTable(slowRows[path])}`);
