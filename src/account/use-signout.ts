@@ -44,12 +44,12 @@ export function useSignout() {
 
   const handleSignout = useMemoizedFnCommon(() => {
     GlobalAlert.show({
-      title: 'Do you really want to log out?',
+      title: texts.account.signOutTitle,
       actionConfig: {
         direction: 'column',
         actions: [
-          { title: 'Ok', type: EActionType.cancel, handle: onConfirm },
-          { title: 'Cancel', type: EActionType.default },
+          { title: texts.account.ok, type: EActionType.cancel, handle: onConfirm },
+          { title: texts.account.cancel, type: EActionType.default },
         ],
       },
     });

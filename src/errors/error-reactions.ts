@@ -1,4 +1,5 @@
 import { pubsub, GAS_NOT_SUFFICIENT } from '@/pubsub';
+import { texts } from '@/texts';
 
 import { showErrorToast } from './error-toast';
 
@@ -8,6 +9,6 @@ const openDeposit = () => pubsub.publish(GAS_NOT_SUFFICIENT);
 export const errorReactions: Record<string, () => void> = {
   GAS_NOT_SUFFICIENT: openDeposit,
   WALLET_BALANCE_INSUFFICIENT: openDeposit,
-  SIGN_REJECTED: () => showErrorToast('Transaction Rejected'),
-  REPLACEMENT_USER_OPERATION: () => showErrorToast('A transaction is currently in progress. Please try again later'),
+  SIGN_REJECTED: () => showErrorToast(texts.failures.signRejected),
+  REPLACEMENT_USER_OPERATION: () => showErrorToast(texts.failures.operationPending),
 };

@@ -12,6 +12,27 @@ const english = {
     insufficientBalance: 'Insufficient balance',
     /** Under the title of a failed read. */
     checkConnection: 'Check your connection and try again.',
+    /** The first reaction to a transaction's error code. */
+    signRejected: 'Transaction Rejected',
+    operationPending: 'A transaction is currently in progress. Please try again later',
+  },
+  insufficientBalance: {
+    title: 'Insufficient balance.',
+    text: 'Insufficient balance in your account to cover the transaction.  Deposit now.',
+    deposit: 'Deposit',
+  },
+  taskIntro: {
+    title: 'QUV-SOME,\nYOU EARNED POINTS!',
+    text: 'Congrats on completing your mission! Explore Quests for more earnings, airdrops, and collect $Quv rewards and badges!',
+    done: 'Quv-Some',
+    getPoints: 'Get ZIzuvi Points',
+    notNow: 'Not now',
+  },
+  navigation: {
+    airdrop: 'Airdrop',
+    post: 'Post',
+    toTop: 'To top',
+    searchMembers: 'Search members',
   },
   actions: {
     retry: 'Retry',
@@ -593,6 +614,28 @@ const english = {
     authorizationFailed: 'Authorization failed, please try again.',
     serviceUnreachable: 'No connection to the login service. Check your internet and try again.',
     unavailable: 'Login could not start. Please try again in a moment.',
+  },
+  account: {
+    signOutTitle: 'Do you really want to log out?',
+    ok: 'Ok',
+    cancel: 'Cancel',
+    deleteTitle: 'Delete account',
+    /** The backend offers no deletion call: the app says where to ask. */
+    howToDelete: 'To delete your account, please contact us on Kirta Discord or Telegram.',
+    deleteOk: 'OK',
+  },
+  bindings: {
+    discordBound: 'Binding successful',
+    discordRemoved: 'Discord Removed',
+    walletBound: 'connect success',
+    walletRemoved: 'Wallet Removed',
+  },
+  referralForm: {
+    required: 'Please enter referral code',
+    close: 'Close',
+    title: 'Referral code',
+    placeholder: 'Enter referral code',
+    confirm: 'Confirm',
   },
   logout: {
     leftoversTitle: 'Some data could not be cleared',

@@ -59,7 +59,7 @@ export function useBindDiscord() {
       }
       session.updateUserInfo({ discordName: answer.data?.discord });
       setIsLoading(false);
-      Toast.show({ type: 'success', text: 'Binding successful' });
+      Toast.show({ type: 'success', text: texts.bindings.discordBound });
     } catch (failure) {
       logger.error(`bind discord error:  ${failureMessage(failure)}`, failure);
       fail();
@@ -77,7 +77,7 @@ export function useBindDiscord() {
       }
       session.updateUserInfo({ discordName: undefined });
       setIsLoading(false);
-      Toast.show({ type: 'success', text: 'Discord Removed' });
+      Toast.show({ type: 'success', text: texts.bindings.discordRemoved });
     } catch (failure) {
       logger.error(`connect discord error:  ${failureMessage(failure)}`, failure);
       fail();

@@ -101,13 +101,13 @@ export function useBindWallet() {
     }
     if (flow === 'bind') {
       endSession(true);
-      if (hadBindTime) Toast.show({ type: 'success', text: 'connect success' });
+      if (hadBindTime) Toast.show({ type: 'success', text: texts.bindings.walletBound });
       else setVisible(true);
       session.updateUserInfo({ connectAddress: address, walletPlatform, bindTime: Date.now() });
     } else {
       endSession(false);
       session.updateUserInfo({ connectAddress: '', walletPlatform: '' });
-      Toast.show({ type: 'success', text: 'Wallet Removed' });
+      Toast.show({ type: 'success', text: texts.bindings.walletRemoved });
     }
   });
 

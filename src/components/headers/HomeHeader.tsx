@@ -12,6 +12,7 @@ import { Menu } from '@/frame/slots';
 import { useToPath } from '@/hooks/navigation';
 
 import { themed } from '@/components/themed';
+import { texts } from '@/texts';
 
 import { HeaderOrg } from './Header';
 
@@ -82,7 +83,7 @@ export const HomeHeaderOrg = forwardRef<HomeHeaderHandle, HomeHeaderProps>(funct
               <Button
                 size="Small"
                 type="Secondary"
-                title="Airdrop"
+                title={texts.navigation.airdrop}
                 icon={<Image source={airdropPicture} style={styles.airdrop} />}
                 onPress={handleGoAchievement}
               />

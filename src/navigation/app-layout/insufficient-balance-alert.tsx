@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 
 import { ROUTER_PATH } from '@/constants';
 import { ConfirmAlert } from '@/payments';
+import { texts } from '@/texts';
 
 export interface InsufficientBalanceConfirmAlertProps {
   visible: boolean;
@@ -21,9 +22,9 @@ export function InsufficientBalanceConfirmAlert({ visible, cancel }: Insufficien
   return (
     <ConfirmAlert
       visible={visible}
-      title="Insufficient balance."
-      content="Insufficient balance in your account to cover the transaction.  Deposit now."
-      onOkText="Deposit"
+      title={texts.insufficientBalance.title}
+      content={texts.insufficientBalance.text}
+      onOkText={texts.insufficientBalance.deposit}
       onOk={openDeposit}
       cancel={cancel}
     />

@@ -7,6 +7,7 @@ import { d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
 import { ROUTER_PATH, SHOW_POST_BTN_LIST } from '@/constants';
 import { useSession } from '@/frame/session';
 import { Menu, RightMenu } from '@/frame/slots';
+import { texts } from '@/texts';
 
 import { EntryTab, NAVIGATION_ENTRIES, useEntryPress } from '../tab-bar';
 import { scrollWindowToTop, useScrolledFar } from './use-window-scroll';
@@ -43,12 +44,12 @@ export function NavigationBarOrg() {
         </View>
       </View>
       {SHOW_POST_BTN_LIST.includes(pathname) ? (
-        <Pressable accessibilityLabel="Post" style={[FIXED, styles.round, styles.post]} onPress={() => router.push(ROUTER_PATH.POST)}>
+        <Pressable accessibilityLabel={texts.navigation.post} style={[FIXED, styles.round, styles.post]} onPress={() => router.push(ROUTER_PATH.POST)}>
           <ZelIcons name="plus" size={d2Px(32)} color={colors.content_inverse_primary} />
         </Pressable>
       ) : null}
       {scrolledFar ? (
-        <Pressable accessibilityLabel="To top" style={[FIXED, styles.round, styles.toTop]} onPress={scrollWindowToTop}>
+        <Pressable accessibilityLabel={texts.navigation.toTop} style={[FIXED, styles.round, styles.toTop]} onPress={scrollWindowToTop}>
           <ZelIcons name="top-arrow-to-top" size={d2Px(32)} color={colors.content_primary} />
         </Pressable>
       ) : null}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, d2Px, Form, InputWithLabel, ZelIcons, zelThemes, type FormMethods } from 'zel-sdk-ui';
 
 import { logger, messageText } from '@/logger';
+import { texts } from '@/texts';
 
 export interface ReferralValues {
   referralCode: string;
@@ -14,7 +15,6 @@ export interface ReferralFormProps {
   dismissDialog?: () => void;
 }
 
-export const REFERRAL_REQUIRED = 'Please enter referral code';
 
 /** The body of the referral dialog: one required code field and "Confirm". */
 export function ReferralForm({ value, onSuccess, dismissDialog }: ReferralFormProps) {
@@ -42,19 +42,19 @@ export function ReferralForm({ value, onSuccess, dismissDialog }: ReferralFormPr
       <Pressable
         testID="referral-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={texts.referralForm.close}
         onPress={() => dismissDialog?.()}
         style={[styles.close, { backgroundColor: colors.background_tertiary }]}
       >
         <ZelIcons name="close" size={d2Px(20.87)} color={colors.content_primary} />
       </Pressable>
-      <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>Referral code</Text>
+      <Text style={[text.extrabigtext_bold, { color: colors.content_primary }]}>{texts.referralForm.title}</Text>
       <Form<ReferralValues> form={form} defaultValues={{ referralCode: value ?? '' }}>
-        <Form.Item name="referralCode" rules={{ required: REFERRAL_REQUIRED }} redBgError bottomErrorRender style={styles.item}>
-          <InputWithLabel placeholder="Enter referral code" style={styles.field} testID="referral-input" />
+        <Form.Item name="referralCode" rules={{ required: texts.referralForm.required }} redBgError bottomErrorRender style={styles.item}>
+          <InputWithLabel placeholder={texts.referralForm.placeholder} style={styles.field} testID="referral-input" />
         </Form.Item>
       </Form>
-      <Button title="Confirm" onPress={confirm} containerStyle={styles.confirm} />
+      <Button title={texts.referralForm.confirm} onPress={confirm} containerStyle={styles.confirm} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { themed } from '@/components/themed';
 import { ROUTER_PATH } from '@/constants';
 import { useToPath } from '@/hooks/navigation';
 import { logger, messageText } from '@/logger';
+import { texts } from '@/texts';
 
 export const INTRO_SHOWED_KEY = 'isIntroShowed';
 const INTRO_SHOWED_VALUE = 'introShowed';
@@ -49,18 +50,18 @@ function TaskIntroModalOrg({ isTask = false, ref }: TaskIntroModalProps) {
       <ImageBackground source={CARD_BACKGROUND} resizeMode="stretch" imageStyle={styles.cardPicture} style={[styles.card, { width: WINDOW_WIDTH - 64, backgroundColor: colors.background_secondary }]}>
         <Image source={POINTS_BACKGROUND} style={styles.pointsBackground} />
         <Image source={POINTS_PICTURE} style={styles.pointsPicture} />
-        <Text style={[text.display_display3, styles.centred, { color: colors.content_primary }]}>{'QUV-SOME,\nYOU EARNED POINTS!'}</Text>
+        <Text style={[text.display_display3, styles.centred, { color: colors.content_primary }]}>{texts.taskIntro.title}</Text>
         <Text style={[text.body_regular, styles.centred, { color: colors.content_secondary }]}>
-          Congrats on completing your mission! Explore Quests for more earnings, airdrops, and collect $Quv rewards and badges!
+          {texts.taskIntro.text}
         </Text>
         {isTask ? (
-          <Button type="Primary" size="Large" title="Quv-Some" containerStyle={buttonWidth} onPress={close} />
+          <Button type="Primary" size="Large" title={texts.taskIntro.done} containerStyle={buttonWidth} onPress={close} />
         ) : (
           <>
             <Button
               type="Primary"
               size="Large"
-              title="Get ZIzuvi Points"
+              title={texts.taskIntro.getPoints}
               icon={<Image source={POINTS_ICON} style={styles.pointsIcon} />}
               containerStyle={buttonWidth}
               onPress={() => {
@@ -68,7 +69,7 @@ function TaskIntroModalOrg({ isTask = false, ref }: TaskIntroModalProps) {
                 push(ROUTER_PATH.TASK_CENTER);
               }}
             />
-            <Button type="Text" size="Large" title="Not now" containerStyle={buttonWidth} onPress={close} />
+            <Button type="Text" size="Large" title={texts.taskIntro.notNow} containerStyle={buttonWidth} onPress={close} />
           </>
         )}
       </ImageBackground>

@@ -5,6 +5,7 @@ import { BackHeader } from '@/components/headers';
 import { ROUTER_PATH } from '@/constants';
 import { useToPath } from '@/hooks/navigation';
 import type { TribeByHandle } from '@/hooks/tribe-by-handle';
+import { texts } from '@/texts';
 import { formatThousandthsNum, goBack } from '@/utils';
 
 export interface TribeManageHeaderProps {
@@ -33,7 +34,7 @@ export function TribeManageHeader({ tribeInfo, customStyle }: TribeManageHeaderP
           <Pressable
             testID="tribe-manage-search"
             accessibilityRole="button"
-            accessibilityLabel="Search members"
+            accessibilityLabel={texts.navigation.searchMembers}
             style={styles.search}
             onPress={() => navigate({ pathname: ROUTER_PATH.TRIBE_MANAGE_SEARCH, params: { communityId: tribeInfo.id ?? '' } })}
           >
