@@ -197,6 +197,7 @@ const english = {
     uploadFailed: 'Upload failed, please try again.',
     selectPhoto: 'Select Photo',
     takePhoto: 'Take a Photo',
+    edit: 'Edit',
     cancel: 'Cancel',
   },
   invite: {

@@ -4,6 +4,7 @@ import { Button, d2Px, zelThemes } from 'zel-sdk-ui';
 
 import { themed } from '@/components/themed';
 import { logEventAnalytics } from '@/firebase';
+import { texts } from '@/texts';
 
 export type UploadAvatarMode = 'dark' | 'light';
 
@@ -47,7 +48,7 @@ function UploadAvatarUIOrg({ value, onEdit, mode = 'dark' }: UploadAvatarUIProps
         onPress={edit}
         testID="upload-avatar"
       >
-        Edit
+        {texts.avatar.edit}
       </Button>
     </View>
   );
