@@ -38,6 +38,8 @@ const english = {
     retry: 'Retry',
     goBack: 'Go back',
     back: 'Back',
+    cancel: 'Cancel',
+    confirm: 'Confirm',
   },
   /** The empty list's text when its screen names none. */
   emptyList: 'No yet',
@@ -451,6 +453,9 @@ const english = {
     notFound: 'This tribe does not exist',
     failed: 'This tribe could not be read',
   },
+  createTribeGate: {
+    readFailed: 'Could not check whether you can create a tribe now. Please try again.',
+  },
   tribeLists: {
     none: 'No Tribes yet',
     failed: 'The tribes could not be read',
@@ -490,6 +495,8 @@ const english = {
     },
     wrongTribe: 'This post does not belong to the current tribe',
     replacePinTitle: 'Replace earliest pinned post?',
+    replace: 'Replace',
+    delete: 'Delete',
     pinned: 'Post pinned',
     pinFailed: 'Pin Error',
     unpinned: 'Post unpined',

@@ -35,8 +35,8 @@ export function useFeedsReport() {
       actionConfig: {
         direction: 'column',
         actions: [
-          { title: 'Replace', type: EActionType.default, handle: () => void repleaceTribePinPost({ viewId }).then(pinToast) },
-          { title: 'Cancel', type: EActionType.cancel },
+          { title: texts.feedActions.replace, type: EActionType.default, handle: () => void repleaceTribePinPost({ viewId }).then(pinToast) },
+          { title: texts.actions.cancel, type: EActionType.cancel },
         ],
       },
     });

@@ -53,8 +53,8 @@ export function useJoinTribe() {
         actionConfig: {
           direction: 'row',
           actions: [
-            { title: 'Confirm', type: EActionType.cancel, handle: () => void toLeave(id).then(resolve) },
-            { title: 'Cancel', type: EActionType.default, handle: () => resolve(false) },
+            { title: texts.actions.confirm, type: EActionType.cancel, handle: () => void toLeave(id).then(resolve) },
+            { title: texts.actions.cancel, type: EActionType.default, handle: () => resolve(false) },
           ],
         },
       });

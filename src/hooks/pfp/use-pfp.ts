@@ -5,13 +5,13 @@ import { Toast } from 'zel-sdk-ui';
 import { KirtaContext } from '@/context';
 import { getValue, logEventAnalytics, REMOTE_CONFIG_KEYS } from '@/firebase';
 import { logger, messageText } from '@/logger';
+import { texts } from '@/texts';
 
 import { useToPath } from '../navigation';
 import { readIsWhite, readQualifyingToken, type ChainReader, type GateAddresses } from './pfp-reads';
 import { socialChainReader } from './social-chain-reader';
 
 export const CREATE_TRIBE_PATH = '/tribe/tribe-select-category';
-export const GATE_READ_FAILED = 'Could not check whether you can create a tribe now. Please try again.';
 
 export interface PfpOptions {
   isUpdate?: boolean;
@@ -103,7 +103,7 @@ export function usePfp(options?: PfpOptions, reader?: ChainReader) {
     waiting.current = false;
     if ('failed' in decided) {
       // The last check failed: say so and check again, so the next press can decide.
-      Toast.show({ type: 'error', text: GATE_READ_FAILED });
+      Toast.show({ type: 'error', text: texts.createTribeGate.readFailed });
       result.current = undefined;
       setAttempt((count) => count + 1);
       return;

@@ -10,8 +10,8 @@ export function askDeletePost(onDelete: () => void): void {
     actionConfig: {
       direction: 'row',
       actions: [
-        { title: 'Cancel', type: EActionType.cancel },
-        { title: 'Delete', type: EActionType.default, handle: onDelete },
+        { title: texts.actions.cancel, type: EActionType.cancel },
+        { title: texts.feedActions.delete, type: EActionType.default, handle: onDelete },
       ],
     },
   });

@@ -93,8 +93,8 @@ export function linkSteps(deps: LinkStepDeps) {
       actionConfig: {
         direction: 'row',
         actions: [
-          { title: 'Cancel', type: EActionType.cancel },
-          { title: 'Confirm', type: EActionType.default, handle: () => openWebLink(deps, context.linkHref) },
+          { title: texts.actions.cancel, type: EActionType.cancel },
+          { title: texts.actions.confirm, type: EActionType.default, handle: () => openWebLink(deps, context.linkHref) },
         ],
       },
     });
