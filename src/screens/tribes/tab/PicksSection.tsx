@@ -1,6 +1,6 @@
-import { memo } from 'react';
-import { FlatList, View, type LayoutChangeEvent } from 'react-native';
-import { d2Px } from 'zel-sdk-ui';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { d2Px, useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { useFlatlistPageTurning, type RootMargin } from '@/hooks/layout';
 import type { TribeListRow } from '@/hooks/tribe-list';
@@ -16,29 +16,42 @@ export interface PicksSectionProps {
   onEnd(): void;
 }
 
+const keyOf = (item: TribeListRow, at: number) => `${item.handle ?? ''}${at}`;
+
 /** "Tribe Editor's Picks": the backend's recommended tribes, turning page by page; hidden while empty. */
 export const PicksSection = memo(function PicksSection({ rows, rootMargin, onLayout, onEnd }: PicksSectionProps) {
   const { flatListRef, onScroll } = useFlatlistPageTurning<TribeListRow>({ count: rows.length, distance: d2Px(RECO_CARD_WIDTH) + GAP });
-  if (rows.length === 0) return null;
-  return (
-    <View testID="tribes-picks">
-      <Title text="Tribe Editor's Picks" icon="Vector" hideBtn />
-      <FlatList
-        horizontal
-        ref={flatListRef}
-        data={rows}
-        keyExtractor={(item, at) => `${item.handle ?? ''}${at}`}
-        renderItem={({ item, index }) => <RecoItem item={item} mode={rows.length > 1 ? 'multiple' : 'single'} parentIndex={index} rootMargin={rootMargin} />}
-        ItemSeparatorComponent={HorizontalGap}
-        ListFooterComponent={EndBlank}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={listStyles.rowList}
-        onLayout={onLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onEndReachedThreshold={0.1}
-        onEndReached={onEnd}
-      />
-    </View>
+  const mode = rows.length > 1 ? 'multiple' : 'single';
+  // Kept from one drawing to the next, so that the cards are drawn again only when these change.
+  const renderItem = useCallback<ListRenderItem<TribeListRow>>(
+    ({ item, index }) => <RecoItem item={item} mode={mode} parentIndex={index} rootMargin={rootMargin} />,
+    [mode, rootMargin],
+  );
+  const scrolled = useMemoizedFnCommon(onScroll);
+  // The screen's focus and route moves draw the section again; its list stays as drawn unless what it shows changes.
+  return useMemo(
+    () =>
+      rows.length === 0 ? null : (
+        <View testID="tribes-picks">
+          <Title text="Tribe Editor's Picks" icon="Vector" hideBtn />
+          <FlatList
+            horizontal
+            ref={flatListRef}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={HorizontalGap}
+            ListFooterComponent={EndBlank}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={listStyles.rowList}
+            onLayout={onLayout}
+            onScroll={scrolled}
+            scrollEventThrottle={16}
+            onEndReachedThreshold={0.1}
+            onEndReached={onEnd}
+          />
+        </View>
+      ),
+    [rows, renderItem, onLayout, onEnd, scrolled, flatListRef],
   );
 });

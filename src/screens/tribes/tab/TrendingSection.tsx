@@ -1,6 +1,6 @@
-import { memo } from 'react';
-import { FlatList, View } from 'react-native';
-import { d2Px } from 'zel-sdk-ui';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { d2Px, useMemoizedFnCommon } from 'zel-sdk-ui';
 
 import { useFlatlistPageTurning, type RootMargin } from '@/hooks/layout';
 import type { TribeRow } from '@/hooks/tools';
@@ -14,26 +14,35 @@ export interface TrendingSectionProps {
   rootMargin: RootMargin;
 }
 
+const keyOf = (pair: TribeRow[], at: number) => `${pair[0]?.handle ?? ''}${at}`;
+
 /** "Trending": the first page of trending tribes in pairs, turning on its own while the tab is shown. */
 export const TrendingSection = memo(function TrendingSection({ pairs, rootMargin }: TrendingSectionProps) {
   const { flatListRef, onScroll } = useFlatlistPageTurning<TribeRow[]>({ count: pairs.length, distance: d2Px(TRENDING_ROW_WIDTH) + GAP, autoScrollEnable: true });
-  if (pairs.length === 0) return null;
-  return (
-    <View testID="tribes-trending">
-      <Title text="Trending" hideBtn />
-      <FlatList
-        horizontal
-        ref={flatListRef}
-        data={pairs}
-        keyExtractor={(pair, at) => `${pair[0]?.handle ?? ''}${at}`}
-        renderItem={({ item, index }) => <TrendingGroup dataSource={item} parentIndex={index} rootMargin={rootMargin} />}
-        ItemSeparatorComponent={HorizontalGap}
-        ListFooterComponent={EndBlank}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={listStyles.rowList}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      />
-    </View>
+  // Kept from one drawing to the next, so that the columns are drawn again only when the margin changes.
+  const renderItem = useCallback<ListRenderItem<TribeRow[]>>(({ item, index }) => <TrendingGroup dataSource={item} parentIndex={index} rootMargin={rootMargin} />, [rootMargin]);
+  const scrolled = useMemoizedFnCommon(onScroll);
+  // The screen's focus and route moves draw the section again; its list stays as drawn unless what it shows changes.
+  return useMemo(
+    () =>
+      pairs.length === 0 ? null : (
+        <View testID="tribes-trending">
+          <Title text="Trending" hideBtn />
+          <FlatList
+            horizontal
+            ref={flatListRef}
+            data={pairs}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={HorizontalGap}
+            ListFooterComponent={EndBlank}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={listStyles.rowList}
+            onScroll={scrolled}
+            scrollEventThrottle={16}
+          />
+        </View>
+      ),
+    [pairs, renderItem, scrolled, flatListRef],
   );
 });
