@@ -430,6 +430,12 @@ const english = {
     tryAgain: 'Try Again',
     subscribe: 'Subscribe',
   },
+  tribeSettings: {
+    leavePrivacyTitle: 'Are you sure you want to proceed?',
+    leavePrivacyText: 'All existing Subscriber-Only posts will be visible to all Kirta members. ',
+    permissionUpdated: 'Permission updated',
+    permissionFailed: 'Failed to update the permission. Please retry.',
+  },
   tribeCreate: {
     categoriesFailed: 'The categories could not be read',
     categoryLead: 'WHICH ',
@@ -550,6 +556,8 @@ const english = {
   },
   feeds: {
     noPosts: 'no posts yet',
+    /** Over the posts an earlier read showed. */
+    stale: 'The latest posts could not be read',
     noMegaphone: 'no Megaphone yet',
   },
   profile: {

@@ -24,6 +24,7 @@ import { useFeedsHasTick } from '@/hooks/feeds-has-tick';
 import { isBannerItem } from '@/hooks/feeds-middleware';
 import { useScreenStatus } from '@/hooks/layout';
 import { useReportPost } from '@/hooks/report-post';
+import { texts } from '@/texts';
 
 import { logVotePress, ReportSheet, SkeletonScreen, TaskIntroModalOrg, type TaskIntroModalHandle } from '../shared-feed';
 import { HomeBanner } from './HomeBanner';
@@ -33,8 +34,6 @@ import { usePlaceholderPhase } from './use-placeholder-phase';
 
 const HEADER_SPACE = 78;
 const REFRESH_SPACE = 98;
-export const NO_POSTS_TEXT = 'no posts yet';
-export const STALE_POSTS_TEXT = 'The latest posts could not be read';
 
 export interface HomeFeedContentProps {
   onScrollDirection?: (direction: 'up' | 'down') => void;
@@ -138,11 +137,11 @@ export function HomeFeedContent({ onScrollDirection }: HomeFeedContentProps) {
           commentContainerStyle={commentContainerStyle}
           paginated={{ enablePullRefresh: true, refreshLoadingY: REFRESH_SPACE + insets.top, onPullDownRefresh: pullDown }}
           ListLoadingComponent={readFailed ? null : <Placeholders top={top + insets.top} />}
-          ListEmptyComponent={readFailed ? <FeedsFailed onRetry={() => void feed.refresh?.()} /> : <Empty emptyText={NO_POSTS_TEXT} />}
+          ListEmptyComponent={readFailed ? <FeedsFailed onRetry={() => void feed.refresh?.()} /> : <Empty emptyText={texts.feeds.noPosts} />}
           renderCustomHeader={() => (
             <View style={{ paddingTop: top }}>
               <TribeList ref={strip} />
-              {readFailed && postCount ? <ReadFailedBar title={STALE_POSTS_TEXT} onRetry={() => void feed.refresh?.()} testID="home-feed-stale" /> : null}
+              {readFailed && postCount ? <ReadFailedBar title={texts.feeds.stale} onRetry={() => void feed.refresh?.()} testID="home-feed-stale" /> : null}
             </View>
           )}
           renderCustomFeedItem={(_index: number, itemData: unknown) => (isBannerItem({ type: 'custom', itemData }) ? <HomeBanner banner={(itemData as { banner: [] }).banner} /> : null)}

@@ -1,4 +1,4 @@
 export { HomeFeed, HomeFeedOrg } from './HomeFeed';
-export { HomeFeedContent, NO_POSTS_TEXT, type HomeFeedContentProps } from './HomeFeedContent';
+export { HomeFeedContent, type HomeFeedContentProps } from './HomeFeedContent';
 export { HomeFollowing, HomeFollowingOrg, type HomeFollowingProps } from './HomeFollowing';
 export { inPlaceholderPhase, MAX_PLACEHOLDER_REFRESHES, PLACEHOLDER_PERIOD_MS } from './use-placeholder-phase';

@@ -1,9 +1,7 @@
 import { EActionType } from 'zel-sdk-ui';
 
 import { GlobalAlert } from '@/global-alert';
-
-export const LEAVE_PRIVACY_TITLE = 'Are you sure you want to proceed?';
-export const LEAVE_PRIVACY_TEXT = 'All existing Subscriber-Only posts will be visible to all Kirta members. ';
+import { texts } from '@/texts';
 
 /** Lets the subscriber-only switch go on at once; going off asks first. */
 export function confirmPostModeChange(next: boolean): Promise<boolean> {
@@ -16,13 +14,13 @@ export function confirmPostModeChange(next: boolean): Promise<boolean> {
       resolve(answer);
     };
     GlobalAlert.show({
-      title: LEAVE_PRIVACY_TITLE,
-      content: LEAVE_PRIVACY_TEXT,
+      title: texts.tribeSettings.leavePrivacyTitle,
+      content: texts.tribeSettings.leavePrivacyText,
       actionConfig: {
         direction: 'row',
         actions: [
-          { title: 'Cancel', type: EActionType.cancel, handle: () => settle(false) },
-          { title: 'Confirm', type: EActionType.default, handle: () => settle(true) },
+          { title: texts.actions.cancel, type: EActionType.cancel, handle: () => settle(false) },
+          { title: texts.actions.confirm, type: EActionType.default, handle: () => settle(true) },
         ],
       },
       // Closed without either button: the switch goes back where it was.

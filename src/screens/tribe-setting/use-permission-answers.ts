@@ -5,10 +5,9 @@ import { Toast } from 'zel-sdk-ui';
 import { handleError } from '@/errors';
 import { PAYS_NOTHING, useCheckedAsk } from '@/payments';
 import { PAYMENT_EVENTS } from '@/payments/dialogs/payment-events';
+import { texts } from '@/texts';
 import { goBack } from '@/utils/navigation';
 
-export const PERMISSION_UPDATED = 'Permission updated';
-export const PERMISSION_FAILED = 'Failed to update the permission. Please retry.';
 const DOUBLE_CHECK = 'double_check';
 
 /** The "Who can post" answers to the chooser: the payment sheet, the outcome, the refreshed tribe. */
@@ -22,7 +21,7 @@ export function usePermissionAnswers(refetch: () => unknown): PostPermissionCall
       client.emit(PAYMENT_EVENTS.TOGGLE_TRANSITION_LOADING, { isShow: false });
       void refetch();
       goBack();
-      Toast.show({ type: 'success', text: PERMISSION_UPDATED });
+      Toast.show({ type: 'success', text: texts.tribeSettings.permissionUpdated });
     },
     onChangePermissionFailed: (failure: TxFailure) => void reportFailure(failure),
   }));
@@ -34,5 +33,5 @@ export function usePermissionAnswers(refetch: () => unknown): PostPermissionCall
 async function reportFailure({ type, code }: TxFailure) {
   if (type === DOUBLE_CHECK) return;
   if (await handleError({ code })) return;
-  Toast.show({ type: 'error', text: PERMISSION_FAILED });
+  Toast.show({ type: 'error', text: texts.tribeSettings.permissionFailed });
 }
