@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { FlatList, Text } from 'react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
 import { Toast } from 'zel-sdk-ui';
 import { Feeds } from '../../src/Component/FeedList/feeds';
 import { UPDATE_POST_PEND_DATA_EVENT } from '../../src/events';
@@ -86,6 +86,43 @@ describe('Feeds over a feed provider', () => {
     await reachEnd();
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('feed-loading-more')).toBeTruthy();
+    await settleList();
+  });
+
+  it('loads the next page once it is shown again at its end, when its scroll settled while hidden', async () => {
+    const data = Array.from({ length: 3 }, (_, n) => buildFeed(postRow(n + 1)));
+    const fetchNextPage = jest.fn(async () => undefined);
+    render(
+      <FeedsContext.Provider value={{ data, hasNextPage: true, fetchNextPage, isFetchingNextPage: false }}>
+        <Feeds />
+      </FeedsContext.Provider>,
+      { wrapper: socialWrapper(fixture.facade, queryClient) },
+    );
+    await settleList();
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const layout = (height: number) => fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    // As a browser tells it: the event reads the scroll box when it is handled, and a hidden box
+    // stands at 0 and is 0 high.
+    const box = { scrollTop: 0, scrollHeight: 2000, offsetHeight: 800 };
+    const scrolled = {
+      nativeEvent: {
+        contentOffset: { x: 0, get y() { return box.scrollTop; } },
+        contentSize: { width: 390, get height() { return box.scrollHeight; } },
+        layoutMeasurement: { width: 390, get height() { return box.offsetHeight; } },
+      },
+      timeStamp: 1,
+    };
+    layout(800);
+    fireEvent(scroller, 'contentSizeChange', 390, 2000);
+    // Scrolled to its end, a post opened before the scroll's settling event was handled.
+    Object.assign(box, { scrollTop: 0, scrollHeight: 0, offsetHeight: 0 });
+    layout(0);
+    fireEvent.scroll(scroller, scrolled);
+    expect(fetchNextPage).not.toHaveBeenCalled();
+
+    Object.assign(box, { scrollTop: 1200, scrollHeight: 2000, offsetHeight: 800 });
+    layout(800);
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
     await settleList();
   });
 

@@ -8,6 +8,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 import { d2Px, themed, zelThemes } from 'zel-sdk-ui';
 import { useFeedsProvider } from '../../feed-providers/feeds-context';
@@ -18,10 +19,12 @@ import { RefreshHeaderBehavior } from './enums';
 import { ListFooter, RefreshView, RowSeparator } from './list-parts';
 import { scrollDirection, scrollStateAt, shouldFetchNextPage, showsLoadingMore } from './paging-rules';
 import { RowItem, type RowHandlers } from './row-item';
+import { ShownScrollView } from './shown-scroll-view';
 import type { FeedListHandle, FeedListParts, FeedListProps, FeedListRow } from './types';
 import { usePullRefresh } from './use-pull-refresh';
 
 const keyOf = (item: FeedListRow, index: number) => `${item.viewId}-${index}`;
+const renderScrollView = (props: ScrollViewProps) => <ShownScrollView {...props} />;
 
 /** A paged, virtualised list of posts with the user's pending posts on top and its own pull-to-refresh. */
 function FeedListOrg(props: FeedListProps) {
@@ -181,6 +184,7 @@ function FeedListOrg(props: FeedListProps) {
             initialNumToRender={Math.min(Math.max(DEFAULT_FIRST_ROWS, firstPageRows), MOST_FIRST_ROWS)}
             windowSize={WINDOW_SCREENS}
             maxToRenderPerBatch={ROWS_PER_BATCH}
+            renderScrollComponent={renderScrollView}
             {...listProps}
             data={data}
             renderItem={renderItem}
