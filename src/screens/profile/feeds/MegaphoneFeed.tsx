@@ -19,6 +19,9 @@ import { MEGAPHONE_FEEDS_REFRESH_EVENT, useDeviceEvent } from './refresh-events'
 
 const MEGAPHONE_REFRESH_Y = 375;
 
+// One renderer for every render, so that no mounted post is drawn again for it.
+const insightMore = (post: FeedListRow) => <ViewInsight viewId={post.viewId} />;
+
 export interface MegaphoneFeedProps {
   profileInfo?: ProfilePageInfo;
 }
@@ -45,7 +48,7 @@ function MegaphoneFeedOrg({ profileInfo }: MegaphoneFeedProps) {
         onPressAction={actions.handlePressAction}
         ListLoadingComponent={<FeedLoading />}
         ListEmptyComponent={<Empty emptyText={texts.feeds.noMegaphone} />}
-        customMore={(post: FeedListRow) => <ViewInsight viewId={post.viewId} />}
+        customMore={insightMore}
         paginated={{ refreshLoadingY: MEGAPHONE_REFRESH_Y }}
       />
       <JoinTribeModal {...noPermiss.tribeInfo} visible={noPermiss.visible} onCloseModal={noPermiss.onClose} />

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FeedsProviderByProfile, type FeedListRow, type PressTargetRecord } from 'zel-sdk-social';
 import { d2Px } from 'zel-sdk-ui';
@@ -18,7 +18,6 @@ import { ReportSheet, StickyHeaderTabsFeeds, type StickyHeaderTabsFeedsHandle } 
 import { Boost } from '../boost';
 import { FeedLoading } from './FeedLoading';
 import { POST_FEEDS_REFRESH_EVENT, useDeviceEvent } from './refresh-events';
-
 
 export interface PostsFeedProps {
   profileInfo?: ProfilePageInfo;
@@ -47,14 +46,20 @@ function PostsFeedOrg({ profileInfo, boostInfo }: PostsFeedProps) {
     } else if (tribe?.handle) actions.toTribe(tribe.handle);
   };
 
-  const customMore = isMySelf
-    ? (post: FeedListRow, index: number, more: ReactNode) => (
-        <View style={styles.more}>
-          {isHidden ? null : <Boost viewId={post.viewId} showPoints={showBoostPoints && index === 0} boostPoints={boostInfo?.boostPoints} />}
-          {more}
-        </View>
-      )
-    : undefined;
+  const boostPoints = boostInfo?.boostPoints;
+  // Made again only when what it draws changes, so that no mounted post is drawn again for it.
+  const customMore = useMemo(
+    () =>
+      isMySelf
+        ? (post: FeedListRow, index: number, more: ReactNode) => (
+            <View style={styles.more}>
+              {isHidden ? null : <Boost viewId={post.viewId} showPoints={showBoostPoints && index === 0} boostPoints={boostPoints} />}
+              {more}
+            </View>
+          )
+        : undefined,
+    [isMySelf, isHidden, showBoostPoints, boostPoints],
+  );
 
   const onReportReason = (reason: string) => void reportPost({ viewId: actions.reportViewId, reason });
 

@@ -49,6 +49,9 @@ function LatestFeed({ ref, postPerm }: Pick<LatestTabProps, 'ref' | 'postPerm'>)
   const screenStatus = useScreenStatus();
   const hasTick = useFeedsHasTick();
   const headerProps = useMemo(() => ({ hasTick }), [hasTick]);
+  // The same style on every render, so that no mounted post is drawn again for it.
+  const commentBackground = zelThemes.colors.background_secondary;
+  const commentContainerStyle = useMemo(() => ({ backgroundColor: commentBackground }), [commentBackground]);
   useImperativeHandle(ref, () => ({ refresh: () => list.current?.refresh() }), []);
 
   return (
@@ -59,7 +62,7 @@ function LatestFeed({ ref, postPerm }: Pick<LatestTabProps, 'ref' | 'postPerm'>)
         headerProps={headerProps}
         subscribePendingData
         style={{ backgroundColor: zelThemes.colors.background_primary }}
-        commentContainerStyle={{ backgroundColor: zelThemes.colors.background_secondary }}
+        commentContainerStyle={commentContainerStyle}
         paginated={{ refreshLoadingY: REFRESH_Y }}
         renderCustomHeader={() => <PermInfo postPerm={postPerm} />}
         ListEmptyComponent={<Empty emptyText={texts.feeds.noPosts} />}
