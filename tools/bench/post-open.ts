@@ -39,10 +39,6 @@ export async function timePostOpens(user: ServedPage, bare: ServedPage): Promise
   const timings: PostOpenTimings = { app: [], bare: [] };
   // The wheel turns what lies under the pointer: the feed, in the middle of the screen.
   await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
-  // Every post to be opened is read first: a list whose end was reached as the feed was left for
-  // a post asks for no next page when it comes back.
-  await rowOf(page, SEEDED_POSTS - OPENED_POSTS + 1);
-  await page.mouse.wheel(0, -WHEEL_PX * SEEDED_POSTS);
   for (let opened = 0; opened < OPENED_POSTS; opened += 1) {
     const post = SEEDED_POSTS - opened;
     await page.waitForLoadState('networkidle');
