@@ -19,6 +19,8 @@ describe('the wallet bridge between a page in Chromium and the app', () => {
   const signer = new Wallet(TEST_KEY);
   const asks: SignatureAsk[] = [];
   let agree = true;
+  // The app's posts to the page still on their way: the page closes only after they arrived.
+  const posts: Promise<unknown>[] = [];
 
   beforeAll(async () => {
     server = await startRecordingServer([{ method: 'GET', path: '/wallet-check', reply: { headers: { 'content-type': 'text/html' }, body: PAGE } }]);
@@ -42,13 +44,18 @@ describe('the wallet bridge between a page in Chromium and the app', () => {
     });
     page = await browser.newPage();
     const webViewRef = {
-      current: { postMessage: (text: string) => void page.evaluate(`document.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(text)} }))`) },
+      current: {
+        postMessage: (text: string) => {
+          posts.push(page.evaluate(`document.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(text)} }))`));
+        },
+      },
     };
     const bridge = nativeBridge({ provider, webViewRef, origins: [server.url] });
     await page.exposeBinding('toApp', ({ frame }, text: string) => bridge.onMessage({ nativeEvent: { data: text, url: frame.url() } }));
     await page.addInitScript(`window.ReactNativeWebView = { postMessage: function (text) { window.toApp(text); } };\n${bridge.injectedJavaScript}`);
   });
   afterEach(async () => {
+    await Promise.all(posts.splice(0));
     await page?.close();
   });
 
