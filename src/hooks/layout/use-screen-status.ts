@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router/react-navigation';
 import { startTransition, useEffect, useState } from 'react';
 
 export type ScreenStatus = 'focus' | 'blur';
@@ -7,6 +7,8 @@ export type ScreenStatus = 'focus' | 'blur';
  * Whether the hosting screen is focused; "focus" also before its first focus notification. Both
  * changes are taken after the screen now shown has drawn, which comes first. It listens to the
  * screen's focus events itself: the router's focus effect draws its host a second time on mounting.
+ * The navigation object comes without the router's navigation state, whose every move would draw
+ * the host again at once, before the screen being shown paints.
  */
 export function useScreenStatus(): ScreenStatus {
   const navigation = useNavigation();

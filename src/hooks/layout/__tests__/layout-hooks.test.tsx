@@ -1,6 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { router, Stack } from 'expo-router';
+import { router, Stack, Tabs } from 'expo-router';
+import { memo } from 'react';
 import { Dimensions, Text, type LayoutChangeEvent } from 'react-native';
 import { d2Px } from 'zel-sdk-ui';
 
@@ -27,6 +28,24 @@ describe('layout accessors', () => {
     expect(seen.at(-1)).toBe('blur');
     act(() => router.back());
     expect(seen.at(-1)).toBe('focus');
+  });
+
+  it('useScreenStatus leaves its host as drawn while other tabs switch, and draws it once, focused, on its return', () => {
+    const seen: string[] = [];
+    // Memoised, as the app's tab screens are: only its own hooks draw it again.
+    const Page = memo(function Page() {
+      seen.push(useScreenStatus());
+      return null;
+    });
+    // Tabs inside a stack, as the app's are.
+    renderRouter({ _layout: () => <Stack />, '(tabs)/_layout': () => <Tabs />, '(tabs)/index': { default: Page }, '(tabs)/other': () => null, '(tabs)/third': () => null }, { initialUrl: '/' });
+    act(() => router.navigate('/other'));
+    expect(seen.at(-1)).toBe('blur');
+    const blurred = seen.length;
+    act(() => router.navigate('/third'));
+    expect(seen).toHaveLength(blurred);
+    act(() => router.navigate('/'));
+    expect(seen.slice(blurred)).toEqual(['focus']);
   });
 
   it('useRefState keeps the latest committed value in its reference', () => {
