@@ -1,3 +1,4 @@
+export { useAfterFirstPaint } from './use-after-first-paint';
 export { pageOffsets, SNAP_TOLERANCE } from './page-turning';
 export type { TurnDirection } from './page-turning';
 export { useFlatlistPageTurning } from './use-flatlist-page-turning';

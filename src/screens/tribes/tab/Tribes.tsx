@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router/react-navigation';
 import { startTransition, useCallback, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,17 +10,13 @@ import { HomeHeader } from '@/components/headers';
 import { PfpModal } from '@/components/pfp-modal';
 import { themed } from '@/components/themed';
 import { KirtaContext } from '@/context';
-import { useCategoriesRead } from '@/hooks/categories';
 import { useJoinedTribeList } from '@/hooks/joined-tribe-list';
-import { useLayout } from '@/hooks/layout';
+import { useAfterFirstPaint } from '@/hooks/layout';
 import { usePfp } from '@/hooks/pfp';
 import { useCreateTribeHidden } from '@/hooks/switches';
-import { useRecoTribe, useTrendingTribe } from '@/hooks/tribe-list';
 
-import { AllTribesSection } from './AllTribesSection';
 import { MyTribesSection } from './MyTribesSection';
-import { PicksSection } from './PicksSection';
-import { TrendingSection } from './TrendingSection';
+import { TribesBelow } from './TribesBelow';
 
 const HEADER_HEIGHT = d2Px(78);
 
@@ -42,15 +38,14 @@ export function TribesOrg() {
     roles: [RelationRoleEnum.OWNER],
     isFetch: !!session?.userInfo?.profileId,
   });
-  const reco = useRecoTribe({ limit: 20 });
-  const trending = useTrendingTribe();
-  const { categories, isError: categoriesFailed, refetch: refetchCategories } = useCategoriesRead();
-  const { rootMargin, onLayout } = useLayout();
+  // The tab's first frame holds its header and the owned tribes; the sections below, with their
+  // reads, follow in a render of their own, so that a first visit paints at once.
+  const belowShown = useAfterFirstPaint();
 
   const { refetch: refetchOwned } = owned;
-  const { refetch: refetchReco } = reco;
-  const { refetch: refetchTrending } = trending;
   const userKey = session?.userInfo?.profileId;
+  // The navigation library's focus effect: the router's own reads the navigation state, and
+  // would draw the whole tab again on every move between screens.
   useFocusEffect(
     useCallback(() => {
       // The switches and the create gate's presale settings are read again each time the tab is
@@ -60,23 +55,13 @@ export function TribesOrg() {
         setIsUpdate(true);
       });
       if (userKey) void refetchOwned();
-      void refetchTrending();
-      // Recommendations and categories are the backend's, for logged-in users only.
-      if (logined) {
-        void refetchReco();
-        void refetchCategories();
-      }
-    }, [initCreateTribeHidden, setIsUpdate, refetchOwned, refetchTrending, refetchReco, refetchCategories, logined, userKey]),
+    }, [initCreateTribeHidden, setIsUpdate, refetchOwned, userKey]),
   );
 
   const onOwnedEnd = useMemoizedFnCommon(() => {
     if (owned.hasNextPage && !owned.isFetching) void owned.fetchNextPage();
   });
-  const onPicksEnd = useMemoizedFnCommon(() => {
-    if (reco.hasNextPage) void reco.fetchNextPage();
-  });
   const onCreate = useMemoizedFnCommon(() => void handleGoCreateTribe());
-  const retryCategories = useMemoizedFnCommon(() => void refetchCategories());
   // The same element each time: the header is not drawn again with the lists.
   const header = useMemo(() => <HomeHeader title="Tribes" noAnimated />, []);
 
@@ -85,9 +70,7 @@ export function TribesOrg() {
       {header}
       <ScrollView testID="tribes-scroll" showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} style={{ marginTop: HEADER_HEIGHT + insets.top }} contentContainerStyle={styles.sections}>
         {isCreateTribeHidden ? null : <MyTribesSection rows={owned.rows} onEnd={onOwnedEnd} onCreate={onCreate} />}
-        <PicksSection rows={reco.data} rootMargin={rootMargin} onLayout={onLayout} onEnd={onPicksEnd} />
-        <TrendingSection pairs={trending.trendingData} rootMargin={rootMargin} />
-        {logined ? <AllTribesSection categories={categories} failed={categoriesFailed} onRetry={retryCategories} /> : null}
+        {belowShown ? <TribesBelow logined={logined} userKey={userKey} /> : null}
       </ScrollView>
       <PfpModal visible={pfpVisible} onClose={() => setPfpVisible(false)} />
     </View>
