@@ -10,7 +10,7 @@ import { PfpModal } from '@/components/pfp-modal';
 import { ROUTER_PATH } from '@/constants';
 import { getValue, logEventAnalytics, REMOTE_CONFIG_KEYS } from '@/firebase';
 import { useCategoriesRead } from '@/hooks/categories';
-import { useIsPc } from '@/hooks/layout';
+import { useAfterFirstPaint, useIsPc } from '@/hooks/layout';
 import { useToPath } from '@/hooks/navigation';
 import { usePfp } from '@/hooks/pfp';
 import { useCreateTribeHidden } from '@/hooks/switches';
@@ -25,17 +25,45 @@ import { useDrawerSections } from './use-drawer-sections';
 
 const PANEL_WIDTH = 284;
 
-/** The tribe drawer: the user's tribes by role, the categories, the banner and "Create Tribe". */
+/** The tribe drawer: its button now, the drawer with its lists in the render after the first frame. */
 export function MenuOrg() {
   const [open, setOpen] = useState(false);
+  const drawerShown = useAfterFirstPaint();
+  const isPc = useIsPc();
+  const { colors } = zelThemes;
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.menu.open}
+        testID="menu-open"
+        onPress={() => {
+          void logEventAnalytics('click_Home_sidebar');
+          setOpen(true);
+        }}
+        style={[styles.button, isPc ? null : { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border_solid }]}
+      >
+        <ZelIcons name="bars" size={d2Px(20)} color={colors.content_primary} />
+      </Pressable>
+      {drawerShown ? <MenuDrawer open={open} onClose={() => setOpen(false)} /> : null}
+    </>
+  );
+}
+
+interface MenuDrawerProps {
+  open: boolean;
+  onClose(): void;
+}
+
+/** The user's tribes by role, the categories, the banner and "Create Tribe"; the lists are read as it mounts. */
+function MenuDrawer({ open, onClose: close }: MenuDrawerProps) {
   const [banner, setBanner] = useState<BannerEntry[]>([]);
   const insets = useSafeAreaInsets();
-  const isPc = useIsPc();
   const { navigate } = useToPath();
   const { categories, isError: categoriesFailed, refetch: refetchCategories } = useCategoriesRead();
   const { isCreateTribeHidden, initCreateTribeHidden } = useCreateTribeHidden();
   const { sections, reopen, viewMore } = useDrawerSections(open);
-  const close = () => setOpen(false);
   const pfp = usePfp({ isUpdate: open, createTribeCallback: close });
   const { colors } = zelThemes;
 
@@ -65,18 +93,6 @@ export function MenuOrg() {
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.menu.open}
-        testID="menu-open"
-        onPress={() => {
-          void logEventAnalytics('click_Home_sidebar');
-          setOpen(true);
-        }}
-        style={[styles.button, isPc ? null : { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border_solid }]}
-      >
-        <ZelIcons name="bars" size={d2Px(20)} color={colors.content_primary} />
-      </Pressable>
       <SideBar visible={open} onHidden={close} containerStyle={styles.panel}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.scroll, { paddingTop: insets.top + d2Px(16) }]}>
           {sections.map((section) => (

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { memo, useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { transformIpfs } from 'zel-sdk-social';
@@ -9,12 +9,13 @@ import { themed } from '@/components/themed';
 import { ROUTER_PATH } from '@/constants';
 import { KirtaContext } from '@/context';
 import { logEventAnalytics } from '@/firebase';
+import { useAfterFirstPaint } from '@/hooks/layout';
 import { useToPath } from '@/hooks/navigation';
 import { texts } from '@/texts';
 import { useWalletHidden } from '@/wallet-hidden';
 
 import { accountEntries, SETTINGS_DELAY_MS, type TagPicture } from './entries';
-import { useDrawerOpen } from './use-drawer-open';
+import { useDrawerOpen, type DrawerOpen } from './use-drawer-open';
 
 const TAG_PICTURES: Record<TagPicture, number> = {
   award: require('../../../assets/images/award-g.png'),
@@ -31,10 +32,36 @@ function RightTag({ picture, text }: { picture: TagPicture; text: string }) {
   );
 }
 
-/** The account drawer: the user's avatar opens a card of the profile and the account entries. */
+/** The account drawer: the user's avatar now, the drawer with the account entries in the render after the first frame. */
 export function RightMenuOrg() {
   const user = useContext(KirtaContext)?.userInfo ?? null;
-  const { open, setOpen, leaveAtOnce } = useDrawerOpen();
+  const drawer = useDrawerOpen();
+  const drawerShown = useAfterFirstPaint();
+  const { colors } = zelThemes;
+  const avatar = user?.avatar ? transformIpfs(user.avatar) : undefined;
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.accountMenu.open}
+        testID="right-menu-open"
+        onPress={() => {
+          void logEventAnalytics('click_Home_right_sidebar');
+          drawer.setOpen(true);
+        }}
+        style={[styles.avatarButton, { borderColor: colors.border_solid, backgroundColor: colors.background_tertiary }]}
+      >
+        {avatar ? <Image source={{ uri: avatar }} style={styles.avatarSmall} /> : null}
+      </Pressable>
+      {drawerShown ? <AccountDrawer {...drawer} /> : null}
+    </>
+  );
+}
+
+/** The card of the profile and the account entries, in the right side drawer. */
+const AccountDrawer = memo(function AccountDrawer({ open, setOpen, leaveAtOnce }: DrawerOpen) {
+  const user = useContext(KirtaContext)?.userInfo ?? null;
   const { isHidden } = useWalletHidden();
   const { navigate } = useToPath();
   const insets = useSafeAreaInsets();
@@ -69,20 +96,7 @@ export function RightMenuOrg() {
   const followers = Number(user?.followerCount ?? 0) || 0;
 
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.accountMenu.open}
-        testID="right-menu-open"
-        onPress={() => {
-          void logEventAnalytics('click_Home_right_sidebar');
-          setOpen(true);
-        }}
-        style={[styles.avatarButton, { borderColor: colors.border_solid, backgroundColor: colors.background_tertiary }]}
-      >
-        {avatar ? <Image source={{ uri: avatar }} style={styles.avatarSmall} /> : null}
-      </Pressable>
-      <SideBar visible={open} sidePostion="right" onHidden={() => setOpen(false)} leaveAtOnce={leaveAtOnce} containerStyle={styles.panel}>
+    <SideBar visible={open} sidePostion="right" onHidden={() => setOpen(false)} leaveAtOnce={leaveAtOnce} containerStyle={styles.panel}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.scroll, { paddingTop: insets.top + d2Px(26) }]}>
           <Pressable accessibilityRole="button" testID="right-menu-card" onPress={go(profileEntry)} style={styles.card}>
             <View style={[styles.avatarLarge, { backgroundColor: colors.background_tertiary }]}>
@@ -100,10 +114,9 @@ export function RightMenuOrg() {
           menuConfigs={[[settings]]}
           style={[styles.bottomBar, { borderTopColor: colors.border_solid, paddingBottom: insets.bottom + d2Px(18) }]}
         />
-      </SideBar>
-    </>
+    </SideBar>
   );
-}
+});
 
 export const RightMenu = themed(RightMenuOrg, 'RightMenu');
 

@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 export interface DrawerOpen {
   open: boolean;
@@ -13,12 +13,14 @@ export function useDrawerOpen(): DrawerOpen {
   const path = usePathname();
   const [open, setOpenFlag] = useState(false);
   const [openedAt, setOpenedAt] = useState<string | null>(null);
-  const setOpen = useCallback(
-    (next: boolean) => {
-      if (next) setOpenedAt(path);
-      setOpenFlag(next);
-    },
-    [path],
-  );
+  // The same setter on every path, so that a closed drawer is not drawn again with each move.
+  const pathRef = useRef(path);
+  useLayoutEffect(() => {
+    pathRef.current = path;
+  }, [path]);
+  const setOpen = useCallback((next: boolean) => {
+    if (next) setOpenedAt(pathRef.current);
+    setOpenFlag(next);
+  }, []);
   return { open, setOpen, leaveAtOnce: openedAt !== null && path !== openedAt };
 }
