@@ -1,6 +1,6 @@
 import { Slot, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { memo, useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { zelThemes } from 'zel-sdk-ui';
 
@@ -27,6 +27,12 @@ const WIDE_PAGE_WIDTH = 430;
 
 // Web pages read this mark of the fixed page width.
 const PAGE_WIDTH_MARK = { dataSet: { 'pc-width': '1' } } as object;
+
+// Drawn once: the path's moves leave them as they are.
+const ShellStatusBar = memo(function ShellStatusBar() {
+  return <StatusBar style="light" />;
+});
+const UpdateModal = memo(VersoinUpdateModal);
 
 function WideLayout() {
   const pathname = usePathname();
@@ -70,9 +76,9 @@ export function RootLayoutNav({ fcmToken, isConnected }: RootLayoutNavProps) {
   if (isPc) return <WideLayout />;
   return (
     <>
-      <StatusBar style="light" />
+      <ShellStatusBar />
       <Slot />
-      <VersoinUpdateModal />
+      <UpdateModal />
     </>
   );
 }

@@ -26,6 +26,10 @@ const AppStack = memo(function AppStack() {
   );
 });
 
+// Drawn again only when their own inputs change, not with each move of the path.
+const BalanceAlert = memo(InsufficientBalanceConfirmAlert);
+const InvitationModal = memo(InviteJoinTribeModal);
+
 const PaymentDialogs = memo(function PaymentDialogs() {
   return (
     <>
@@ -51,8 +55,8 @@ export function AppLayout() {
   return (
     <>
       <AppStack />
-      <InsufficientBalanceConfirmAlert visible={dialogs.balanceAlertVisible} cancel={dialogs.closeBalanceAlert} />
-      <InviteJoinTribeModal visible={dialogs.inviteVisible} tribeName={dialogs.tribeName} cancel={dialogs.closeInvitation} />
+      <BalanceAlert visible={dialogs.balanceAlertVisible} cancel={dialogs.closeBalanceAlert} />
+      <InvitationModal visible={dialogs.inviteVisible} tribeName={dialogs.tribeName} cancel={dialogs.closeInvitation} />
       <PaymentDialogs />
     </>
   );
