@@ -38,7 +38,7 @@ describe('layout accessors', () => {
       return null;
     });
     // Tabs inside a stack, as the app's are.
-    renderRouter({ _layout: () => <Stack />, '(tabs)/_layout': () => <Tabs />, '(tabs)/index': { default: Page }, '(tabs)/other': () => null, '(tabs)/third': () => null }, { initialUrl: '/' });
+    renderRouter({ _layout: () => <Stack />, '(tabs)/_layout': () => <Tabs />, '(tabs)/index': () => <Page />, '(tabs)/other': () => null, '(tabs)/third': () => null }, { initialUrl: '/' });
     act(() => router.navigate('/other'));
     expect(seen.at(-1)).toBe('blur');
     const blurred = seen.length;
