@@ -1,7 +1,7 @@
 import { withTheme } from '@rneui/themed';
 import { BlurView } from 'expo-blur';
 import { usePathname } from 'expo-router';
-import { useMemo, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { d2Px, ZelIcons, zelThemes } from 'zel-sdk-ui';
@@ -22,6 +22,22 @@ function EntryIcon({ entry, active, styles }: { entry: NavigationEntry; active: 
   return <ZelIcons name={entry.icon} size={d2Px(24)} color={active ? colors.content_primary : colors.content_secondary} />;
 }
 
+interface BarEntryProps {
+  entry: NavigationEntry;
+  active: boolean;
+  styles: Styles;
+  onPress(entry: NavigationEntry, active: boolean): void;
+}
+
+// Drawn again only when its own state changes, not with every move between screens.
+const BarEntry = memo(function BarEntry({ entry, active, styles, onPress }: BarEntryProps) {
+  return (
+    <EntryTab entry={entry} active={active} style={styles.entry} onPress={onPress}>
+      <EntryIcon entry={entry} active={active} styles={styles} />
+    </EntryTab>
+  );
+});
+
 /** The phone's tab bar; it takes the navigator's bar properties and navigates by path instead. */
 export function NavigationBarOrg(_props: object) {
   const pathname = usePathname();
@@ -30,14 +46,9 @@ export function NavigationBarOrg(_props: object) {
   const styles = useMemo(() => makeStyles(), []);
   return (
     <BlurView intensity={60} tint="dark" style={[styles.panel, { paddingBottom: d2Px(16) + bottom }]}>
-      {NAVIGATION_ENTRIES.map((entry) => {
-        const active = pathname === entry.path;
-        return (
-          <EntryTab key={entry.name} entry={entry} active={active} style={styles.entry} onPress={press}>
-            <EntryIcon entry={entry} active={active} styles={styles} />
-          </EntryTab>
-        );
-      })}
+      {NAVIGATION_ENTRIES.map((entry) => (
+        <BarEntry key={entry.name} entry={entry} active={pathname === entry.path} styles={styles} onPress={press} />
+      ))}
     </BlurView>
   );
 }
