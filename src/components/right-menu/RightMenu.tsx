@@ -97,23 +97,23 @@ const AccountDrawer = memo(function AccountDrawer({ open, setOpen, leaveAtOnce }
 
   return (
     <SideBar visible={open} sidePostion="right" onHidden={() => setOpen(false)} leaveAtOnce={leaveAtOnce} containerStyle={styles.panel}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.scroll, { paddingTop: insets.top + d2Px(26) }]}>
-          <Pressable accessibilityRole="button" testID="right-menu-card" onPress={go(profileEntry)} style={styles.card}>
-            <View style={[styles.avatarLarge, { backgroundColor: colors.background_tertiary }]}>
-              {avatar ? <Image source={{ uri: avatar }} style={styles.avatarLarge} /> : null}
-            </View>
-            <Text style={[text.bigtext_bold, { color: colors.content_primary }]}>{handle}</Text>
-            <Text style={[text.smalltext_regular, { color: colors.content_tertiary }]}>{user?.nickName ?? ''}</Text>
-            <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>
-              <Text style={[text.smalltext_bold, { color: colors.content_primary }]}>{followers}</Text> {countNoun(followers, 'Follower')}
-            </Text>
-          </Pressable>
-          <MenuSection menuConfigs={[items]} />
-        </ScrollView>
-        <MenuSection
-          menuConfigs={[[settings]]}
-          style={[styles.bottomBar, { borderTopColor: colors.border_solid, paddingBottom: insets.bottom + d2Px(18) }]}
-        />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.scroll, { paddingTop: insets.top + d2Px(26) }]}>
+        <Pressable accessibilityRole="button" testID="right-menu-card" onPress={go(profileEntry)} style={styles.card}>
+          <View style={[styles.avatarLarge, { backgroundColor: colors.background_tertiary }]}>
+            {avatar ? <Image source={{ uri: avatar }} style={styles.avatarLarge} /> : null}
+          </View>
+          <Text style={[text.bigtext_bold, { color: colors.content_primary }]}>{handle}</Text>
+          <Text style={[text.smalltext_regular, { color: colors.content_tertiary }]}>{user?.nickName ?? ''}</Text>
+          <Text style={[text.smalltext_regular, { color: colors.content_secondary }]}>
+            <Text style={[text.smalltext_bold, { color: colors.content_primary }]}>{followers}</Text> {countNoun(followers, 'Follower')}
+          </Text>
+        </Pressable>
+        <MenuSection menuConfigs={[items]} />
+      </ScrollView>
+      <MenuSection
+        menuConfigs={[[settings]]}
+        style={[styles.bottomBar, { borderTopColor: colors.border_solid, paddingBottom: insets.bottom + d2Px(18) }]}
+      />
     </SideBar>
   );
 });
