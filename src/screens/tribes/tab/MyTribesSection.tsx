@@ -4,7 +4,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import type { JoinedTribe } from '@/hooks/joined-tribe-list';
 
 import { CreateTribeBtn } from './CreateTribeBtn';
-import { HorizontalGap, listStyles } from './list-parts';
+import { listStyles, rowListProps } from './list-parts';
 import { MyTribesItem } from './MyTribesItem';
 import { Title } from './Title';
 
@@ -26,12 +26,10 @@ export const MyTribesSection = memo(function MyTribesSection({ rows, onEnd, onCr
     <View testID="tribes-my-tribes">
       <Title text="My Tribes" hideBtn />
       <FlatList
-        horizontal
+        {...rowListProps}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={HorizontalGap}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={empty ? FILLED_ROW : listStyles.rowList}
         onEndReachedThreshold={0.1}
         onEndReached={onEnd}

@@ -5,7 +5,7 @@ import { d2Px, useMemoizedFnCommon } from 'zel-sdk-ui';
 import { useFlatlistPageTurning, type RootMargin } from '@/hooks/layout';
 import type { TribeListRow } from '@/hooks/tribe-list';
 
-import { EndBlank, GAP, HorizontalGap, listStyles } from './list-parts';
+import { EndBlank, GAP, rowListProps } from './list-parts';
 import { RECO_CARD_WIDTH, RecoItem } from './RecoItem';
 import { Title } from './Title';
 
@@ -35,15 +35,12 @@ export const PicksSection = memo(function PicksSection({ rows, rootMargin, onLay
         <View testID="tribes-picks">
           <Title text="Tribe Editor's Picks" icon="Vector" hideBtn />
           <FlatList
-            horizontal
+            {...rowListProps}
             ref={flatListRef}
             data={rows}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            ItemSeparatorComponent={HorizontalGap}
             ListFooterComponent={EndBlank}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={listStyles.rowList}
             onLayout={onLayout}
             onScroll={scrolled}
             scrollEventThrottle={16}

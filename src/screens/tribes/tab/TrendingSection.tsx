@@ -5,7 +5,7 @@ import { d2Px, useMemoizedFnCommon } from 'zel-sdk-ui';
 import { useFlatlistPageTurning, type RootMargin } from '@/hooks/layout';
 import type { TribeRow } from '@/hooks/tools';
 
-import { EndBlank, GAP, HorizontalGap, listStyles } from './list-parts';
+import { EndBlank, GAP, rowListProps } from './list-parts';
 import { Title } from './Title';
 import { TRENDING_ROW_WIDTH, TrendingGroup } from './TrendingGroup';
 
@@ -29,15 +29,12 @@ export const TrendingSection = memo(function TrendingSection({ pairs, rootMargin
         <View testID="tribes-trending">
           <Title text="Trending" hideBtn />
           <FlatList
-            horizontal
+            {...rowListProps}
             ref={flatListRef}
             data={pairs}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            ItemSeparatorComponent={HorizontalGap}
             ListFooterComponent={EndBlank}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={listStyles.rowList}
             onScroll={scrolled}
             scrollEventThrottle={16}
           />

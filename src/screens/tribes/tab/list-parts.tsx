@@ -18,3 +18,11 @@ export const listStyles = StyleSheet.create({
   tileGap: { marginLeft: GAP },
   endBlank: { width: d2Px(32) },
 });
+
+/** What every horizontal list of the tab shares: the gap between items, no indicator, the side padding. */
+export const rowListProps = {
+  horizontal: true,
+  ItemSeparatorComponent: HorizontalGap,
+  showsHorizontalScrollIndicator: false,
+  contentContainerStyle: listStyles.rowList,
+} as const;
