@@ -34,12 +34,15 @@ describe('the Tribes tab against the local peers', () => {
   );
 
   it(
-    'keeps Home and Tribes as drawn when switching between them, and reads the trending tribes once each time Tribes is shown',
+    'keeps Home and Tribes as drawn when switching between them, and reads the trending and the owned tribes once each time Tribes is shown',
     async () => {
       const { page, server } = road.session;
-      const trendingReads: string[] = [];
+      const reads = { trending: 0, owned: 0 };
       const countRead = (request: { url(): string }) => {
-        if (new URL(request.url()).pathname.endsWith('/communities/recommend/recommend_activity')) trendingReads.push(request.url());
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/communities/recommend/recommend_activity')) reads.trending += 1;
+        // The tab's owned tribes, which the tribe drawer's "My Tribes" list shares.
+        if (url.pathname.endsWith('/joining') && url.searchParams.get('ranking') === 'CREATED' && url.searchParams.get('joining_roles') === 'OWNER') reads.owned += 1;
       };
       await page.goto(`${server.url}/home`);
       await page.getByText('Seeded post 3', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
@@ -50,8 +53,9 @@ describe('the Tribes tab against the local peers', () => {
         await tab('My').click();
         await page.getByText('All Tribes', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
         await page.getByTestId('tribes-trending').waitFor({ timeout: ROAD_TIMEOUT });
+        await page.getByText('Create a Tribe', { exact: true }).waitFor({ timeout: ROAD_TIMEOUT });
         await page.waitForLoadState('networkidle');
-        expect([showing, trendingReads.length]).toEqual([showing, showing]);
+        expect([showing, reads]).toEqual([showing, { trending: showing, owned: showing }]);
         await screenshot(page, `tribes-${3 + showing}-shown-${showing}`);
         await tab('Home').click();
         await page.waitForURL(/\/home$/, { timeout: ROAD_TIMEOUT });
@@ -62,7 +66,7 @@ describe('the Tribes tab against the local peers', () => {
       }
       await screenshot(page, 'tribes-6-home-again');
       page.off('request', countRead);
-      expect(trendingReads).toHaveLength(2);
+      expect(reads).toEqual({ trending: 2, owned: 2 });
       expect(road.pageErrors).toEqual([]);
     },
     ROAD_TIMEOUT * 2,

@@ -1,4 +1,3 @@
-import { useFocusEffect } from 'expo-router/react-navigation';
 import { startTransition, useCallback, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,9 +15,12 @@ import { usePfp } from '@/hooks/pfp';
 import { useCreateTribeHidden } from '@/hooks/switches';
 
 import { MyTribesSection } from './MyTribesSection';
+import { ShownReads } from './ShownReads';
 import { TribesBelow } from './TribesBelow';
 
 const HEADER_HEIGHT = d2Px(78);
+// The gate is armed by each showing of the tab, not by its mount.
+const GATE_ARMED_ON_SHOWING = { isUpdate: false };
 
 /**
  * The Tribes tab: owned tribes and creation, Editor's Picks, Trending and the categories. Each
@@ -30,33 +32,32 @@ export function TribesOrg() {
   const insets = useSafeAreaInsets();
   const { colors } = zelThemes;
   const { isCreateTribeHidden, initCreateTribeHidden } = useCreateTribeHidden();
-  const { handleGoCreateTribe, pfpVisible, setPfpVisible, setIsUpdate } = usePfp();
+  const { handleGoCreateTribe, pfpVisible, setPfpVisible, setIsUpdate } = usePfp(GATE_ARMED_ON_SHOWING);
+  const userKey = session?.userInfo?.profileId;
+  // The owned tribes' entry is the tribe drawer's own, read as the header's menu appears; a
+  // visitor has none to read.
   const owned = useJoinedTribeList({
-    profileId: session?.userInfo?.profileId,
+    profileId: userKey,
     limit: 10,
     ranking: RelationRankingEnum.CREATED,
     roles: [RelationRoleEnum.OWNER],
-    isFetch: !!session?.userInfo?.profileId,
+    ...(userKey ? {} : { isFetch: false }),
   });
-  // The tab's first frame holds its header and the owned tribes; the sections below, with their
-  // reads, follow in a render of their own, so that a first visit paints at once.
-  const belowShown = useAfterFirstPaint();
+  // The tab's first frame holds its header and the owned tribes as cached; the showing's reads and
+  // the sections below follow in a render of their own, so that a first visit paints at once.
+  const settled = useAfterFirstPaint();
 
   const { refetch: refetchOwned } = owned;
-  const userKey = session?.userInfo?.profileId;
-  // The navigation library's focus effect: the router's own reads the navigation state, and
-  // would draw the whole tab again on every move between screens.
-  useFocusEffect(
-    useCallback(() => {
-      // The switches and the create gate's presale settings are read again each time the tab is
-      // shown, after it has drawn.
-      startTransition(() => {
-        void initCreateTribeHidden();
-        setIsUpdate(true);
-      });
-      if (userKey) void refetchOwned();
-    }, [initCreateTribeHidden, setIsUpdate, refetchOwned, userKey]),
-  );
+  const readOnShowing = useCallback(() => {
+    // The switches and the create gate's presale settings are read again each time the tab is
+    // shown, after it has drawn.
+    startTransition(() => {
+      void initCreateTribeHidden();
+      setIsUpdate(true);
+    });
+    // A read that the list's mount has under way is this showing's read, not one to replace.
+    if (userKey) void refetchOwned({ cancelRefetch: false });
+  }, [initCreateTribeHidden, setIsUpdate, refetchOwned, userKey]);
 
   const onOwnedEnd = useMemoizedFnCommon(() => {
     if (owned.hasNextPage && !owned.isFetching) void owned.fetchNextPage();
@@ -70,8 +71,9 @@ export function TribesOrg() {
       {header}
       <ScrollView testID="tribes-scroll" showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} style={{ marginTop: HEADER_HEIGHT + insets.top }} contentContainerStyle={styles.sections}>
         {isCreateTribeHidden ? null : <MyTribesSection rows={owned.rows} onEnd={onOwnedEnd} onCreate={onCreate} />}
-        {belowShown ? <TribesBelow logined={logined} userKey={userKey} /> : null}
+        {settled ? <TribesBelow logined={logined} userKey={userKey} /> : null}
       </ScrollView>
+      {settled ? <ShownReads read={readOnShowing} /> : null}
       <PfpModal visible={pfpVisible} onClose={() => setPfpVisible(false)} />
     </View>
   );
