@@ -1,13 +1,13 @@
-import { providers, Wallet } from 'ethers';
-import { EthereumPrivateKeyProvider } from 'platform';
+import { providers } from 'ethers';
+import { EthereumPrivateKeyProvider, KeyWallet } from 'platform';
 
 import { envMap } from '@/constants';
 
 const withPrefix = (privateKey: string) => (privateKey.startsWith('0x') ? privateKey : `0x${privateKey}`);
 
 /** A wallet over the private key, on a JSON-RPC provider of `rpcUrl`. */
-export function getEthersWalletSinger(privateKey: string, rpcUrl: string): Wallet {
-  return new Wallet(withPrefix(privateKey), new providers.StaticJsonRpcProvider(rpcUrl));
+export function getEthersWalletSinger(privateKey: string, rpcUrl: string): KeyWallet {
+  return new KeyWallet(withPrefix(privateKey), new providers.StaticJsonRpcProvider(rpcUrl));
 }
 
 /** An EIP-1193 provider on the environment's chain, holding the key when one is given. */

@@ -1,5 +1,4 @@
-import type { Wallet } from 'ethers';
-import type { EthereumPrivateKeyProvider, SocialUserInfo } from 'platform';
+import type { EthereumPrivateKeyProvider, KeyWallet, SocialUserInfo } from 'platform';
 import { SESSION_ID_KEY } from 'platform';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -18,7 +17,7 @@ export function useWeb3Auth() {
   const [isConnected, setIsConnected] = useState(false);
   const connectedRef = useRef(false);
   const [userInfo, setUserInfo] = useState<SocialUserInfo | null>(null);
-  const [signer, setSigner] = useState<Wallet | null>(null);
+  const [signer, setSigner] = useState<KeyWallet | null>(null);
   const [provider, setProvider] = useState<EthereumPrivateKeyProvider | null>(null);
   const [error, setError] = useState<unknown>(null);
   const [isFetching, setIsFetching] = useState(true);

@@ -1,5 +1,4 @@
-import type { Wallet } from 'ethers';
-import type { EthereumPrivateKeyProvider } from 'platform';
+import type { EthereumPrivateKeyProvider, KeyWallet } from 'platform';
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { isWalletTypeName, WALLET_TYPE } from './tables';
@@ -16,7 +15,7 @@ export interface WalletContextValue {
   disconnect(): Promise<void>;
   connected(...ignored: unknown[]): boolean;
   isFetching: boolean;
-  signer: Wallet | null;
+  signer: KeyWallet | null;
   provider: EthereumPrivateKeyProvider | null;
   socialExtraInfo: { idToken?: string };
   error: unknown;

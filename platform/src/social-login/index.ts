@@ -1,4 +1,6 @@
 export { signIdToken, verifyIdToken } from './id-token';
+export { KeyWallet } from './key-wallet';
+export type { AccountSigner } from './key-wallet';
 export { EthereumPrivateKeyProvider, ProviderRpcError } from './private-key-provider';
 export type { PrivateKeyProviderOptions, ProviderChainConfig, RequestArguments } from './private-key-provider';
 export { SESSION_ID_KEY } from './types';

@@ -1,4 +1,6 @@
-import { providers, utils, Wallet, type TypedDataField } from 'ethers';
+import { providers, utils, type TypedDataField } from 'ethers';
+
+import { KeyWallet } from './key-wallet';
 
 /** The chain as the key provider takes it. */
 export interface ProviderChainConfig {
@@ -47,15 +49,15 @@ const toBytes = (message: string) => (utils.isHexString(message) ? utils.arrayif
 export class EthereumPrivateKeyProvider {
   readonly chainConfig: ProviderChainConfig;
   private readonly rpc: providers.JsonRpcProvider;
-  private readonly wallet: Wallet | undefined;
+  private readonly wallet: KeyWallet | undefined;
 
   constructor({ config, state }: PrivateKeyProviderOptions) {
     this.chainConfig = config.chainConfig;
     this.rpc = new providers.StaticJsonRpcProvider(config.chainConfig.rpcTarget, Number.parseInt(config.chainConfig.chainId, 16));
-    this.wallet = state?.privateKey ? new Wallet(state.privateKey, this.rpc) : undefined;
+    this.wallet = state?.privateKey ? new KeyWallet(state.privateKey, this.rpc) : undefined;
   }
 
-  private signer(): Wallet {
+  private signer(): KeyWallet {
     if (!this.wallet) throw new ProviderRpcError(4100, 'The provider holds no key');
     return this.wallet;
   }

@@ -1,6 +1,7 @@
 import type { TypedDataDomain, TypedDataField } from '@ethersproject/abstract-signer';
 import { Eip1193Bridge } from '@ethersproject/experimental';
-import { providers, utils, VoidSigner, type Wallet } from 'ethers';
+import { providers, utils, VoidSigner } from 'ethers';
+import type { AccountSigner } from 'platform';
 
 import { logger } from '@/logger';
 import { addressOf } from '@/utils/address';
@@ -56,10 +57,10 @@ function readable(hex: string): string {
 
 /** The wallet provider of the app's web pages: the login signer signs, the chain answers reads. */
 export class Eip1193Adapter extends Eip1193Bridge implements ProviderObject {
-  private readonly wallet: Wallet | null;
+  private readonly wallet: AccountSigner | null;
   private readonly options: Eip1193AdapterOptions;
 
-  constructor(signer: Wallet | null, provider: providers.ExternalProvider, options: Eip1193AdapterOptions) {
+  constructor(signer: AccountSigner | null, provider: providers.ExternalProvider, options: Eip1193AdapterOptions) {
     const chain = new providers.Web3Provider(provider);
     super(signer ?? new VoidSigner(utils.hexZeroPad('0x', 20), chain), chain);
     this.wallet = signer;
@@ -87,7 +88,7 @@ export class Eip1193Adapter extends Eip1193Bridge implements ProviderObject {
     }
   }
 
-  private async signerFor(address: unknown, missing: string): Promise<Wallet> {
+  private async signerFor(address: unknown, missing: string): Promise<AccountSigner> {
     if (!this.wallet) throw new Error(missing);
     // Read by the app's one rule; text that is no address at all fails as the library fails it.
     if (this.wallet.address !== (addressOf(address) ?? utils.getAddress(String(address)))) {
