@@ -1,7 +1,7 @@
 import type { Request } from 'playwright-core';
 
 import { screenshot } from '../../tools/web/browser';
-import { peersRoad } from './support/peers-road';
+import { appLoginScreen, peersRoad } from './support/peers-road';
 
 const TIMEOUT = 90000;
 
@@ -17,7 +17,7 @@ describe('the instant-messaging binding of start-up against the local peers', ()
         if (request.url().includes('/backend/v1/customer/im/')) imRequests.push(request);
       });
       await page.goto(`${server.url}/login`);
-      await page.getByText('Continue with Google').waitFor();
+      await appLoginScreen(page);
       expect(imRequests).toEqual([]);
 
       const bound = page.waitForResponse((response) => response.url().includes('/backend/v1/customer/im/bind'), { timeout: TIMEOUT });
